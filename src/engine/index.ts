@@ -1,0 +1,34 @@
+// Public API of the engine layer. The game imports from here only.
+
+export * from "./math";
+export { Emitter, type Handler } from "./events";
+export {
+  Node,
+  isAlive,
+  Z_MAX,
+  Z_MIN,
+  TOUCH_START,
+  TOUCH_MOVE,
+  TOUCH_END,
+  TOUCH_CANCEL,
+  TOUCH_TYPES,
+  type BeginTest,
+  type HitTest,
+  type TouchLike,
+} from "./Node";
+export { Component, type ComponentClass, type CloneMap } from "./Component";
+export { registerComponent, componentClass, componentName, registeredNames } from "./registry";
+export { P, schemaOf, type PropSchema, type PropSpec, type HandlerBinding, type AssetKindName } from "./props";
+export { director, Director, MAX_FRAME_DT, type PhaseName } from "./Director";
+export { scheduler } from "./Scheduler";
+export { sys, clock, useClock } from "./time";
+export { ManualClock, MANUAL_EPOCH_MS, type Clock } from "./clock";
+export { display, DESIGN_WIDTH, DESIGN_HEIGHT } from "./display";
+export { random, Random } from "./random";
+export { storage, MemoryBackend, type StorageBackend } from "./storage";
+export { sfx, music, RecordingAudio, useAudioBackend, audioBackend, type SoundAsset, type AudioBackend, type AudioRecord } from "./audio";
+export { platform, type Runtime, type OsName, type DeviceName, type NativeBridge } from "./platform";
+export { log, type LogLevel, type LogSink } from "./log";
+export { caught, clearCaught, guarded } from "./guard";
+export { deferToFrame } from "./deferred";
+export { resetEngine, onEngineReset, type EngineOptions } from "./reset";

@@ -1,0 +1,63 @@
+// Serialised-property schemas: each component class declares `static props`.
+// Values come from the class field initialisers; prefabs override them.
+
+export type AssetKindName = "prefab" | "frame" | "json" | "sound" | "clip" | "skeleton" | "material" | "scene" | "texture";
+
+export type PropSpec =
+  | { type: "number" }
+  | { type: "int" }
+  | { type: "bool" }
+  | { type: "string" }
+  | { type: "enum"; values: readonly (string | number)[] }
+  | { type: "vec2" }
+  | { type: "colour" }
+  | { type: "node" }
+  | { type: "component"; cls?: string }
+  | { type: "asset"; kind: AssetKindName }
+  | { type: "struct"; cls: StructClass }
+  | { type: "list"; of: PropSpec }
+  | { type: "handlers" };
+
+export type PropSchema = Record<string, PropSpec>;
+
+export interface StructClass {
+  new (): object;
+  props?: PropSchema;
+}
+
+export const P = {
+  number: (): PropSpec => ({ type: "number" }),
+  int: (): PropSpec => ({ type: "int" }),
+  bool: (): PropSpec => ({ type: "bool" }),
+  string: (): PropSpec => ({ type: "string" }),
+  enumOf: (values: readonly (string | number)[]): PropSpec => ({ type: "enum", values }),
+  vec2: (): PropSpec => ({ type: "vec2" }),
+  colour: (): PropSpec => ({ type: "colour" }),
+  node: (): PropSpec => ({ type: "node" }),
+  component: (cls?: string): PropSpec => (cls ? { type: "component", cls } : { type: "component" }),
+  asset: (kind: AssetKindName): PropSpec => ({ type: "asset", kind }),
+  struct: (cls: StructClass): PropSpec => ({ type: "struct", cls }),
+  list: (of: PropSpec): PropSpec => ({ type: "list", of }),
+  /** Prefab-declared event bindings: [{node, component, method, data}]. */
+  handlers: (): PropSpec => ({ type: "handlers" }),
+};
+
+/** A prefab-declared binding to a method of a registered component. */
+export interface HandlerBinding {
+  node: unknown;
+  component: string;
+  method: string;
+  data?: unknown;
+}
+
+/** Merged schema of a class and its ancestors. */
+export function schemaOf(cls: unknown): PropSchema {
+  const chain: PropSchema[] = [];
+  let c: unknown = cls;
+  while (typeof c === "function") {
+    const own = Object.prototype.hasOwnProperty.call(c, "props") ? (c as { props?: PropSchema }).props : undefined;
+    if (own) chain.unshift(own);
+    c = Object.getPrototypeOf(c);
+  }
+  return Object.assign({}, ...chain);
+}

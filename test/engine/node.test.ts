@@ -1,0 +1,119 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { Component, Node, director, resetEngine, registerComponent } from "../../src/engine";
+
+function near(a: number, b: number) {
+  expect(Math.abs(a - b)).toBeLessThan(1e-6);
+}
+
+describe("node transforms", () => {
+  beforeEach(() => resetEngine());
+
+  it.each([
+    { angle: 0, scale: [1, 1], anchor: [0.5, 0.5] },
+    { angle: 30, scale: [2, 0.5], anchor: [0, 0] },
+    { angle: -135, scale: [-1, 3], anchor: [1, 0.25] },
+  ])("world/local round trip at angle $angle scale $scale anchor $anchor", ({ angle, scale, anchor }) => {
+    const a = new Node("a");
+    a.setPosition(100, 50);
+    a.angle = 45;
+    a.setScale(1.5, 1.5);
+    const b = new Node("b");
+    b.setPosition(-20, 30);
+    b.angle = angle;
+    b.setScale(scale[0]!, scale[1]!);
+    b.setAnchor(anchor[0]!, anchor[1]!);
+    b.setSize(40, 60);
+    a.addChild(b);
+    const p = { x: 7, y: -3 };
+    const w = b.toWorld(p);
+    const back = b.toLocal(w);
+    near(back.x, p.x);
+    near(back.y, p.y);
+  });
+
+  it("rotation is counter-clockwise and nested", () => {
+    const a = new Node("a");
+    a.angle = 90;
+    const b = new Node("b");
+    b.setPosition(10, 0);
+    a.addChild(b);
+    const w = b.worldPosition();
+    near(w.x, 0);
+    near(w.y, 10);
+  });
+
+  it("reparent keeps the world position", () => {
+    const root = new Node("root");
+    const p1 = new Node("p1");
+    p1.setPosition(100, 100);
+    p1.setScale(2);
+    const p2 = new Node("p2");
+    p2.setPosition(-50, 20);
+    p2.angle = 30;
+    root.addChild(p1);
+    root.addChild(p2);
+    const c = new Node("c");
+    c.setPosition(5, 5);
+    p1.addChild(c);
+    const before = c.worldPosition();
+    c.reparent(p2, { keepWorldPosition: true });
+    const after = c.worldPosition();
+    near(after.x, before.x);
+    near(after.y, before.y);
+    expect(c.parent).toBe(p2);
+    expect(p2.children[p2.childCount - 1]).toBe(c);
+  });
+});
+
+class Probe extends Component {
+  calls: string[] = [];
+  override onLoad() {
+    this.calls.push("load");
+  }
+  override onEnable() {
+    this.calls.push("enable");
+  }
+  override start() {
+    this.calls.push("start");
+  }
+  override update() {
+    if (!this.calls.includes("update")) this.calls.push("update");
+  }
+  override onDisable() {
+    this.calls.push("disable");
+  }
+  override onDestroy() {
+    this.calls.push("destroy");
+  }
+}
+registerComponent("test.Probe", Probe);
+
+describe("component lifecycle", () => {
+  beforeEach(() => resetEngine());
+
+  it("runs load, enable, start, update, disable, destroy in order", () => {
+    const scene = new Node("Scene");
+    const n = new Node("n");
+    const p = n.add(Probe);
+    scene.addChild(n);
+    expect(p.calls).toEqual([]);
+    director.runScene(scene);
+    expect(p.calls).toEqual(["load", "enable"]);
+    director.tick(1 / 60);
+    expect(p.calls).toEqual(["load", "enable", "start", "update"]);
+    n.active = false;
+    n.active = true;
+    expect(p.calls.filter((c) => c === "load")).toHaveLength(1);
+    n.destroy();
+    expect(p.calls.slice(-2)).toEqual(["disable", "destroy"]);
+    expect(n.isValid).toBe(false);
+    expect(p.isValid).toBe(false);
+  });
+
+  it("get matches subclasses", () => {
+    class Sub extends Probe {}
+    const n = new Node();
+    const s = n.add(Sub);
+    expect(n.get(Probe)).toBe(s);
+  });
+});

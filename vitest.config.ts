@@ -1,0 +1,15 @@
+import { defineConfig } from "vitest/config";
+
+export default defineConfig({
+  test: {
+    include: ["test/**/*.test.ts"],
+    environment: "node",
+    pool: "threads",
+    testTimeout: 60_000,
+    hookTimeout: 120_000,
+    reporters: process.env.TIDORA_JSON_REPORT
+      ? ["default", ["json", { outputFile: process.env.TIDORA_JSON_REPORT }]]
+      : ["default"],
+    benchmark: { include: ["bench/**/*.bench.ts"] },
+  },
+});
