@@ -32,3 +32,4 @@ export { log, type LogLevel, type LogSink } from "./log";
 export { caught, clearCaught, guarded } from "./guard";
 export { deferToFrame } from "./deferred";
 export { resetEngine, onEngineReset, type EngineOptions } from "./reset";
+export { telemetry, type TelemetryRecord } from "./telemetry";
