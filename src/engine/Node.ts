@@ -5,6 +5,7 @@ import { Emitter, type Handler } from "./events";
 import { Mat2D, clamp, DEG, type Colour, type Rect, type Vec2, WHITE, parseHexColour } from "./math";
 import type { Component, ComponentClass } from "./Component";
 import { log } from "./log";
+import * as search from "./search";
 
 export const Z_MIN = -32768;
 export const Z_MAX = 32767;
@@ -716,11 +717,31 @@ export class Node {
     if (i >= 0) this._components.splice(i, 1);
   }
 
-  // ---------- search (the first direct child by exact name) ----------
+  // ---------- search (walks live in search.ts) ----------
 
   child(name: string): Node | null {
     for (const c of this._children) if (c.name === name) return c;
     return null;
+  }
+
+  /** "a/b/c": direct children by exact name, one segment at a time. */
+  path(p: string): Node | null {
+    return search.path(this, p);
+  }
+
+  /** First descendant by exact name, depth-first pre-order, inactive included. */
+  findDeep(name: string): Node | null {
+    return search.findDeep(this, name);
+  }
+
+  /** Every descendant that passes, pre-order. */
+  findAll(pred: (n: Node) => boolean): Node[] {
+    return search.findAll(this, pred);
+  }
+
+  /** Direct children that pass, in order. */
+  childrenWhere(pred: (n: Node) => boolean): Node[] {
+    return search.childrenWhere(this, pred);
   }
 
   toString(): string {

@@ -33,3 +33,19 @@ export { caught, clearCaught, guarded } from "./guard";
 export { deferToFrame } from "./deferred";
 export { resetEngine, onEngineReset, type EngineOptions } from "./reset";
 export { telemetry, type TelemetryRecord } from "./telemetry";
+export { path, findDeep, findAll, childrenWhere, type NodePredicate } from "./search";
+export {
+  Area,
+  PolygonArea,
+  CircleArea,
+  BoxArea,
+  pointInPolygon,
+  polygonsIntersect,
+  segmentsIntersect,
+  areaContainsLocal,
+  areaContainsWorld,
+  worldPolygon,
+  worldRadius,
+  worldCentre,
+  type OffsetOption,
+} from "./geometry";

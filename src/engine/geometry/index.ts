@@ -1,0 +1,16 @@
+// Colliders as geometry: areas and the helpers that query them.
+
+export { Area } from "./Area";
+export { PolygonArea } from "./PolygonArea";
+export { CircleArea } from "./CircleArea";
+export { BoxArea } from "./BoxArea";
+export { pointInPolygon, polygonsIntersect, segmentsIntersect } from "./polygon";
+export {
+  areaContainsLocal,
+  areaContainsWorld,
+  worldPolygon,
+  worldRadius,
+  worldCentre,
+  type OffsetOption,
+} from "./areas";
+export { rectContains, rectIntersects } from "../math";
