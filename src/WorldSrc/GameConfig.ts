@@ -1,0 +1,36 @@
+// Game-wide state shared by the screens and the level scripts.
+
+import type { Rect } from "../engine";
+import { ExcelConfigMgr } from "./ExcelConfig/ExcelConfigMgr";
+import type { ConfigLevel } from "./ExcelConfig/ConfigLevel";
+
+export interface UIBlock {
+  box: Rect;
+  name: string;
+}
+
+export class GameConfig {
+  /** The current mode. */
+  static ChooseLevelType = "0";
+  /** Index of the level on screen in the current mode's list. */
+  static LevelIndex = 0;
+  /** Shows the target slots; nothing in the game turns it on. */
+  static LevelDebug = false;
+  /** Rectangles of the game screen's HUD controls in the level layer's space. */
+  static uiBlockArray: UIBlock[] = [];
+
+  /** The current mode's level ids. */
+  static getLevelIds(): string[] {
+    return ExcelConfigMgr.mapConfigLevelType[GameConfig.ChooseLevelType] ?? [];
+  }
+
+  static getLevelData(index: number): ConfigLevel | null {
+    const id = GameConfig.getLevelIds()[index];
+    return id === undefined ? null : (ExcelConfigMgr.mapConfigLevel[id] ?? null);
+  }
+
+  static getNextLevelId(): number {
+    const next = GameConfig.LevelIndex + 1;
+    return next < GameConfig.getLevelIds().length ? next : -1;
+  }
+}
