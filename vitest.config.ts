@@ -5,6 +5,7 @@ export default defineConfig({
     include: ["test/**/*.test.ts"],
     environment: "node",
     pool: "threads",
+    globalSetup: ["test/web/globalSetup.ts"],
     testTimeout: 60_000,
     hookTimeout: 120_000,
     reporters: process.env.TIDORA_JSON_REPORT

@@ -1,0 +1,3 @@
+export function findChromium(env?: NodeJS.ProcessEnv): string | null;
+export const CHROMIUM_ARGS: string[];
+export const HOW_TO_ENABLE: string;

@@ -1,0 +1,24 @@
+// npm start: builds the web build and serves it on localhost.
+// TIDORA_HOST and TIDORA_PORT change the address (default 127.0.0.1:5173).
+import { execSync } from "node:child_process";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { serveStatic } from "./static-server.mjs";
+
+const root = join(dirname(fileURLToPath(import.meta.url)), "..");
+execSync("node scripts/ensure-deps.mjs", { cwd: root, stdio: "inherit" });
+execSync("npx vite build", { cwd: root, stdio: "inherit" });
+
+const host = process.env.TIDORA_HOST || "127.0.0.1";
+const port = Number(process.env.TIDORA_PORT || 5173);
+if (!Number.isInteger(port) || port < 0 || port > 65535) {
+  console.error(`TIDORA_PORT must be a port number, not "${process.env.TIDORA_PORT}"`);
+  process.exit(1);
+}
+try {
+  const { url } = await serveStatic(join(root, "dist"), { host, port });
+  console.log(`Tidora is served at ${url}  (Ctrl+C to stop)`);
+} catch (e) {
+  console.error(`cannot serve on ${host}:${port}: ${e.message}`);
+  process.exit(1);
+}

@@ -1,0 +1,103 @@
+// The real clock: monotonic time from the page's performance timer, wall time from the
+// browser's date, frames from requestAnimationFrame, system timers from real timeouts.
+
+import { sys, type Clock } from "../engine";
+
+export class BrowserClock implements Clock {
+  private readonly origin = performance.now();
+
+  monotonicMs(): number {
+    return performance.now() - this.origin;
+  }
+
+  nowWallMs(): number {
+    return Date.now();
+  }
+}
+
+/**
+ * Fires the engine's system timers at their due times with one real timeout armed for
+ * the earliest one. Interval timers re-arm themselves, so only new earlier timers matter.
+ */
+export class TimerPump {
+  private handle: ReturnType<typeof setTimeout> | null = null;
+  private armedFor = Infinity;
+
+  constructor(private readonly clock: Clock) {}
+
+  start(): void {
+    sys.onChange = () => this.arm();
+    this.arm();
+  }
+
+  stop(): void {
+    sys.onChange = null;
+    this.disarm();
+  }
+
+  /** Runs whatever is due now (also called at each frame, so a throttled timeout never lags a frame). */
+  runDue(): void {
+    sys.runDue(this.clock.monotonicMs());
+    this.arm();
+  }
+
+  private arm(): void {
+    const due = sys.nextDue();
+    if (due === null) {
+      this.disarm();
+      return;
+    }
+    if (this.handle !== null && due >= this.armedFor) return;
+    this.disarm();
+    this.armedFor = due;
+    const wait = Math.max(0, due - this.clock.monotonicMs());
+    this.handle = setTimeout(this.fire, wait);
+  }
+
+  private disarm(): void {
+    if (this.handle !== null) clearTimeout(this.handle);
+    this.handle = null;
+    this.armedFor = Infinity;
+  }
+
+  private readonly fire = (): void => {
+    this.handle = null;
+    this.armedFor = Infinity;
+    this.runDue();
+  };
+}
+
+/** requestAnimationFrame loop handing the frame time in seconds to `frame`. */
+export class FrameLoop {
+  private last = -1;
+  private running = false;
+  private rafId = 0;
+
+  constructor(private readonly frame: (dt: number) => void) {}
+
+  start(): void {
+    if (this.running) return;
+    this.running = true;
+    this.last = -1;
+    this.rafId = requestAnimationFrame(this.step);
+  }
+
+  stop(): void {
+    this.running = false;
+    cancelAnimationFrame(this.rafId);
+  }
+
+  /** After the page comes back the first frame counts from now, not from the hide. */
+  restartTiming(): void {
+    this.last = -1;
+  }
+
+  private readonly step = (t: number): void => {
+    if (!this.running) return;
+    const dt = this.last < 0 ? 1 / 60 : Math.max(0, (t - this.last) / 1000);
+    this.last = t;
+    // Asked for first, so one failing frame cannot stop the game.
+    this.rafId = requestAnimationFrame(this.step);
+    this.frame(dt);
+  };
+}

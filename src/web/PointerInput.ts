@@ -1,0 +1,96 @@
+// Pointer Events (mouse, pen and touch alike) to engine touches. Each pointer gets the
+// lowest touch id not in use; the canvas captures the pointer so a drag that leaves it still ends.
+
+import type { Vec2 } from "../engine";
+import type { Screen } from "./Screen";
+
+export type TouchPhase = "start" | "move" | "end" | "cancel";
+export type TouchSink = (phase: TouchPhase, id: number, x: number, y: number) => void;
+
+/** Matches the engine's limit of simultaneous touches. */
+const MAX_TOUCHES = 10;
+
+export class PointerInput {
+  private readonly ids = new Map<number, number>();
+  private readonly p: Vec2 = { x: 0, y: 0 };
+  /** Told of every pointer press, before the touch is dispatched (audio unlock). */
+  onGesture: (() => void) | null = null;
+
+  constructor(
+    private readonly screen: Screen,
+    private readonly sink: TouchSink,
+  ) {}
+
+  attach(): void {
+    const c = this.screen.canvas;
+    c.addEventListener("pointerdown", this.down);
+    c.addEventListener("pointermove", this.move);
+    c.addEventListener("pointerup", this.up);
+    c.addEventListener("pointercancel", this.cancel);
+    c.addEventListener("lostpointercapture", this.cancel);
+    c.addEventListener("contextmenu", prevent);
+  }
+
+  /** Cancels every pointer in progress (page hidden). */
+  cancelAll(): void {
+    for (const [pointerId, id] of [...this.ids]) {
+      this.ids.delete(pointerId);
+      this.sink("cancel", id, this.p.x, this.p.y);
+    }
+  }
+
+  private lowestFreeId(): number {
+    for (let id = 0; id < MAX_TOUCHES; id++) {
+      let used = false;
+      for (const v of this.ids.values()) if (v === id) used = true;
+      if (!used) return id;
+    }
+    return -1;
+  }
+
+  private readonly down = (e: PointerEvent): void => {
+    e.preventDefault();
+    this.onGesture?.();
+    if (e.button !== 0 && e.pointerType === "mouse") return;
+    if (this.ids.has(e.pointerId)) return;
+    const id = this.lowestFreeId();
+    if (id < 0) return;
+    this.ids.set(e.pointerId, id);
+    try {
+      this.screen.canvas.setPointerCapture(e.pointerId);
+    } catch {
+      /* pointer already gone */
+    }
+    const p = this.screen.toWorld(e.clientX, e.clientY, this.p);
+    this.sink("start", id, p.x, p.y);
+  };
+
+  private readonly move = (e: PointerEvent): void => {
+    const id = this.ids.get(e.pointerId);
+    if (id === undefined) return;
+    e.preventDefault();
+    const p = this.screen.toWorld(e.clientX, e.clientY, this.p);
+    this.sink("move", id, p.x, p.y);
+  };
+
+  private readonly up = (e: PointerEvent): void => {
+    const id = this.ids.get(e.pointerId);
+    if (id === undefined) return;
+    e.preventDefault();
+    this.ids.delete(e.pointerId);
+    const p = this.screen.toWorld(e.clientX, e.clientY, this.p);
+    this.sink("end", id, p.x, p.y);
+  };
+
+  private readonly cancel = (e: PointerEvent): void => {
+    const id = this.ids.get(e.pointerId);
+    if (id === undefined) return;
+    this.ids.delete(e.pointerId);
+    const p = this.screen.toWorld(e.clientX, e.clientY, this.p);
+    this.sink("cancel", id, p.x, p.y);
+  };
+}
+
+function prevent(e: Event): void {
+  e.preventDefault();
+}

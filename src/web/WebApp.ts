@@ -1,0 +1,96 @@
+// Wires the engine to the page: clock and frames, system timers, storage, audio, input,
+// renderer, page visibility, resizing, and the entries native shells call on the page.
+
+import { director, music, platform, resetEngine, sfx } from "../engine";
+import { BrowserClock, FrameLoop, TimerPump } from "./BrowserClock";
+import { openBrowserStorage } from "./BrowserStorage";
+import { WebAudioBackend } from "./WebAudioBackend";
+import { PointerInput, type TouchSink } from "./PointerInput";
+import { Screen } from "./Screen";
+import { CanvasRenderer } from "./render/CanvasRenderer";
+import { installDrawers } from "./render/installDrawers";
+import { assetUrl } from "./FetchSource";
+
+export interface WebAppOptions {
+  canvas: HTMLCanvasElement;
+  /** Fixed seed for reproducible runs (the page driver); otherwise a fresh one per visit. */
+  seed?: number;
+  /** Where pointer touches go (the engine's touch dispatch). */
+  touches: TouchSink;
+}
+
+export class WebApp {
+  readonly clock = new BrowserClock();
+  readonly screen: Screen;
+  readonly renderer: CanvasRenderer;
+  readonly input: PointerInput;
+  readonly audio: WebAudioBackend;
+  private readonly pump: TimerPump;
+  private readonly loop: FrameLoop;
+  private lastMusicVolume = 1;
+  private lastSfxVolume = 1;
+
+  constructor(opts: WebAppOptions) {
+    this.audio = new WebAudioBackend((clip) => (clip.url ? assetUrl(clip.url) : null));
+    resetEngine({
+      clock: this.clock,
+      storage: openBrowserStorage(),
+      audio: this.audio,
+      seed: opts.seed ?? freshSeed(),
+    });
+    this.screen = new Screen(opts.canvas);
+    this.renderer = new CanvasRenderer(opts.canvas);
+    installDrawers(this.renderer);
+    this.input = new PointerInput(this.screen, opts.touches);
+    this.pump = new TimerPump(this.clock);
+    this.loop = new FrameLoop((dt) => this.frame(dt));
+  }
+
+  start(): void {
+    this.screen.fit();
+    this.input.onGesture = () => this.audio.unlock();
+    this.input.attach();
+    window.addEventListener("keydown", () => this.audio.unlock());
+    window.addEventListener("resize", () => this.screen.fit());
+    document.addEventListener("visibilitychange", () => this.visibilityChanged());
+    // The one fixed entry of the native shells lands on the page's global object.
+    platform.onExpose = (name, fn) => {
+      (window as unknown as Record<string, unknown>)[name] = (...args: unknown[]) => fn(...args);
+    };
+    this.pump.start();
+    this.loop.start();
+  }
+
+  private visibilityChanged(): void {
+    if (document.hidden) {
+      this.input.cancelAll();
+      director.hide();
+      this.audio.suspend();
+    } else {
+      this.loop.restartTiming();
+      this.audio.resume();
+      director.show();
+    }
+  }
+
+  /** One page frame: due timers, the engine frame, then drawing. */
+  private frame(dt: number): void {
+    // Polled each frame: a change of pixel ratio (zoom, moving between screens) fires no resize.
+    this.screen.fit();
+    this.pump.runDue();
+    if (music.volume !== this.lastMusicVolume || sfx.volume !== this.lastSfxVolume) {
+      this.lastMusicVolume = music.volume;
+      this.lastSfxVolume = sfx.volume;
+      this.audio.setVolumes(music.volume, sfx.volume);
+    }
+    director.tick(dt);
+    this.renderer.render(this.screen.pixelScale, director.runningMs / 1000);
+  }
+}
+
+function freshSeed(): number {
+  const a = new Uint32Array(1);
+  crypto.getRandomValues(a);
+  return a[0]! || 1;
+}
+

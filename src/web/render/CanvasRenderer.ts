@@ -1,0 +1,202 @@
+// Canvas 2D renderer of the node tree in drawing order: children with z < 0, the node's own
+// content, then children with z ≥ 0; persistent roots after the scene. Opacity multiplies down
+// the tree; a node's tint colours only its own content. The frame walk allocates nothing.
+
+import { director, type Component, type Node } from "../../engine";
+
+/** Draws one kind of render component. The context is already in the node's space (y up). */
+export type DrawFn<C extends Component = Component> = (r: CanvasRenderer, comp: C, node: Node) => void;
+
+/**
+ * A component that redirects its node's subtree into an offscreen layer and composites it
+ * back (stencil masks). `wants` is asked per frame; `composite` runs on the layer before it
+ * is drawn onto the canvas below.
+ */
+export interface LayerEffect<C extends Component = Component> {
+  wants(comp: C, node: Node): boolean;
+  composite(r: CanvasRenderer, comp: C, node: Node, layer: CanvasRenderingContext2D): void;
+}
+
+type AnyClass = abstract new (...a: never[]) => Component;
+
+interface Layer {
+  canvas: HTMLCanvasElement;
+  ctx: CanvasRenderingContext2D;
+}
+
+export class CanvasRenderer {
+  /** The context drawn into right now (the canvas, or a layer inside a mask). */
+  ctx: CanvasRenderingContext2D;
+  /** Device pixels per design unit. */
+  pixelScale = 1;
+  /** Effective opacity (0..1) of the node being drawn. */
+  alpha = 1;
+  /** Engine time in seconds, for effects that move on their own (particles, shake). */
+  time = 0;
+  background = "#000000";
+  private readonly main: CanvasRenderingContext2D;
+  private readonly drawers = new Map<AnyClass, DrawFn>();
+  private readonly effects = new Map<AnyClass, LayerEffect>();
+  private readonly resolvedDrawers = new Map<AnyClass, DrawFn | null>();
+  private readonly resolvedEffects = new Map<AnyClass, LayerEffect | null>();
+  private readonly layers: Layer[] = [];
+  private depth = 0;
+  private readonly beforeFrame: (() => void)[] = [];
+
+  constructor(readonly canvas: HTMLCanvasElement) {
+    const ctx = canvas.getContext("2d", { alpha: false });
+    if (!ctx) throw new Error("canvas 2D is not available");
+    this.main = ctx;
+    this.ctx = ctx;
+  }
+
+  /** Registers the drawer of a component class (exact class; subclasses register their own or inherit below). */
+  register<C extends Component>(Cls: abstract new (...a: never[]) => C, fn: DrawFn<C>): void {
+    this.drawers.set(Cls, fn as DrawFn);
+    this.resolvedDrawers.clear();
+  }
+
+  registerEffect<C extends Component>(Cls: abstract new (...a: never[]) => C, fx: LayerEffect<C>): void {
+    this.effects.set(Cls, fx as unknown as LayerEffect);
+    this.resolvedEffects.clear();
+  }
+
+  /** Work to do once per frame before drawing (mask rasterising, caches). */
+  onBeforeFrame(fn: () => void): void {
+    this.beforeFrame.push(fn);
+  }
+
+  render(pixelScale: number, timeSeconds: number): void {
+    this.pixelScale = pixelScale;
+    this.time = timeSeconds;
+    for (let i = 0; i < this.beforeFrame.length; i++) this.beforeFrame[i]!();
+    const ctx = this.main;
+    this.ctx = ctx;
+    this.depth = 0;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.globalCompositeOperation = "source-over";
+    ctx.fillStyle = this.background;
+    ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
+    const scene = director.scene;
+    if (scene && scene.isValid) this.drawNode(scene, 1);
+    const kept = director.persistentRoots;
+    for (let i = 0; i < kept.length; i++) this.drawNode(kept[i]!, 1);
+  }
+
+  private drawNode(n: Node, parentAlpha: number): void {
+    if (!n.activeInTree) return;
+    const alpha = (parentAlpha * n.opacity) / 255;
+    if (alpha <= 0) return;
+    const comps = n.components;
+    let fx: LayerEffect | null = null;
+    let fxComp: Component | null = null;
+    for (let i = 0; i < comps.length; i++) {
+      const c = comps[i]!;
+      if (!c.enabled) continue;
+      const e = this.effectFor(c);
+      if (e && e.wants(c, n)) {
+        fx = e;
+        fxComp = c;
+        break;
+      }
+    }
+    if (fx) this.pushLayer();
+    const kids = n.drawOrder;
+    let k = 0;
+    for (; k < kids.length && kids[k]!.z < 0; k++) this.drawNode(kids[k]!, alpha);
+    for (let i = 0; i < comps.length; i++) {
+      const c = comps[i]!;
+      if (!c.enabled) continue;
+      const draw = this.drawerFor(c);
+      if (!draw) continue;
+      this.alpha = alpha;
+      this.ctx.globalAlpha = alpha;
+      this.useNodeSpace(n);
+      draw(this, c, n);
+    }
+    for (; k < kids.length; k++) this.drawNode(kids[k]!, alpha);
+    if (fx && fxComp) this.popLayer(fx, fxComp, n);
+  }
+
+  /** The drawer of a class or of its nearest registered base, resolved once per class. */
+  private drawerFor(c: Component): DrawFn | null {
+    const Cls = c.constructor as AnyClass;
+    let d = this.resolvedDrawers.get(Cls);
+    if (d === undefined) {
+      d = lookUp(this.drawers, Cls);
+      this.resolvedDrawers.set(Cls, d);
+    }
+    return d;
+  }
+
+  private effectFor(c: Component): LayerEffect | null {
+    const Cls = c.constructor as AnyClass;
+    let e = this.resolvedEffects.get(Cls);
+    if (e === undefined) {
+      e = lookUp(this.effects, Cls);
+      this.resolvedEffects.set(Cls, e);
+    }
+    return e;
+  }
+
+  /** Puts the current context into the node's local space, y up, units of design. */
+  useNodeSpace(n: Node): void {
+    const m = n.worldMat;
+    const s = this.pixelScale;
+    this.ctx.setTransform(s * m.a, -s * m.b, s * m.c, -s * m.d, s * m.tx, this.canvas.height - s * m.ty);
+  }
+
+  /** Like useNodeSpace but y down, for text and images: draw at (x, −y − h). */
+  useNodeSpaceFlipped(n: Node): void {
+    const m = n.worldMat;
+    const s = this.pixelScale;
+    this.ctx.setTransform(s * m.a, -s * m.b, -s * m.c, s * m.d, s * m.tx, this.canvas.height - s * m.ty);
+  }
+
+  private pushLayer(): void {
+    const d = this.depth++;
+    let layer = this.layers[d];
+    const w = this.canvas.width;
+    const h = this.canvas.height;
+    if (!layer) {
+      const canvas = document.createElement("canvas");
+      const ctx = canvas.getContext("2d");
+      if (!ctx) throw new Error("canvas 2D is not available");
+      layer = { canvas, ctx };
+      this.layers[d] = layer;
+    }
+    if (layer.canvas.width !== w || layer.canvas.height !== h) {
+      layer.canvas.width = w;
+      layer.canvas.height = h;
+    }
+    const ctx = layer.ctx;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.globalCompositeOperation = "source-over";
+    ctx.clearRect(0, 0, w, h);
+    this.ctx = ctx;
+  }
+
+  private popLayer(fx: LayerEffect, comp: Component, n: Node): void {
+    const layer = this.layers[--this.depth]!;
+    const ctx = layer.ctx;
+    ctx.globalAlpha = 1;
+    fx.composite(this, comp, n, ctx);
+    ctx.globalCompositeOperation = "source-over";
+    const below = this.depth === 0 ? this.main : this.layers[this.depth - 1]!.ctx;
+    this.ctx = below;
+    below.setTransform(1, 0, 0, 1, 0, 0);
+    below.globalAlpha = 1;
+    below.globalCompositeOperation = "source-over";
+    below.drawImage(layer.canvas, 0, 0);
+  }
+}
+
+function lookUp<T>(table: Map<AnyClass, T>, Cls: AnyClass): T | null {
+  for (let p = Cls as unknown; typeof p === "function" && p !== Function.prototype; p = Object.getPrototypeOf(p)) {
+    const hit = table.get(p as AnyClass);
+    if (hit) return hit;
+  }
+  return null;
+}
