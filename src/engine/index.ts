@@ -49,3 +49,4 @@ export {
   worldCentre,
   type OffsetOption,
 } from "./geometry";
+export { tween, TweenBuilder, Tween, stopAllFor, tweenCount, easings, easingFn, type TweenOptions, type Chain, type Lifetime, type Ease, type EaseFn, type EaseName, type TweenProps, type PropValue } from "./tween";

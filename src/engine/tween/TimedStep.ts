@@ -1,0 +1,36 @@
+// Base of the steps that last a while: counts time, eases, hands on the leftover.
+
+import { type EaseFn } from "./easing";
+import { NOT_DONE, TIME_EPS, duration, type Run, type Step } from "./Step";
+
+export abstract class TimedStep implements Step {
+  protected readonly duration: number;
+  private elapsed = 0;
+
+  constructor(
+    seconds: number,
+    protected readonly ease: EaseFn,
+  ) {
+    this.duration = duration(seconds);
+  }
+
+  begin(): void {
+    this.elapsed = 0;
+    this.started();
+  }
+
+  advance(dt: number, _run: Run): number {
+    this.elapsed += dt;
+    if (this.elapsed + TIME_EPS >= this.duration) {
+      this.apply(1, true);
+      return Math.max(0, this.elapsed - this.duration);
+    }
+    this.apply(this.ease(this.elapsed / this.duration), false);
+    return NOT_DONE;
+  }
+
+  protected started(): void {}
+  /** k is the eased progress; `last` marks the finishing write. */
+  protected abstract apply(k: number, last: boolean): void;
+  abstract fresh(): Step;
+}
