@@ -1,0 +1,42 @@
+// System bus names and the small enumerations some levels share.
+
+/** Each member's value is its own name, so the native shells can raise them by name. */
+export const EnumAppSystemEvent = {
+  LoadViewStart: "LoadViewStart",
+  LoadViewEnd: "LoadViewEnd",
+  SaveUserData: "SaveUserData",
+  UpdatePhysicalPower: "UpdatePhysicalPower",
+  ShowToast: "ShowToast",
+  ApkListenerEnum: "ApkListenerEnum",
+  IosListenerEnum: "IosListenerEnum",
+  FinishPrivacyinish: "FinishPrivacyinish",
+} as const;
+export type EnumAppSystemEvent = (typeof EnumAppSystemEvent)[keyof typeof EnumAppSystemEvent];
+
+export function isAppSystemEventName(name: unknown): name is EnumAppSystemEvent {
+  return typeof name === "string" && Object.prototype.hasOwnProperty.call(EnumAppSystemEvent, name);
+}
+
+export enum LevelTwo87Type {
+  None = 0,
+  HG = 1,
+  NZ = 2,
+  MJ = 3,
+  SB = 4,
+  JJD = 5,
+  YNY = 6,
+  MBJY = 7,
+  GS = 8,
+}
+
+export enum LevelTwo109Type {
+  None = 0,
+  HG = 1,
+  NZ = 2,
+  MJ = 3,
+  SB = 4,
+  JJD = 5,
+  YNY = 6,
+  MBJY = 7,
+  GS = 8,
+}

@@ -1,0 +1,10 @@
+// Framework flags.
+
+export class AppFrameConfig {
+  /** While on, the ByteDance adapter answers every rewarded video with success at once. */
+  static TT_VIDEO_GM = false;
+
+  static reset(): void {
+    AppFrameConfig.TT_VIDEO_GM = false;
+  }
+}

@@ -1,0 +1,35 @@
+// Puts every framework service back to its start-of-run state (tests and the driver).
+
+import App from "./App";
+import { AppGameEvent } from "./Core/Event/AppGameEvent";
+import { AppSystemEvent } from "./Core/Event/AppSystemEvent";
+import { AppAudio } from "./Service/AppAudio";
+import { AppGameConfig } from "./Config/AppGameConfig";
+import { AppFrameConfig } from "./Config/AppFrameConfig";
+import { AppSwitch } from "./Config/AppSwitch";
+import { AppOssService } from "./Service/AppOssService";
+import { AppSubResFrame } from "./Service/AppSubResFrame";
+import { AppDialogFrame } from "./SubResFrame/AppDialogFrame";
+import { PhysicalPowerMgr } from "./SubResFrame/PhysicalPowerMgr";
+import { UserStorage } from "./User/UserStorage";
+import { Kx } from "./Platform/Brisolen/Kx";
+import { KxAPI } from "./Platform/Brisolen/KxAPI";
+import { H5APIs } from "./Platform/h5/H5APIs";
+
+export function resetFramework(): void {
+  App.reset();
+  AppGameEvent.clearAll();
+  AppSystemEvent.clearAll();
+  AppAudio.reset();
+  AppGameConfig.reset();
+  AppFrameConfig.reset();
+  AppSwitch.reset();
+  AppOssService.reset();
+  AppSubResFrame.setBundle(null);
+  AppDialogFrame.reset();
+  PhysicalPowerMgr.reset();
+  UserStorage.reset();
+  Kx.reset();
+  KxAPI.reset();
+  H5APIs.simulatedAnswer = null;
+}

@@ -1,0 +1,17 @@
+// The publisher SDK as far as the framework's dialogs and save service touch it.
+// The SDK bridge work fills in the rest.
+
+export interface KxInfo {
+  /** The publisher reports the build as under the host's review. */
+  underCheck: boolean;
+}
+
+export class Kx {
+  static Info: KxInfo = { underCheck: false };
+
+  static hideBanner(): void {}
+
+  static reset(): void {
+    Kx.Info = { underCheck: false };
+  }
+}

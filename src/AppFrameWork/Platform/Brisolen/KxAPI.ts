@@ -1,0 +1,25 @@
+// The only way to the publisher SDK. The framework uses its save upload and the WeChat
+// custom-ad moves; the SDK bridge work fills in the bodies.
+
+import { log } from "../../../engine";
+
+export class KxAPI {
+  /** Logged in at the publisher backend; nothing is uploaded before. */
+  static isLogin = false;
+
+  static saveData(_record: unknown, _after?: () => void): void {
+    if (!KxAPI.isLogin) {
+      log.log("尚未初始化!");
+      return;
+    }
+  }
+
+  static destoryCustomAd(): void {}
+  static createLeft(): void {}
+  static createRight(): void {}
+  static showLeftBanner(): void {}
+
+  static reset(): void {
+    KxAPI.isLogin = false;
+  }
+}

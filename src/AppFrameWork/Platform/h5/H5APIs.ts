@@ -1,0 +1,64 @@
+// The web adapter. There is no ad network on the plain web build, so a rewarded video is a
+// simulated ad on the ad layer: a short countdown, then it may be closed as watched.
+// Under the headless driver the answer is chosen by the driver instead of a player.
+
+import { sys } from "../../../engine";
+import { ApiBase } from "../ApiBase";
+import { EnumVideoAdResult } from "../EnumVideoAdResult";
+import { BuildSettings } from "../../Config/BuildSettings";
+import { AppSystemEvent } from "../../Core/Event/AppSystemEvent";
+import { EnumAppSystemEvent } from "../../AppEnum";
+import { H5AdOverlay, type SimulatedAdAnswer } from "./H5AdOverlay";
+import type { AppListener } from "../../Core/Interface/AppListener";
+import { telemetry } from "../../../engine";
+
+export class H5APIs extends ApiBase {
+  /** Set by the headless driver ("watch", "close", "fail"); null lets the player decide. */
+  static simulatedAnswer: SimulatedAdAnswer | null = null;
+
+  private overlay: H5AdOverlay | null = null;
+
+  override initApp(): void {
+    this.apiObject = null;
+  }
+
+  protected override showVideoAd(reason: string, seq: number): void {
+    const mode = H5APIs.simulatedAnswer;
+    if (mode === "fail") {
+      sys.after(0, () => this.finishVideoAd(EnumVideoAdResult.Failed, seq));
+      return;
+    }
+    this.overlay?.dispose();
+    this.overlay = new H5AdOverlay({
+      kind: "video",
+      title: reason,
+      seconds: BuildSettings.webAdSeconds,
+      auto: mode,
+      onClose: (watched) => {
+        this.overlay = null;
+        this.finishVideoAd(watched ? EnumVideoAdResult.Rewarded : EnumVideoAdResult.ClosedEarly, seq);
+      },
+    });
+    if (!this.overlay.isShown) {
+      this.overlay = null;
+      sys.after(0, () => this.finishVideoAd(EnumVideoAdResult.Failed, seq));
+    }
+  }
+
+  override playInterstitialAd(_listener?: AppListener | null): void {
+    telemetry.report("ad", "interstitial", {});
+    if (H5APIs.simulatedAnswer === "fail") return;
+    new H5AdOverlay({
+      kind: "interstitial",
+      title: "",
+      seconds: BuildSettings.webInterstitialSeconds,
+      auto: H5APIs.simulatedAnswer,
+      onClose: () => undefined,
+    });
+  }
+
+  /** The web build has no host toast: the game's own toast layer shows it. */
+  override showToast(text: string): void {
+    AppSystemEvent.emitEvent(EnumAppSystemEvent.ShowToast, text);
+  }
+}

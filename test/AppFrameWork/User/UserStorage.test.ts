@@ -1,0 +1,146 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { MemoryBackend, platform, storage } from "../../../src/engine";
+import App from "../../../src/AppFrameWork/App";
+import { UserStorage } from "../../../src/AppFrameWork/User/UserStorage";
+import { AppSystemEvent } from "../../../src/AppFrameWork/Core/Event/AppSystemEvent";
+import { Kx } from "../../../src/AppFrameWork/Platform/Brisolen/Kx";
+import { freshRun } from "../setup";
+
+const KEY = "_save_tidora";
+const BAK = KEY + "_bak";
+const BAD = KEY + "_bad";
+const good = JSON.stringify({ levelLock: { "2001": 1 }, levelStarTab: { "2001": 3 }, awemeUser: 1 });
+
+function boot(entries: Record<string, string>) {
+  const backend = new MemoryBackend(entries);
+  const run = freshRun({ storage: backend });
+  App.initApp();
+  UserStorage.readInitData();
+  return { backend, run };
+}
+
+describe("UserStorage reading damaged saves", () => {
+  it.each([
+    { name: "missing", main: undefined, bak: undefined, lock: false, newGame: true, bad: undefined },
+    { name: "the text undefined", main: "undefined", bak: undefined, lock: false, newGame: true, bad: undefined },
+    { name: "truncated JSON", main: good.slice(0, 20), bak: undefined, lock: false, newGame: true, bad: good.slice(0, 20) },
+    { name: "truncated JSON with a backup", main: good.slice(0, 20), bak: good, lock: true, newGame: false, bad: good.slice(0, 20) },
+    { name: "a number", main: "42", bak: good, lock: true, newGame: false, bad: "42" },
+    { name: "an array", main: "[1,2]", bak: undefined, lock: false, newGame: true, bad: "[1,2]" },
+    { name: "a good save", main: good, bak: undefined, lock: true, newGame: false, bad: undefined },
+  ])("$name", ({ main, bak, lock, newGame, bad }) => {
+    const e: Record<string, string> = {};
+    if (main !== undefined) e[KEY] = main;
+    if (bak !== undefined) e[BAK] = bak;
+    const { backend } = boot(e);
+    expect(UserStorage.isInitData).toBe(true);
+    expect(UserStorage.isLevelLockById(2001)).toBe(lock);
+    expect(UserStorage.isNewGame()).toBe(newGame);
+    expect(backend.map.get(BAD)).toBe(bad);
+  });
+
+  it("wrong-typed fields keep their defaults, good ones load", () => {
+    boot({
+      [KEY]: JSON.stringify({ levelLock: "all", levelStarTab: { "2001": "3", "2002": 2 }, awemeUser: "yes", carFoodTime: 500, levelHongDian: { lockLv500: 1 } }),
+    });
+    expect(UserStorage._gameData.levelLock).toEqual({});
+    expect(UserStorage.getLevelStar(2001)).toBe(0);
+    expect(UserStorage.getLevelStar(2002)).toBe(2);
+    expect(UserStorage.isAwemeUser()).toBe(false);
+    expect(UserStorage.getCatFoodTime()).toBe(500);
+    expect(UserStorage.isHongDianByType("lockLv500")).toBe(false);
+  });
+
+  it("a stored record without awemeUser loads with 0", () => {
+    boot({ [KEY]: JSON.stringify({ levelLock: {} }) });
+    expect(UserStorage._gameData.awemeUser).toBe(0);
+  });
+});
+
+describe("UserStorage saving", () => {
+  it("a save writes every field; the previous good text goes to the backup", () => {
+    const { backend } = boot({ [KEY]: good });
+    UserStorage.setLevelLockById(2002);
+    const saved = JSON.parse(backend.map.get(KEY)!);
+    expect(Object.keys(saved).sort()).toEqual(
+      ["physicalData", "platformData", "ttGmId", "levelNum", "moneyNum", "levelLock", "levelHongDian", "levelLockVideo", "levelTipState", "carFoodTime", "carFoodVideoNum", "levelStarTab", "levelHistory", "awemeUser"].sort(),
+    );
+    expect(saved.levelLock).toEqual({ "2001": 1, "2002": 1 });
+    expect(backend.map.get(BAK)).toBe(good);
+  });
+
+  it("a throwing store keeps the last good text and the game goes on", () => {
+    const { backend, run } = boot({ [KEY]: good });
+    backend.failWrites = true;
+    expect(() => UserStorage.setLevelLockById(2002)).not.toThrow();
+    expect(backend.map.get(KEY)).toBe(good);
+    expect(run.logs.some((l) => l.level === "error")).toBe(true);
+    backend.failWrites = false;
+    UserStorage.setLevelStar(2002, 1);
+    expect(JSON.parse(backend.map.get(KEY)!).levelLock["2002"]).toBe(1);
+  });
+
+  it("a save before reading is refused and changes nothing", () => {
+    const backend = new MemoryBackend();
+    const run = freshRun({ storage: backend });
+    UserStorage.saveData();
+    expect(backend.map.size).toBe(0);
+    expect(run.logs.map((l) => l.text)).toContain("存档还未初始化");
+  });
+
+  it("underscore operations wait for SaveUserData", () => {
+    const { backend } = boot({});
+    UserStorage._setLevelLockById(2005);
+    expect(backend.map.get(KEY)).toBeUndefined();
+    AppSystemEvent.emitEvent("SaveUserData");
+    expect(JSON.parse(backend.map.get(KEY)!).levelLock["2005"]).toBe(1);
+  });
+
+  it("best stars are kept", () => {
+    boot({});
+    UserStorage.setLevelStar(2001, 3);
+    UserStorage.setLevelStar(2001, 1);
+    expect(UserStorage.getLevelStar(2001)).toBe(3);
+  });
+
+  it("the lock-video count of a level without entry is 0 and stored", () => {
+    boot({});
+    expect(UserStorage.getLevelLockVideoNumById(7)).toBe(0);
+    expect(UserStorage._gameData.levelLockVideo["7"]).toBe(0);
+  });
+
+  it("on OPPO under review every level counts as open", () => {
+    freshRun();
+    platform.runtime = "oppo";
+    App.initApp();
+    UserStorage.readInitData();
+    expect(UserStorage.isLevelLockById(9999)).toBe(false);
+    Kx.Info.underCheck = true;
+    expect(UserStorage.isLevelLockById(9999)).toBe(true);
+  });
+
+  it("the save text is never written to the console", () => {
+    const { run } = boot({ [KEY]: good });
+    UserStorage.setLevelLockById(3);
+    expect(run.logs.some((l) => l.text.includes("levelLock"))).toBe(false);
+  });
+});
+
+describe("UserStorage server copy", () => {
+  beforeEach(() => {
+    boot({ [KEY]: good });
+  });
+
+  it.each([
+    { name: "malformed text", copy: "{oops", applied: false },
+    { name: "a number", copy: 5, applied: false },
+    { name: "less progress", copy: { levelLock: {} }, applied: false },
+    { name: "more progress", copy: { levelLock: { "2001": 1, "2002": 1 }, levelStarTab: { "2001": 3 } }, applied: true },
+    { name: "more progress as text", copy: JSON.stringify({ levelLock: { "2001": 1, "2003": 1 }, levelStarTab: { "2001": 3 } }), applied: true },
+  ])("$name", ({ copy, applied }) => {
+    UserStorage.loginCallBack(copy);
+    expect(UserStorage.isLevelLockById(2001)).toBe(true);
+    expect(Object.keys(UserStorage._gameData.levelLock).length > 1).toBe(applied);
+    expect(storage.read(KEY) !== good).toBe(applied);
+  });
+});
