@@ -1,0 +1,29 @@
+// Hit testing at touch start: the topmost candidate whose begin test accepts claims.
+
+import type { Node } from "../Node";
+import { TOUCH_START } from "../Node";
+import { guarded } from "../guard";
+import { hitOrder, insideClips } from "./candidates";
+import { makeTouchEvent, type TouchRecord } from "./TouchEvent";
+
+/** Asks one node. A replaced begin test that refuses (or throws) lets the touch fall through. */
+export function accepts(node: Node, t: TouchRecord): boolean {
+  const test = node.beginTest;
+  if (!test) return node.hitTest(t.point);
+  const probe = makeTouchEvent(TOUCH_START, t, node);
+  return guarded(`begin test of "${node.name}"`, () => test(probe, node)) === true;
+}
+
+/** The node that claims a new touch, or null when nothing takes it. */
+export function findClaimer(t: TouchRecord, roots: readonly Node[]): Node | null {
+  // A begin test may change the tree; walk the list as it was when the touch came in.
+  const list = hitOrder(roots);
+  for (let i = 0; i < list.length; i++) {
+    const c = list[i]!;
+    const n = c.node;
+    if (!n.isValid || !n.activeInTree) continue;
+    if (!insideClips(c.clip, t.point)) continue;
+    if (accepts(n, t)) return n;
+  }
+  return null;
+}

@@ -1,0 +1,4 @@
+export { touches, MAX_TOUCHES } from "./touches";
+export type { TouchEvent, TouchType, TouchPhase } from "./TouchEvent";
+export type { TouchTaker } from "./takeover";
+export type { HitClipper } from "./candidates";
