@@ -6,6 +6,7 @@ import { Mat2D, clamp, DEG, type Colour, type Rect, type Vec2, WHITE, parseHexCo
 import type { Component, ComponentClass } from "./Component";
 import { log } from "./log";
 import * as search from "./search";
+import { cloneNode, type CloneOptions } from "./clone";
 
 export const Z_MIN = -32768;
 export const Z_MAX = 32767;
@@ -742,6 +743,11 @@ export class Node {
   /** Direct children that pass, in order. */
   childrenWhere(pred: (n: Node) => boolean): Node[] {
     return search.childrenWhere(this, pred);
+  }
+
+  /** Detached copy of this subtree (see clone.ts for what is left behind). */
+  clone(opts?: CloneOptions): Node {
+    return cloneNode(this, opts);
   }
 
   toString(): string {

@@ -52,3 +52,5 @@ export {
 export { tween, TweenBuilder, Tween, stopAllFor, tweenCount, easings, easingFn, type TweenOptions, type Chain, type Lifetime, type Ease, type EaseFn, type EaseName, type TweenProps, type PropValue } from "./tween";
 export { walkDrawOrder, drawList, drawRoots, type DrawVisitor } from "./drawOrder";
 export { touches, MAX_TOUCHES, type TouchEvent, type TouchType, type TouchPhase, type TouchTaker, type HitClipper } from "./touch";
+export * from "./render";
+export { cloneNode, type CloneOptions } from "./clone";

@@ -1,0 +1,102 @@
+// Textured-triangle hook. A game subclass builds its own geometry in rebuild()
+// (run before drawing after markVertsDirty()) and copies it out in writeInto().
+
+import { Component, type CloneMap } from "../Component";
+import { P, type PropSchema } from "../props";
+import { director } from "../Director";
+import { onEngineReset } from "../reset";
+import type { FrameLike } from "./frame";
+import { MeshBuffer } from "./MeshBuffer";
+
+/** Blend factors of the source and destination colours. */
+export type BlendFactor = "one" | "zero" | "src-alpha" | "one-minus-src-alpha" | "dst-alpha" | "one-minus-dst-alpha";
+
+export abstract class TriangleMesh extends Component {
+  static override props: PropSchema = { texture: P.asset("frame"), useTexture: P.bool() };
+
+  texture: FrameLike | null = null;
+  useTexture = true;
+  blendSrc: BlendFactor = "src-alpha";
+  blendDst: BlendFactor = "one-minus-src-alpha";
+  private _dirty = true;
+  /** Where this mesh landed in the shared buffer on the last pass, or null. */
+  lastSlice: { vertexWordOffset: number; indexOffset: number; firstVertex: number; vertexCount: number; indexCount: number } | null = null;
+
+  get vertsDirty(): boolean {
+    return this._dirty;
+  }
+
+  markVertsDirty(): void {
+    this._dirty = true;
+  }
+
+  /** Rebuild the mesh's own geometry (node space). */
+  protected abstract rebuild(): void;
+
+  /** Copy the geometry into the shared buffer through buffer.request(). */
+  abstract writeInto(buffer: MeshBuffer): void;
+
+  /** Called when the node's world matrix changed since the last pass. */
+  worldMatrixChanged(): void {}
+
+  /** No dynamic atlas here: meshes always draw from their own texture. */
+  atlasFrame(): FrameLike | null {
+    return null;
+  }
+
+  override onEnable(): void {
+    meshPass.meshes.add(this);
+  }
+
+  override onDisable(): void {
+    meshPass.meshes.delete(this);
+  }
+
+  _prepare(): void {
+    if (this._dirty) {
+      this._dirty = false;
+      this.rebuild();
+    }
+  }
+
+  override copyStateFrom(src: this, map: CloneMap): void {
+    super.copyStateFrom(src, map);
+    this.blendSrc = src.blendSrc;
+    this.blendDst = src.blendDst;
+    this._dirty = true;
+  }
+}
+
+/** The headless half of drawing meshes: rebuild and write every frame, so tests can read the buffer. */
+class MeshPass {
+  readonly meshes = new Set<TriangleMesh>();
+  readonly buffer = new MeshBuffer();
+  private seenVersion = new WeakMap<TriangleMesh, number>();
+
+  run(): void {
+    this.buffer.reset();
+    for (const m of this.meshes) {
+      if (!m.isValid || !m.enabledInHierarchy) continue;
+      const v = m.node.transformVersion;
+      if (this.seenVersion.get(m) !== v) {
+        this.seenVersion.set(m, v);
+        m.worldMatrixChanged();
+      }
+      m._prepare();
+      const vc = this.buffer.vertexCount;
+      const ic = this.buffer.indexCount;
+      m.writeInto(this.buffer);
+      m.lastSlice = {
+        vertexWordOffset: vc * 5,
+        indexOffset: ic,
+        firstVertex: vc,
+        vertexCount: this.buffer.vertexCount - vc,
+        indexCount: this.buffer.indexCount - ic,
+      };
+    }
+  }
+}
+
+export const meshPass = new MeshPass();
+director.addPhase("render", () => meshPass.run(), true);
+onEngineReset(() => meshPass.meshes.clear());

@@ -1,0 +1,122 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import {
+  Material,
+  MeshBuffer,
+  Node,
+  ParticleBurst,
+  Sprite,
+  TriangleMesh,
+  director,
+  meshPass,
+  resetEngine,
+  type FrameLike,
+} from "../../../src/engine";
+
+const frame = (name: string, width: number, height: number): FrameLike => ({ kind: "frame", name, width, height });
+
+describe("Sprite", () => {
+  beforeEach(() => resetEngine());
+
+  it.each([
+    ["trimmed", 64, 32],
+    ["custom", 10, 10],
+  ] as const)("%s size mode", (mode, w, h) => {
+    const n = new Node("s");
+    n.setSize(10, 10);
+    const s = n.add(Sprite);
+    s.sizeMode = mode;
+    s.frame = frame("a", 64, 32);
+    expect([n.width, n.height]).toEqual([w, h]);
+  });
+
+  it("clamps fill values and sizes from the frame on request", () => {
+    const n = new Node("s");
+    const s = n.add(Sprite);
+    s.sizeMode = "custom";
+    s.frame = frame("a", 64, 32);
+    s.fillSpan = 1.5;
+    s.fillFrom = -1;
+    expect([s.fillFrom, s.fillSpan]).toEqual([0, 1]);
+    s.sizeFromFrame();
+    expect([n.width, n.height]).toEqual([64, 32]);
+  });
+});
+
+describe("ParticleBurst", () => {
+  beforeEach(() => resetEngine());
+
+  it.each([
+    [0.5, false],
+    [-1, true],
+  ])("duration %d: emitting after 1 s is %s", (duration, emitting) => {
+    const scene = new Node("scene");
+    const p = scene.add(ParticleBurst);
+    p.playOnLoad = false;
+    p.duration = duration;
+    director.runScene(scene);
+    expect(p.isEmitting).toBe(false);
+    p.resetAndPlay();
+    for (let i = 0; i < 60; i++) director.tick(1 / 60);
+    expect(p.isEmitting).toBe(emitting);
+    p.stop();
+    expect(p.isEmitting).toBe(false);
+  });
+});
+
+describe("Material", () => {
+  beforeEach(() => resetEngine());
+
+  it("stores uniforms, takes asset defaults and reads engine time", () => {
+    const scene = new Node("scene");
+    const m = scene.add(Material);
+    m.asset = { kind: "material", effect: "NoiseShake", uniforms: { shakedis: 0, speed: 2 } };
+    m.set("shakedis", 3);
+    expect([m.effect, m.get("shakedis"), m.get("speed"), m.get("nothing")]).toEqual(["NoiseShake", 3, 2, 0]);
+    director.runScene(scene);
+    director.tick(0.5);
+    expect(m.get("time")).toBeCloseTo(0.5);
+    expect(Material.of(scene, 0)).toBe(m);
+    expect(Material.of(scene, 1)).toBeNull();
+  });
+});
+
+class Quad extends TriangleMesh {
+  rebuilds = 0;
+  override rebuild(): void {
+    this.rebuilds++;
+  }
+  override writeInto(buffer: MeshBuffer): void {
+    const s = buffer.request(4, 6);
+    if (!s) return;
+    for (let i = 0; i < 4; i++) buffer.vertices[s.vertexWordOffset + i * 5] = i;
+    buffer.indices.set([0, 1, 2, 0, 2, 3].map((k) => k + s.firstVertex), s.indexOffset);
+  }
+}
+
+describe("TriangleMesh", () => {
+  beforeEach(() => resetEngine());
+
+  it("rebuilds only when marked dirty and writes every frame", () => {
+    const scene = new Node("scene");
+    const a = new Node("a").add(Quad);
+    const b = new Node("b").add(Quad);
+    scene.addChild(a.node);
+    scene.addChild(b.node);
+    director.runScene(scene);
+    director.tick(1 / 60);
+    director.tick(1 / 60);
+    expect(a.rebuilds).toBe(1);
+    expect(meshPass.buffer.vertexCount).toBe(8);
+    expect(Array.from(meshPass.buffer.indices.subarray(6, 12))).toEqual([4, 5, 6, 4, 6, 7]);
+    a.markVertsDirty();
+    director.tick(1 / 60);
+    expect(a.rebuilds).toBe(2);
+  });
+
+  it("a request that does not fit answers null and reports the overrun", () => {
+    const buf = new MeshBuffer(6, 12);
+    expect(buf.request(4, 6)).not.toBeNull();
+    expect(buf.request(4, 6)).toBeNull();
+    expect(buf.overrun).toBe(true);
+  });
+});
