@@ -21,8 +21,9 @@ export class Sprite extends Component {
     fillSpan: P.number(),
   };
 
-  /** trimmed: a new frame resizes the node to the frame; custom: the node keeps its size. */
-  sizeMode: SpriteSizeMode = "trimmed";
+  private _sizeMode: SpriteSizeMode = "trimmed";
+  /** The node's size before the last frame-driven resize while loading. */
+  private sizeBeforeFrame: { w: number; h: number } | null = null;
   /** filled draws only [fillFrom, fillFrom + fillSpan] of the frame along fillDirection. */
   type: SpriteType = "simple";
   fillDirection: FillDirection = "horizontal";
@@ -30,12 +31,27 @@ export class Sprite extends Component {
   private _fillFrom = 0;
   private _fillSpan = 1;
 
+  /** trimmed: a new frame resizes the node to the frame; custom: the node keeps its size. */
+  get sizeMode(): SpriteSizeMode {
+    return this._sizeMode;
+  }
+  set sizeMode(m: SpriteSizeMode) {
+    this._sizeMode = m;
+    // Prefab data may name the frame before "custom": the prefab's own size must survive that.
+    const before = this.sizeBeforeFrame;
+    if (m === "custom" && before && !this._loaded && this.hasNode) this.node.setSize(before.w, before.h);
+    this.sizeBeforeFrame = null;
+  }
+
   get frame(): FrameLike | null {
     return this._frame;
   }
   set frame(f: FrameLike | null) {
     this._frame = f ?? null;
-    if (f && this.sizeMode === "trimmed" && this.hasNode) this.sizeFromFrame();
+    if (f && this._sizeMode === "trimmed" && this.hasNode) {
+      if (!this._loaded && !this.sizeBeforeFrame) this.sizeBeforeFrame = { w: this.node.width, h: this.node.height };
+      this.sizeFromFrame();
+    }
   }
 
   /** Start of the filled part, 0..1 (radial: fraction of a turn from the right, counter-clockwise). */
@@ -62,7 +78,7 @@ export class Sprite extends Component {
   // Copied field by field: going through the frame setter would resize the copy.
   override copyStateFrom(src: this, _map: CloneMap): void {
     this.enabled = src.enabled;
-    this.sizeMode = src.sizeMode;
+    this._sizeMode = src._sizeMode;
     this.type = src.type;
     this.fillDirection = src.fillDirection;
     this._frame = src._frame;

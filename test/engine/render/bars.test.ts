@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { Node, ProgressBar, Slider, TOUCH_MOVE, director, resetEngine } from "../../../src/engine";
+import { Node, ProgressBar, Slider, TOUCH_MOVE, director, resetEngine, touches } from "../../../src/engine";
 
 describe("ProgressBar", () => {
   beforeEach(() => resetEngine());
@@ -54,5 +54,31 @@ describe("Slider", () => {
     s.emit(TOUCH_MOVE, { point: { x: 650, y: 300 } });
     expect(got).toEqual([0.75, 1]);
     expect(h.x).toBe(100);
+  });
+});
+
+describe("Slider through touches", () => {
+  beforeEach(() => resetEngine());
+
+  it("a drag that starts on a handle sticking out of the track moves the value", () => {
+    const scene = new Node("scene");
+    const s = new Node("slider");
+    s.setPosition(500, 300);
+    s.setSize(200, 10);
+    const h = new Node("Handle");
+    h.setSize(40, 40);
+    s.addChild(h);
+    scene.addChild(s);
+    const sl = s.add(Slider);
+    sl.handle = h;
+    sl.value = 0.5;
+    director.runScene(scene);
+    const got: number[] = [];
+    s.on("slide", (x: Slider) => got.push(x.value));
+    expect(touches.dispatch("start", 0, 500, 315)).toBe(h);
+    touches.dispatch("move", 0, 450, 330);
+    touches.dispatch("end", 0, 450, 330);
+    expect(got).toEqual([0.5, 0.25]);
+    expect(h.x).toBe(-50);
   });
 });

@@ -29,6 +29,15 @@ describe("Sprite", () => {
     expect([n.width, n.height]).toEqual([w, h]);
   });
 
+  it("prefab data naming the frame before a custom size mode keeps the prefab size", () => {
+    const n = new Node("s");
+    n.setSize(10, 20);
+    const s = n.add(Sprite);
+    s.frame = frame("a", 64, 32);
+    s.sizeMode = "custom";
+    expect([n.width, n.height]).toEqual([10, 20]);
+  });
+
   it("clamps fill values and sizes from the frame on request", () => {
     const n = new Node("s");
     const s = n.add(Sprite);
