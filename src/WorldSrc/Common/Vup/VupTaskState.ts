@@ -1,0 +1,8 @@
+export enum VupTaskState {
+  Play = 0,
+  Pause = 1,
+  Stop = 2,
+}
+
+/** Kept for the scripts that declare task holders with it; it carries nothing. */
+export interface VupTaskObj {}
