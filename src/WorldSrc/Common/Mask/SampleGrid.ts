@@ -81,6 +81,11 @@ export class SampleGrid {
     this.left = this.points.length;
   }
 
+  /** A grid was built (an empty one counts). */
+  get prepared(): boolean {
+    return this.layers.length > 0;
+  }
+
   get total(): number {
     return this.points.length;
   }

@@ -1,0 +1,93 @@
+// Circle-brush scratch mask: the brush goes into the stencil as shape data and
+// crosses off the sample points under it.
+
+import { areaContainsLocal, PolygonArea, registerComponent, type Vec2 } from "../../../engine";
+import { UIComponentExtend } from "../../_pending/UIComponentExtend";
+import { stencilOf, type MaskLayer } from "../../_pending/stencil";
+import { SampleGrid, type MaskPoint } from "./SampleGrid";
+
+/** Share of the grid that must be wiped where a mask has no rule of its own. */
+export const MASK_FINISH_SHARE = 0.9;
+
+export class Mask extends UIComponentExtend {
+  mask: MaskLayer | null = null;
+  scratchRadiuX = 30;
+  protected grid = new SampleGrid();
+  readonly hidePointsMap: MaskPoint[] = this.grid.points;
+  isFinish = false;
+  dis = 5;
+
+  get hidePointsNum(): number {
+    return this.grid.left;
+  }
+
+  override initView(): void {
+    super.initView();
+    this.mask = stencilOf(this.node);
+  }
+
+  initMask(radius: number): void {
+    this.scratchRadiuX = radius;
+    const node = this.node;
+    const col = node.get(PolygonArea);
+    const probe: Vec2 = { x: 0, y: 0 };
+    this.grid.build(
+      node.width,
+      node.height,
+      this.dis,
+      (px, py) => {
+        probe.x = px;
+        probe.y = py;
+        return this.keepPoint(probe, col);
+      },
+      (x, y) => ({ x, y }),
+    );
+  }
+
+  /** Candidate filter: inside the node's collider (less its offset), or every point without one. */
+  protected keepPoint(p: Vec2, col: PolygonArea | null): boolean {
+    return !col || areaContainsLocal(col, p, { applyOffset: true });
+  }
+
+  setscratchRadiuX(r: number): void {
+    this.scratchRadiuX = r;
+  }
+
+  commonFuncPos(p: Vec2): boolean {
+    this.mask?.shape.fillCircle(p.x, p.y, this.scratchRadiuX);
+    this.calcScratchArea(p);
+    return true;
+  }
+
+  calcScratchArea(p: Vec2): void {
+    this.grid.wipeCircle(p.x, p.y, this.scratchRadiuX);
+    this.checkFinish();
+  }
+
+  /** The finish rule of the class. */
+  protected checkFinish(): void {
+    const g = this.grid;
+    // at least 90% wiped; counted on what is left so float shares never fall just short
+    if (!this.isFinish && g.prepared && g.left <= Math.floor(g.total * (1 - MASK_FINISH_SHARE) + 1e-9)) this.isFinish = true;
+  }
+
+  JustCheckFinishi(): void {
+    if (this.isFinish || this.grid.left > 0) return;
+    this.isFinish = true;
+    this.node.active = false;
+    this.emitListenerEvent("finish", this);
+  }
+
+  /** Clears the brush marks and covers the grid again: tools brush one mask for several layers. */
+  reset(): void {
+    this.mask?.shape.erase();
+    this.grid.recover();
+    this.isFinish = false;
+  }
+
+  getPro(): number {
+    return this.grid.progress();
+  }
+}
+
+registerComponent("Mask", Mask);

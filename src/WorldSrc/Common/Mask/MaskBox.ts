@@ -1,0 +1,6 @@
+import { registerComponent } from "../../../engine";
+import { BoxMaskBase } from "./BoxMaskBase";
+
+export class MaskBox extends BoxMaskBase {}
+
+registerComponent("MaskBox", MaskBox);

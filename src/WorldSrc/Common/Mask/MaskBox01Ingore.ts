@@ -1,0 +1,6 @@
+import { registerComponent } from "../../../engine";
+import { BoxIngoreBase } from "./BoxIngoreBase";
+
+export class MaskBox01Ingore extends BoxIngoreBase {}
+
+registerComponent("MaskBox01Ingore", MaskBox01Ingore);
