@@ -15,7 +15,7 @@ import {
   TOUCH_START,
   type Vec2,
 } from "../../engine";
-import type { TouchEvent } from "../_pending/touch";
+import type { TouchEvent } from "../../engine";
 import type { DragLevel } from "../Level/DragLevel";
 
 export type DragStart = (startPos: Vec2, startAngle: number) => void;

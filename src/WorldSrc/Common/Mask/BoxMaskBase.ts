@@ -2,15 +2,15 @@
 // stamped into the stencil and crosses off the grid points it covers.
 
 import { areaContainsLocal, type Node, P, PolygonArea, type PropSchema, type Vec2 } from "../../../engine";
-import { UIComponentExtend } from "../../_pending/UIComponentExtend";
-import { stencilOf, type MaskLayer } from "../../_pending/stencil";
+import { UIComponentExtend } from "../../../AppFrameWork/Component/UIComponentExtend";
+import { MaskStencil, stencilOf } from "./MaskStencil";
 import { MASK_FINISH_SHARE } from "./Mask";
 import { SampleGrid, type MaskPoint } from "./SampleGrid";
 
 export abstract class BoxMaskBase extends UIComponentExtend {
   static override props: PropSchema = { testP: P.asset("prefab") };
 
-  mask: MaskLayer | null = null;
+  mask: MaskStencil | null = null;
   gw = 0;
   gh = 0;
   colPol: PolygonArea | null = null;

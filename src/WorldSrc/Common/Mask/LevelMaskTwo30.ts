@@ -1,7 +1,7 @@
 // A group of masks that a level checks by the names of the nodes in a step.
 
 import { P, registerComponent, type Node, type PropSchema } from "../../../engine";
-import { UIComponentExtend } from "../../_pending/UIComponentExtend";
+import { UIComponentExtend } from "../../../AppFrameWork/Component/UIComponentExtend";
 import { Mask } from "./Mask";
 
 export class LevelMaskTwo30 extends UIComponentExtend {

@@ -9,10 +9,11 @@ import {
   PolygonArea,
   registerComponent,
   type PropSchema,
+  type StencilMask,
   type Vec2,
 } from "../../../engine";
-import { UIComponentExtend } from "../../_pending/UIComponentExtend";
-import { stencilOf, type MaskLayer, type ShapeSink } from "../../_pending/stencil";
+import { UIComponentExtend } from "../../../AppFrameWork/Component/UIComponentExtend";
+import { MaskStencil, stencilOf } from "./MaskStencil";
 import { SampleGrid, type MaskPoint } from "./SampleGrid";
 
 const LEFT_SHARE = 0.3;
@@ -24,8 +25,8 @@ export class LevelTwo_Mask extends UIComponentExtend {
   num = 0;
   rect: Node | null = null;
   pointCount = 0;
-  graphics: ShapeSink | null = null;
-  mask: MaskLayer | null = null;
+  graphics: StencilMask | null = null;
+  mask: MaskStencil | null = null;
   isFinish = false;
   protected grid = new SampleGrid();
   readonly hidePointsMap: MaskPoint[] = this.grid.points;

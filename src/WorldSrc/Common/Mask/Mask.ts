@@ -2,15 +2,15 @@
 // crosses off the sample points under it.
 
 import { areaContainsLocal, PolygonArea, registerComponent, type Vec2 } from "../../../engine";
-import { UIComponentExtend } from "../../_pending/UIComponentExtend";
-import { stencilOf, type MaskLayer } from "../../_pending/stencil";
+import { UIComponentExtend } from "../../../AppFrameWork/Component/UIComponentExtend";
+import { MaskStencil, stencilOf } from "./MaskStencil";
 import { SampleGrid, type MaskPoint } from "./SampleGrid";
 
 /** Share of the grid that must be wiped where a mask has no rule of its own. */
 export const MASK_FINISH_SHARE = 0.9;
 
 export class Mask extends UIComponentExtend {
-  mask: MaskLayer | null = null;
+  mask: MaskStencil | null = null;
   scratchRadiuX = 30;
   protected grid = new SampleGrid();
   readonly hidePointsMap: MaskPoint[] = this.grid.points;

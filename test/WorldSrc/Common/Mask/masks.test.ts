@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Component, log, Node, PolygonArea, resetEngine } from "../../../../src/engine";
+import { handlerApp } from "../../../../src/AppFrameWork/Core/Interface/AppListener";
 import { Mask } from "../../../../src/WorldSrc/Common/Mask/Mask";
 import { Mask3 } from "../../../../src/WorldSrc/Common/Mask/Mask3";
 import { Mask5 } from "../../../../src/WorldSrc/Common/Mask/Mask5";
@@ -89,7 +90,7 @@ describe("circle masks", () => {
   it("Mask5 is finished with 5 left, sends finish once", () => {
     const m = maskOn(Mask5, 100, 0); // 11 points
     const events: string[] = [];
-    m.onListenerEventView((_s: unknown, e: unknown) => events.push(String(e)));
+    m.onListenerEventView(handlerApp((_s: unknown, e: unknown) => events.push(String(e)), null));
     m.dis = 10;
     m.initMask(1);
     for (let x = -50; x <= 0; x += 10) m.commonFuncPos({ x, y: 0 });
@@ -128,7 +129,7 @@ describe("circle masks", () => {
     expect(m.hidePointsMap).toHaveLength(121 - 9);
     expect(m.hidePointsMap.some((p) => p.x === 0 && p.y === 0)).toBe(false);
     const events: unknown[] = [];
-    m.onListenerEventView((_s: unknown, e: unknown) => events.push(e));
+    m.onListenerEventView(handlerApp((_s: unknown, e: unknown) => events.push(e), null));
     m.commonFuncPos({ x: 0, y: 0 });
     m.commonFuncPos({ x: 0, y: 0 });
     expect(m.isFinish).toBe(true);
@@ -144,7 +145,7 @@ describe("circle masks", () => {
     m.calcScratchArea({ x: 0, y: 0 });
     const events: unknown[] = [];
     m.isFinish = false;
-    m.onListenerEventView((_s: unknown, e: unknown) => events.push(e));
+    m.onListenerEventView(handlerApp((_s: unknown, e: unknown) => events.push(e), null));
     m.JustCheckFinishi();
     expect(m.node.active).toBe(false);
     expect(events).toEqual(["finish"]);
@@ -162,7 +163,7 @@ describe("circle masks", () => {
     group.maskList = [a, b];
     a.commonFuncPos({ x: 0, y: 0 });
     const seen: unknown[] = [];
-    group.onListenerEventView((_s: unknown, _e: unknown, p: unknown) => seen.push(p));
+    group.onListenerEventView(handlerApp((_s: unknown, _e: unknown, p: unknown) => seen.push(p), null));
     expect(group.checknodesfinishi([a.node, b.node], true)).toBe(false);
     expect(seen).toEqual([a]);
     b.commonFuncPos({ x: 0, y: 0 });
