@@ -6,7 +6,7 @@ import { P, type PropSchema } from "../props";
 import { director } from "../Director";
 import { onEngineReset } from "../reset";
 import type { FrameLike } from "./frame";
-import { MeshBuffer } from "./MeshBuffer";
+import { MeshBuffer, WORDS_PER_VERTEX } from "./MeshBuffer";
 
 /** Blend factors of the source and destination colours. */
 export type BlendFactor = "one" | "zero" | "src-alpha" | "one-minus-src-alpha" | "dst-alpha" | "one-minus-dst-alpha";
@@ -87,7 +87,7 @@ class MeshPass {
       const ic = this.buffer.indexCount;
       m.writeInto(this.buffer);
       m.lastSlice = {
-        vertexWordOffset: vc * 5,
+        vertexWordOffset: vc * WORDS_PER_VERTEX,
         indexOffset: ic,
         firstVertex: vc,
         vertexCount: this.buffer.vertexCount - vc,
@@ -98,5 +98,6 @@ class MeshPass {
 }
 
 export const meshPass = new MeshPass();
-director.addPhase("render", () => meshPass.run(), true);
+// Drawing goes on while the director is paused (the console sits over a live picture).
+director.addPhase("render", () => meshPass.run(), false);
 onEngineReset(() => meshPass.meshes.clear());
