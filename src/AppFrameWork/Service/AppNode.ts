@@ -1,6 +1,6 @@
 // Node helpers: relative positions, prefab instances, full-screen stretch.
 
-import { display, log, Node, type Component, type Vec2 } from "../../engine";
+import { Align, log, Node, type Component, type Vec2 } from "../../engine";
 
 type Ctor<T> = abstract new (...a: never[]) => T;
 
@@ -30,21 +30,9 @@ export class AppNode {
 
   /** Stretches the node over the whole screen (all four edges at 0). */
   static addWidgetAlignAll(node: Node): void {
-    AppNode.stretch(node);
-    if (!node.data.has("alignAll")) {
-      node.data.set("alignAll", true);
-      display.events.on("resize", () => node.isValid && AppNode.stretch(node));
-    }
-  }
-
-  private static stretch(node: Node): void {
-    const v = display.visible;
-    const parent = node.parent;
-    const w = parent ? parent.width : v.width;
-    const h = parent ? parent.height : v.height;
-    node.setSize(w, h);
-    // the layers sit at the centre of the screen (or of their parent)
-    if (parent) node.setPosition((0.5 - parent.anchorX) * w + (node.anchorX - 0.5) * w, (0.5 - parent.anchorY) * h + (node.anchorY - 0.5) * h);
-    else node.setPosition(node.anchorX * w, node.anchorY * h);
+    const a = node.get(Align) ?? node.add(Align);
+    a.alignLeft = a.alignRight = a.alignTop = a.alignBottom = true;
+    a.left = a.right = a.top = a.bottom = 0;
+    a.applyNow();
   }
 }
