@@ -1,0 +1,89 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { Node, resetEngine } from "../../../src/engine";
+import App from "../../../src/AppFrameWork/App";
+import { callApp, type AppListener } from "../../../src/AppFrameWork/Core/Interface/AppListener";
+import { GameCatMgr, type CatTimerLevel } from "../../../src/WorldSrc/Manager/GameCatMgr";
+import { ExcelConfigMgr } from "../../../src/WorldSrc/ExcelConfig/ExcelConfigMgr";
+
+function level(gameTime: number): CatTimerLevel & { log: string[] } {
+  const log: string[] = [];
+  return {
+    log,
+    data: { gameTime },
+    setLevelPause: () => log.push("pause"),
+    setLevelRecover: () => log.push("recover"),
+    addVideoFish: () => log.push("fish"),
+  };
+}
+
+describe("cat timer", () => {
+  beforeEach(() => {
+    resetEngine();
+    App.reset();
+    ExcelConfigMgr.configConstant = { CatWarningTime: "5" };
+    GameCatMgr.initManager(new Node("butCat"));
+  });
+
+  it.each([
+    { gameTime: 500, fish: 17, bar: 20 },
+    { gameTime: 30, fish: 1, bar: 30 },
+    { gameTime: 90, fish: 3, bar: 30 },
+    { gameTime: 1100, fish: 37, bar: 20 },
+  ])("a limit of $gameTime s makes $fish fish, first bar $bar s", ({ gameTime, fish, bar }) => {
+    GameCatMgr.initLevelBase(level(gameTime));
+    expect(GameCatMgr.gameFishNum).toBe(fish);
+    expect(GameCatMgr.gameBarTime).toBeCloseTo(bar);
+    expect(GameCatMgr.getFishTimes()).toBeCloseTo(gameTime);
+  });
+
+  it("counts fish and bar into the seconds left", () => {
+    GameCatMgr.gameFishNum = 2;
+    GameCatMgr.gameBarTime = 12;
+    expect(GameCatMgr.getFishTimes()).toBe(42);
+    GameCatMgr.gameFishNum = 0;
+    expect(GameCatMgr.getFishTimes()).toBe(0);
+  });
+
+  it("answers true in the very update that empties the last bar, without refilling it", () => {
+    GameCatMgr.initLevelBase(level(30));
+    expect(GameCatMgr.updateTime(29.5)).toBe(false);
+    expect(GameCatMgr.isCatMoveState).toBe(1);
+    expect(GameCatMgr.updateTime(0.6)).toBe(true);
+    expect(GameCatMgr.gameFishNum).toBe(0);
+    expect(GameCatMgr.gameBarTime).toBe(0);
+  });
+
+  it("takes a queued reduction larger than the bar from the next fish", () => {
+    GameCatMgr.initLevelBase(level(90));
+    GameCatMgr.gameBarTime = 10;
+    GameCatMgr.reduceTime(15);
+    expect(GameCatMgr.updateTime(0)).toBe(false);
+    expect(GameCatMgr.gameFishNum).toBe(2);
+    expect(GameCatMgr.gameBarTime).toBe(30);
+    expect(GameCatMgr.tempReduceTime).toBe(5);
+    GameCatMgr.updateTime(1);
+    expect(GameCatMgr.gameBarTime).toBe(24);
+    expect(GameCatMgr.tempReduceTime).toBe(0);
+  });
+
+  it("warns only in the last seconds of the limit", () => {
+    GameCatMgr.initLevelBase(level(30));
+    expect(GameCatMgr.isCarWarning()).toBe(false);
+    GameCatMgr.updateTime(25);
+    expect(GameCatMgr.isCarWarning()).toBe(true);
+  });
+
+  it.each([
+    { answer: 0, fish: 6, log: ["pause", "recover", "fish"] },
+    { answer: 1, fish: 1, log: ["pause", "recover"] },
+    { answer: 2, fish: 1, log: ["pause", "recover"] },
+  ])("the cat video answered $answer leaves $fish fish", ({ answer, fish, log }) => {
+    const l = level(30);
+    GameCatMgr.initLevelBase(l);
+    const spy = vi.spyOn(App.api, "playVideoAd").mockImplementation((listener: AppListener | null | undefined) => callApp(listener, answer));
+    GameCatMgr.playVideo();
+    expect(spy.mock.calls[0]![1]).toBe("增加猫粮");
+    expect(GameCatMgr.gameFishNum).toBe(fish);
+    expect(l.log).toEqual(log);
+  });
+});
