@@ -54,3 +54,4 @@ export { walkDrawOrder, drawList, drawRoots, type DrawVisitor } from "./drawOrde
 export { touches, MAX_TOUCHES, type TouchEvent, type TouchType, type TouchPhase, type TouchTaker, type HitClipper } from "./touch";
 export * from "./render";
 export { cloneNode, type CloneOptions } from "./clone";
+export { Button, Toggle, ToggleGroup, InputBlocker, ScrollBox, SCROLL_START, runHandlers } from "./ui";

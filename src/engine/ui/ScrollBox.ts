@@ -1,0 +1,207 @@
+// Scroll box: its node is the viewport, `contentNode` (somewhere below) moves inside it.
+// Drags are clamped to the content, with no inertia. Hits outside the viewport miss
+// everything inside it, and a drag that starts on a cell is taken over once it clearly runs
+// along a scroll axis.
+
+import { Component } from "../Component";
+import { P, type PropSchema } from "../props";
+import { registerComponent } from "../registry";
+import { Node, TOUCH_CANCEL, TOUCH_END, TOUCH_MOVE, TOUCH_START } from "../Node";
+import { clamp, type Vec2 } from "../math";
+import type { TouchEvent } from "../touch/TouchEvent";
+import type { TouchTaker } from "../touch/takeover";
+import type { HitClipper } from "../touch/candidates";
+
+/** World units a finger travels along an axis before the box takes the touch from a cell. */
+export const SCROLL_START = 10;
+
+interface Box {
+  minX: number;
+  minY: number;
+  maxX: number;
+  maxY: number;
+}
+
+interface Glide {
+  from: Vec2;
+  to: Vec2;
+  duration: number;
+  t: number;
+}
+
+export class ScrollBox extends Component implements TouchTaker, HitClipper {
+  static override props: PropSchema = {
+    contentNode: P.node(),
+    horizontal: P.bool(),
+    vertical: P.bool(),
+  };
+
+  contentNode: Node | null = null;
+  horizontal = false;
+  vertical = true;
+
+  private dragging = -1;
+  private glide: Glide | null = null;
+
+  override get takesTouch(): boolean {
+    return this.enabled;
+  }
+
+  get clipsHits(): boolean {
+    return true;
+  }
+
+  override onEnable(): void {
+    const n = this.node;
+    n.on(TOUCH_START, this.onStart, this);
+    n.on(TOUCH_MOVE, this.onMove, this);
+    n.on(TOUCH_END, this.onRelease, this);
+    n.on(TOUCH_CANCEL, this.onRelease, this);
+  }
+
+  override onDisable(): void {
+    this.node.off(undefined, undefined, this);
+    this.dragging = -1;
+  }
+
+  // ---------- offsets ----------
+
+  /** How far the content is scrolled: x to the right from its left end, y down from its top. */
+  get offset(): Vec2 {
+    const b = this.contentBox();
+    if (!b) return { x: 0, y: 0 };
+    const v = this.node.localRect();
+    return { x: v.x - b.minX, y: b.maxY - (v.y + v.height) };
+  }
+
+  get maxOffset(): Vec2 {
+    const b = this.contentBox();
+    if (!b) return { x: 0, y: 0 };
+    const v = this.node.localRect();
+    return { x: Math.max(0, b.maxX - b.minX - v.width), y: Math.max(0, b.maxY - b.minY - v.height) };
+  }
+
+  /** Jumps to an offset (clamped); stops a glide. */
+  scrollTo(offset: Partial<Vec2>): void {
+    this.glide = null;
+    if (this.place(this.clampOffset(offset))) this.node.emit("scrolling", this);
+  }
+
+  /** Glides to an offset (clamped) over `s` seconds of engine time, easing out. */
+  glideTo(offset: Partial<Vec2>, s: number): void {
+    const to = this.clampOffset(offset);
+    if (!(s > 0)) {
+      this.scrollTo(to);
+      return;
+    }
+    this.glide = { from: this.offset, to, duration: s, t: 0 };
+  }
+
+  get gliding(): boolean {
+    return this.glide !== null;
+  }
+
+  stopGlide(): void {
+    this.glide = null;
+  }
+
+  override update(dt: number): void {
+    const g = this.glide;
+    if (!g) return;
+    g.t += dt;
+    const k = Math.min(1, g.t / g.duration);
+    const e = 1 - (1 - k) ** 3;
+    if (k >= 1) this.glide = null;
+    this.place({ x: g.from.x + (g.to.x - g.from.x) * e, y: g.from.y + (g.to.y - g.from.y) * e });
+    this.node.emit("scrolling", this);
+  }
+
+  private clampOffset(o: Partial<Vec2>): Vec2 {
+    const cur = this.offset;
+    const max = this.maxOffset;
+    return { x: clamp(o.x ?? cur.x, 0, max.x), y: clamp(o.y ?? cur.y, 0, max.y) };
+  }
+
+  /** Content corners in the viewport's local space. */
+  private contentBox(): Box | null {
+    const c = this.contentNode;
+    if (!c || !c.isValid || !this.hasNode) return null;
+    const r = c.localRect();
+    const b: Box = { minX: Infinity, minY: Infinity, maxX: -Infinity, maxY: -Infinity };
+    const p = { x: 0, y: 0 };
+    for (const x of [r.x, r.x + r.width])
+      for (const y of [r.y, r.y + r.height]) {
+        this.node.toLocal(c.toWorld({ x, y }, p), p);
+        b.minX = Math.min(b.minX, p.x);
+        b.minY = Math.min(b.minY, p.y);
+        b.maxX = Math.max(b.maxX, p.x);
+        b.maxY = Math.max(b.maxY, p.y);
+      }
+    return b;
+  }
+
+  /** Moves the content so that it sits at this offset; answers whether it moved. */
+  private place(to: Vec2): boolean {
+    const c = this.contentNode;
+    const parent = c?.parent;
+    if (!c || !c.isValid || !parent) return false;
+    const cur = this.offset;
+    // Offset x grows as the content moves left, offset y as it moves up.
+    const v = { x: -(to.x - cur.x), y: to.y - cur.y };
+    if (v.x === 0 && v.y === 0) return false;
+    const a = parent.toLocal(this.node.toWorld({ x: 0, y: 0 }));
+    const b = parent.toLocal(this.node.toWorld(v));
+    c.setPosition(c.x + b.x - a.x, c.y + b.y - a.y);
+    return true;
+  }
+
+  // ---------- touches ----------
+
+  private onStart(e: TouchEvent): void {
+    if (e.node !== this.node || this.dragging >= 0) return;
+    this.dragging = e.id;
+    this.glide = null;
+  }
+
+  private onMove(e: TouchEvent): void {
+    if (e.node !== this.node) return;
+    // After a takeover the box owns a touch it never saw start.
+    if (this.dragging < 0) {
+      this.dragging = e.id;
+      this.glide = null;
+    }
+    if (e.id !== this.dragging) return;
+    const a = this.node.toLocal(e.prevPoint);
+    const b = this.node.toLocal(e.point);
+    const cur = this.offset;
+    const to = {
+      x: this.horizontal ? cur.x - (b.x - a.x) : cur.x,
+      y: this.vertical ? cur.y + (b.y - a.y) : cur.y,
+    };
+    const max = this.maxOffset;
+    this.place({ x: clamp(to.x, 0, max.x), y: clamp(to.y, 0, max.y) });
+    this.node.emit("scrolling", this);
+  }
+
+  private onRelease(e: TouchEvent): void {
+    if (e.node !== this.node || e.id !== this.dragging) return;
+    this.dragging = -1;
+  }
+
+  /** Takes over a touch claimed inside the content once it runs along an enabled axis. */
+  takeOverTouch(e: TouchEvent, claimer: Node): boolean {
+    if (!this.enabledInHierarchy || this.dragging >= 0) return false;
+    const c = this.contentNode;
+    if (!c || !c.isValid || !isInside(claimer, c)) return false;
+    const dx = Math.abs(e.point.x - e.startPoint.x);
+    const dy = Math.abs(e.point.y - e.startPoint.y);
+    return (this.vertical && dy > SCROLL_START && dy > dx) || (this.horizontal && dx > SCROLL_START && dx > dy);
+  }
+}
+
+function isInside(n: Node, ancestor: Node): boolean {
+  for (let p: Node | null = n; p; p = p.parent) if (p === ancestor) return true;
+  return false;
+}
+
+registerComponent("core.ScrollBox", ScrollBox);
