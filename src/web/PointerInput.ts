@@ -1,14 +1,10 @@
 // Pointer Events (mouse, pen and touch alike) to engine touches. Each pointer gets the
 // lowest touch id not in use; the canvas captures the pointer so a drag that leaves it still ends.
 
-import type { Vec2 } from "../engine";
+import { touches, type TouchPhase, type Vec2 } from "../engine";
 import type { Screen } from "./Screen";
 
-export type TouchPhase = "start" | "move" | "end" | "cancel";
 export type TouchSink = (phase: TouchPhase, id: number, x: number, y: number) => void;
-
-/** Matches the engine's limit of simultaneous touches. */
-const MAX_TOUCHES = 10;
 
 export class PointerInput {
   private readonly ids = new Map<number, number>();
@@ -31,21 +27,9 @@ export class PointerInput {
     c.addEventListener("contextmenu", prevent);
   }
 
-  /** Cancels every pointer in progress (page hidden). */
-  cancelAll(): void {
-    for (const [pointerId, id] of [...this.ids]) {
-      this.ids.delete(pointerId);
-      this.sink("cancel", id, this.p.x, this.p.y);
-    }
-  }
-
-  private lowestFreeId(): number {
-    for (let id = 0; id < MAX_TOUCHES; id++) {
-      let used = false;
-      for (const v of this.ids.values()) if (v === id) used = true;
-      if (!used) return id;
-    }
-    return -1;
+  /** Forgets every pointer in progress: the engine cancels their touches when the page hides. */
+  forgetAll(): void {
+    this.ids.clear();
   }
 
   private readonly down = (e: PointerEvent): void => {
@@ -53,7 +37,7 @@ export class PointerInput {
     this.onGesture?.();
     if (e.button !== 0 && e.pointerType === "mouse") return;
     if (this.ids.has(e.pointerId)) return;
-    const id = this.lowestFreeId();
+    const id = touches.freeId();
     if (id < 0) return;
     this.ids.set(e.pointerId, id);
     try {

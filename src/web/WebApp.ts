@@ -1,11 +1,11 @@
 // Wires the engine to the page: clock and frames, system timers, storage, audio, input,
 // renderer, page visibility, resizing, and the entries native shells call on the page.
 
-import { director, music, platform, resetEngine, sfx } from "../engine";
+import { director, music, platform, resetEngine, sfx, touches } from "../engine";
 import { BrowserClock, FrameLoop, TimerPump } from "./BrowserClock";
 import { openBrowserStorage } from "./BrowserStorage";
 import { WebAudioBackend } from "./WebAudioBackend";
-import { PointerInput, type TouchSink } from "./PointerInput";
+import { PointerInput } from "./PointerInput";
 import { Screen } from "./Screen";
 import { CanvasRenderer } from "./render/CanvasRenderer";
 import { installDrawers } from "./render/installDrawers";
@@ -15,8 +15,6 @@ export interface WebAppOptions {
   canvas: HTMLCanvasElement;
   /** Fixed seed for reproducible runs (the page driver); otherwise a fresh one per visit. */
   seed?: number;
-  /** Where pointer touches go (the engine's touch dispatch). */
-  touches: TouchSink;
 }
 
 export class WebApp {
@@ -41,7 +39,7 @@ export class WebApp {
     this.screen = new Screen(opts.canvas);
     this.renderer = new CanvasRenderer(opts.canvas);
     installDrawers(this.renderer);
-    this.input = new PointerInput(this.screen, opts.touches);
+    this.input = new PointerInput(this.screen, (phase, id, x, y) => touches.dispatch(phase, id, x, y));
     this.pump = new TimerPump(this.clock);
     this.loop = new FrameLoop((dt) => this.frame(dt));
   }
@@ -63,7 +61,7 @@ export class WebApp {
 
   private visibilityChanged(): void {
     if (document.hidden) {
-      this.input.cancelAll();
+      this.input.forgetAll();
       director.hide();
       this.audio.suspend();
     } else {

@@ -11,7 +11,6 @@ const seedText = params.get("seed");
 const app = new WebApp({
   canvas,
   seed: withDriver && seedText ? Number(seedText) || 1 : undefined,
-  touches: () => {},
 });
 app.start();
 

@@ -2,7 +2,10 @@
 // content, then children with z ≥ 0; persistent roots after the scene. Opacity multiplies down
 // the tree; a node's tint colours only its own content. The frame walk allocates nothing.
 
-import { director, type Component, type Node } from "../../engine";
+import { walkDrawOrder, type Component, type DrawVisitor, type HitClipper, type Node } from "../../engine";
+
+const CLIPPED = 1;
+const LAYERED = 2;
 
 /** Draws one kind of render component. The context is already in the node's space (y up). */
 export type DrawFn<C extends Component = Component> = (r: CanvasRenderer, comp: C, node: Node) => void;
@@ -73,38 +76,67 @@ export class CanvasRenderer {
     const ctx = this.main;
     this.ctx = ctx;
     this.depth = 0;
+    this.level = 0;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.globalCompositeOperation = "source-over";
     ctx.fillStyle = this.background;
     ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
-    const scene = director.scene;
-    if (scene && scene.isValid) this.drawNode(scene, 1);
-    const kept = director.persistentRoots;
-    for (let i = 0; i < kept.length; i++) this.drawNode(kept[i]!, 1);
+    walkDrawOrder(this.visitor);
   }
 
-  private drawNode(n: Node, parentAlpha: number): void {
-    if (!n.activeInTree) return;
+  // The walk's visitor, made once: per node a level on the alpha stack, and flags for what
+  // enter() opened (a clip, a layer) so leave() closes the same.
+  private level = 0;
+  private alphas = new Float64Array(64);
+  private opened = new Uint8Array(64);
+  private fxOf: (Component | null)[] = [];
+  private readonly visitor: DrawVisitor = {
+    enter: (n) => this.enter(n),
+    content: (n) => this.content(n),
+    leave: (n) => this.leave(n),
+  };
+
+  private enter(n: Node): boolean {
+    const parentAlpha = this.level === 0 ? 1 : this.alphas[this.level - 1]!;
     const alpha = (parentAlpha * n.opacity) / 255;
-    if (alpha <= 0) return;
-    const comps = n.components;
-    let fx: LayerEffect | null = null;
+    if (alpha <= 0) return false;
+    if (this.level >= this.alphas.length) this.growStacks();
+    const lv = this.level++;
+    this.alphas[lv] = alpha;
+    let flags = 0;
     let fxComp: Component | null = null;
+    const comps = n.components;
     for (let i = 0; i < comps.length; i++) {
       const c = comps[i]!;
       if (!c.enabled) continue;
-      const e = this.effectFor(c);
-      if (e && e.wants(c, n)) {
-        fx = e;
-        fxComp = c;
-        break;
+      if ((c as unknown as Partial<HitClipper>).clipsHits === true && (flags & CLIPPED) === 0) {
+        // Viewports (scroll boxes) show their content only inside their rectangle.
+        const ctx = this.ctx;
+        ctx.save();
+        this.useNodeSpace(n);
+        ctx.beginPath();
+        ctx.rect(-n.anchorX * n.width, -n.anchorY * n.height, n.width, n.height);
+        ctx.clip();
+        flags |= CLIPPED;
+      }
+      if (!fxComp) {
+        const e = this.effectFor(c);
+        if (e && e.wants(c, n)) fxComp = c;
       }
     }
-    if (fx) this.pushLayer();
-    const kids = n.drawOrder;
-    let k = 0;
-    for (; k < kids.length && kids[k]!.z < 0; k++) this.drawNode(kids[k]!, alpha);
+    if (fxComp) {
+      this.pushLayer();
+      flags |= LAYERED;
+    }
+    this.opened[lv] = flags;
+    this.fxOf[lv] = fxComp;
+    return true;
+  }
+
+  private content(n: Node): void {
+    const alpha = this.alphas[this.level - 1]!;
+    const comps = n.components;
     for (let i = 0; i < comps.length; i++) {
       const c = comps[i]!;
       if (!c.enabled) continue;
@@ -115,8 +147,26 @@ export class CanvasRenderer {
       this.useNodeSpace(n);
       draw(this, c, n);
     }
-    for (; k < kids.length; k++) this.drawNode(kids[k]!, alpha);
-    if (fx && fxComp) this.popLayer(fx, fxComp, n);
+  }
+
+  private leave(n: Node): void {
+    const lv = --this.level;
+    const flags = this.opened[lv]!;
+    if (flags & LAYERED) {
+      const c = this.fxOf[lv]!;
+      this.popLayer(this.effectFor(c)!, c, n);
+      this.fxOf[lv] = null;
+    }
+    if (flags & CLIPPED) this.ctx.restore();
+  }
+
+  private growStacks(): void {
+    const a = new Float64Array(this.alphas.length * 2);
+    a.set(this.alphas);
+    this.alphas = a;
+    const o = new Uint8Array(this.opened.length * 2);
+    o.set(this.opened);
+    this.opened = o;
   }
 
   /** The drawer of a class or of its nearest registered base, resolved once per class. */
@@ -138,6 +188,17 @@ export class CanvasRenderer {
       this.resolvedEffects.set(Cls, e);
     }
     return e;
+  }
+
+  private fontCtx: CanvasRenderingContext2D | null = null;
+  private fontNow = "";
+
+  /** Sets the font of the current context unless it already has it (parsing fonts is not free). */
+  setFont(font: string): void {
+    if (this.fontCtx === this.ctx && this.fontNow === font) return;
+    this.ctx.font = font;
+    this.fontCtx = this.ctx;
+    this.fontNow = font;
   }
 
   /** Puts the current context into the node's local space, y up, units of design. */
