@@ -1,6 +1,6 @@
 // Shown until the game's start scene exists: a dark screen saying the game is loading.
 
-import { director, Node } from "../engine";
+import { director, Label, Node } from "../engine";
 
 export function runLoadingScene(): void {
   const root = new Node("LoadingScene");
@@ -8,5 +8,8 @@ export function runLoadingScene(): void {
   root.addChild(canvas);
   const text = new Node("loading");
   canvas.addChild(text);
+  const label = text.add(Label);
+  label.fontSize = 40;
+  label.text = "游戏加载中…";
   director.runScene(root);
 }

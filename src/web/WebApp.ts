@@ -1,7 +1,7 @@
 // Wires the engine to the page: clock and frames, system timers, storage, audio, input,
 // renderer, page visibility, resizing, and the entries native shells call on the page.
 
-import { director, music, platform, resetEngine, sfx, touches } from "../engine";
+import { director, music, platform, resetEngine, setTextMeasurer, sfx, touches } from "../engine";
 import { BrowserClock, FrameLoop, TimerPump } from "./BrowserClock";
 import { openBrowserStorage } from "./BrowserStorage";
 import { WebAudioBackend } from "./WebAudioBackend";
@@ -9,6 +9,7 @@ import { PointerInput } from "./PointerInput";
 import { Screen } from "./Screen";
 import { CanvasRenderer } from "./render/CanvasRenderer";
 import { installDrawers } from "./render/installDrawers";
+import { CanvasTextMeasurer } from "./render/CanvasTextMeasurer";
 import { assetUrl } from "./FetchSource";
 
 export interface WebAppOptions {
@@ -36,6 +37,8 @@ export class WebApp {
       audio: this.audio,
       seed: opts.seed ?? freshSeed(),
     });
+    // Before any label exists, so every size is measured with the fonts that are drawn.
+    setTextMeasurer(new CanvasTextMeasurer());
     this.screen = new Screen(opts.canvas);
     this.renderer = new CanvasRenderer(opts.canvas);
     installDrawers(this.renderer);

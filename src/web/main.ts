@@ -1,25 +1,27 @@
-// Browser entry: engine on the page, then the game's start (or a test scene for the page driver).
+// Browser entry: engine on the page, then the game's start (or, for the page driver, a test scene).
 
 import { WebApp } from "./WebApp";
 import { startGame } from "./startGame";
 
 const params = new URLSearchParams(location.search);
 const withDriver = params.has("driver");
-const canvas = document.getElementById("game") as HTMLCanvasElement;
-
 const seedText = params.get("seed");
+
 const app = new WebApp({
-  canvas,
+  canvas: document.getElementById("game") as HTMLCanvasElement,
   seed: withDriver && seedText ? Number(seedText) || 1 : undefined,
 });
 app.start();
 
-const testScene = withDriver ? params.get("scene") : null;
 if (withDriver) {
-  void import("./pageDriver").then((m) => m.installPageDriver(app));
-}
-if (testScene) {
-  void import("./testScenes/index").then((m) => m.runTestScene(testScene));
+  // Loaded before the game starts so the driver's log misses nothing; not part of a normal visit.
+  const { installPageDriver } = await import("./pageDriver");
+  installPageDriver();
+  const scene = params.get("scene");
+  if (scene) {
+    const { runTestScene } = await import("./testScenes/index");
+    runTestScene(scene, params, app);
+  } else startGame();
 } else {
   startGame();
 }

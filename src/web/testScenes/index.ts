@@ -1,7 +1,28 @@
-// Scenes for the browser tests only, loaded by the page driver with ?driver&scene=NAME.
+// Scenes for the browser tests only, opened with ?driver&scene=NAME. Never part of the game.
 
-import { log } from "../../engine";
+import { director, log, Node } from "../../engine";
+import { dragTest } from "./dragTest";
+import { stencilTest } from "./stencilTest";
+import { benchScene } from "./benchScene";
+import type { WebApp } from "../WebApp";
 
-export function runTestScene(name: string): void {
-  log.error(`unknown test scene "${name}"`);
+type Build = (canvas: Node, params: URLSearchParams, app: WebApp) => void;
+
+const scenes: Record<string, Build> = {
+  dragtest: dragTest,
+  stenciltest: stencilTest,
+  bench: benchScene,
+};
+
+export function runTestScene(name: string, params: URLSearchParams, app: WebApp): void {
+  const build = scenes[name];
+  if (!build) {
+    log.error(`unknown test scene "${name}"`);
+    return;
+  }
+  const root = new Node(`test:${name}`);
+  const canvas = new Node("Canvas");
+  root.addChild(canvas);
+  director.runScene(root);
+  build(canvas, params, app);
 }

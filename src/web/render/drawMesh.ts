@@ -1,0 +1,58 @@
+// Textured triangles: each triangle of the mesh's slice of the shared buffer is clipped and
+// drawn with the affine map from its texture coordinates, in the node's space. Without a
+// loaded texture the triangles are filled with their first vertex's colour.
+
+import { meshPass, WORDS_PER_VERTEX, type Node, type TriangleMesh } from "../../engine";
+import type { CanvasRenderer } from "./CanvasRenderer";
+import { imageFor } from "./ImageCache";
+import { rgbaCss } from "./drawShapes";
+
+export function drawMesh(r: CanvasRenderer, mesh: TriangleMesh, n: Node): void {
+  const slice = mesh.lastSlice;
+  if (!slice || slice.indexCount < 3) return;
+  const buf = meshPass.buffer;
+  const v = buf.vertices;
+  const words = buf.vertexWords;
+  const idx = buf.indices;
+  const tex = mesh.useTexture && mesh.texture?.url ? imageFor(mesh.texture.url) : null;
+  const ctx = r.ctx;
+  const tw = tex ? tex.naturalWidth : 0;
+  const th = tex ? tex.naturalHeight : 0;
+  const end = slice.indexOffset + slice.indexCount - 2;
+  for (let k = slice.indexOffset; k < end; k += 3) {
+    const i0 = (slice.firstVertex + idx[k]!) * WORDS_PER_VERTEX;
+    const i1 = (slice.firstVertex + idx[k + 1]!) * WORDS_PER_VERTEX;
+    const i2 = (slice.firstVertex + idx[k + 2]!) * WORDS_PER_VERTEX;
+    const x0 = v[i0]!, y0 = v[i0 + 1]!;
+    const x1 = v[i1]!, y1 = v[i1 + 1]!;
+    const x2 = v[i2]!, y2 = v[i2 + 1]!;
+    ctx.save();
+    ctx.beginPath();
+    ctx.moveTo(x0, y0);
+    ctx.lineTo(x1, y1);
+    ctx.lineTo(x2, y2);
+    ctx.closePath();
+    if (!tex) {
+      const c = words[i0 + 4]!;
+      ctx.fillStyle = rgbaCss(c & 255, (c >>> 8) & 255, (c >>> 16) & 255, (c >>> 24) & 255);
+      ctx.fill();
+      ctx.restore();
+      continue;
+    }
+    ctx.clip();
+    // Texture pixels (u·w, v·h) → node space: solve the affine map through the three corners.
+    const u0 = v[i0 + 2]! * tw, w0 = v[i0 + 3]! * th;
+    const u1 = v[i1 + 2]! * tw, w1 = v[i1 + 3]! * th;
+    const u2 = v[i2 + 2]! * tw, w2 = v[i2 + 3]! * th;
+    const det = (u1 - u0) * (w2 - w0) - (u2 - u0) * (w1 - w0);
+    if (det !== 0) {
+      const a = ((x1 - x0) * (w2 - w0) - (x2 - x0) * (w1 - w0)) / det;
+      const b = ((y1 - y0) * (w2 - w0) - (y2 - y0) * (w1 - w0)) / det;
+      const c = ((x2 - x0) * (u1 - u0) - (x1 - x0) * (u2 - u0)) / det;
+      const d = ((y2 - y0) * (u1 - u0) - (y1 - y0) * (u2 - u0)) / det;
+      ctx.transform(a, b, c, d, x0 - a * u0 - c * w0, y0 - b * u0 - d * w0);
+      ctx.drawImage(tex, 0, 0);
+    }
+    ctx.restore();
+  }
+}

@@ -1,0 +1,97 @@
+// Sprites: the frame's image over the node's rectangle, or, without an image, the placeholder
+// (a rounded rectangle in the frame's colour with the frame's name as caption). Filled sprites
+// show only [fillFrom, fillFrom + fillSpan] along their direction.
+
+import { Material, type Node, type Sprite, type FrameLike } from "../../engine";
+import type { CanvasRenderer } from "./CanvasRenderer";
+import { captionOn, colourOfName, cssOfPacked, isWhite, multiplyPacked, pack } from "./colours";
+import { fontOf } from "./fonts";
+import { imageFor, tintedImage } from "./ImageCache";
+
+const TAU = Math.PI * 2;
+
+export function drawSprite(r: CanvasRenderer, s: Sprite, n: Node): void {
+  const f = s.frame;
+  const w = n.width;
+  const h = n.height;
+  if (!f || w === 0 || h === 0) return;
+  const x0 = -n.anchorX * w;
+  const y0 = -n.anchorY * h;
+  const ctx = r.ctx;
+  shake(r, n);
+  const filled = s.type === "filled";
+  if (filled) {
+    if (s.fillSpan <= 0) return;
+    ctx.save();
+    clipFill(ctx, s, x0, y0, w, h);
+  }
+  const img = f.url ? imageFor(f.url) : null;
+  if (img) {
+    r.useNodeSpaceFlipped(n);
+    shake(r, n);
+    const tint = n.tint;
+    const src = isWhite(tint) ? img : tintedImage(f.url!, img, tint);
+    ctx.drawImage(src, x0, -(y0 + h), w, h);
+  } else {
+    drawPlaceholder(r, f, n, x0, y0, w, h);
+  }
+  if (filled) ctx.restore();
+}
+
+/** The rounded rectangle and caption that stand in for missing art. */
+export function drawPlaceholder(r: CanvasRenderer, f: FrameLike, n: Node, x0: number, y0: number, w: number, h: number): void {
+  const ctx = r.ctx;
+  const base = multiplyPacked(frameColour(f), n.tint);
+  ctx.fillStyle = cssOfPacked(base);
+  const radius = Math.min(12, Math.abs(w) / 6, Math.abs(h) / 6);
+  ctx.beginPath();
+  ctx.roundRect(x0, y0, w, h, radius);
+  ctx.fill();
+  const name = f.name;
+  if (!name) return;
+  const size = Math.max(8, Math.min(32, Math.abs(h) * 0.3, (Math.abs(w) * 0.9) / Math.max(1, name.length * 0.6)));
+  r.useNodeSpaceFlipped(n);
+  shake(r, n);
+  r.setFont(fontOf(size, false));
+  ctx.fillStyle = captionOn(base);
+  ctx.textAlign = "center";
+  ctx.textBaseline = "middle";
+  ctx.fillText(name, x0 + w / 2, -(y0 + h / 2), Math.abs(w) * 0.95);
+}
+
+function frameColour(f: FrameLike): number {
+  return f.colour ? pack(f.colour) : colourOfName(f.name);
+}
+
+/** Clips to the filled part; the context is in node space, y up. */
+function clipFill(ctx: CanvasRenderingContext2D, s: Sprite, x0: number, y0: number, w: number, h: number): void {
+  const from = s.fillFrom;
+  const span = Math.min(s.fillSpan, 1);
+  ctx.beginPath();
+  if (s.fillDirection === "horizontal") ctx.rect(x0 + from * w, y0, span * w, h);
+  else if (s.fillDirection === "vertical") ctx.rect(x0, y0 + from * h, w, span * h);
+  else {
+    const cx = x0 + w / 2;
+    const cy = y0 + h / 2;
+    const rad = Math.hypot(w, h);
+    ctx.moveTo(cx, cy);
+    ctx.arc(cx, cy, rad, from * TAU, (from + span) * TAU, false);
+    ctx.closePath();
+  }
+  ctx.clip();
+}
+
+/** NoiseShake imitation: a jitter of up to "shakedis" units that changes every frame of time. */
+function shake(r: CanvasRenderer, n: Node): void {
+  const m = n.get(Material);
+  if (!m || !m.enabled || m.effect !== "NoiseShake") return;
+  const d = m.get("shakedis");
+  if (!(d > 0)) return;
+  const t = Math.floor(r.time * 60);
+  r.ctx.translate(d * (hash(t * 2) * 2 - 1), d * (hash(t * 2 + 1) * 2 - 1));
+}
+
+function hash(i: number): number {
+  const s = Math.sin(i * 12.9898 + 78.233) * 43758.5453;
+  return s - Math.floor(s);
+}
