@@ -55,3 +55,4 @@ export { touches, MAX_TOUCHES, type TouchEvent, type TouchType, type TouchPhase,
 export * from "./render";
 export { cloneNode, type CloneOptions } from "./clone";
 export { Button, Toggle, ToggleGroup, InputBlocker, ScrollBox, SCROLL_START, runHandlers } from "./ui";
+export * from "./assets";
