@@ -1,25 +1,14 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { director, log, Node, PolygonArea, resetEngine, TOUCH_END, TOUCH_MOVE, TOUCH_START, type Vec2 } from "../../../src/engine";
+import { director, log, Node, PolygonArea, resetEngine, TOUCH_END, TOUCH_MOVE, TOUCH_START } from "../../../src/engine";
 import { Movefunc } from "../../../src/WorldSrc/Common/Movefunc";
 import { PPData } from "../../../src/WorldSrc/Common/PPData";
 import { DrawerData } from "../../../src/WorldSrc/Common/DrawerData";
-import type { DragLevel } from "../../../src/WorldSrc/Level/DragLevel";
+import { fakeLevel } from "../support/fakeLevel";
 import { runFor } from "../support/time";
 
 function touch(id: number, dx = 0, dy = 0) {
   const p = { x: 0, y: 0 };
   return { type: "", id, point: p, prevPoint: p, startPoint: p, delta: { x: dx, y: dy }, node: null, handlerNode: null, stopBubbling() {} };
-}
-
-function fakeLevel(root: Node): DragLevel & { sounds: number } {
-  return {
-    touchId: -1,
-    node: root,
-    sounds: 0,
-    touchStartAudio() { this.sounds++; },
-    touchEndAudio() {},
-    expTouchPoint(x: number, y: number): Vec2 { return { x, y }; },
-  };
 }
 
 describe("Movefunc", () => {
@@ -87,7 +76,7 @@ describe("Movefunc", () => {
     expect(item.position).toEqual({ x: 0, y: 0 });
     expect(item.angle).toBeCloseTo(10);
     expect(item.scale).toBeCloseTo(1);
-    expect(level.sounds).toBe(2);
+    expect(level.calls.filter((c) => c.startsWith("start"))).toHaveLength(2);
   });
 
   it("moves divide the touch delta by the level's scale", () => {

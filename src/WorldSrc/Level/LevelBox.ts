@@ -1,0 +1,171 @@
+// Drag-to-slot component: every item has one slot, the "rightNode" child with
+// the item's own name. Reports "right", "errStar" and "getout" to the level.
+
+import { log, type Node, registerComponent, stopAllFor, TOUCH_CANCEL, TOUCH_END, TOUCH_MOVE, TOUCH_START, type TouchEvent, tween, type Vec2 } from "../../engine";
+import { UIComponentExtend } from "../../AppFrameWork/Component/UIComponentExtend";
+import type { DragLevel } from "./DragLevel";
+import { followFinger, isNearSlot, slotPositionFor } from "./DragNearness";
+
+export interface LevelBoxItem {
+  node: Node;
+  /** 0 loose, 2 moving onto its slot, 1 placed. */
+  state: number;
+}
+
+export interface LevelBoxInit {
+  level: DragLevel;
+  gameNode: Node | null;
+  startZIndex: number;
+  touchZIndex: number;
+  needBack?: boolean;
+}
+
+export class LevelBox extends UIComponentExtend {
+  levelBase: DragLevel | null = null;
+  gameNode: Node | null = null;
+  startZIndex = 16;
+  touchZIndex = 100;
+  specialTouchItemZIndex: Record<number, number> = {};
+  needBack = false;
+  /** Units per second of the slide back of a missed item (with needBack). */
+  moveSpeed = 1500;
+  touchStartPos: Vec2 = { x: 0, y: 0 };
+  tabTouchNode: LevelBoxItem[] = [];
+  tabRight: { node: Node | null }[] = [];
+  private slots = new Map<string, Node>();
+  private startPose: { x: number; y: number; angle: number }[] = [];
+
+  initData(d: LevelBoxInit): void {
+    this.levelBase = d.level;
+    this.gameNode = d.gameNode;
+    this.startZIndex = d.startZIndex;
+    this.touchZIndex = d.touchZIndex;
+    this.needBack = !!d.needBack;
+  }
+
+  addTouchBoxItemRight(slot: Node): void {
+    if (!slot) return;
+    if (!this.slots.has(slot.name)) this.slots.set(slot.name, slot);
+    // items registered before their slot find it now
+    this.tabTouchNode.forEach((it, i) => {
+      if (it.node.name === slot.name && !this.tabRight[i]?.node) this.tabRight[i] = { node: slot };
+    });
+  }
+
+  addTouchBoxItem(item: Node): void {
+    if (!item) return;
+    const index = this.tabTouchNode.length;
+    this.tabTouchNode.push({ node: item, state: 0 });
+    this.tabRight[index] = { node: this.slots.get(item.name) ?? null };
+    this.startPose[index] = { x: item.x, y: item.y, angle: item.angle };
+    // through the members, so a level may replace touchStart or touchEnd before adding items
+    item.on(TOUCH_START, (e: TouchEvent) => this.touchStart(e, index), this);
+    item.on(TOUCH_MOVE, (e: TouchEvent) => this.touchMove(e, index), this);
+    item.on(TOUCH_END, (e: TouchEvent) => this.touchEnd(e, index), this);
+    item.on(TOUCH_CANCEL, (e: TouchEvent) => this.touchEnd(e, index), this);
+  }
+
+  expFinish(): boolean {
+    return this.tabTouchNode.every((it) => it.state === 1);
+  }
+
+  /** Three stars for a finished board, one fewer per third of the items still loose. */
+  getFinishStarNum(): number {
+    const n = this.tabTouchNode.length;
+    if (n === 0) return 3;
+    const placed = this.tabTouchNode.filter((it) => it.state === 1).length;
+    return Math.max(1, Math.min(3, Math.ceil((placed / n) * 3)));
+  }
+
+  addSpecialTouchItemZIndex(index: number, z: number): void {
+    this.specialTouchItemZIndex[index] = z;
+  }
+
+  getItemStartIndex(index: number): number {
+    const z = this.specialTouchItemZIndex[index];
+    return z === undefined ? this.startZIndex : z;
+  }
+
+  expFirstGameNodeRight(node: Node): void {
+    this.expGameNodeRight(node);
+  }
+
+  expGameNodeRight(_node: Node): void {}
+
+  protected slotOf(index: number): Node | null {
+    return this.tabRight[index]?.node ?? null;
+  }
+
+  touchStart(e: TouchEvent, index: number): void {
+    const level = this.levelBase;
+    const rec = this.tabTouchNode[index];
+    if (!level || !rec || level.touchId !== -1 || rec.state === 2) return;
+    const item = rec.node;
+    level.touchStartAudio(item);
+    level.touchId = e.id;
+    item.z = this.touchZIndex;
+    this.touchStartPos = item.toLocal(e.point);
+    level.expTouchStartNode(item);
+    if (rec.state === 0) {
+      const slot = this.slotOf(index);
+      stopAllFor(item);
+      tween(item).to(0.1, { scale: 1.2, angle: slot ? slot.angle : item.angle }).start();
+    }
+  }
+
+  touchMove(e: TouchEvent, index: number): void {
+    const level = this.levelBase;
+    const rec = this.tabTouchNode[index];
+    if (!level || !rec || level.touchId !== e.id) return;
+    followFinger(rec.node, this.touchStartPos, e.point);
+    // taken off its slot: the slot is free again and the item loose
+    const slot = this.slotOf(index);
+    if (rec.state === 1 && slot && !isNearSlot(level, rec.node, slot, null)) {
+      rec.state = 0;
+      this.emitListenerEvent("getout", rec);
+    }
+  }
+
+  touchEnd(e: TouchEvent, index: number): void {
+    const level = this.levelBase;
+    const rec = this.tabTouchNode[index];
+    if (!level || !rec || level.touchId !== e.id) return;
+    level.touchId = -1;
+    const item = rec.node;
+    let landed = false;
+    const slot = this.slotOf(index);
+    const near = !!slot && isNearSlot(level, item, slot, e.point);
+    item.z = this.getItemStartIndex(index);
+    const allowed = level.expTouchEndNode(item);
+    if (near && allowed && slot) {
+      landed = true;
+      const wasPlaced = rec.state === 1;
+      rec.state = 2;
+      if (!wasPlaced) this.emitListenerEvent("right", rec);
+      const to = slotPositionFor(item, slot);
+      stopAllFor(item);
+      tween(item, { owner: this })
+        .to(0.2, { scale: 1, angle: slot.angle, x: to.x, y: to.y })
+        .call(() => {
+          rec.state = 1;
+          level.expGameWin();
+        })
+        .start();
+    } else {
+      if (!slot) log.warn(`没有找到目标 ${item.name}`);
+      if (rec.state === 0 && this.needBack) this.slideBack(index);
+      this.emitListenerEvent("errStar", rec);
+    }
+    level.touchEndAudio(landed);
+  }
+
+  private slideBack(index: number): void {
+    const rec = this.tabTouchNode[index]!;
+    const p = this.startPose[index]!;
+    const d = Math.hypot(rec.node.x - p.x, rec.node.y - p.y);
+    stopAllFor(rec.node);
+    tween(rec.node).to(d / this.moveSpeed, { x: p.x, y: p.y, angle: p.angle, scale: 1 }).start();
+  }
+}
+
+registerComponent("LevelBox", LevelBox);

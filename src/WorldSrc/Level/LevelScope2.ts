@@ -1,0 +1,8 @@
+// Kept for the prefabs that name it; it drags exactly as LevelBox.
+
+import { registerComponent } from "../../engine";
+import { LevelBox } from "./LevelBox";
+
+export class LevelScope2 extends LevelBox {}
+
+registerComponent("LevelScope2", LevelScope2);
