@@ -1,0 +1,294 @@
+// Headless game driver: plays the game through its real input path on a ManualClock.
+// Tests, the page driver and outside checks all use this one interface.
+
+import {
+  ManualClock,
+  MemoryBackend,
+  Node,
+  caught,
+  director,
+  log,
+  platform,
+  resetEngine,
+  scheduler,
+  sfx,
+  storage,
+  sys,
+  telemetry,
+  touches,
+  tweenCount,
+  type Runtime,
+  type TelemetryRecord,
+  type TouchPhase,
+  type Vec2,
+} from "../engine";
+import { describeNode, findNode, findNodes, type NodeInfo } from "./nodeInfo";
+import { driverHooks, type LevelInfo } from "./hooks";
+
+export const FRAME_MS = 1000 / 60;
+
+export type AdsAnswer = "watch" | "close" | "fail";
+
+export interface DriverOptions {
+  /** Host the game believes it runs in; the web build's by default. */
+  platform?: Runtime;
+  seed?: number;
+  /** Initial storage entries. */
+  storage?: Record<string, string>;
+  /** Design units; the height is always 750. */
+  visibleWidth?: number;
+  /** How the simulated hosts answer rewarded videos. */
+  ads?: AdsAnswer;
+}
+
+export interface ResolvedDriverOptions {
+  platform: Runtime;
+  seed: number;
+  storage: Record<string, string>;
+  visibleWidth: number;
+  ads: AdsAnswer;
+}
+
+export interface DriverStats {
+  nodes: number;
+  listeners: number;
+  tweens: number;
+  schedules: number;
+  timers: number;
+}
+
+/** A node path or a world point. */
+export type Target = string | Vec2;
+
+export interface Driver {
+  readonly clock: ManualClock;
+  readonly options: ResolvedDriverOptions;
+  /** Changeable mid-test: how the simulated hosts answer the next rewarded video. */
+  ads: AdsAnswer;
+  /** Monotonic ms on the driver's clock. */
+  now(): number;
+  step(ms: number): Promise<void>;
+  until(pred: () => boolean, maxMs?: number): Promise<boolean>;
+  /** One frame of the given length (default one 60th of a second). */
+  frame(ms?: number): Promise<void>;
+  find(path: string): NodeInfo | null;
+  findAll(name: string): NodeInfo[];
+  tap(target: Target, id?: number): Promise<void>;
+  drag(from: Target, to: Target, opts?: { id?: number; steps?: number }): Promise<void>;
+  /** Raw touch, no frame advance; answers the id used. */
+  touch(phase: TouchPhase, x: number, y: number, id?: number): number;
+  log(): TelemetryRecord[];
+  storage(): Record<string, string>;
+  level(): LevelInfo | null;
+  stats(): DriverStats;
+  errors(): { where: string; error: unknown }[];
+  boot(): Promise<void>;
+  runScene(root: Node): Promise<Node>;
+  showPrefab(node: Node): Node;
+  dispose(): void;
+}
+
+let current: Driver | null = null;
+
+/** The rewarded-video answer the simulated hosts should give. */
+export function simulatedAds(): AdsAnswer {
+  return current?.ads ?? "watch";
+}
+
+/** The driver now running, or null. */
+export function currentDriver(): Driver | null {
+  return current;
+}
+
+/** Lets queued promise callbacks run, as a browser does after each task. */
+function drain(): Promise<void> {
+  return new Promise((resolve) => setImmediate(resolve));
+}
+
+function resolveOptions(o: DriverOptions): ResolvedDriverOptions {
+  return {
+    platform: o.platform ?? "browser",
+    seed: o.seed ?? 1,
+    storage: { ...(o.storage ?? {}) },
+    visibleWidth: o.visibleWidth ?? 1334,
+    ads: o.ads ?? "watch",
+  };
+}
+
+function countTree(n: Node, acc: { nodes: number; listeners: number }): void {
+  acc.nodes++;
+  acc.listeners += n.listenerCount();
+  for (const c of n.children) countTree(c, acc);
+}
+
+export function createDriver(opts: DriverOptions = {}): Driver {
+  current?.dispose();
+  const options = resolveOptions(opts);
+  const clock = new ManualClock();
+  resetEngine({
+    clock,
+    seed: options.seed,
+    storage: new MemoryBackend(options.storage),
+    visibleWidth: options.visibleWidth,
+  });
+  platform.runtime = options.platform;
+  if (options.platform === "android" || options.platform === "ios") platform.os = options.platform;
+  telemetry.setTimeSource(() => clock.monotonicMs());
+  log.setEcho(false);
+
+  const records: TelemetryRecord[] = [];
+  const unlisten: (() => void)[] = [];
+  unlisten.push(telemetry.listen((r) => records.push(r)));
+  const onSound = (r: { clip?: string; loop?: boolean; id?: number }): void => {
+    records.push({ kind: "sound", name: r.clip ?? "", payload: { id: r.id, loop: r.loop }, t: clock.monotonicMs() });
+  };
+  sfx.listeners.add(onSound);
+  unlisten.push(() => sfx.listeners.delete(onSound));
+  unlisten.push(log.addSink((level, text) => records.push({ kind: "console", name: level, payload: text, t: clock.monotonicMs() })));
+
+  // Time is counted in whole frames from the last odd-length frame, so 60 frames make exactly 1000 ms.
+  let base = 0;
+  let frames = 0;
+  const time = (): number => base + (frames * 1000) / 60;
+
+  async function runFrame(ms: number, standard: boolean): Promise<void> {
+    const end = standard ? base + ((frames + 1) * 1000) / 60 : time() + ms;
+    for (;;) {
+      const due = sys.nextDue();
+      if (due === null || due > end + 1e-6) break;
+      clock.setMonotonic(due);
+      sys.fireNext(due);
+      await drain();
+    }
+    clock.setMonotonic(end);
+    if (standard) frames++;
+    else {
+      base = end;
+      frames = 0;
+    }
+    director.tick(ms / 1000);
+    await drain();
+  }
+
+  function pointOf(t: Target): Vec2 {
+    if (typeof t !== "string") return { x: t.x, y: t.y };
+    const n = findNode(t);
+    if (!n) throw new Error(`driver: no node at "${t}"`);
+    const r = n.worldBounds();
+    return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+  }
+
+  function raw(phase: TouchPhase, x: number, y: number, id?: number): number {
+    const use = id ?? (phase === "start" ? touches.freeId() : 0);
+    touches.dispatch(phase, use, x, y);
+    return use;
+  }
+
+  const driver: Driver = {
+    clock,
+    options,
+    ads: options.ads,
+    now: () => clock.monotonicMs(),
+
+    async step(ms) {
+      const n = ms > 0 ? Math.ceil(ms / FRAME_MS - 1e-6) : 0;
+      if (n === 0) await drain();
+      for (let i = 0; i < n; i++) await runFrame(FRAME_MS, true);
+    },
+
+    async until(pred, maxMs = 10000) {
+      if (pred()) return true;
+      for (let spent = 0; spent < maxMs; spent += FRAME_MS) {
+        await runFrame(FRAME_MS, true);
+        if (pred()) return true;
+      }
+      return false;
+    },
+
+    async frame(ms = FRAME_MS) {
+      await runFrame(ms, ms === FRAME_MS);
+    },
+
+    find(path) {
+      const n = findNode(path);
+      return n ? describeNode(n) : null;
+    },
+
+    findAll(name) {
+      return findNodes(name).map(describeNode);
+    },
+
+    async tap(target, id) {
+      const p = pointOf(target);
+      const use = raw("start", p.x, p.y, id);
+      await drain();
+      await runFrame(FRAME_MS, true);
+      raw("end", p.x, p.y, use);
+      await drain();
+    },
+
+    async drag(from, to, o = {}) {
+      const a = pointOf(from);
+      const b = pointOf(to);
+      const steps = Math.max(1, Math.floor(o.steps ?? 10));
+      const use = raw("start", a.x, a.y, o.id);
+      await drain();
+      for (let i = 1; i <= steps; i++) {
+        await runFrame(FRAME_MS, true);
+        const k = i / steps;
+        raw("move", a.x + (b.x - a.x) * k, a.y + (b.y - a.y) * k, use);
+        await drain();
+      }
+      raw("end", b.x, b.y, use);
+      await drain();
+    },
+
+    touch: raw,
+
+    log: () => records.slice(),
+    storage: () => storage.entries(),
+    level: () => (driverHooks.level ? driverHooks.level() : null),
+
+    stats() {
+      const acc = { nodes: 0, listeners: 0 };
+      for (const r of director.roots) countTree(r, acc);
+      return { ...acc, tweens: tweenCount(), schedules: scheduler.count(), timers: sys.count() };
+    },
+
+    errors: () => caught.map((c) => ({ where: c.where, error: c.error })),
+
+    async boot() {
+      const hook = driverHooks.boot;
+      if (!hook) throw new Error("boot is provided by the start-up code");
+      await hook(driver);
+    },
+
+    async runScene(root) {
+      director.runScene(root);
+      await drain();
+      return root;
+    },
+
+    showPrefab(node) {
+      let scene = director.scene;
+      if (!scene) {
+        scene = new Node("Scene");
+        scene.addChild(new Node("Canvas"));
+        director.runScene(scene);
+      }
+      (scene.child("Canvas") ?? scene).addChild(node);
+      return node;
+    },
+
+    dispose() {
+      for (const u of unlisten.splice(0)) u();
+      if (current === driver) current = null;
+    },
+  };
+  current = driver;
+  driverHooks.hosts?.(options);
+  return driver;
+}
+
+export { setLevelProbe, setBootHook, setHostSetup, type LevelInfo, type LevelProbe, type BootHook, type HostSetup } from "./hooks";
+export { findNode, findNodes, describeNode, type NodeInfo } from "./nodeInfo";

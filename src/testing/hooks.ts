@@ -1,0 +1,34 @@
+// Registration points that later work fills: the start-up sequence, the level reader and the simulated hosts.
+
+import type { Driver, ResolvedDriverOptions } from "./driver";
+
+export interface LevelInfo {
+  /** Prefab name of the running level script. */
+  prefab: string;
+  state: number;
+}
+
+export type LevelProbe = () => LevelInfo | null;
+export type BootHook = (driver: Driver) => Promise<void>;
+export type HostSetup = (options: ResolvedDriverOptions) => void;
+
+export const driverHooks: { level: LevelProbe | null; boot: BootHook | null; hosts: HostSetup | null } = {
+  level: null,
+  boot: null,
+  hosts: null,
+};
+
+/** The game's level base registers how to read the current level. */
+export function setLevelProbe(fn: LevelProbe | null): void {
+  driverHooks.level = fn;
+}
+
+/** The start-up code registers the run from the start scene to the main menu. */
+export function setBootHook(fn: BootHook | null): void {
+  driverHooks.boot = fn;
+}
+
+/** The simulated hosts install their fakes for the chosen platform after each engine reset. */
+export function setHostSetup(fn: HostSetup | null): void {
+  driverHooks.hosts = fn;
+}

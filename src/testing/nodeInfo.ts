@@ -1,0 +1,86 @@
+// Node reads shared by the headless driver and the page driver: path search and a plain description.
+
+import { Node, director } from "../engine";
+
+export interface NodeInfo {
+  name: string;
+  path: string;
+  active: boolean;
+  /** Active in the tree and effective opacity above 0. */
+  visible: boolean;
+  opacity: number;
+  /** World rectangle, design units, from the lower-left corner. */
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  /** Text of a label on the node, or null. */
+  label: string | null;
+}
+
+/** Where a first path segment is looked for: below the scene root, then each persistent root itself and below it. */
+function firstMatch(name: string): Node | null {
+  const scene = director.scene;
+  if (scene) {
+    const f = scene.findDeep(name);
+    if (f) return f;
+  }
+  for (const r of director.persistentRoots) {
+    if (r.name === name) return r;
+    const f = r.findDeep(name);
+    if (f) return f;
+  }
+  return null;
+}
+
+/** "a/b/c": each name searched depth-first below the previous match, inactive nodes included. */
+export function findNode(path: string): Node | null {
+  const segs = path.split("/").filter((s) => s !== "");
+  if (segs.length === 0) return null;
+  let cur = firstMatch(segs[0]!);
+  for (let i = 1; i < segs.length && cur; i++) cur = cur.findDeep(segs[i]!);
+  return cur;
+}
+
+/** Every node of that exact name, scene first, then the persistent roots, pre-order. */
+export function findNodes(name: string): Node[] {
+  const out: Node[] = [];
+  const scene = director.scene;
+  if (scene) out.push(...scene.findAll((n) => n.name === name));
+  for (const r of director.persistentRoots) {
+    if (r.name === name) out.push(r);
+    out.push(...r.findAll((n) => n.name === name));
+  }
+  return out;
+}
+
+/** Names from the top down; the scene root is left out. */
+export function pathOf(n: Node): string {
+  const names: string[] = [];
+  for (let p: Node | null = n; p; p = p.parent) {
+    if (!p.parent && p === director.scene) break;
+    names.unshift(p.name);
+  }
+  return names.join("/");
+}
+
+export function labelText(n: Node): string | null {
+  const label = n.getByName("core.Label") as { text?: unknown } | null;
+  return label && typeof label.text === "string" ? label.text : null;
+}
+
+export function describeNode(n: Node): NodeInfo {
+  const r = n.worldBounds();
+  return {
+    name: n.name,
+    path: pathOf(n),
+    active: n.active,
+    visible: n.activeInTree && n.effectiveOpacity() > 0,
+    opacity: n.opacity,
+    x: r.x,
+    y: r.y,
+    width: r.width,
+    height: r.height,
+    label: labelText(n),
+  };
+}
