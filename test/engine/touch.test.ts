@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import {
   Node,
   director,
+  log,
   drawList,
   resetEngine,
   touches,
@@ -33,6 +34,7 @@ function record(nodes: Node[], into: string[]): void {
 
 beforeEach(() => {
   resetEngine();
+  log.setEcho(false);
   scene = new Node("Scene");
   director.runScene(scene);
 });

@@ -8,6 +8,7 @@ import {
   Toggle,
   ToggleGroup,
   director,
+  log,
   registerComponent,
   resetEngine,
   touches,
@@ -40,6 +41,7 @@ function counter(n: Node, type: string): { count: number } {
 
 beforeEach(() => {
   resetEngine();
+  log.setEcho(false);
   scene = new Node("Scene");
   director.runScene(scene);
 });

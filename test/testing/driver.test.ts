@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { fileURLToPath } from "node:url";
 import {
   Button,
   Component,
@@ -14,10 +15,15 @@ import {
   telemetry,
   touches,
   tween,
+  assets,
+  instantiate,
   TOUCH_MOVE,
+  type PrefabAsset,
   type TouchEvent,
 } from "../../src/engine";
+import { FsSource } from "../../src/engine/assets/FsSource";
 import { createDriver, setLevelProbe, simulatedAds, type Driver } from "../../src/testing/driver";
+import "../../src/testing/DemoDrag";
 
 let d: Driver;
 
@@ -134,6 +140,21 @@ describe("input", () => {
     const after = d.find("Canvas/piece")!;
     expect([before.x + before.width / 2, before.y + before.height / 2]).toEqual([867, 575]);
     expect([Math.round(after.x + after.width / 2), Math.round(after.y + after.height / 2), touches.activeCount()]).toEqual([900, 500, 0]);
+  });
+
+  it("loads the demo prefab from the test bundle, instantiates it and drags it", async () => {
+    d = createDriver();
+    assets.useSource(new FsSource(fileURLToPath(new URL("../../assets", import.meta.url))));
+    let prefab: PrefabAsset | null = null;
+    assets.openBundle("engine-test", (err, b) => {
+      expect(err).toBeNull();
+      b!.fetch("Prefabs/demo", "prefab", (e, p) => (prefab = e ? null : (p as PrefabAsset)));
+    });
+    expect(await d.until(() => prefab !== null, 1000)).toBe(true);
+    d.showPrefab(instantiate(prefab!));
+    await d.drag("demo", { x: 300, y: 200 }, { steps: 5 });
+    const demo = d.find("Canvas/demo")!;
+    expect([demo.x + demo.width / 2, demo.y + demo.height / 2, d.errors()]).toEqual([300, 200, []]);
   });
 
   it("tap presses at the centre and releases a frame later; ids are the lowest free or given", async () => {
