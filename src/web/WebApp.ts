@@ -1,7 +1,7 @@
 // Wires the engine to the page: clock and frames, system timers, storage, audio, input,
 // renderer, page visibility, resizing, and the entries native shells call on the page.
 
-import { director, music, platform, resetEngine, setTextMeasurer, sfx, touches } from "../engine";
+import { assets, director, music, platform, resetEngine, setTextMeasurer, sfx, touches } from "../engine";
 import { BrowserClock, FrameLoop, TimerPump } from "./BrowserClock";
 import { openBrowserStorage } from "./BrowserStorage";
 import { WebAudioBackend } from "./WebAudioBackend";
@@ -10,7 +10,7 @@ import { Screen } from "./Screen";
 import { CanvasRenderer } from "./render/CanvasRenderer";
 import { installDrawers } from "./render/installDrawers";
 import { CanvasTextMeasurer } from "./render/CanvasTextMeasurer";
-import { assetUrl } from "./FetchSource";
+import { assetUrl, FetchSource, fetchWebImage } from "./FetchSource";
 
 export interface WebAppOptions {
   canvas: HTMLCanvasElement;
@@ -37,6 +37,8 @@ export class WebApp {
       audio: this.audio,
       seed: opts.seed ?? freshSeed(),
     });
+    assets.useSource(new FetchSource());
+    assets.useWebImageFetcher(fetchWebImage);
     // Before any label exists, so every size is measured with the fonts that are drawn.
     setTextMeasurer(new CanvasTextMeasurer());
     this.screen = new Screen(opts.canvas);
