@@ -11,10 +11,8 @@ import {
   platform,
   resetEngine,
   scheduler,
-  sfx,
   storage,
   sys,
-  telemetry,
   touches,
   tweenCount,
   type Runtime,
@@ -23,6 +21,7 @@ import {
   type Vec2,
 } from "../engine";
 import { describeNode, findNode, findNodes, type NodeInfo } from "./nodeInfo";
+import { startRecording } from "./recorder";
 import { driverHooks, type LevelInfo } from "./hooks";
 
 export const FRAME_MS = 1000 / 60;
@@ -133,18 +132,11 @@ export function createDriver(opts: DriverOptions = {}): Driver {
   });
   platform.runtime = options.platform;
   if (options.platform === "android" || options.platform === "ios") platform.os = options.platform;
-  telemetry.setTimeSource(() => clock.monotonicMs());
   log.setEcho(false);
 
-  const records: TelemetryRecord[] = [];
-  const unlisten: (() => void)[] = [];
-  unlisten.push(telemetry.listen((r) => records.push(r)));
-  const onSound = (r: { clip?: string; loop?: boolean; id?: number }): void => {
-    records.push({ kind: "sound", name: r.clip ?? "", payload: { id: r.id, loop: r.loop }, t: clock.monotonicMs() });
-  };
-  sfx.listeners.add(onSound);
-  unlisten.push(() => sfx.listeners.delete(onSound));
-  unlisten.push(log.addSink((level, text) => records.push({ kind: "console", name: level, payload: text, t: clock.monotonicMs() })));
+  const recording = startRecording(() => clock.monotonicMs());
+  const records = recording.records;
+  const unlisten: (() => void)[] = [() => recording.stop()];
 
   // Time is counted in whole frames from the last odd-length frame, so 60 frames make exactly 1000 ms.
   let base = 0;

@@ -1,81 +1,74 @@
-// window.__tidora, only with ?driver: the headless driver's reads and inputs in a live page.
-// Inputs go through the engine's touch dispatch, the same path the pointer takes.
+// window.__tidora, only with ?driver: the headless driver's reads and inputs in a live page,
+// with the same node reads and records. Inputs go through the engine's touch dispatch, the
+// path the pointer takes; waits are real frames.
 
-import { director, log, storage, telemetry, touches, type TelemetryRecord, type Vec2 } from "../engine";
-import { findAllNodes, findNode, type NodeInfo } from "./nodeQuery";
+import { director, storage, touches, type TelemetryRecord, type TouchPhase, type Vec2 } from "../engine";
+import { describeNode, findNode, findNodes, type NodeInfo } from "../testing/nodeInfo";
+import { driverHooks, type LevelInfo } from "../testing/hooks";
+import { startRecording } from "../testing/recorder";
+
+export type Target = string | Vec2;
 
 export interface PageDriver {
-  ready: boolean;
+  readonly ready: true;
   find(path: string): NodeInfo | null;
   findAll(name: string): NodeInfo[];
-  tap(target: string | Vec2, id?: number): Promise<boolean>;
-  drag(from: string | Vec2, to: string | Vec2, opts?: { id?: number; steps?: number }): Promise<boolean>;
-  touch(phase: "start" | "move" | "end" | "cancel", x: number, y: number, id?: number): void;
+  tap(target: Target, id?: number): Promise<void>;
+  drag(from: Target, to: Target, opts?: { id?: number; steps?: number }): Promise<void>;
+  touch(phase: TouchPhase, x: number, y: number, id?: number): number;
   log(): TelemetryRecord[];
-  level(): unknown;
+  level(): LevelInfo | null;
   storage(): Record<string, string>;
 }
 
-/** Answers where a path or point is, in world units; null for a missing node. */
-function pointOf(target: string | Vec2): Vec2 | null {
-  if (typeof target !== "string") return { x: target.x, y: target.y };
-  const n = findNode(target);
-  if (!n) return null;
-  return { x: n.x + n.width / 2, y: n.y + n.height / 2 };
+function pointOf(t: Target): Vec2 {
+  if (typeof t !== "string") return { x: t.x, y: t.y };
+  const n = findNode(t);
+  if (!n) throw new Error(`driver: no node at "${t}"`);
+  const r = n.worldBounds();
+  return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
 }
 
 function nextFrame(): Promise<void> {
   return new Promise((done) => requestAnimationFrame(() => done()));
 }
 
-/** Set by the game once it has levels: the running level script's prefab name and state. */
-let levelProbe: (() => unknown) | null = null;
-export function setLevelProbe(fn: (() => unknown) | null): void {
-  levelProbe = fn;
+function raw(phase: TouchPhase, x: number, y: number, id?: number): number {
+  const use = id ?? (phase === "start" ? touches.freeId() : 0);
+  touches.dispatch(phase, use, x, y);
+  return use;
 }
 
 export function installPageDriver(): PageDriver {
-  const records: TelemetryRecord[] = [];
-  telemetry.setTimeSource(() => director.runningMs);
-  telemetry.listen((r) => records.push(r));
-  log.addSink((level, text) => records.push({ kind: "console", name: level, payload: text, t: director.runningMs }));
-
+  const { records } = startRecording(() => director.runningMs);
   const driver: PageDriver = {
     ready: true,
-    find: (path) => findNode(path),
-    findAll: (name) => findAllNodes(name),
+    find(path) {
+      const n = findNode(path);
+      return n ? describeNode(n) : null;
+    },
+    findAll: (name) => findNodes(name).map(describeNode),
     async tap(target, id) {
       const p = pointOf(target);
-      if (!p) return false;
-      const tid = id ?? touches.freeId();
-      touches.dispatch("start", tid, p.x, p.y);
+      const use = raw("start", p.x, p.y, id);
       await nextFrame();
-      touches.dispatch("end", tid, p.x, p.y);
-      await nextFrame();
-      return true;
+      raw("end", p.x, p.y, use);
     },
-    async drag(from, to, opts = {}) {
+    async drag(from, to, o = {}) {
       const a = pointOf(from);
       const b = pointOf(to);
-      if (!a || !b) return false;
-      const id = opts.id ?? touches.freeId();
-      const steps = Math.max(1, Math.floor(opts.steps ?? 10));
-      touches.dispatch("start", id, a.x, a.y);
+      const steps = Math.max(1, Math.floor(o.steps ?? 10));
+      const use = raw("start", a.x, a.y, o.id);
       for (let i = 1; i <= steps; i++) {
         await nextFrame();
         const k = i / steps;
-        touches.dispatch("move", id, a.x + (b.x - a.x) * k, a.y + (b.y - a.y) * k);
+        raw("move", a.x + (b.x - a.x) * k, a.y + (b.y - a.y) * k, use);
       }
-      await nextFrame();
-      touches.dispatch("end", id, b.x, b.y);
-      await nextFrame();
-      return true;
+      raw("end", b.x, b.y, use);
     },
-    touch(phase, x, y, id = 0) {
-      touches.dispatch(phase, id, x, y);
-    },
+    touch: raw,
     log: () => records.slice(),
-    level: () => (levelProbe ? levelProbe() : null),
+    level: () => (driverHooks.level ? driverHooks.level() : null),
     storage: () => storage.entries(),
   };
   (window as unknown as { __tidora: PageDriver }).__tidora = driver;

@@ -31,6 +31,24 @@ describe.skipIf(browserMissing && !mustRun)("test scenes in the page", () => {
     await page.close();
   });
 
+  it("loads a prefab from a bundle over fetch and drags it with the mouse", async () => {
+    const { page, errors } = await open("scene=prefabtest");
+    await page.waitForFunction(() => (window as unknown as { __tidora: { find(p: string): unknown } }).__tidora.find("demo") !== null);
+    const before = (await find(page, "demo"))!;
+    expect(before).toMatchObject({ width: 100, height: 100 });
+    const from = await centreOf(page, "demo");
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    await page.mouse.move(from.x - 120, from.y + 60, { steps: 6 });
+    await page.mouse.up();
+    await frames(page);
+    const after = (await find(page, "demo"))!;
+    expect(after.x - before.x).toBeCloseTo(-120, 0);
+    expect(after.y - before.y).toBeCloseTo(-60, 0);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
   it("stencil masks show and hide their children as drawn, inverted or not", async () => {
     const { page, errors } = await open("scene=stenciltest");
     await frames(page);

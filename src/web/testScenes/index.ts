@@ -4,6 +4,7 @@ import { director, log, Node } from "../../engine";
 import { dragTest } from "./dragTest";
 import { stencilTest } from "./stencilTest";
 import { benchScene } from "./benchScene";
+import { prefabTest } from "./prefabTest";
 import type { WebApp } from "../WebApp";
 
 type Build = (canvas: Node, params: URLSearchParams, app: WebApp) => void;
@@ -12,6 +13,7 @@ const scenes: Record<string, Build> = {
   dragtest: dragTest,
   stenciltest: stencilTest,
   bench: benchScene,
+  prefabtest: prefabTest,
 };
 
 export function runTestScene(name: string, params: URLSearchParams, app: WebApp): void {
