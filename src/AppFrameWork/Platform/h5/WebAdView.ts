@@ -1,6 +1,6 @@
 // What the simulated ad shows: a dark cover, the placement, a countdown and a close button.
 
-import { Node, display } from "../../../engine";
+import { Label, Node, display } from "../../../engine";
 
 export class WebAdView {
   private constructor(
@@ -20,20 +20,23 @@ export class WebAdView {
     root.addChild(bg);
     const label = new Node("title");
     label.setPosition(0, 120);
-    label.data.set("text", kind === "video" ? `激励视频 ${title}` : "插屏广告");
+    label.add(Label).text = kind === "video" ? `激励视频 ${title}` : "插屏广告";
     root.addChild(label);
     const countdown = new Node("countdown");
     countdown.setPosition(0, 0);
+    countdown.add(Label).fontSize = 48;
     root.addChild(countdown);
     const close = new Node("close");
     close.setSize(160, 64);
     close.setPosition(w / 2 - 120, h / 2 - 60);
     root.addChild(close);
+    close.add(Label).text = "关闭";
     close.on("click", onClose);
     return new WebAdView(root, countdown, close);
   }
 
   setRemaining(s: number): void {
-    this.countdown.data.set("text", s > 0 ? `${s}` : "奖励已获得");
+    const l = this.countdown.get(Label);
+    if (l) l.text = s > 0 ? `${s}` : "奖励已获得";
   }
 }

@@ -1,7 +1,7 @@
 // One toast: the label of "ToastNode" shows the text; it rises a little and goes away.
 // New toasts stack above older ones still on screen.
 
-import { Node, sys } from "../../../engine";
+import { Label, Node, sys } from "../../../engine";
 import { BuildSettings } from "../../Config/BuildSettings";
 
 const STEP_Y = 70;
@@ -25,7 +25,7 @@ export class ToastView {
   }
 
   static setText(node: Node, text: string): void {
-    const label = node.child("label") ?? node;
-    label.data.set("text", text);
+    const label = node.child("label")?.get(Label) ?? node.get(Label);
+    if (label) label.text = text;
   }
 }
