@@ -1,7 +1,7 @@
 // The general toolbox of the game's scripts: clicks, scratch-mask drivers, world positions,
 // inclusive random numbers, node search, text splitting. No state of its own.
 
-import { findAll, findDeep, log, random, type Component, type Node, type Vec2 } from "./engine";
+import { assets, findAll, findDeep, random, type Component, type FrameAsset, type Node, type Vec2 } from "./engine";
 
 /** What the toolbox needs of a scratch mask: a brush at a local point and its finish flag. */
 export interface MaskLike {
@@ -15,9 +15,6 @@ type Ctor<T> = abstract new (...a: never[]) => T;
 const KEY_CHARS = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789";
 
 export class Tools {
-  /** Loads a picture from a web address; the asset layer plugs in here. */
-  static webImageLoader: ((url: string, cb: (frame: unknown | null) => void) => void) | null = null;
-
   static onClick(node: Node | null | undefined, fn: (...args: any[]) => unknown, target?: unknown): ((...args: any[]) => unknown) | null {
     if (!node) return null;
     node.on("click", fn, target);
@@ -89,13 +86,8 @@ export class Tools {
     return s;
   }
 
-  static loadHttpImage(url: string, callback: (frame: unknown | null) => void): void {
-    const load = Tools.webImageLoader;
-    if (!load || !url) {
-      if (!load) log.once("warn", "网络图片加载不可用");
-      callback(null);
-      return;
-    }
-    load(url, (frame) => callback(frame ?? null));
+  /** A sprite frame made from a web picture, or null when it cannot be loaded. */
+  static loadHttpImage(url: string, callback: (frame: FrameAsset | null) => void): void {
+    assets.fetchWebImage(url, (err, frame) => callback(err ? null : frame));
   }
 }

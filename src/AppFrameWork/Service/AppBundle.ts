@@ -1,23 +1,15 @@
-// Asset bundles by name.
+// Asset bundles by name. The frame bundle also gets its prefabs into memory before the answer.
 
-import { log } from "../../engine";
+import { assets } from "../../engine";
 import { callApp, type AppListener } from "../Core/Interface/AppListener";
-
-export interface BundleLoader {
-  openBundle(name: string, cb: (err: Error | null, bundle: unknown) => void): void;
-}
+import { AppSubResFrame, FRAME_BUNDLE } from "./AppSubResFrame";
 
 export class AppBundle {
-  /** The asset layer plugs in here. */
-  static loader: BundleLoader | null = null;
-
   static loadBundleByName(name: string, listener: AppListener): void {
-    const l = AppBundle.loader;
-    if (!l) {
-      log.error(`资源包加载不可用: ${name}`);
-      callApp(listener, new Error(`no bundle loader for ${name}`), null);
+    if (name === FRAME_BUNDLE) {
+      AppSubResFrame.loadFrameBundle((err, b) => callApp(listener, err, b));
       return;
     }
-    l.openBundle(name, (err, bundle) => callApp(listener, err, err ? null : bundle));
+    assets.openBundle(name, (err, bundle) => callApp(listener, err, err ? null : bundle));
   }
 }

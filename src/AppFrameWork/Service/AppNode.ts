@@ -1,23 +1,28 @@
 // Node helpers: relative positions, prefab instances, full-screen stretch.
 
-import { Align, log, Node, type Component, type Vec2 } from "../../engine";
+import { Align, instantiate, log, Node, type Component, type PrefabAsset, type Vec2 } from "../../engine";
 
 type Ctor<T> = abstract new (...a: never[]) => T;
 
 export class AppNode {
-  /** Turns a prefab into a detached node tree; the asset layer plugs in here. */
-  static instantiate: (prefab: unknown) => Node | null = () => {
-    log.once("error", "预制体实例化不可用");
-    return null;
-  };
+  /** A detached instance of the prefab, or null when it cannot be built. */
+  static instantiate(prefab: PrefabAsset | null | undefined): Node | null {
+    if (!prefab) return null;
+    try {
+      return instantiate(prefab);
+    } catch (e) {
+      log.error(`预制体实例化失败: ${prefab.name}`, e instanceof Error ? e.message : String(e));
+      return null;
+    }
+  }
 
   /** The node's anchor in the local space of the space node, through world space. */
   static getRelativePosition(node: Node, space: Node): Vec2 {
     return node.positionIn(space);
   }
 
-  static createPrefab<T extends Component>(prefab: unknown, cls: Ctor<T>, parent: Node): T | null {
-    const node = prefab ? AppNode.instantiate(prefab) : null;
+  static createPrefab<T extends Component>(prefab: PrefabAsset | null | undefined, cls: Ctor<T>, parent: Node): T | null {
+    const node = AppNode.instantiate(prefab);
     if (!node) {
       log.error("预制体不存在");
       return null;

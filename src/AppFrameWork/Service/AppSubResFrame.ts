@@ -1,21 +1,15 @@
 // The frame bundle: frame dialogs, ad views and the shared sound clips of its folder "Audio".
 
-import { log, type SoundAsset } from "../../engine";
+import { assets, log, type Bundle, type PrefabAsset, type SoundAsset } from "../../engine";
 import { callApp, type AppListener } from "../Core/Interface/AppListener";
 
 export const FRAME_BUNDLE = "AppSubResFrame";
 
-/** What the framework needs of a loaded bundle. */
-export interface FrameBundleLike {
-  peek(path: string, kind: string): unknown;
-  fetch(path: string, kind: string, cb: (err: Error | null, asset: unknown) => void): void;
-}
-
 export class AppSubResFrame {
-  private static bundle: FrameBundleLike | null = null;
+  private static bundle: Bundle | null = null;
 
-  /** The loading view hands the bundle over once it has loaded. */
-  static setBundle(b: FrameBundleLike | null): void {
+  /** Set once the bundle and its prefabs are in memory. */
+  static setBundle(b: Bundle | null): void {
     AppSubResFrame.bundle = b;
   }
 
@@ -23,36 +17,48 @@ export class AppSubResFrame {
     return AppSubResFrame.bundle !== null;
   }
 
+  /** Opens the frame bundle and loads its prefabs, so the dialogs can be made synchronously. */
+  static loadFrameBundle(done: (err: Error | null, bundle: Bundle | null) => void): void {
+    assets.openBundle(FRAME_BUNDLE, (err, b) => {
+      if (err || !b) {
+        done(err ?? new Error(`bundle ${FRAME_BUNDLE} missing`), null);
+        return;
+      }
+      b.fetchFolder("", "prefab", (perr) => {
+        if (perr) log.error("框架预制体加载失败", perr.message);
+        AppSubResFrame.setBundle(b);
+        done(null, b);
+      });
+    });
+  }
+
   /** Synchronous: the bundle is loaded before any frame dialog opens. */
-  static getFrameSubPrefabByName<T = unknown>(name: string): T | null {
+  static getFrameSubPrefabByName(name: string): PrefabAsset | null {
     const b = AppSubResFrame.bundle;
     if (!b) {
       log.once("error", `框架资源包未加载: ${name}`);
       return null;
     }
-    const p = b.peek(name, "prefab") as T | null | undefined;
+    const p = b.peek(name, "prefab");
     if (!p) log.once("error", `框架预制体不存在: ${name}`);
-    return p ?? null;
+    return p;
   }
 
-  /** A clip already in memory, or null. */
+  /** A clip of the folder "Audio", or null when there is none. */
   static peekAudio(name: string): SoundAsset | null {
-    const b = AppSubResFrame.bundle;
+    const b = AppSubResFrame.bundle ?? assets.bundle(FRAME_BUNDLE);
     if (!b) return null;
-    return (b.peek(`Audio/${name}`, "sound") as SoundAsset | null | undefined) ?? null;
+    return b.peek(`Audio/${name}`, "sound");
   }
 
   static loadFrameSubAudioByName(name: string, listener: AppListener): void {
-    const b = AppSubResFrame.bundle;
+    const b = AppSubResFrame.bundle ?? assets.bundle(FRAME_BUNDLE);
     if (!b) {
       log.once("error", `框架资源包未加载: Audio/${name}`);
       return;
     }
     b.fetch(`Audio/${name}`, "sound", (err, clip) => {
-      if (err || !clip) {
-        log.once("warn", `音频不存在: ${name}`);
-        return;
-      }
+      if (err || !clip) return;
       callApp(listener, clip);
     });
   }

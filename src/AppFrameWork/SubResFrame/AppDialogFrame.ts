@@ -10,6 +10,7 @@ import { EnumAppSystemEvent } from "../AppEnum";
 import type { AppListener } from "../Core/Interface/AppListener";
 import { DialogUIBase } from "./UI/DialogUIBase";
 import { ToastView } from "./UI/ToastView";
+import "./FrameDialogs";
 
 /** Views opened with openView and closed with closeView (loading overlay, ad views). */
 interface ViewLike extends Component {

@@ -1,0 +1,221 @@
+#!/usr/bin/env node
+// Writes the frame bundle assets/AppSubResFrame: the frame dialogs, toast, loading overlay,
+// ad views and prompt dialogs as prefabs with placeholder art, and the shared clips of "Audio"
+// as silent sounds with their lengths. Run it, then scripts/build-asset-index.mjs.
+
+import { mkdirSync, writeFileSync } from "node:fs";
+import { join, dirname } from "node:path";
+import { fileURLToPath } from "node:url";
+
+const out = join(dirname(fileURLToPath(import.meta.url)), "..", "assets", "AppSubResFrame");
+
+const W = 1334;
+const H = 750;
+
+const frame = (name) => ({ $asset: { path: `Frames/${name}`, kind: "frame" } });
+const sprite = (name) => ({ type: "core.Sprite", props: { sizeMode: "custom", frame: frame(name) } });
+const label = (text, fontSize = 28, extra = {}) => ({ type: "core.Label", props: { text, fontSize, ...extra } });
+
+function node(name, o = {}) {
+  const n = { name };
+  for (const k of ["active", "pos", "size", "anchor", "scale", "opacity", "tint", "z"]) if (o[k] !== undefined) n[k] = o[k];
+  if (o.comps?.length) n.components = o.comps;
+  if (o.children?.length) n.children = o.children;
+  return n;
+}
+
+const text = (name, t, pos, size = [400, 40], fontSize = 28) => node(name, { pos, size, comps: [label(t, fontSize)] });
+
+function button(name, caption, pos, size = [200, 72], children = []) {
+  return node(name, {
+    pos,
+    size,
+    comps: [sprite("button"), { type: "UIButton", props: { scaleNum: 0.9 } }],
+    children: caption === null ? children : [text("text", caption, [0, 0], [size[0] - 10, size[1] - 10], 26), ...children],
+  });
+}
+
+/** A full-screen dialog: a dim cover that swallows touches and the body "showNode" with its scale tween. */
+function dialog(name, cls, panelSize, body) {
+  return node(name, {
+    size: [W, H],
+    comps: [{ type: "core.InputBlocker" }, ...(cls ? [{ type: cls }] : [])],
+    children: [
+      node("bg", { size: [W, H], opacity: 160, tint: "#000000", comps: [sprite("dim")] }),
+      node("showNode", { size: panelSize, comps: [sprite("panel"), { type: "TweenScale" }], children: body }),
+    ],
+  });
+}
+
+function switchRow(name, caption, y) {
+  return node(name, {
+    pos: [0, y],
+    size: [560, 80],
+    children: [
+      text("label", caption, [-140, 0], [240, 40]),
+      button("butChoose", null, [160, 0], [120, 60], [node("show", { size: [80, 40], comps: [sprite("on")] })]),
+    ],
+  });
+}
+
+function agreement(name, title) {
+  return dialog(name, name, [900, 620], [
+    text("title", title, [0, 270], [400, 50], 34),
+    node("scrollView", {
+      pos: [0, 20],
+      size: [820, 400],
+      comps: [sprite("scroll")],
+      children: [
+        node("view", {
+          size: [800, 380],
+          children: [
+            node("content", {
+              size: [800, 380],
+              children: [
+                node("label", { pos: [0, 100], size: [780, 160], comps: [label("", 22, { wrapWidth: 780 })] }),
+                node("labelclone", { pos: [0, -80], size: [780, 160], comps: [label("", 22, { wrapWidth: 780 })] }),
+              ],
+            }),
+          ],
+        }),
+      ],
+    }),
+    button("butLeft", "拒绝", [-180, -250]),
+    button("butRight", "同意", [180, -250]),
+  ]);
+}
+
+const prefabs = {
+  PowerAddView: dialog("PowerAddView", "PowerAddView", [600, 420], [
+    text("title", "补充体力", [0, 160], [400, 50], 34),
+    node("label", { pos: [0, 40], size: [300, 60], comps: [label("X999", 44)] }),
+    button("butLeft", "关闭", [-150, -130]),
+    button("butRight", "看视频", [150, -130]),
+  ]),
+  PowerAddAllView: dialog("PowerAddAllView", "PowerAddAllView", [600, 420], [
+    text("title", "无限体力", [0, 160], [400, 50], 34),
+    text("desc", "观看视频获得无限体力", [0, 50], [500, 40]),
+    button("butLeft", "关闭", [-150, -130]),
+    button("butRight", "看视频", [150, -130], [220, 80], [node("labelNum", { pos: [0, -56], size: [160, 30], comps: [label("(0/5)", 22)] })]),
+  ]),
+  DialogCompensate: dialog("DialogCompensate", "DialogCompensate", [600, 420], [
+    text("title", "补偿", [0, 160], [400, 50], 34),
+    text("desc", "观看视频解锁全部关卡", [0, 40], [500, 40]),
+    button("butLeft", "关闭", [-150, -130]),
+    button("butRight", "看视频", [150, -130]),
+  ]),
+  DialogEdge: dialog("DialogEdge", "DialogEdge", [600, 460], [
+    text("title", "侧边栏奖励", [0, 180], [400, 50], 34),
+    button("butClose", "X", [260, 190], [64, 64]),
+    button("butJoin", "去侧边栏", [0, -140], [240, 80]),
+    button("butGet", "领取", [0, -140], [240, 80]),
+    button("butSuc", "已领取", [0, -140], [240, 80]),
+  ]),
+  DialogSetting: dialog("DialogSetting", "DialogSetting", [640, 560], [
+    text("title", "设置", [0, 230], [300, 50], 34),
+    switchRow("music", "音乐", 120),
+    switchRow("audio", "音效", 30),
+    switchRow("vibrate", "震动", -60),
+    node("labelId", { pos: [0, -140], size: [400, 40], comps: [label("ID:123456", 24)] }),
+    node("labelEmail", { pos: [0, -180], size: [500, 36], comps: [label("", 22)] }),
+    button("butClose", "X", [280, 240], [64, 64]),
+  ]),
+  DialogPrivacy: agreement("DialogPrivacy", "隐私协议"),
+  DialogFuWu: agreement("DialogFuWu", "用户协议"),
+  DialogYinSiFuWu: dialog("DialogYinSiFuWu", "DialogYinSiFuWu", [800, 480], [
+    text("title", "温馨提示", [0, 190], [400, 50], 34),
+    node("intro", { pos: [0, 80], size: [700, 90], comps: [label("感谢您对本公司游戏的支持，在体验我们的游戏前，请仔细阅读我们的:", 24, { wrapWidth: 700 })] }),
+    button("yonghu", "《用户协议》", [-150, -10], [240, 56]),
+    button("yinsi", "《隐私协议》", [150, -10], [240, 56]),
+    button("refuse", "拒绝", [-170, -170]),
+    button("agree", "同意", [170, -170]),
+  ]),
+  DialogLoading: node("DialogLoading", {
+    size: [W, H],
+    comps: [{ type: "core.InputBlocker" }, { type: "DialogLoading" }],
+    children: [
+      node("loadBg", { size: [W, H], opacity: 120, tint: "#000000", comps: [sprite("dim")] }),
+      node("spr", { size: [96, 96], comps: [sprite("loading")] }),
+    ],
+  }),
+  ToastNode: node("ToastNode", {
+    pos: [0, -200],
+    size: [560, 64],
+    comps: [sprite("toast")],
+    children: [node("label", { size: [540, 50], comps: [label("提示信息", 26)] })],
+  }),
+  // the ad views' scripts belong to the OPPO and VIVO work; these are their node trees
+  OVInsertAd: node("OVInsertAd", {
+    size: [W, H],
+    comps: [{ type: "core.InputBlocker" }],
+    children: [node("m_native", { size: [700, 420], comps: [sprite("native")] })],
+  }),
+  OPPONativeAd: node("OPPONativeAd", {
+    pos: [0, -250],
+    size: [700, 200],
+    children: [node("bg", { size: [700, 200], comps: [sprite("native")] })],
+  }),
+  DialogOne: dialog("DialogOne", "DialogUIBase", [560, 360], [
+    text("title", "提示", [0, 130], [300, 50], 34),
+    text("content", "", [0, 30], [480, 80], 24),
+    button("butOk", "确认", [0, -120]),
+  ]),
+  DialogTwo: dialog("DialogTwo", "DialogUIBase", [560, 360], [
+    text("title", "提示", [0, 130], [300, 50], 34),
+    text("content", "", [0, 30], [480, 80], 24),
+    button("butCancel", "取消", [-130, -120]),
+    button("butOk", "确认", [130, -120]),
+  ]),
+  PowerNode: node("PowerNode", {
+    size: [220, 70],
+    comps: [sprite("power"), { type: "PowerNode" }],
+    children: [
+      node("labelPower", { pos: [-40, 0], size: [60, 40], comps: [label("3", 30)] }),
+      node("labelPowerTime", { pos: [40, 0], size: [100, 30], comps: [label("24:00", 22)] }),
+      node("labelPowerAll", { pos: [0, 0], size: [120, 30], comps: [label("24:00", 22)] }),
+      node("addImg", { pos: [90, 0], size: [40, 40], comps: [sprite("add")] }),
+    ],
+  }),
+};
+
+// the shared clips: music loops long, effects are short
+const music = ["bg", "leveltwo120_bg", "lv240_bgm", "levelTwo296_bgm", "levelTwo283_bgm", "305bgm"];
+const effects = {
+  Level_Win: 3,
+  Level_Lose: 3,
+  Cat_Warning: 1.5,
+  catErr: 1,
+  touchEnd_dui: 0.5,
+  anniu: 0.3,
+  levelWashedClay_succ: 1.5,
+  leveltwo34shanyao: 1.5,
+  levelOne1_1: 2,
+  level1_PaperPickUp: 0.5,
+  level1_PaperDrop: 0.5,
+  levelPaster_StickerPickup: 0.5,
+  levelPaster_StickerSlide: 0.5,
+  levelPaster_Slide: 0.5,
+  level5_JunkPickUp: 0.5,
+  level5_JunkDrop: 0.5,
+};
+const sounds = {};
+for (const m of music) sounds[`Audio/${m}`] = { duration: 60 };
+for (const [k, d] of Object.entries(effects)) sounds[`Audio/${k}`] = { duration: d };
+
+const frames = {
+  "Frames/dim": { width: 64, height: 64 },
+  "Frames/panel": { width: 600, height: 420 },
+  "Frames/button": { width: 200, height: 72 },
+  "Frames/on": { width: 80, height: 40 },
+  "Frames/scroll": { width: 820, height: 400 },
+  "Frames/loading": { width: 96, height: 96 },
+  "Frames/toast": { width: 560, height: 64 },
+  "Frames/native": { width: 700, height: 420 },
+  "Frames/power": { width: 220, height: 70 },
+  "Frames/add": { width: 40, height: 40 },
+};
+
+mkdirSync(out, { recursive: true });
+writeFileSync(join(out, "bundle.json"), JSON.stringify({ deps: [], frames, sounds }, null, 2) + "\n");
+for (const [name, tree] of Object.entries(prefabs)) writeFileSync(join(out, `${name}.prefab.json`), JSON.stringify(tree, null, 2) + "\n");
+console.log(`wrote ${Object.keys(prefabs).length} prefabs and ${Object.keys(sounds).length} clips to ${out}`);

@@ -1,0 +1,18 @@
+// Every script class the frame bundle's prefabs name, so the prefabs can be built.
+
+import "../Component/Tweens/TweenScale";
+import "../Component/Tweens/TweenJelly";
+import "../Component/UIButton";
+import "../Component/PlatHide";
+import "./UI/DialogUIBase";
+import "./UI/PowerAddView";
+import "./UI/PowerAddAllView";
+import "./UI/DialogCompensate";
+import "./UI/DialogEdge";
+import "./UI/DialogSetting";
+import "./UI/DialogFuWu";
+import "./UI/DialogPrivacy";
+import "./UI/DialogYinSiFuWu";
+import "./UI/DialogLoading";
+import "./UI/ButSetting";
+import "./PowerNode";
