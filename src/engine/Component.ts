@@ -26,8 +26,8 @@ export abstract class Component {
   /** onEnable ran and onDisable has not since. */
   _enabledActive = false;
   private _destroyed = false;
-  /** Per-component user data. */
-  readonly data = new Map<string, unknown>();
+  /** Per-component user data ("data" itself is a game field name: the level row, a list cell's record). */
+  readonly userData = new Map<string, unknown>();
 
   get node(): Node {
     if (!this._node) throw new Error(`component ${this.className} is not on a node`);

@@ -132,7 +132,7 @@ describe("tween timing", () => {
   it("a tween started in a component update waits for the next frame", () => {
     class Starter extends Component {
       override update(): void {
-        if (!this.data.has("t")) this.data.set("t", tween(this.node).to(0, { y: 3 }).start());
+        if (!this.userData.has("t")) this.userData.set("t", tween(this.node).to(0, { y: 3 }).start());
       }
     }
     const scene = new Node("scene");
@@ -141,7 +141,7 @@ describe("tween timing", () => {
     n.add(Starter);
     director.runScene(scene);
     director.tick(0.1); // start, then the first update makes the tween
-    expect(n.components[0]!.data.has("t")).toBe(true);
+    expect(n.components[0]!.userData.has("t")).toBe(true);
     expect(n.y).toBe(0);
     director.tick(0.1);
     expect(n.y).toBe(3);

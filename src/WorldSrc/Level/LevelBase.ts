@@ -1,0 +1,317 @@
+// Base of every level script: its row, its state (0 playing, 1 won, 2 failed,
+// 3 paused, 4 revive dialog open), the time limit through the cat timer, the
+// endings, its own sounds and the tip.
+
+import { Align, display, DESIGN_WIDTH, log, type Node, P, type PropSchema, type SoundAsset, sfx, sys, telemetry, type Vec2 } from "../../engine";
+import { App } from "../../AppFrameWork/App";
+import { UIComponentExtend } from "../../AppFrameWork/Component/UIComponentExtend";
+import { AppGameEvent } from "../../AppFrameWork/Core/Event/AppGameEvent";
+import { callApp, handlerApp, type AppListener } from "../../AppFrameWork/Core/Interface/AppListener";
+import { KxAPI } from "../../AppFrameWork/Platform/Brisolen/KxAPI";
+import { AppAudio } from "../../AppFrameWork/Service/AppAudio";
+import { AppTime } from "../../AppFrameWork/Service/AppTime";
+import { UserStorage } from "../../AppFrameWork/User/UserStorage";
+import { EnumGameEvent } from "../EnumGameEvent";
+import type { ConfigLevel } from "../ExcelConfig/ConfigLevel";
+import { GameConfig } from "../GameConfig";
+import { GameCatMgr } from "../Manager/GameCatMgr";
+import { AudioConfig } from "./AudioConfig";
+import type { DragLevel } from "./DragLevel";
+import { levelDialogs } from "./LevelDialogs";
+
+/** Frames longer than this (back from the background, a long load) do not count against the time. */
+export const MAX_COUNTED_FRAME = 0.8;
+
+type Ending = { kind: "win"; stars: number; delay: number } | { kind: "fail" } | { kind: "failEnd" };
+
+function publisherLog(name: string, data?: unknown): void {
+  const k = KxAPI as unknown as { sentLog?: (n: string, d?: unknown) => void };
+  if (typeof k.sentLog === "function") k.sentLog(name, data);
+  else telemetry.report("publisher", name, data);
+}
+
+export class LevelBase extends UIComponentExtend implements DragLevel {
+  static override props: PropSchema = { audioList: P.list(P.struct(AudioConfig)) };
+
+  audioList: AudioConfig[] = [];
+  data: ConfigLevel | null = null;
+  levelName = "";
+  levelIdName = "";
+  levelIdIndex = -1;
+  rightRadius = 0;
+  touchRightRadius = 0;
+  touchId = -1;
+  audioListMap: Record<string, SoundAsset> = {};
+  gameTime = 0;
+  catAudioTimeState = 0;
+  private _state = 0;
+  /** An ending asked for while paused or reviving: applied as soon as play resumes. */
+  private pendingEnding: Ending | null = null;
+
+  get gameStateLevel(): number {
+    return this._state;
+  }
+
+  set gameStateLevel(v: number) {
+    this._state = v;
+    if (v === 0 && this.pendingEnding) this.applyPendingEnding();
+  }
+
+  // ---------- opening and set-up ----------
+
+  openView(index: number): void {
+    const row = GameConfig.getLevelData(index);
+    if (!row) log.error(`关卡数据不存在 ${index}`);
+    this.data = row;
+    this.levelName = row?.prefab ?? "";
+    this.levelIdName = row?.levelId ?? "";
+    this.levelIdIndex = index;
+    this.catAudioTimeState = 0;
+    this.pendingEnding = null;
+    this.gameStateLevel = 0;
+    this.__onInit();
+    this.node.active = true;
+    publisherLog("PlayGame");
+    this.gameTime = AppTime.getNowTime();
+  }
+
+  override initView(): void {
+    super.initView();
+    this.node.get(Align)?.applyNow();
+    this.audioListMap = {};
+    for (const a of this.audioList) {
+      const clip = a?.audioClip;
+      if (!clip) continue;
+      if (this.audioListMap[clip.name]) log.error("重复音频 " + clip.name);
+      this.audioListMap[clip.name] = clip;
+    }
+    App.api.startRecord();
+    const w = display.visible.width;
+    this.node.scale = w < DESIGN_WIDTH ? w / DESIGN_WIDTH : 1;
+    AppGameEvent.emitEvent(EnumGameEvent.YM_ShowBackMT, false);
+  }
+
+  // ---------- time limit ----------
+
+  override update(dt: number): void {
+    if (this._state !== 0 || !this.data) return;
+    if (dt > MAX_COUNTED_FRAME) return;
+    this.updateFailTime2(dt);
+  }
+
+  updateFailTime2(dt: number): void {
+    if (GameCatMgr.levelBase !== this) return;
+    if (GameCatMgr.updateTime(dt)) {
+      this.setGameFail();
+      return;
+    }
+    const warning = GameCatMgr.isCarWarning();
+    if (this.catAudioTimeState === 0 && warning) {
+      this.catAudioTimeState = 1;
+      AppGameEvent.emitEvent(EnumGameEvent.YM_CatTip);
+      AppAudio.playAudio("Cat_Warning");
+    } else if (this.catAudioTimeState === 1 && !warning) {
+      this.catAudioTimeState = 0;
+    }
+  }
+
+  // ---------- endings ----------
+
+  /** Keeps an ending asked for in state 3 or 4 (a win beats a fail); 1 and 2 stay final. */
+  private keepEnding(e: Ending): void {
+    if (this._state !== 3 && this._state !== 4) return;
+    // the revive dialog is itself the answer to a failure: another failure adds nothing
+    if (e.kind === "fail" && this._state === 4) return;
+    if (!this.pendingEnding || (e.kind === "win" && this.pendingEnding.kind !== "win")) this.pendingEnding = e;
+  }
+
+  private applyPendingEnding(): void {
+    const e = this.pendingEnding;
+    this.pendingEnding = null;
+    if (!e) return;
+    if (e.kind === "win") this.setGameWin(e.stars, e.delay);
+    else if (e.kind === "fail") this.setGameFail();
+    else this.setGameFailEnd();
+  }
+
+  setGameWin(stars = 3, delayMs = 2000): void {
+    if (this._state !== 0) {
+      this.keepEnding({ kind: "win", stars, delay: delayMs });
+      return;
+    }
+    this._state = 1;
+    App.api.stopRecord();
+    this.setLevelStarNum(stars);
+    AppGameEvent.emitEvent(EnumGameEvent.YM_GameSettle);
+    levelDialogs()?.openUI_SettleUI(true, delayMs, stars);
+    publisherLog("GameSuccess", { level: this.levelIdIndex, 时长: this.playSeconds() });
+    publisherLog("GameStart", { level: this.levelIdIndex });
+    publisherLog("GameEnd", { level: this.levelIdIndex });
+  }
+
+  setGameFail(): void {
+    this.openGameRevive();
+  }
+
+  setGameFailFromTime(): void {
+    this.setGameFail();
+  }
+
+  openGameRevive(): void {
+    if (this._state !== 0) {
+      this.keepEnding({ kind: "fail" });
+      return;
+    }
+    this._state = 4;
+    const d = levelDialogs();
+    if (!d) {
+      log.error("复活弹窗不可用");
+      this.onReviveAnswer(0);
+      return;
+    }
+    d.openUI_ReviveUI(handlerApp((code: unknown) => this.onReviveAnswer(code), this));
+  }
+
+  private onReviveAnswer(code: unknown): void {
+    if (!this.isValid || this._state !== 4) return;
+    this.gameStateLevel = 0;
+    // an ending kept while the dialog was open has already decided the level
+    if (this.gameStateLevel !== 0) return;
+    if (code === 1) this.updateGameRevive();
+    else this.setGameFailEnd();
+  }
+
+  updateGameRevive(): void {
+    GameCatMgr.initLevelBase(this);
+    this.catAudioTimeState = 0;
+  }
+
+  setGameFailEnd(): void {
+    if (this._state !== 0) {
+      this.keepEnding({ kind: "failEnd" });
+      return;
+    }
+    this._state = 2;
+    App.api.stopRecord();
+    AppGameEvent.emitEvent(EnumGameEvent.YM_GameSettle);
+    AppGameEvent.emitEvent(EnumGameEvent.YM_FailOpenBlockInput, 0);
+    this.touchId = -1;
+    this.setActionFailCat();
+    publisherLog("GameFailed", { level: this.levelIdIndex, 时长: this.playSeconds() });
+  }
+
+  /** The fail sequence: the level's own animation, then the fail settle screen. */
+  setActionFailCat(): void {
+    sys.after(250, () => {
+      if (this.isValid) this.setActionMoveFailCat();
+    });
+    sys.after(800, () => {
+      if (!this.isValid) return;
+      levelDialogs()?.openUI_SettleUI(false, 500, 0);
+      AppGameEvent.emitEvent(EnumGameEvent.YM_FailOpenBlockInput, 1);
+    });
+  }
+
+  private playSeconds(): number {
+    return (AppTime.getNowTime() - this.gameTime) / 1000;
+  }
+
+  // ---------- pause ----------
+
+  setLevelPause(): void {
+    this.gameStateLevel = 3;
+  }
+
+  setLevelRecover(): void {
+    this.gameStateLevel = 0;
+  }
+
+  // ---------- stars ----------
+
+  setLevelStarNum(stars: number): void {
+    if (!this.levelIdName) return;
+    UserStorage.setLevelStar(this.levelIdName, stars);
+  }
+
+  /** Three stars at the row's upper share of right moves, two at the lower one, else one. */
+  getStarNum(right: number, total: number): number {
+    const share = total > 0 ? (right / total) * 100 : 100;
+    const props = this.data?.starProp ?? [];
+    const lo = props[0] ?? 50;
+    const hi = props[1] ?? 70;
+    return share >= hi ? 3 : share >= lo ? 2 : 1;
+  }
+
+  // ---------- sounds ----------
+
+  playLevelAudio(name: string, loop = false, _volume = 1): number {
+    const clip = this.audioListMap[name];
+    if (!clip) {
+      log.error("未发现音频 " + name);
+      return -1;
+    }
+    if (!AppAudio.isSoundEnabled() || !AppAudio.isSoundEnabledAudio()) return -1;
+    return sfx.play(clip, loop);
+  }
+
+  playAudio(_name: string, _loop?: boolean): void {}
+
+  touchStartAudio(_node?: Node): void {
+    const clip = this.data?.clickSound;
+    if (clip) AppAudio.playAudio(clip);
+  }
+
+  touchEndAudio(landed = false): void {
+    const clip = landed ? "touchEnd_dui" : this.data?.dropSound;
+    if (clip) AppAudio.playAudio(clip);
+  }
+
+  // ---------- videos and tip ----------
+
+  playVideoByLevel(listener: AppListener | null): void {
+    this.setLevelPause();
+    App.api.playVideoAd(
+      handlerApp((code: number) => {
+        this.setLevelRecover();
+        callApp(listener, code === 0);
+      }, this),
+      "游戏中播放视频",
+    );
+  }
+
+  openTipDialog(listener: AppListener | null): void {
+    const row = GameConfig.getLevelData(this.levelIdIndex);
+    const d = levelDialogs();
+    const closed = handlerApp(() => {
+      log.log("关闭了。。。。");
+      callApp(listener);
+    }, this);
+    if (!row || !d) {
+      log.error("提示不可用");
+      callApp(closed);
+      return;
+    }
+    d.openUI_LevelTipUI(row.prefab, row.levelType, row.subRes, closed);
+  }
+
+  // ---------- hooks ----------
+
+  closeTipDialog(): void {}
+  expShowGameUINode(_hud: Node): void {}
+  addVideoFish(): void {}
+  quitLevel(): void {}
+  expGameWin(): void {}
+  setActionMoveFailCat(): void {}
+
+  expTouchStartNode(_node: Node): boolean {
+    return true;
+  }
+
+  expTouchEndNode(_node: Node): boolean {
+    return true;
+  }
+
+  expTouchPoint(x: number, y: number): Vec2 {
+    return { x, y };
+  }
+}

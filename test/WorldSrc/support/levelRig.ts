@@ -1,0 +1,108 @@
+// A level base on a live scene with one level row, the game dialogs recorded,
+// and the revive and tip answers in the test's hand.
+
+import { director, log, Node, resetEngine, telemetry, type TelemetryRecord } from "../../../src/engine";
+import { resetFramework } from "../../../src/AppFrameWork/FrameworkReset";
+import { callApp, type AppListener } from "../../../src/AppFrameWork/Core/Interface/AppListener";
+import { AppGameEvent } from "../../../src/AppFrameWork/Core/Event/AppGameEvent";
+import { ConfigLevel } from "../../../src/WorldSrc/ExcelConfig/ConfigLevel";
+import { ExcelConfigMgr } from "../../../src/WorldSrc/ExcelConfig/ExcelConfigMgr";
+import { GameConfig } from "../../../src/WorldSrc/GameConfig";
+import { GameCatMgr } from "../../../src/WorldSrc/Manager/GameCatMgr";
+import { LevelBase } from "../../../src/WorldSrc/Level/LevelBase";
+import { useLevelDialogs } from "../../../src/WorldSrc/Level/LevelDialogs";
+import { EnumGameEvent } from "../../../src/WorldSrc/EnumGameEvent";
+
+export interface Rig<T extends LevelBase> {
+  level: T;
+  root: Node;
+  /** Dialog calls and game-bus events, in order. */
+  log: string[];
+  revive: AppListener | null;
+  tip: AppListener | null;
+  answerRevive(code: number): void;
+  closeTip(): void;
+  records: TelemetryRecord[];
+  dispose(): void;
+}
+
+export function levelRow(over: Partial<ConfigLevel> = {}): ConfigLevel {
+  const row = new ConfigLevel();
+  Object.assign(row, {
+    levelId: "2001",
+    prefab: "LevelTest",
+    levelType: "0",
+    subRes: "TestLevels",
+    gameTime: 60,
+    rightRadius: 40,
+    touchRightRadius: 60,
+    clickSound: "touchStart",
+    dropSound: "touchEnd_cuo",
+    starProp: [50, 70],
+    ...over,
+  });
+  return row;
+}
+
+export function installRow(row: ConfigLevel): void {
+  ExcelConfigMgr.mapConfigLevel = { [row.levelId]: row };
+  ExcelConfigMgr.mapConfigLevelType = { [row.levelType]: [row.levelId] };
+  ExcelConfigMgr.configConstant = { CatWarningTime: "5" };
+  GameConfig.ChooseLevelType = row.levelType;
+}
+
+export function levelRig<T extends LevelBase>(Cls: new () => T, opts: { row?: Partial<ConfigLevel>; visibleWidth?: number; open?: boolean } = {}): Rig<T> {
+  resetEngine({ visibleWidth: opts.visibleWidth ?? 1334 });
+  resetFramework();
+  log.setEcho(false);
+  installRow(levelRow(opts.row));
+  const scene = new Node("scene");
+  director.runScene(scene);
+  const root = new Node("LevelTest");
+  scene.addChild(root);
+  const records: TelemetryRecord[] = [];
+  const offTel = telemetry.listen((r) => records.push(r));
+  const rig: Rig<T> = {
+    level: null as unknown as T,
+    root,
+    log: [],
+    revive: null,
+    tip: null,
+    records,
+    answerRevive(code) {
+      const l = rig.revive;
+      rig.revive = null;
+      callApp(l, code);
+    },
+    closeTip() {
+      const l = rig.tip;
+      rig.tip = null;
+      callApp(l);
+    },
+    dispose() {
+      offTel();
+      useLevelDialogs(null);
+    },
+  };
+  useLevelDialogs({
+    openUI_SettleUI: (win, delay, stars) => rig.log.push(`settle:${win}:${delay}:${stars}`),
+    openUI_ReviveUI: (l) => {
+      rig.log.push("revive");
+      rig.revive = l;
+    },
+    openUI_LevelTipUI: (prefab, mode, bundle, l) => {
+      rig.log.push(`tip:${prefab}:${mode}:${bundle}`);
+      rig.tip = l;
+    },
+  });
+  for (const e of [EnumGameEvent.YM_GameSettle, EnumGameEvent.YM_FailOpenBlockInput, EnumGameEvent.YM_CatTip, EnumGameEvent.YM_ShowBackMT]) {
+    AppGameEvent.onEvent(e, (...a: unknown[]) => rig.log.push(a.length ? `${e}:${a.join(",")}` : e), rig);
+  }
+  rig.level = root.add(Cls);
+  if (opts.open !== false) {
+    rig.level.openView(0);
+    GameCatMgr.initLevelBase(rig.level);
+  }
+  rig.log.length = 0;
+  return rig;
+}
