@@ -10,6 +10,7 @@ import { AdapterTable } from "./Platform/AdapterTable";
 import { H5APIs } from "./Platform/h5/H5APIs";
 import { APKAPI } from "./Platform/apk/APKAPI";
 import { detectPlatform } from "./Platform/Detection";
+import "./FrameworkReset";
 
 export { EnumPlatform };
 

@@ -1,5 +1,6 @@
 // Puts every framework service back to its start-of-run state (tests and the driver).
 
+import { onEngineReset } from "../engine";
 import App from "./App";
 import { AppGameEvent } from "./Core/Event/AppGameEvent";
 import { AppSystemEvent } from "./Core/Event/AppSystemEvent";
@@ -15,6 +16,7 @@ import { UserStorage } from "./User/UserStorage";
 import { Kx } from "./Platform/Brisolen/Kx";
 import { KxAPI } from "./Platform/Brisolen/KxAPI";
 import { H5APIs } from "./Platform/h5/H5APIs";
+import { AppDebugService } from "./Service/AppDebugService";
 
 export function resetFramework(): void {
   App.reset();
@@ -32,4 +34,8 @@ export function resetFramework(): void {
   Kx.reset();
   KxAPI.reset();
   H5APIs.simulatedAnswer = null;
+  AppDebugService.reset();
 }
+
+// a fresh engine is a fresh run: the driver and the tests get a fresh framework with it
+onEngineReset(resetFramework);

@@ -11,10 +11,16 @@ import { EnumAppSystemEvent } from "../../AppEnum";
 import { H5AdOverlay, type SimulatedAdAnswer } from "./H5AdOverlay";
 import type { AppListener } from "../../Core/Interface/AppListener";
 import { telemetry } from "../../../engine";
+import { currentDriver } from "../../../testing/driver";
 
 export class H5APIs extends ApiBase {
-  /** Set by the headless driver ("watch", "close", "fail"); null lets the player decide. */
+  /** A fixed answer ("watch", "close", "fail") for tests; null leaves it to the driver or the player. */
   static simulatedAnswer: SimulatedAdAnswer | null = null;
+
+  /** Under the headless driver its ads option answers; in a page the player does. */
+  static answerMode(): SimulatedAdAnswer | null {
+    return H5APIs.simulatedAnswer ?? currentDriver()?.ads ?? null;
+  }
 
   private overlay: H5AdOverlay | null = null;
 
@@ -23,7 +29,7 @@ export class H5APIs extends ApiBase {
   }
 
   protected override showVideoAd(reason: string, seq: number): void {
-    const mode = H5APIs.simulatedAnswer;
+    const mode = H5APIs.answerMode();
     if (mode === "fail") {
       sys.after(0, () => this.finishVideoAd(EnumVideoAdResult.Failed, seq));
       return;
@@ -47,12 +53,13 @@ export class H5APIs extends ApiBase {
 
   override playInterstitialAd(_listener?: AppListener | null): void {
     telemetry.report("ad", "interstitial", {});
-    if (H5APIs.simulatedAnswer === "fail") return;
+    const mode = H5APIs.answerMode();
+    if (mode === "fail") return;
     new H5AdOverlay({
       kind: "interstitial",
       title: "",
       seconds: BuildSettings.webInterstitialSeconds,
-      auto: H5APIs.simulatedAnswer,
+      auto: mode,
       onClose: () => undefined,
     });
   }
