@@ -56,3 +56,4 @@ export * from "./render";
 export { cloneNode, type CloneOptions } from "./clone";
 export { Button, Toggle, ToggleGroup, InputBlocker, ScrollBox, SCROLL_START, runHandlers } from "./ui";
 export * from "./assets";
+export * from "./anim";

@@ -1,0 +1,272 @@
+// Placeholder skeleton playback: tracks of named animations with durations, one
+// completion listener (replaced by every call), skins, bones and attachment nodes
+// "ATTACHED_NODE:<bone>" that follow their bone every frame.
+
+import { Component, type CloneMap } from "../Component";
+import { Node } from "../Node";
+import { P, type PropSchema } from "../props";
+import { registerComponent } from "../registry";
+import { director } from "../Director";
+import { onEngineReset } from "../reset";
+import { guarded } from "../guard";
+import { log } from "../log";
+import type { SkeletonAsset } from "../assets/types";
+import { Bone } from "./Bone";
+import { TrackEntry } from "./TrackEntry";
+
+export const ATTACHED_PREFIX = "ATTACHED_NODE:";
+
+type CompleteListener = (entry: TrackEntry) => void;
+
+interface Track {
+  current: TrackEntry | null;
+  queue: TrackEntry[];
+}
+
+const live = new Set<SkeletonPlayer>();
+
+export class SkeletonPlayer extends Component {
+  static override props: PropSchema = { skeleton: P.asset("skeleton"), skin: P.string(), timeScale: P.number() };
+
+  /** The player's time scale. */
+  timeScale = 1;
+  private _skeleton: SkeletonAsset | null = null;
+  private _skin = "";
+  private bones = new Map<string, Bone>();
+  private attached = new Map<string, Node>();
+  private slots = new Map<string, string | null>();
+  private tracks = new Map<number, Track>();
+  private mixes = new Map<string, number>();
+  private listener: CompleteListener | null = null;
+
+  get skeleton(): SkeletonAsset | null {
+    return this._skeleton;
+  }
+
+  set skeleton(s: SkeletonAsset | null) {
+    this._skeleton = s ?? null;
+    this.tracks.clear();
+    this.bones.clear();
+    this.slots.clear();
+    if (!s) return;
+    for (const b of s.bones) this.bones.set(b.name, new Bone(b.name, b.x, b.y));
+    for (const b of s.bones) this.bones.get(b.name)!.parent = b.parent ? (this.bones.get(b.parent) ?? null) : null;
+    for (const sl of s.slots) this.slots.set(sl.name, sl.attachment);
+    if (!this._skin || !s.skins.includes(this._skin)) this._skin = s.skins[0] ?? "";
+    if (this.hasNode) this.buildAttachments();
+    live.add(this);
+  }
+
+  /** `speed` is the player's time scale. */
+  get speed(): number {
+    return this.timeScale;
+  }
+
+  set speed(v: number) {
+    this.timeScale = v;
+  }
+
+  get skin(): string {
+    return this._skin;
+  }
+
+  set skin(name: string) {
+    if (!this._skeleton) this._skin = name;
+    else this.useSkin(name);
+  }
+
+  useSkin(name: string): boolean {
+    if (this._skeleton && !this._skeleton.skins.includes(name)) {
+      log.once("warn", `skeleton "${this._skeleton.name}" has no skin "${name}"`);
+      return false;
+    }
+    this._skin = name;
+    return true;
+  }
+
+  override onLoad(): void {
+    if (this._skeleton) this.buildAttachments();
+  }
+
+  /** Existing children of the right name are kept (prefab copies and clones carry them). */
+  private buildAttachments(): void {
+    this.attached.clear();
+    for (const bone of this._skeleton?.attachments ?? []) {
+      if (!this.bones.has(bone)) {
+        log.once("warn", `skeleton "${this._skeleton!.name}": attachment bone "${bone}" does not exist`);
+        continue;
+      }
+      const name = ATTACHED_PREFIX + bone;
+      let n = this.node.child(name);
+      if (!n) {
+        n = new Node(name);
+        this.node.addChild(n);
+      }
+      this.attached.set(bone, n);
+    }
+    this.follow();
+  }
+
+  private follow(): void {
+    for (const [bone, n] of this.attached) {
+      const b = this.bones.get(bone);
+      if (b && n.isValid) n.setPosition(b.worldX, b.worldY);
+    }
+  }
+
+  attachmentNode(bone: string): Node | null {
+    return this.attached.get(bone) ?? null;
+  }
+
+  bone(name: string): Bone | null {
+    return this.bones.get(name) ?? null;
+  }
+
+  showAttachment(slot: string, attachment: string | null): void {
+    if (this.slots.has(slot)) this.slots.set(slot, attachment);
+  }
+
+  attachmentOf(slot: string): string | null {
+    return this.slots.get(slot) ?? null;
+  }
+
+  hasState(name: string): boolean {
+    return !!this._skeleton?.animations.some((a) => a.name === name);
+  }
+
+  /** Seconds, or 0 for an unknown animation. */
+  durationOf(name: string): number {
+    return this._skeleton?.animations.find((a) => a.name === name)?.duration ?? 0;
+  }
+
+  /** Mix time between two animations (stored on the entries; nothing blends headless). */
+  blendTime(from: string, to: string, s: number): void {
+    this.mixes.set(`${from}\u0000${to}`, s);
+  }
+
+  /** One listener, replaced by every call; null removes it. */
+  onComplete(fn: CompleteListener | null): void {
+    this.listener = fn;
+  }
+
+  private track(i: number): Track {
+    let t = this.tracks.get(i);
+    if (!t) {
+      t = { current: null, queue: [] };
+      this.tracks.set(i, t);
+    }
+    return t;
+  }
+
+  private entry(track: number, name: string, loop: boolean, delay: number): TrackEntry | null {
+    if (!this._skeleton) {
+      log.once("warn", `SkeletonPlayer on "${this.hasNode ? this.node.name : "?"}": no skeleton for "${name}"`);
+      return null;
+    }
+    if (!this.hasState(name)) {
+      log.once("warn", `skeleton "${this._skeleton.name}" has no animation "${name}"`);
+      return null;
+    }
+    return new TrackEntry(track, name, loop, this.durationOf(name), delay);
+  }
+
+  private setCurrent(t: Track, e: TrackEntry): void {
+    const prev = t.current;
+    if (prev) e.mixDuration = this.mixes.get(`${prev.name}\u0000${e.name}`) ?? 0;
+    t.current = e;
+  }
+
+  /** Replaces the track's animation; null for an unknown name. */
+  play(track: number, name: string, loop: boolean): TrackEntry | null {
+    const e = this.entry(track, name, loop, 0);
+    if (!e) return null;
+    const t = this.track(track);
+    t.queue = [];
+    this.setCurrent(t, e);
+    live.add(this);
+    return e;
+  }
+
+  /** Queues after the current entry: `delay` > 0 seconds into it, else its duration + delay. */
+  enqueue(track: number, name: string, loop: boolean, delay = 0): TrackEntry | null {
+    const t = this.track(track);
+    const e = this.entry(track, name, loop, delay);
+    if (!e) return null;
+    if (!t.current && t.queue.length === 0) this.setCurrent(t, e);
+    else t.queue.push(e);
+    live.add(this);
+    return e;
+  }
+
+  current(track = 0): TrackEntry | null {
+    return this.tracks.get(track)?.current ?? null;
+  }
+
+  stopAll(): void {
+    this.tracks.clear();
+  }
+
+  override copyStateFrom(src: this, map: CloneMap): void {
+    super.copyStateFrom(src, map);
+    this._skin = src._skin;
+    for (const [k, v] of src.mixes) this.mixes.set(k, v);
+  }
+
+  override onDestroy(): void {
+    this.tracks.clear();
+    this.listener = null;
+  }
+
+  private complete(e: TrackEntry): void {
+    const fn = this.listener;
+    if (fn) guarded("skeleton complete", () => fn(e));
+  }
+
+  /** One frame of engine time (the animation phase). */
+  _advance(dt: number): void {
+    if (this.hasNode && !this.isValid) {
+      live.delete(this);
+      return;
+    }
+    for (const t of [...this.tracks.values()]) this.advanceTrack(t, dt);
+    if (this.hasNode) this.follow();
+  }
+
+  private advanceTrack(t: Track, dt: number): void {
+    const e = t.current;
+    if (!e) return;
+    const step = dt * Math.max(0, this.timeScale * e.speed);
+    e.elapsed += step;
+    if (e.loop) {
+      // Once per finished loop; a zero-length loop completes once a frame.
+      const loops = e.duration > 0 ? Math.min(Math.floor(e.elapsed / e.duration), e._loopsDone + 1000) : e._loopsDone + 1;
+      while (e._loopsDone < loops && t.current === e) {
+        e._loopsDone++;
+        this.complete(e);
+      }
+    } else if (!e.complete && e.elapsed >= e.duration) {
+      e.complete = true;
+      this.complete(e);
+    }
+    const next = t.queue[0];
+    if (next && t.current === e) {
+      const startAt = next.delay > 0 ? next.delay : e.duration + next.delay;
+      if (e.elapsed >= startAt) {
+        t.queue.shift();
+        this.setCurrent(t, next);
+        next.elapsed = Math.max(0, e.elapsed - startAt);
+      }
+    }
+  }
+}
+
+registerComponent("core.SkeletonPlayer", SkeletonPlayer);
+
+director.addPhase(
+  "animation",
+  (dt) => {
+    for (const p of [...live]) p._advance(dt);
+  },
+  true,
+);
+onEngineReset(() => live.clear());

@@ -1,0 +1,116 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { fileURLToPath } from "node:url";
+import { assets, director, log, Node, resetEngine, SkeletonPlayer, type SkeletonAsset, type TrackEntry } from "../../../src/engine";
+import { FsSource } from "../../../src/engine/assets/FsSource";
+
+const ASSETS = fileURLToPath(new URL("../../../assets", import.meta.url));
+
+function sword(): SkeletonAsset {
+  assets.useSource(new FsSource(ASSETS));
+  let s: SkeletonAsset | null = null;
+  assets.openBundle("engine-test", (_e, b) => b!.fetch("Skeletons/sword", "skeleton", (_err, a) => (s = a)));
+  director.tick(1 / 60);
+  director.tick(1 / 60);
+  if (!s) throw new Error("skeleton did not load");
+  return s;
+}
+
+function rig(): { node: Node; sk: SkeletonPlayer } {
+  const scene = new Node("scene");
+  const node = new Node("spine");
+  scene.addChild(node);
+  const sk = node.add(SkeletonPlayer);
+  sk.skeleton = sword();
+  director.runScene(scene);
+  return { node, sk };
+}
+
+function run(seconds: number, dt = 0.0625): void {
+  for (let t = 0; t < seconds - 1e-9; t += dt) director.tick(dt);
+}
+
+beforeEach(() => {
+  resetEngine();
+  log.setEcho(false);
+});
+
+describe("SkeletonPlayer", () => {
+  it("keeps one completion listener, replaced by every call, told the entry's name", () => {
+    const { sk } = rig();
+    const heard: string[] = [];
+    sk.play(0, "hong", false);
+    sk.onComplete((e: TrackEntry) => {
+      heard.push(`first ${e.name}`);
+      sk.play(0, "hong_shan", true);
+      sk.onComplete((e2: TrackEntry) => heard.push(`second ${e2.name}`));
+    });
+    run(0.5);
+    expect(heard).toEqual(["first hong"]);
+    run(0.9);
+    expect(heard).toEqual(["first hong", "second hong_shan", "second hong_shan", "second hong_shan"]);
+    expect(sk.current(0)?.name).toBe("hong_shan");
+  });
+
+  it("a one-shot completes once and holds", () => {
+    const { sk } = rig();
+    let n = 0;
+    sk.onComplete(() => n++);
+    const e = sk.play(0, "hong", false)!;
+    run(2);
+    expect(n).toBe(1);
+    expect(e.complete).toBe(true);
+    expect(sk.current(0)).toBe(e);
+  });
+
+  it.each([
+    { name: "hong", entry: true, duration: 0.5 },
+    { name: "hong_shan", entry: true, duration: 0.3 },
+    { name: "nope", entry: false, duration: 0 },
+  ])("play($name) answers an entry: $entry; durationOf is $duration", ({ name, entry, duration }) => {
+    const { sk } = rig();
+    expect(sk.play(0, name, false) !== null).toBe(entry);
+    expect(sk.hasState(name)).toBe(entry);
+    expect(sk.durationOf(name)).toBe(duration);
+  });
+
+  it("queues, blends, scales time and switches skins", () => {
+    const { sk } = rig();
+    sk.blendTime("hong", "hong_shan", 0.2);
+    sk.play(0, "hong", false);
+    const q = sk.enqueue(0, "hong_shan", true, 0)!;
+    sk.timeScale = 2;
+    run(0.25);
+    expect(sk.current(0)).toBe(q);
+    expect(q.mixDuration).toBe(0.2);
+    expect(sk.useSkin("red")).toBe(true);
+    expect(sk.useSkin("blue")).toBe(false);
+    expect(sk.skin).toBe("red");
+    sk.speed = 0;
+    const before = q.elapsed;
+    run(1);
+    expect(q.elapsed).toBe(before);
+  });
+
+  it("attachment nodes are real children that follow their bone", () => {
+    const { node, sk } = rig();
+    const tip = node.findDeep("ATTACHED_NODE:tip")!;
+    expect(tip).not.toBeNull();
+    expect(node.findDeep("ATTACHED_NODE:blade")).toBeNull();
+    expect([tip.x, tip.y]).toEqual([0, 70]);
+    const muzzle = new Node("bullet");
+    tip.addChild(muzzle);
+    node.setPosition(100, 100);
+    sk.bone("blade")!.x = 5;
+    director.tick(1 / 60);
+    expect(muzzle.worldPosition()).toEqual({ x: 105, y: 170 });
+    expect(sk.bone("tip")!.parentToLocal({ x: 5, y: 70 })).toEqual({ x: 0, y: 30 });
+    expect(sk.bone("none")).toBeNull();
+  });
+
+  it("clones keep one attachment node per bone", () => {
+    const { node } = rig();
+    const copy = node.clone();
+    expect(copy.children.filter((c) => c.name === "ATTACHED_NODE:tip")).toHaveLength(1);
+    expect(copy.get(SkeletonPlayer)!.attachmentNode("tip")).toBe(copy.child("ATTACHED_NODE:tip"));
+  });
+});
