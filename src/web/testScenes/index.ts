@@ -5,7 +5,6 @@ import { dragTest } from "./dragTest";
 import { stencilTest } from "./stencilTest";
 import { benchScene } from "./benchScene";
 import { prefabTest } from "./prefabTest";
-import { touchTest } from "./touchTest";
 import type { WebApp } from "../WebApp";
 
 type Build = (canvas: Node, params: URLSearchParams, app: WebApp) => void;
@@ -15,7 +14,6 @@ const scenes: Record<string, Build> = {
   stenciltest: stencilTest,
   bench: benchScene,
   prefabtest: prefabTest,
-  touchtest: touchTest,
 };
 
 export function runTestScene(name: string, params: URLSearchParams, app: WebApp): void {

@@ -1,0 +1,46 @@
+// The first dispenser room: a box that stands in view from the start, six items a tap,
+// only box items, and a win that is always worth three stars.
+
+import { registerComponent } from "../../../engine";
+import { handlerApp } from "../../../AppFrameWork/Core/Interface/AppListener";
+import { LevelTwo203, type BoxItemRecord } from "./LevelTwo203";
+import { kindOf } from "./boxNames";
+import { memberValues, type DispenserValues } from "./DispenserValues";
+
+const VALUES = memberValues("LevelTwo173");
+
+export class LevelTwo173 extends LevelTwo203 {
+  protected override get values(): DispenserValues {
+    return VALUES;
+  }
+
+  protected override initListeners(): void {
+    this.levelBox.onListenerEventView(handlerApp(this.onLevelBoxEvent, this));
+  }
+
+  protected override onLevelBoxEvent(_from: unknown, event: string, rec: BoxItemRecord): void {
+    if (event === "errStar") this.errWobble(rec);
+  }
+
+  protected override registerSlots(): void {
+    for (const c of this.rightNode.children) if (kindOf(c.name) === "box") this.levelBox.addTouchBoxItemRight(c);
+  }
+
+  /** Every drop is allowed here. */
+  override expTouchEndNode(): boolean {
+    return true;
+  }
+
+  override expGameWin(): void {
+    if (!this.levelBox.expFinish()) return;
+    this._setWin();
+  }
+
+  _setWin(): void {
+    this.node.child("Star")!.active = true;
+    this.playLevelAudio("levelTwo173_end");
+    this.setGameWin(3, VALUES.winDelay);
+  }
+}
+
+registerComponent("LevelTwo173", LevelTwo173);

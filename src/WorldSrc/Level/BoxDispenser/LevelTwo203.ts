@@ -1,0 +1,266 @@
+// The box-dispenser room: the items wait in a box, each tap pops two out, the player drags
+// them onto their slots; some may only go down once their desk stands. The other dispenser
+// rooms are this one with their own values and a few overrides.
+
+import { display, registerComponent, stopAllFor, tween, TOUCH_START, type Node } from "../../../engine";
+import { AppAudio } from "../../../AppFrameWork/Service/AppAudio";
+import { AppMath } from "../../../AppFrameWork/Service/AppMath";
+import { handlerApp } from "../../../AppFrameWork/Core/Interface/AppListener";
+import { Movefunc } from "../../Common/Movefunc";
+import { GameConfig } from "../../GameConfig";
+import { LevelBase } from "../LevelBase";
+import { LevelBox } from "../LevelBox";
+import { LevelBoxGroup } from "../LevelBoxGroup";
+import { applyNameZ, kindOf, setLook } from "./boxNames";
+import { VALUES_2203, type DeskEntry, type DispenserValues } from "./DispenserValues";
+
+/** What the drag components send with each event. */
+export interface BoxItemRecord {
+  node: Node;
+  state: number;
+  groupId?: string;
+}
+
+/** 0 to 29 degrees, either way: the tilt of a popped or missed item. */
+export function randomTilt(): number {
+  const a = AppMath.random(30);
+  return AppMath.random(2) !== 0 ? -a : a;
+}
+
+export class LevelTwo203 extends LevelBase {
+  gameNode!: Node;
+  rightNode!: Node;
+  levelBox!: LevelBox;
+  levelBoxGroup: LevelBoxGroup | null = null;
+  box!: Node;
+  inboxclose: Node[] = [];
+  orglength = 0;
+  relestnum = 0;
+  _desks: Record<string, boolean> = {};
+
+  /** The member's own values; subclasses replace them. */
+  protected get values(): DispenserValues {
+    return VALUES_2203;
+  }
+
+  get _deskNames(): readonly DeskEntry[] {
+    return this.values.desks;
+  }
+
+  override initView(): void {
+    super.initView();
+    this.initLayers();
+    this.initComponents();
+    this.initDesks();
+    this.box = this.gameNode.child(this.values.boxName)!;
+    this.initLevelBox();
+    this.initListeners();
+    this.registerSlots();
+    this.initItems();
+  }
+
+  // ---- set-up, in the order the room relies on ----
+
+  protected initLayers(): void {
+    this.gameNode = this.node.child("gameNode")!;
+    this.gameNode.active = true;
+    this.rightNode = this.node.child("rightNode")!;
+    this.rightNode.active = GameConfig.LevelDebug;
+  }
+
+  protected initComponents(): void {
+    if (!this.values.withGroup) return;
+    // one room spells the node with a capital L
+    const groupNode = this.node.child("levelBoxGroup") ?? this.node.child("LevelBoxGroup");
+    this.levelBoxGroup = groupNode?.get(LevelBoxGroup) ?? null;
+    this.levelBoxGroup?.initData({ level: this, gameNode: this.gameNode, startZIndex: 40, touchZIndex: 100 });
+  }
+
+  protected initDesks(): void {
+    this._desks = {};
+    for (const d of this._deskNames) this._desks[d.name] = false;
+  }
+
+  protected initLevelBox(): void {
+    const boxNode = this.node.child("LevelBox") ?? this.node.child("levelBox");
+    this.levelBox = boxNode!.get(LevelBox)!;
+    this.levelBox.initData({ level: this, gameNode: this.gameNode, startZIndex: 16, touchZIndex: 100, needBack: false });
+  }
+
+  protected initListeners(): void {
+    this.levelBox.onListenerEventView(handlerApp(this.onLevelBoxEvent, this));
+    this.levelBoxGroup?.onListenerEventView(handlerApp(this.onGroupEvent, this));
+  }
+
+  /** Every slot before any item. */
+  protected registerSlots(): void {
+    for (const c of this.rightNode.children) {
+      const kind = kindOf(c.name);
+      if (kind === "box") this.levelBox.addTouchBoxItemRight(c);
+      else if (kind === "group") this.levelBoxGroup?.addTouchBoxItemRight(c);
+      else if (kind === "groupBox") this.levelBoxGroup?.addTouchGroupNode(c);
+    }
+  }
+
+  /** Queues every item, then readies the box; the two-wave room queues only its first wave. */
+  protected initItems(): void {
+    this.queueItems(() => true);
+    this.orglength = this.inboxclose.length;
+    this.armBox();
+  }
+
+  /** Registers, queues and hides the chosen items; every other child only takes its z-order. */
+  protected queueItems(take: (n: Node) => boolean, queue: Node[] = this.inboxclose): void {
+    for (const c of [...this.gameNode.children]) {
+      if (!take(c)) continue;
+      applyNameZ(c);
+      if (!this.registerItem(c)) continue;
+      this.queueFor(c, queue).push(c);
+      c.active = false;
+    }
+  }
+
+  /** The queue an item waits in; the telephone room keeps a second one. */
+  protected queueFor(_item: Node, queue: Node[]): Node[] {
+    return queue;
+  }
+
+  protected registerItem(c: Node): boolean {
+    const kind = kindOf(c.name);
+    if (kind === "box") this.levelBox.addTouchBoxItem(c);
+    else if (kind === "group" && this.levelBoxGroup) this.levelBoxGroup.addTouchBoxItem(c);
+    else return false;
+    return true;
+  }
+
+  protected armBox(): void {
+    this.box.on(TOUCH_START, this.boxclick, this);
+    if (this.values.hideBoxAtStart) this.box.active = false;
+    const y = this.values.boxY;
+    if (y === null) return;
+    this.after(1, () => this.slideBoxIn(y));
+  }
+
+  protected slideBoxIn(y: number): void {
+    this.box.active = true;
+    stopAllFor(this.box);
+    tween(this.box).to(0.5, { y }, "backInOut").start();
+  }
+
+  // ---- the box ----
+
+  boxclick(): void {
+    for (let i = 0; i < this.values.popsPerTap; i++) this.popStep();
+    AppAudio.playAudio("anniu");
+  }
+
+  protected pulse(node: Node): void {
+    node.scale = 0.9;
+    stopAllFor(node);
+    tween(node).to(0.2, { scale: 1 }, "backOut").start();
+  }
+
+  /** One item out of the box: pulse, random pick, tilt, pop, a rise that cannot be grabbed. */
+  popStep(): void {
+    if (this.inboxclose.length === 0) return;
+    this.pulse(this.box);
+    const item = Movefunc.returnrandomarr(this.inboxclose, true)[0]!;
+    this.releaseAt(item, this.box, this.values.rise);
+    this.relestnum++;
+    item.z = 16 + this.relestnum;
+    if (this.relestnum === this.orglength) this.dropAway();
+  }
+
+  protected releaseAt(item: Node, from: Node, rise: number): void {
+    item.active = true;
+    item.setPosition(from.x, from.y);
+    item.angle = randomTilt();
+    stopAllFor(item);
+    Movefunc.popout(item);
+    item.pauseTouch();
+    tween(item)
+      .by(0.3, { y: rise }, "cubicOut")
+      .call(() => item.resumeTouch())
+      .start();
+  }
+
+  /** After the last item the box falls away, deaf to taps. */
+  protected dropAway(): void {
+    this.box.pauseTouch();
+    stopAllFor(this.box);
+    tween(this.box).by(1, { y: -1000 }, "backIn").start();
+  }
+
+  // ---- the drag components' events ----
+
+  protected onLevelBoxEvent(_from: unknown, event: string, rec: BoxItemRecord): void {
+    if (event === "errStar") this.errWobble(rec);
+    else this.deskFlag(event, rec);
+  }
+
+  protected onGroupEvent(_from: unknown, event: string, rec: BoxItemRecord): void {
+    this.lookSwap(event, rec.node);
+  }
+
+  errWobble(rec: BoxItemRecord): void {
+    const n = rec.node;
+    stopAllFor(n);
+    tween(n)
+      .to(0.1, { scale: 1, angle: n.angle + randomTilt() })
+      .start();
+  }
+
+  deskFlag(event: string, rec: BoxItemRecord): void {
+    const name = rec.node.name;
+    if (!(name in this._desks)) return;
+    if (event === "right") this._desks[name] = true;
+    else if (event === "getout") this._desks[name] = false;
+  }
+
+  /** The placed look: "getout" brings back "img" and "hide", a landing shows "show". */
+  lookSwap(event: string, item: Node): void {
+    if (event === "getout") {
+      setLook(item, "img", true);
+      setLook(item, "hide", true);
+      setLook(item, "show", false);
+    } else if (event === "rightStar" || event === "right") {
+      setLook(item, "hide", false);
+      setLook(item, "show", true);
+    }
+  }
+
+  // ---- hooks of the level base ----
+
+  override expTouchEndNode(node: Node): boolean {
+    for (const d of this._deskNames) {
+      if (d.nodeNames.includes(node.name)) return this._desks[d.name] === true;
+    }
+    return true;
+  }
+
+  protected isAllPlaced(): boolean {
+    return this.levelBox.expFinish() && (this.levelBoxGroup?.expFinish() ?? true);
+  }
+
+  override expGameWin(): void {
+    if (!this.isAllPlaced()) return;
+    this.showStar();
+    this.setGameWin(this.levelBox.getFinishStarNum(), this.values.winDelay);
+  }
+
+  protected showStar(): void {
+    this.node.child("Star")!.active = true;
+    AppAudio.playAudio("leveltwo34shanyao");
+  }
+
+  override setActionMoveFailCat(): void {
+    const dx = display.visible.width / this.node.scale;
+    tween(this.gameNode).by(0.5, { x: -dx }).start();
+  }
+
+  override touchEndAudio(right = false): void {
+    AppAudio.playAudio(right ? "touchEnd_dui" : (this.data?.dropSound ?? ""));
+  }
+}
+
+registerComponent("LevelTwo203", LevelTwo203);

@@ -1,0 +1,12 @@
+// Importing the family registers every dispenser room's script.
+
+import "./LevelTwo203";
+import "./LevelTwo226";
+import "./LevelTwo238";
+import "./LevelTwo290";
+import "./LevelTwo192";
+import "./LevelTwo210";
+import "./LevelTwo201";
+import "./LevelTwo208";
+import "./LevelTwo173";
+import "./LevelTwo178";

@@ -1,0 +1,199 @@
+// Opens a dispenser room from its bundle, as the game screen would, and plays it with the
+// driver's real touches: tap the box, park what comes out, put everything on its slot.
+
+import { readFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
+import { assets, audioBackend, director, instantiate, log, Node, RecordingAudio, type PrefabAsset, type Vec2 } from "../../../../src/engine";
+import { FsSource } from "../../../../src/engine/assets/FsSource";
+import { createDriver, type Driver } from "../../../../src/testing/driver";
+import { resetFramework } from "../../../../src/AppFrameWork/FrameworkReset";
+import { AppAudio } from "../../../../src/AppFrameWork/Service/AppAudio";
+import { callApp, type AppListener } from "../../../../src/AppFrameWork/Core/Interface/AppListener";
+import { ExcelConfigMgr } from "../../../../src/WorldSrc/ExcelConfig/ExcelConfigMgr";
+import { GameConfig } from "../../../../src/WorldSrc/GameConfig";
+import { GameCatMgr } from "../../../../src/WorldSrc/Manager/GameCatMgr";
+import { useLevelDialogs } from "../../../../src/WorldSrc/Level/LevelDialogs";
+import { LevelTwo203 } from "../../../../src/WorldSrc/Level/BoxDispenser/LevelTwo203";
+import { kindOf } from "../../../../src/WorldSrc/Level/BoxDispenser/boxNames";
+import "../../../../src/WorldSrc/Level/BoxDispenser";
+
+const ASSETS = fileURLToPath(new URL("../../../../assets", import.meta.url));
+
+export interface Room {
+  d: Driver;
+  root: Node;
+  level: LevelTwo203;
+  /** Dialog calls in order: "settle:win:delay:stars", "revive". */
+  dialogs: string[];
+  revive: AppListener | null;
+  /** Clip names played, global and the level's own, in order. */
+  sounds(): string[];
+  answerRevive(code: number): void;
+  dispose(): void;
+}
+
+function loadPrefab(d: Driver, bundle: string, path: string): Promise<PrefabAsset> {
+  return new Promise((resolve, reject) => {
+    assets.openBundle(bundle, (err, b) => {
+      if (err || !b) return reject(err ?? new Error("no bundle"));
+      b.fetch(path, "prefab", (e, p) => (e || !p ? reject(e ?? new Error("no prefab")) : resolve(p as PrefabAsset)));
+    });
+    void d.step(50);
+  });
+}
+
+export async function openRoom(prefab: string, opts: { seed?: number; debug?: boolean } = {}): Promise<Room> {
+  const d = createDriver({ seed: opts.seed ?? 1 });
+  resetFramework();
+  log.setEcho(false);
+  AppAudio.clipSource = (name) => ({ kind: "sound", name, duration: 0.2 });
+  ExcelConfigMgr.initManger(JSON.parse(readFileSync(`${ASSETS}/resources/gamedata.json`, "utf8")));
+  const row = Object.values(ExcelConfigMgr.mapConfigLevel).find((r) => r.prefab === prefab);
+  if (!row) throw new Error(`no row for ${prefab}`);
+  GameConfig.ChooseLevelType = row.levelType;
+  GameConfig.LevelDebug = !!opts.debug;
+  const index = ExcelConfigMgr.mapConfigLevelType[row.levelType]!.indexOf(row.levelId);
+  GameConfig.LevelIndex = index;
+
+  const scene = new Node("Scene");
+  const canvas = new Node("Canvas");
+  canvas.setSize(1334, 750);
+  canvas.setPosition(667, 375);
+  scene.addChild(canvas);
+  await d.runScene(scene);
+  assets.useSource(new FsSource(ASSETS));
+  let asset: PrefabAsset | null = null;
+  const loading = loadPrefab(d, row.subRes, `LevelPrefab/${prefab}`).then((p) => (asset = p));
+  await d.until(() => asset !== null, 2000);
+  await loading;
+  const root = instantiate(asset!);
+  canvas.addChild(root);
+  const level = root.get(LevelTwo203)!;
+
+  const room: Room = {
+    d,
+    root,
+    level,
+    dialogs: [],
+    revive: null,
+    sounds: () => (audioBackend() as RecordingAudio).calls.filter((c) => c.op === "sfx").map((c) => (c as { clip: string }).clip),
+    answerRevive(code) {
+      const l = room.revive;
+      room.revive = null;
+      callApp(l, code);
+    },
+    dispose() {
+      useLevelDialogs(null);
+      GameConfig.LevelDebug = false;
+      d.dispose();
+    },
+  };
+  useLevelDialogs({
+    openUI_SettleUI: (win, delay, stars) => room.dialogs.push(`settle:${win}:${delay}:${stars}`),
+    openUI_ReviveUI: (l) => {
+      room.dialogs.push("revive");
+      room.revive = l;
+    },
+    openUI_LevelTipUI: () => room.dialogs.push("tip"),
+  });
+  level.rightRadius = row.rightRadius;
+  level.touchRightRadius = row.touchRightRadius;
+  level.openView(index);
+  GameCatMgr.initLevelBase(level);
+  return room;
+}
+
+// ---- reading the room ----
+
+export const centre = (n: Node): Vec2 => {
+  const r = n.worldBounds();
+  return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+};
+
+export function items(room: Room): Node[] {
+  return room.level.gameNode.children.filter((c) => {
+    const k = kindOf(c.name);
+    return k === "box" || k === "group";
+  });
+}
+
+export function slotOf(room: Room, item: Node): Node {
+  return room.level.rightNode.child(item.name)!;
+}
+
+/** The container an item waits for, by the room's desk table (and 2178's table for its dishes). */
+export function gateOf(room: Room, name: string): string | null {
+  const l = room.level as LevelTwo203 & { isZhuoziOk?: boolean };
+  if ("isZhuoziOk" in l && name.includes("cai")) return "box#0#0#zhuozi$3";
+  for (const e of l._deskNames) if (e.nodeNames.includes(name)) return e.name;
+  return null;
+}
+
+function depth(room: Room, name: string): number {
+  const g = gateOf(room, name);
+  return g ? 1 + depth(room, g) : 0;
+}
+
+export function isPlaced(room: Room, item: Node): boolean {
+  const l = room.level;
+  const recs = [...l.levelBox.tabTouchNode, ...(l.levelBoxGroup?.tabTouchNode ?? [])];
+  return recs.some((r) => r.node === item && r.state === 1);
+}
+
+/** Spots along the bottom of the room where a loose item lies out of every slot's reach. */
+export function parkingSpot(room: Room, i: number): Vec2 {
+  const col = i % 11;
+  const row = Math.floor(i / 11);
+  return room.root.toWorld({ x: -370 + col * 100, y: -320 + row * 85 });
+}
+
+// ---- playing ----
+
+export async function tapNode(room: Room, n: Node): Promise<void> {
+  await room.d.tap(centre(n));
+}
+
+export async function dragTo(room: Room, item: Node, to: Vec2): Promise<void> {
+  await room.d.drag(centre(item), to, { steps: 4 });
+  await room.d.step(250);
+}
+
+export async function place(room: Room, item: Node): Promise<void> {
+  await dragTo(room, item, slotOf(room, item).worldPosition());
+}
+
+/** Taps a dispenser until its queue is empty, parking each item as it comes out. */
+export async function empty(room: Room, source: () => Node, queue: () => Node[], parked: Node[]): Promise<void> {
+  for (let guard = 0; queue().length > 0 && guard < 40; guard++) {
+    await tapNode(room, source());
+    await room.d.step(400);
+    const fresh = items(room)
+      .filter((n) => n.active && !parked.includes(n) && !isPlaced(room, n))
+      .sort((a, b) => b.z - a.z);
+    for (const n of fresh) {
+      await dragTo(room, n, parkingSpot(room, parked.length));
+      parked.push(n);
+    }
+  }
+}
+
+/** Puts every loose item on its slot, containers before what stands on them. */
+export async function placeAll(room: Room, list: Node[]): Promise<void> {
+  const order = [...list].filter((n) => !isPlaced(room, n)).sort((a, b) => depth(room, a.name) - depth(room, b.name));
+  for (const n of order) await place(room, n);
+}
+
+/** The whole room: slide-in, every tap, every item home. */
+export async function playThrough(room: Room): Promise<void> {
+  const l = room.level;
+  await room.d.step(1700);
+  const parked: Node[] = [];
+  await empty(room, () => l.box, () => l.inboxclose, parked);
+  await placeAll(room, parked);
+}
+
+export function gameState(room: Room): number {
+  return room.level.gameStateLevel;
+}
+
+export { director };
