@@ -1,6 +1,6 @@
 // The frame bundle: frame dialogs, ad views and the shared sound clips of its folder "Audio".
 
-import { assets, log, type Bundle, type PrefabAsset, type SoundAsset } from "../../engine";
+import { assets, log, type Bundle, type FrameAsset, type PrefabAsset, type SoundAsset } from "../../engine";
 import { callApp, type AppListener } from "../Core/Interface/AppListener";
 
 export const FRAME_BUNDLE = "AppSubResFrame";
@@ -42,6 +42,11 @@ export class AppSubResFrame {
     const p = b.peek(name, "prefab");
     if (!p) log.once("error", `框架预制体不存在: ${name}`);
     return p;
+  }
+
+  /** A picture of the bundle (placeholder art where it has no file). */
+  static peekFrame(path: string): FrameAsset | null {
+    return AppSubResFrame.bundle?.peek(path, "frame") ?? null;
   }
 
   /** A clip of the folder "Audio", or null when there is none. */

@@ -5,6 +5,7 @@ import { dragTest } from "./dragTest";
 import { stencilTest } from "./stencilTest";
 import { benchScene } from "./benchScene";
 import { prefabTest } from "./prefabTest";
+import { frameTest } from "./frameTest";
 import type { WebApp } from "../WebApp";
 
 type Build = (canvas: Node, params: URLSearchParams, app: WebApp) => void;
@@ -14,6 +15,7 @@ const scenes: Record<string, Build> = {
   stenciltest: stencilTest,
   bench: benchScene,
   prefabtest: prefabTest,
+  frametest: frameTest,
 };
 
 export function runTestScene(name: string, params: URLSearchParams, app: WebApp): void {
