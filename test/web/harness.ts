@@ -48,9 +48,9 @@ export async function closeBrowser(): Promise<void> {
 }
 
 /** Opens the page with `?driver` plus `query`, at the design size, and waits for the driver. */
-export async function open(query = "", size = { width: 1334, height: DESIGN_HEIGHT }): Promise<Opened> {
+export async function open(query = "", size = { width: 1334, height: DESIGN_HEIGHT }, pixelRatio = 1): Promise<Opened> {
   const b = await launch();
-  const page = await b.newPage({ viewport: size, deviceScaleFactor: 1 });
+  const page = await b.newPage({ viewport: size, deviceScaleFactor: pixelRatio });
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(`page error: ${e.message}`));
   page.on("console", (m) => {

@@ -6,6 +6,7 @@ import { stencilTest } from "./stencilTest";
 import { benchScene } from "./benchScene";
 import { prefabTest } from "./prefabTest";
 import { frameTest } from "./frameTest";
+import { touchTest } from "./touchTest";
 import type { WebApp } from "../WebApp";
 
 type Build = (canvas: Node, params: URLSearchParams, app: WebApp) => void;
@@ -16,6 +17,7 @@ const scenes: Record<string, Build> = {
   bench: benchScene,
   prefabtest: prefabTest,
   frametest: frameTest,
+  touchtest: touchTest,
 };
 
 export function runTestScene(name: string, params: URLSearchParams, app: WebApp): void {
