@@ -1,8 +1,7 @@
-// What the page runs once the engine is up. The game's start-up replaces this module's
-// placeholder with its start scene "StartApp".
+// What the page runs once the engine is up: the game's start scene "StartApp".
 
-import { runLoadingScene } from "./LoadingScene";
+import { runStartScene } from "../StartScene";
 
 export function startGame(): void {
-  runLoadingScene();
+  runStartScene();
 }

@@ -24,4 +24,9 @@ export class AppTTService {
   static updateLabelGMColor(): void {}
 
   static netTTFirstLogin(): void {}
+  static isExistSidebar(): boolean { return false; }
+  static canIUse_joinGroup(): boolean { return false; }
+  static joinGroup(_cb: () => void): void {}
+  static canIUse_openAwemeUserProfile(): boolean { return false; }
+  static openAwemeUserProfile(_cb: (ok: boolean) => void): void {}
 }

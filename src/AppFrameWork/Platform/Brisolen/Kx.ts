@@ -10,6 +10,7 @@ export class Kx {
   static Info: KxInfo = { underCheck: false };
 
   static hideBanner(): void {}
+  static AdTracking = { reportKeyAction(_name: string): void {} };
 
   static reset(): void {
     Kx.Info = { underCheck: false };

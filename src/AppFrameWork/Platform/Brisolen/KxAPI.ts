@@ -1,7 +1,7 @@
 // The only way to the publisher SDK. The framework uses its save upload and the WeChat
 // custom-ad moves; the SDK bridge work fills in the bodies.
 
-import { log } from "../../../engine";
+import { log, telemetry } from "../../../engine";
 
 export class KxAPI {
   /** Logged in at the publisher backend; nothing is uploaded before. */
@@ -18,6 +18,11 @@ export class KxAPI {
   static createLeft(): void {}
   static createRight(): void {}
   static showLeftBanner(): void {}
+  static createBox(): void {}
+  /** Publisher event log; the bridge sends it once the SDK is in. */
+  static sentLog(name: string, data?: unknown): void { telemetry.report("publisher", name, data); }
+  /** Starts the SDK and logs in; answers the listener only after a successful login. */
+  static initSDK(_listener?: unknown): void {}
 
   static reset(): void {
     KxAPI.isLogin = false;

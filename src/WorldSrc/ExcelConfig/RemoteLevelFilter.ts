@@ -1,0 +1,42 @@
+// Level rows from the configuration server name bundles and asset paths, so only rows that
+// stay inside what the build ships are kept.
+
+import { log } from "../../engine";
+import { decodeRow, isCodedTable, type GameDataAsset } from "./GameDataFormat";
+
+const PLAIN_NAME = /^[A-Za-z0-9_\-&#$.]+$/;
+
+export function isPlainAssetName(name: string): boolean {
+  return PLAIN_NAME.test(name) && !name.includes("..");
+}
+
+/** The bundle names of the build: those the shipped level table uses, plus the start-up list. */
+export function buildBundleNames(local: unknown, startBundles: readonly string[]): Set<string> {
+  const out = new Set(startBundles);
+  const level = (local as GameDataAsset | null)?.level;
+  if (isCodedTable(level)) {
+    for (const raw of level.data) {
+      const r = decodeRow(level, raw);
+      if (r?.["subRes"]) out.add(r["subRes"]);
+    }
+  }
+  return out;
+}
+
+/** A copy of the remote game data without the level rows that name foreign bundles or paths; null when unusable. */
+export function filterRemoteGameData(remote: unknown, bundles: Set<string>): GameDataAsset | null {
+  if (!remote || typeof remote !== "object") return null;
+  const data = remote as GameDataAsset;
+  const level = data.level;
+  if (!isCodedTable(level)) {
+    log.warn("远端 gamedata 格式错误,使用本地配置");
+    return null;
+  }
+  const kept = level.data.filter((raw) => {
+    const r = decodeRow(level, raw);
+    const ok = !!r && bundles.has(r["subRes"] ?? "") && isPlainAssetName(r["prefab"] ?? "");
+    if (!ok) log.warn("远端关卡行无效,已丢弃", r?.["levelId"] ?? "?");
+    return ok;
+  });
+  return { ...data, level: { code: level.code, data: kept } };
+}

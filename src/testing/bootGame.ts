@@ -1,0 +1,51 @@
+// The driver's boot: the start scene from the assets folder, through the consent dialog, to the main menu.
+
+import { fileURLToPath } from "node:url";
+import { assets } from "../engine";
+import { FsSource } from "../engine/assets/FsSource";
+import { H5APIs } from "../AppFrameWork/Platform/h5/H5APIs";
+import { resetGame } from "../GameReset";
+import { runStartScene } from "../StartScene";
+import { GameCatMgr } from "../WorldSrc/Manager/GameCatMgr";
+import { LevelBase } from "../WorldSrc/Level/LevelBase";
+import { setBootHook, setLevelProbe, type Driver } from "./driver";
+
+export const ASSETS_DIR = fileURLToPath(new URL("../../assets", import.meta.url));
+
+/** The menu is up: its node is visible and no transition covers it. */
+export function menuShown(d: Driver): boolean {
+  return !!d.find("mainNode")?.visible;
+}
+
+export async function bootGame(d: Driver, assetsDir = ASSETS_DIR): Promise<void> {
+  resetGame();
+  H5APIs.simulatedAnswer = d.ads;
+  assets.useSource(new FsSource(assetsDir));
+  let started: boolean | null = null;
+  runStartScene((ok) => (started = ok));
+  await d.until(() => started !== null || menuShown(d), 5000);
+  if (started === false) throw new Error("start scene did not load");
+  await d.until(() => !!d.find("DialogYinSiFuWu")?.visible || menuShown(d), 20000);
+  if (d.find("DialogYinSiFuWu")?.visible) {
+    // the dialog pops up with its scale tween first
+    await d.step(500);
+    await d.tap("DialogYinSiFuWu/agree");
+  }
+  if (!(await d.until(() => menuShown(d), 20000))) {
+    const why = d
+      .log()
+      .filter((r) => r.kind === "console" && r.name !== "log")
+      .map((r) => String(r.payload))
+      .concat(d.errors().map((e) => `${e.where}: ${String(e.error)}`));
+    throw new Error("the main menu did not open: " + why.slice(-8).join(" | "));
+  }
+}
+
+setBootHook((d) => bootGame(d));
+
+// the level the cat timer serves is the one on the game screen
+setLevelProbe(() => {
+  const l = GameCatMgr.levelBase;
+  if (!(l instanceof LevelBase) || !l.isValid) return null;
+  return { prefab: l.data?.prefab ?? "", state: l.gameStateLevel };
+});
