@@ -2,6 +2,7 @@
 
 import {
   areaContainsWorld,
+  type ClipPlayer,
   log,
   type Node,
   type PolygonArea,
@@ -61,6 +62,13 @@ export class Movefunc {
       .to(seconds, { opacity: 0 })
       .call(() => done?.())
       .start();
+  }
+
+  /** Plays the clip (or the default one) and calls back once, when it finishes. */
+  static AnimaCallplay(anim: ClipPlayer | null, done: (() => void) | null, clip?: string): void {
+    if (!anim || !anim.isValid) return;
+    if (done) anim.once("finished", () => done());
+    anim.play(clip || undefined);
   }
 
   static getRealScal(node: Node): Vec2 {

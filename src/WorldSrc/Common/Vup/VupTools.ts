@@ -2,7 +2,10 @@
 // here is its position taken from its parent's space to world space.
 
 import {
+  type ClipPlayer,
   findDeep,
+  type PlayOptions,
+  type SkeletonPlayer,
   type Node,
   random as rng,
   type Rect,
@@ -54,6 +57,23 @@ export class VupTools {
   static findNodeForName(name: string, root: Node): Node | null {
     if (!root) return null;
     return findDeep(root, name);
+  }
+
+  /** Plays the clip (the default one for an empty name); the callback runs at the first finish after the call. */
+  static playAnim(anim: ClipPlayer | null, wrapMode: PlayOptions | null = null, clipName = "", done: (() => void) | null = null): void {
+    if (!anim || !anim.isValid) return;
+    if (done) anim.once("finished", () => done());
+    anim.play(clipName || undefined, wrapMode ?? {});
+  }
+
+  /** Track 0; the one completion listener calls back whenever an entry of that name completes. */
+  static playSpine(skeleton: SkeletonPlayer | null, name: string, loop: boolean, done: (() => void) | null = null): void {
+    if (!skeleton || !skeleton.isValid) return;
+    const entry = skeleton.play(0, name, loop);
+    if (!entry) return;
+    skeleton.onComplete((e) => {
+      if (e.name === name) done?.();
+    });
   }
 
   static fuzzyChild(text: string, root: Node): Node | null {

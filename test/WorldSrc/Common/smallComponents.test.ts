@@ -1,0 +1,271 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { ClipPlayer, director, log, Node, resetEngine, TOUCH_CANCEL, TOUCH_END, TOUCH_START } from "../../../src/engine";
+import { resetFramework } from "../../../src/AppFrameWork/FrameworkReset";
+import { H5APIs } from "../../../src/AppFrameWork/Platform/h5/H5APIs";
+import { AppAudio } from "../../../src/AppFrameWork/Service/AppAudio";
+import { CatAnim } from "../../../src/WorldSrc/Common/CatAnim";
+import { AnimationItem } from "../../../src/WorldSrc/Common/AnimationItem";
+import { LevelAnimRecive } from "../../../src/WorldSrc/Common/LevelAnimRecive";
+import { LevelGameTip } from "../../../src/WorldSrc/Common/LevelGameTip";
+import { ListView } from "../../../src/WorldSrc/Common/ListView";
+import { UIItemBase } from "../../../src/WorldSrc/Common/UIItemBase";
+import { Common5 } from "../../../src/WorldSrc/Common/Ux/Common5";
+import { FollowerNode } from "../../../src/WorldSrc/Common/Ux/FollowerNode";
+import { advanceTimers, runFor } from "../support/time";
+
+let scene: Node;
+beforeEach(() => {
+  resetEngine();
+  resetFramework();
+  Common5.reset();
+  log.setEcho(false);
+  scene = new Node("scene");
+  director.runScene(scene);
+});
+
+function child(parent: Node, name: string): Node {
+  const n = new Node(name);
+  n.setSize(50, 50);
+  parent.addChild(n);
+  return n;
+}
+
+describe("CatAnim", () => {
+  function cat(): CatAnim {
+    const root = child(scene, "catAnim");
+    const sp = child(root, "sp");
+    sp.add(ClipPlayer);
+    child(sp, "dui");
+    child(sp, "cuo");
+    return root.add(CatAnim);
+  }
+
+  it("answers false, false, true for three mistakes, and true again for a fourth", () => {
+    const c = cat();
+    const played: string[] = [];
+    AppAudio.clipSource = (n) => { played.push(n); return { kind: "sound", name: n, duration: 0.1 }; };
+    expect([c.addErrTimes(), c.addErrTimes(), c.addErrTimes(), c.addErrTimes()]).toEqual([false, false, true, true]);
+    expect(played).toEqual(["catErr", "catErr", "catErr", "catErr"]);
+  });
+
+  it("two at once after one mistake reach the third", () => {
+    const c = cat();
+    c.addErrTimes();
+    expect(c.addErrTimes(2)).toBe(true);
+  });
+
+  it("shows the cross, and a quick second mistake keeps it up 1.2 s after itself", () => {
+    const c = cat();
+    c.addErrTimes();
+    expect(c.anim!.node.active).toBe(true);
+    expect(c.err!.active).toBe(true);
+    expect(c.right!.active).toBe(false);
+    advanceTimers(1000);
+    c.addErrTimes();
+    advanceTimers(1000);
+    expect(c.anim!.node.active).toBe(true);
+    advanceTimers(250);
+    expect(c.anim!.node.active).toBe(false);
+  });
+});
+
+describe("AnimationItem", () => {
+  it("a forward flip-book of 5 frames shows 0..4 and stops on 4", () => {
+    const n = child(scene, "book");
+    for (let i = 0; i < 5; i++) child(n, `f${i}`);
+    const a = n.add(AnimationItem);
+    a.setSequence(true);
+    const shown: number[] = [];
+    for (let k = 0; k < 50; k++) {
+      runFor(1000 / 60);
+      const i = n.children.findIndex((c) => c.active);
+      if (shown.at(-1) !== i) shown.push(i);
+    }
+    expect(shown).toEqual([0, 1, 2, 3, 4]);
+    expect(a.state).toBe(1);
+    expect(n.children.filter((c) => c.active)).toHaveLength(1);
+  });
+
+  it("setSequenceInit backward starts on frame 0 and stops there", () => {
+    const n = child(scene, "book");
+    for (let i = 0; i < 3; i++) child(n, `f${i}`);
+    const a = n.add(AnimationItem);
+    a.setSequenceInit(false);
+    runFor(300);
+    expect(a.cindex).toBe(0);
+    expect(a.state).toBe(1);
+  });
+});
+
+describe("animation receivers", () => {
+  it.each([
+    ["ftAction", "callBack"],
+    ["jianAction", "callBack1"],
+    ["action1", "callBack2"],
+    ["action4", "callBack5"],
+  ] as const)("%s calls %s", (ev, field) => {
+    const r = child(scene, "a").add(LevelAnimRecive);
+    let n = 0;
+    r[field] = () => n++;
+    r[ev]();
+    expect(n).toBe(1);
+  });
+
+  it("an event without its callback does nothing", () => {
+    const r = child(scene, "a").add(LevelAnimRecive);
+    expect(() => r.action3()).not.toThrow();
+  });
+});
+
+describe("LevelGameTip", () => {
+  let tip: LevelGameTip;
+  let calls: string[];
+  beforeEach(() => {
+    const n = child(scene, "tip");
+    child(n, "mask");
+    const bg = child(n, "bg");
+    child(bg, "confirmBtn");
+    child(bg, "videoBtn");
+    n.active = false;
+    tip = n.add(LevelGameTip);
+    calls = [];
+  });
+  afterEach(() => { H5APIs.simulatedAnswer = null; });
+
+  const open = () => tip.show("LevelTwo34", (w) => calls.push(`video:${w}`), () => calls.push("close"));
+  const press = (path: string[]) => {
+    let n: Node = tip.node;
+    for (const p of path) n = n.child(p)!;
+    n.emit(TOUCH_END, {});
+  };
+
+  it.each([
+    { what: "mask", path: ["mask"], want: ["close"] },
+    { what: "confirm", path: ["bg", "confirmBtn"], want: ["close"] },
+  ])("$what closes it with one close call", ({ path, want }) => {
+    open();
+    expect(tip.node.active).toBe(true);
+    press(path);
+    press(path);
+    runFor(300);
+    expect(calls).toEqual(want);
+    expect(tip.node.active).toBe(false);
+  });
+
+  it("a second request while open closes it and answers the first opening", () => {
+    open();
+    open();
+    expect(calls).toEqual(["close"]);
+  });
+
+  it.each([
+    { answer: "watch" as const, want: ["video:true"] },
+    { answer: "close" as const, want: ["video:false"] },
+    { answer: "fail" as const, want: ["video:false"] },
+  ])("video answered $answer: one video call, no close call", ({ answer, want }) => {
+    H5APIs.simulatedAnswer = answer;
+    open();
+    press(["bg", "videoBtn"]);
+    press(["bg", "videoBtn"]);
+    runFor(20000);
+    press(["mask"]);
+    expect(calls).toEqual(want);
+  });
+
+  it("the mask during a pending video answers once, the late video answer nothing", () => {
+    H5APIs.simulatedAnswer = "watch";
+    open();
+    press(["bg", "videoBtn"]);
+    press(["mask"]);
+    runFor(20000);
+    expect(calls).toEqual(["close"]);
+  });
+});
+
+describe("ListView and cells", () => {
+  it("setCount makes copies of the template and renders each; refersh renders again", () => {
+    const content = child(scene, "content");
+    child(content, "item");
+    const list = content.add(ListView);
+    list.init();
+    const seen: string[] = [];
+    list.renderFun = (item, i) => {
+      const cell = item.get(UIItemBase) ?? item.add(UIItemBase);
+      cell.setData(i);
+      seen.push(`${i}`);
+    };
+    list.setCount(3);
+    expect(seen).toEqual(["0", "1", "2"]);
+    list.setCount(2);
+    expect(list.getAllItem()).toHaveLength(3);
+    expect(list.getAllItem().map((n) => n.active)).toEqual([true, true, false]);
+    seen.length = 0;
+    list.refersh();
+    expect(seen).toEqual(["0", "1"]);
+    expect(list.getAllItem()[1]!.get(UIItemBase)!.getData()).toBe(1);
+  });
+});
+
+describe("Common5", () => {
+  it("two clicks within the debounce: only the first; later ones count", () => {
+    const a = child(scene, "a");
+    const b = child(scene, "b");
+    const clicks: string[] = [];
+    Common5.btnRegister_qelto(a, (n) => clicks.push(n.name), 0.1, 0);
+    Common5.btnRegister_qelto(b, (n) => clicks.push(n.name), 0.1, 0);
+    a.emit(TOUCH_START, {});
+    a.emit(TOUCH_END, {});
+    b.emit(TOUCH_START, {});
+    b.emit(TOUCH_END, {});
+    advanceTimers(150);
+    b.emit(TOUCH_END, {});
+    a.emit(TOUCH_CANCEL, {});
+    expect(clicks).toEqual(["a", "b"]);
+  });
+
+  it("replaces earlier touch handlers", () => {
+    const a = child(scene, "a");
+    let old = 0;
+    a.on(TOUCH_END, () => old++);
+    Common5.btnRegister_qelto(a, () => {}, 0, 0);
+    a.emit(TOUCH_END, {});
+    expect(old).toBe(0);
+  });
+
+  it("shuffle empties the given list into a new one; getTouchDir of one point is zero", () => {
+    const src = [1, 2, 3, 4];
+    const out = Common5.shuffle(src);
+    expect(src).toEqual([]);
+    expect([...out].sort()).toEqual([1, 2, 3, 4]);
+    expect(Common5.getTouchDir({ x: 1, y: 1 }, { x: 1, y: 1 })).toEqual({ x: 0, y: 0 });
+    expect(Common5.getTouchDir({ x: 0, y: 0 }, { x: 3, y: 4 })).toEqual({ x: 0.6, y: 0.8 });
+  });
+
+  it("shakeIt with count 0 keeps shaking until stopped", () => {
+    const a = child(scene, "a");
+    Common5.shakeIt(a, 10, 0.1, 0);
+    runFor(2000);
+    let moved = false;
+    for (let i = 0; i < 10; i++) {
+      runFor(17);
+      if (a.angle !== 0) moved = true;
+    }
+    expect(moved).toBe(true);
+  });
+});
+
+describe("FollowerNode", () => {
+  it("keeps its recorded world offset from the target", () => {
+    const t = child(scene, "t");
+    const p = child(scene, "p");
+    p.scale = 2;
+    const f = child(p, "f");
+    f.setPosition(10, 0);
+    const comp = f.add(FollowerNode);
+    comp.target = t;
+    comp.recordPos();
+    t.setPosition(100, 50);
+    comp.follow();
+    expect(f.worldPosition()).toEqual({ x: 120, y: 50 });
+  });
+});
