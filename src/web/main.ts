@@ -15,13 +15,13 @@ app.start();
 
 if (withDriver) {
   // Loaded before the game starts so the driver's log misses nothing; not part of a normal visit.
+  const scene = params.get("scene");
+  // The scene module loads before the driver says ready, so a test never finds an empty scene.
+  const scenes = scene ? await import("./testScenes/index") : null;
   const { installPageDriver } = await import("./pageDriver");
   installPageDriver();
-  const scene = params.get("scene");
-  if (scene) {
-    const { runTestScene } = await import("./testScenes/index");
-    runTestScene(scene, params, app);
-  } else startGame();
+  if (scene && scenes) scenes.runTestScene(scene, params, app);
+  else startGame();
 } else {
   startGame();
 }
