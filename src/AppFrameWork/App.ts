@@ -11,6 +11,7 @@ import { H5APIs } from "./Platform/h5/H5APIs";
 import { APKAPI } from "./Platform/apk/APKAPI";
 import { detectPlatform } from "./Platform/Detection";
 import "./FrameworkReset";
+import { exposeNativeEntry } from "./Core/Event/NativeEntry";
 
 export { EnumPlatform };
 
@@ -39,6 +40,7 @@ export default class App {
     const make = AdapterTable[found.platform];
     if (!make) log.warn(`平台适配器缺失: ${EnumPlatform[found.platform]}`);
     App._api = make ? make() : new H5APIs();
+    if (platform.isNative) exposeNativeEntry();
     director.events.on("app-show", () => {
       AppAudio.autoPlayMusic();
       App._api?.onShow();

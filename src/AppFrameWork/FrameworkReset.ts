@@ -13,6 +13,7 @@ import { AppSubResFrame } from "./Service/AppSubResFrame";
 import { AppDialogFrame } from "./SubResFrame/AppDialogFrame";
 import { PhysicalPowerMgr } from "./SubResFrame/PhysicalPowerMgr";
 import { UserStorage } from "./User/UserStorage";
+import { AppServerStorageService } from "./User/AppServerStorageService";
 import { Kx } from "./Platform/Brisolen/Kx";
 import { KxAPI } from "./Platform/Brisolen/KxAPI";
 import { H5APIs } from "./Platform/h5/H5APIs";
@@ -31,6 +32,7 @@ export function resetFramework(): void {
   AppDialogFrame.reset();
   PhysicalPowerMgr.reset();
   UserStorage.reset();
+  AppServerStorageService.reset();
   Kx.reset();
   KxAPI.reset();
   H5APIs.simulatedAnswer = null;

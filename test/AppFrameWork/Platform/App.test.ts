@@ -4,6 +4,7 @@ import App, { EnumPlatform } from "../../../src/AppFrameWork/App";
 import { AppGameConfig } from "../../../src/AppFrameWork/Config/AppGameConfig";
 import { AppOssService } from "../../../src/AppFrameWork/Service/AppOssService";
 import { H5APIs } from "../../../src/AppFrameWork/Platform/h5/H5APIs";
+import { AppSystemEvent } from "../../../src/AppFrameWork/Core/Event/AppSystemEvent";
 import { freshRun } from "../setup";
 
 interface Host {
@@ -95,5 +96,28 @@ describe("platform detection", () => {
   it("before initApp the platform reads as the web", () => {
     expect(App._platform).toBe(EnumPlatform.WebGame);
     expect(App.hasApi).toBe(false);
+  });
+});
+
+describe("the native entry", () => {
+  beforeEach(() => {
+    freshRun();
+    platform.runtime = "android";
+    platform.setNativeBridge(() => "hykb");
+    App.initApp();
+  });
+
+  it.each<[string, unknown[], boolean]>([
+    ["a system event with its three texts", ["ApkListenerEnum", "hykb", "Video", "reward"], true],
+    ["a name outside the system bus", ["YM_GoHome"], false],
+    ["a script text as the name", ["alert(1)"], false],
+    ["an object argument", ["ApkListenerEnum", { toString: "x" }], false],
+  ])("%s", (_n, args, passes) => {
+    const got: unknown[][] = [];
+    AppSystemEvent.onEvent("ApkListenerEnum", (...a: unknown[]) => got.push(a));
+    AppSystemEvent.onEvent("YM_GoHome", (...a: unknown[]) => got.push(a));
+    platform.entry("emitAppSystemEvent")!(...args);
+    expect(got.length).toBe(passes ? 1 : 0);
+    if (passes) expect(got[0]).toEqual(args.slice(1));
   });
 });
