@@ -19,6 +19,15 @@ describe.skipIf(browserMissing && !mustRun)("web page", () => {
     await page.close();
   });
 
+  it("draws every kind of render component without errors (screenshot in test-output)", async () => {
+    const { page, errors } = await open("scene=gallery");
+    await frames(page, 10);
+    mkdirSync("test-output", { recursive: true });
+    await page.screenshot({ path: "test-output/gallery.png" });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
   it("offers the driver in the page only with ?driver, acting through the touch path", async () => {
     const b = await launch();
     const plain = await b.newPage();

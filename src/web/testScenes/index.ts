@@ -7,6 +7,7 @@ import { benchScene } from "./benchScene";
 import { prefabTest } from "./prefabTest";
 import { frameTest } from "./frameTest";
 import { touchTest } from "./touchTest";
+import { galleryScene } from "./galleryScene";
 import type { WebApp } from "../WebApp";
 
 type Build = (canvas: Node, params: URLSearchParams, app: WebApp) => void;
@@ -18,6 +19,7 @@ const scenes: Record<string, Build> = {
   prefabtest: prefabTest,
   frametest: frameTest,
   touchtest: touchTest,
+  gallery: galleryScene,
 };
 
 export function runTestScene(name: string, params: URLSearchParams, app: WebApp): void {
