@@ -1,7 +1,7 @@
 // The driver's boot: the start scene from the assets folder, through the consent dialog, to the main menu.
 
 import { fileURLToPath } from "node:url";
-import { assets } from "../engine";
+import { assets, type AssetSource } from "../engine";
 import { FsSource } from "../engine/assets/FsSource";
 import { H5APIs } from "../AppFrameWork/Platform/h5/H5APIs";
 import { resetGame } from "../GameReset";
@@ -17,10 +17,10 @@ export function menuShown(d: Driver): boolean {
   return !!d.find("mainNode")?.visible;
 }
 
-export async function bootGame(d: Driver, assetsDir = ASSETS_DIR): Promise<void> {
+export async function bootGame(d: Driver, assetsDir = ASSETS_DIR, source?: AssetSource): Promise<void> {
   resetGame();
   H5APIs.simulatedAnswer = d.ads;
-  assets.useSource(new FsSource(assetsDir));
+  assets.useSource(source ?? new FsSource(assetsDir));
   let started: boolean | null = null;
   runStartScene((ok) => (started = ok));
   await d.until(() => started !== null || menuShown(d), 5000);
