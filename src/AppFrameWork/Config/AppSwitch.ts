@@ -7,6 +7,7 @@ import { AppFrameConfig } from "./AppFrameConfig";
 import { AppOssService, isConfigRows, type ConfigRow } from "../Service/AppOssService";
 import { PhysicalPowerMgr } from "../SubResFrame/PhysicalPowerMgr";
 import { UserStorage } from "../User/UserStorage";
+import { AppDebugService } from "../Service/AppDebugService";
 
 export class AppSwitch {
   private static values = new Map<string, string>();
@@ -32,6 +33,8 @@ export class AppSwitch {
       videoMaxNum: AppSwitch.getNumber("EnergyVideoMaxNum", e.videoMaxNum),
     };
     PhysicalPowerMgr.EnergyVideoRecover = AppSwitch.getNumber("EnergyVideoRecover", PhysicalPowerMgr.EnergyVideoRecover);
+    // the console reads DebugViewLog and DebugSizeLog
+    AppDebugService.initDebug();
   }
 
   static getValue(id: string): string | undefined {

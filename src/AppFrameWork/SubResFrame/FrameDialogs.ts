@@ -16,3 +16,4 @@ import "./UI/DialogYinSiFuWu";
 import "./UI/DialogLoading";
 import "./UI/ButSetting";
 import "./PowerNode";
+import "../Component/UISpine";
