@@ -1,7 +1,7 @@
 // The hidden debug console: captures the console into four lists, shows them over the game
 // with a version line, and stands the game still while it is open.
 
-import { director, Emitter, Label, log, Node, clock, type LogLevel } from "../../engine";
+import { Button, director, Emitter, InputBlocker, Label, log, Node, clock, type LogLevel } from "../../engine";
 import { AppGameConfig } from "../Config/AppGameConfig";
 import { AppSwitch } from "../Config/AppSwitch";
 import App from "../App";
@@ -90,6 +90,9 @@ export class AppDebugService {
     content.setSize(1334, 630);
     content.setPosition(0, -30);
     content.tint = "#101418";
+    // the game under the open console must not take taps
+    content.add(InputBlocker);
+    title.add(InputBlocker);
     root.addChild(content);
     LEVELS.forEach((name, i) => {
       const tabNode = new Node(`tab_${name}`);
@@ -97,6 +100,7 @@ export class AppDebugService {
       tabNode.setPosition(-590 + i * 160, 0);
       const l = tabNode.add(Label);
       l.text = name;
+      tabNode.add(Button);
       title.addChild(tabNode);
       tabNode.on("click", () => AppDebugService.showTab(i));
       AppDebugService.titleLabelList.push(l);
@@ -105,6 +109,7 @@ export class AppDebugService {
     close.setSize(100, 50);
     close.setPosition(0, 0);
     close.add(Label).text = "关闭";
+    close.add(Button);
     close.on("click", () => AppDebugService.openDialogDeug(false));
     title.addChild(close);
     const version = new Node("labelVersion");
