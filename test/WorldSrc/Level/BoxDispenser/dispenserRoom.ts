@@ -183,13 +183,23 @@ export async function placeAll(room: Room, list: Node[]): Promise<void> {
   for (const n of order) await place(room, n);
 }
 
-/** The whole room: slide-in, every tap, every item home. */
+/** Every dispenser the room has now: the box, and the telephone room's wardrobe once it stands. */
+function sources(room: Room): { node: Node; queue: () => Node[] }[] {
+  const l = room.level as LevelTwo203 & { _pen?: Node | null; inboxclose2?: Node[] };
+  const out = [{ node: l.box, queue: () => l.inboxclose }];
+  if (l._pen) out.push({ node: l._pen, queue: () => l.inboxclose2 ?? [] });
+  return out;
+}
+
+/** The whole room: slide-in, every tap, every item home, again while a dispenser refills. */
 export async function playThrough(room: Room): Promise<void> {
-  const l = room.level;
   await room.d.step(1700);
   const parked: Node[] = [];
-  await empty(room, () => l.box, () => l.inboxclose, parked);
-  await placeAll(room, parked);
+  for (let round = 0; round < 4 && gameState(room) === 0; round++) {
+    for (const s of sources(room)) await empty(room, () => s.node, s.queue, parked);
+    await placeAll(room, parked);
+    await room.d.step(700);
+  }
 }
 
 export function gameState(room: Room): number {
