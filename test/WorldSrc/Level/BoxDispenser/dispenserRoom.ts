@@ -140,11 +140,26 @@ export function isPlaced(room: Room, item: Node): boolean {
   return recs.some((r) => r.node === item && r.state === 1);
 }
 
-/** Spots along the bottom of the room where a loose item lies out of every slot's reach. */
-export function parkingSpot(room: Room, i: number): Vec2 {
-  const col = i % 11;
-  const row = Math.floor(i / 11);
-  return room.root.toWorld({ x: -370 + col * 100, y: -320 + row * 85 });
+/** Where loose items are laid out, along the bottom of the room, clear of every slot. */
+const parking = new WeakMap<Room, { x: number; row: number }>();
+
+/** The next free spot on the bottom band wide enough for this item. */
+export function parkingSpot(room: Room, item: Node): Vec2 {
+  const c = parking.get(room) ?? { x: -400, row: 0 };
+  const w = item.width + 12;
+  if (c.x + w > 660) {
+    c.x = -400;
+    c.row++;
+  }
+  const x = c.x + w / 2;
+  c.x += w;
+  parking.set(room, c);
+  return room.root.toWorld({ x, y: -320 + (c.row % 3) * 88 });
+}
+
+/** Spots along the very top of the room, out of every slot's reach, for a test's own moves. */
+export function aside(room: Room, k: number): Vec2 {
+  return room.root.toWorld({ x: -380 + k * 240, y: 340 });
 }
 
 // ---- playing ----
@@ -171,7 +186,7 @@ export async function empty(room: Room, source: () => Node, queue: () => Node[],
       .filter((n) => n.active && !parked.includes(n) && !isPlaced(room, n))
       .sort((a, b) => b.z - a.z);
     for (const n of fresh) {
-      await dragTo(room, n, parkingSpot(room, parked.length));
+      await dragTo(room, n, parkingSpot(room, n));
       parked.push(n);
     }
   }
@@ -207,3 +222,23 @@ export function gameState(room: Room): number {
 }
 
 export { director };
+
+export function named(room: Room, name: string): Node {
+  const n = room.level.gameNode.child(name);
+  if (!n) throw new Error(`no item ${name}`);
+  return n;
+}
+
+/** Engine times (ms) at which a clip started. */
+export function soundTimes(name: string): number[] {
+  return (audioBackend() as RecordingAudio).calls.filter((c) => c.op === "sfx" && (c as { clip: string }).clip === name).map((c) => c.t);
+}
+
+/** Slide-in done, then the box (and nothing else) tapped empty with everything parked. */
+export async function openAndEmpty(prefab: string, seed = 1): Promise<{ room: Room; parked: Node[] }> {
+  const room = await openRoom(prefab, { seed });
+  await room.d.step(1700);
+  const parked: Node[] = [];
+  await empty(room, () => room.level.box, () => room.level.inboxclose, parked);
+  return { room, parked };
+}
