@@ -34,6 +34,8 @@ export class LoadView extends UIComponentExtend {
   private bundlesDone = false;
   private consentDone = false;
   private leaving = false;
+  /** The view's own start ran to its end; consent and the scene change come after LoadViewStart. */
+  private viewStarted = false;
 
   override onLoad(): void {
     super.onLoad();
@@ -54,6 +56,8 @@ export class LoadView extends UIComponentExtend {
       "tipLabel",
       App.isHWHonorGame() || App.isQQGame() || App.isOPPOGame() || App.isApkOppoGame() || App.isVIVOGame() || App.isKSGame() || App.isAlipayGame(),
     );
+    this.viewStarted = true;
+    if (this.bundlesDone) this.runConsent();
   }
 
   private show(name: string, v: boolean): void {
@@ -105,7 +109,7 @@ export class LoadView extends UIComponentExtend {
       if (i >= list.length) {
         this.setProcess(1);
         this.bundlesDone = true;
-        this.runConsent();
+        if (this.viewStarted) this.runConsent();
         return;
       }
       const name = list[i]!;

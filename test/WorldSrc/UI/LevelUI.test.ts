@@ -1,0 +1,64 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { director } from "../../../src/engine";
+import { UserStorage } from "../../../src/AppFrameWork/User/UserStorage";
+import type { Driver } from "../../../src/testing/driver";
+import { LevelUI } from "../../../src/WorldSrc/UI/LevelUI";
+import { LevelUI100 } from "../../../src/WorldSrc/UI/LevelUI100";
+import { bootWorld, idsOf } from "../support/world";
+
+let d: Driver;
+afterEach(() => d?.dispose());
+
+function list<T extends LevelUI>(name: string, Cls: new () => T): T {
+  return director.scene!.findDeep(name)!.get(Cls)!;
+}
+
+describe("opening index of the level lists", () => {
+  it.each([
+    { name: "only the first open", open: [0], history: null, at: 0 },
+    { name: "a leading run up to 4, a gap, 7 open", open: [0, 1, 2, 3, 4, 7], history: null, at: 4 },
+    { name: "history wins over the run", open: [0, 1, 2], history: 8, at: 8 },
+    { name: "history of an unknown id is ignored", open: [0, 1], history: -1, at: 1 },
+  ])("LevelUI: $name → $at", async ({ open, history, at }) => {
+    d = await bootWorld();
+    await d.tap("mainNode/butKeyGame");
+    await d.step(1500);
+    const ids = idsOf("300");
+    for (const i of open) UserStorage.setLevelLockById(ids[i]!);
+    if (history !== null) UserStorage.setLevelHistory("history300", history < 0 ? "9999" : ids[history]!);
+    expect(list("LevelUI3", LevelUI).openingIndex()).toBe(at);
+  });
+
+  it("LevelUI100 never reads the history of mode 100", async () => {
+    d = await bootWorld();
+    await d.tap("mainNode/butLevel100");
+    await d.step(1500);
+    const ids = idsOf("100");
+    UserStorage.setLevelLockById(ids[1]!);
+    UserStorage.setLevelHistory("history100", ids[4]!);
+    expect(list("LevelUI100", LevelUI100).openingIndex()).toBe(1);
+  });
+
+  it("marks the mode's first level open and builds one card per row, locks on the closed ones", async () => {
+    d = await bootWorld();
+    await d.tap("mainNode/butHouse");
+    await d.step(1500);
+    const ids = idsOf("400");
+    expect(UserStorage.isLevelLockById(ids[0]!)).toBe(true);
+    const cards = d.findAll("cloneItem").filter((c) => c.visible);
+    expect(cards).toHaveLength(ids.length);
+    const locks = d.findAll("lock").filter((l) => l.path.includes("LevelUI4") && l.active);
+    expect(locks).toHaveLength(ids.length - 1);
+  });
+
+  it("back plays the transition and hides the list only when the cover is down", async () => {
+    d = await bootWorld();
+    await d.tap("mainNode/butStart");
+    await d.step(1500);
+    await d.tap("mainNode/LevelUI/butBack");
+    await d.frame();
+    expect(d.find("mainNode/LevelUI")?.visible).toBe(true);
+    await d.step(1500);
+    expect(d.find("mainNode/LevelUI")?.visible).toBe(false);
+  });
+});

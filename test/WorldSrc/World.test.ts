@@ -1,0 +1,67 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { AppAudio } from "../../src/AppFrameWork/Service/AppAudio";
+import App, { EnumPlatform } from "../../src/AppFrameWork/App";
+import { AppGameEvent } from "../../src/AppFrameWork/Core/Event/AppGameEvent";
+import { CONSENT_KEY } from "../../src/LoadView";
+import { EnumGameEvent } from "../../src/WorldSrc/EnumGameEvent";
+import { GameConfig } from "../../src/WorldSrc/GameConfig";
+import type { Driver } from "../../src/testing/driver";
+import { bootWorld } from "./support/world";
+
+let d: Driver;
+afterEach(() => d?.dispose());
+
+const interstitials = () => d.log().filter((r) => r.kind === "ad" && r.name === "interstitial").length;
+
+describe("going home", () => {
+  it.each([
+    // seconds after the World set-up at which the player goes home, and the interstitials seen after each
+    { name: "Xiaomi quick game", p: EnumPlatform.XiaomiQG, at: [5, 20, 31, 45, 62], shown: [0, 0, 1, 1, 2] },
+    { name: "Android build", p: EnumPlatform.APKHykb, at: [10, 29, 30], shown: [0, 0, 1] },
+    { name: "QQ", p: EnumPlatform.QQPlay, at: [1, 2], shown: [1, 2] },
+    { name: "Alipay", p: EnumPlatform.Alipay, at: [1, 40], shown: [1, 2] },
+    { name: "web", p: EnumPlatform.WebGame, at: [1, 40], shown: [0, 0] },
+  ])("interstitials on $name", async ({ p, at, shown }) => {
+    d = await bootWorld({ ads: "close" });
+    App._platform = p;
+    const t0 = d.now();
+    const seen: number[] = [];
+    for (const s of at) {
+      await d.step(t0 + s * 1000 - d.now());
+      AppGameEvent.emitEvent(EnumGameEvent.YM_GoHome);
+      seen.push(interstitials());
+    }
+    expect(seen).toEqual(shown);
+  });
+
+  it("after a level of mode 500, going back to the list leaves the menu without a list", async () => {
+    d = await bootWorld();
+    GameConfig.ChooseLevelType = "500";
+    AppGameEvent.emitEvent(EnumGameEvent.YM_GoLevelUI);
+    await d.step(1500);
+    expect(d.find("mainNode")?.visible).toBe(true);
+    for (const l of ["LevelUI", "LevelUI2", "LevelUI3", "LevelUI4", "LevelUI100"]) expect(d.find("mainNode/" + l)?.visible).toBe(false);
+  });
+
+  it("going back to the list of mode 200 opens it after the transition", async () => {
+    d = await bootWorld();
+    GameConfig.ChooseLevelType = "200";
+    AppGameEvent.emitEvent(EnumGameEvent.YM_GoLevelUI);
+    await d.step(1500);
+    expect(d.find("mainNode/LevelUI2")?.visible).toBe(true);
+  });
+});
+
+describe("World set-up", () => {
+  it("starts the menu music and logs the home start", async () => {
+    d = await bootWorld();
+    expect(AppAudio.musicName).toBe("bg");
+    expect(d.log().some((r) => r.kind === "publisher" && r.name === "HomeStartGame")).toBe(true);
+  });
+
+  it("asks for consent once; a later start remembers the answer", async () => {
+    d = await bootWorld({ storage: { [CONSENT_KEY]: "1" } });
+    expect(d.log().some((r) => r.kind === "console" && String(r.payload).includes("同意弹窗"))).toBe(false);
+    expect(d.find("DialogYinSiFuWu")).toBeNull();
+  });
+});
