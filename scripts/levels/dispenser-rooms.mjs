@@ -174,7 +174,7 @@ function buildRoom(room, decl) {
   rootChildren.push({ name: "Star", active: false, pos: [0, 60], size: [320, 320], z: 200, components: [sprite("art/Star")] });
 
   for (const s of room.sounds ?? []) decl.sounds[`audio/${s.name}`] = { duration: s.duration };
-  return {
+  const prefab = {
     name: room.prefab,
     size: [1334, 750],
     components: [
@@ -186,6 +186,9 @@ function buildRoom(room, decl) {
     ],
     children: rootChildren,
   };
+  // a room may add the nodes only its own script looks for
+  room.post?.(prefab, add);
+  return prefab;
 }
 
 function decorNode(d, add) {

@@ -94,12 +94,14 @@ export class LevelTwo203 extends LevelBase {
 
   /** Every slot before any item. */
   protected registerSlots(): void {
-    for (const c of this.rightNode.children) {
-      const kind = kindOf(c.name);
-      if (kind === "box") this.levelBox.addTouchBoxItemRight(c);
-      else if (kind === "group") this.levelBoxGroup?.addTouchBoxItemRight(c);
-      else if (kind === "groupBox") this.levelBoxGroup?.addTouchGroupNode(c);
-    }
+    for (const c of this.rightNode.children) this.registerSlot(c);
+  }
+
+  protected registerSlot(c: Node): void {
+    const kind = kindOf(c.name);
+    if (kind === "box") this.levelBox.addTouchBoxItemRight(c);
+    else if (kind === "group") this.levelBoxGroup?.addTouchBoxItemRight(c);
+    else if (kind === "groupBox") this.levelBoxGroup?.addTouchGroupNode(c);
   }
 
   /** Queues every item, then readies the box; the two-wave room queues only its first wave. */
@@ -164,11 +166,16 @@ export class LevelTwo203 extends LevelBase {
   popStep(): void {
     if (this.inboxclose.length === 0) return;
     this.pulse(this.box);
-    const item = Movefunc.returnrandomarr(this.inboxclose, true)[0]!;
+    const item = this.pickItem();
     this.releaseAt(item, this.box, this.values.rise);
     this.relestnum++;
     item.z = 16 + this.relestnum;
     if (this.relestnum === this.orglength) this.dropAway();
+  }
+
+  /** The next item out: a random one; one room hands them out in queue order. */
+  protected pickItem(): Node {
+    return Movefunc.returnrandomarr(this.inboxclose, true)[0]!;
   }
 
   protected releaseAt(item: Node, from: Node, rise: number): void {
@@ -180,9 +187,15 @@ export class LevelTwo203 extends LevelBase {
     item.pauseTouch();
     tween(item)
       .by(0.3, { y: rise }, "cubicOut")
-      .call(() => item.resumeTouch())
+      .call(() => {
+        item.resumeTouch();
+        this.onRiseEnd(item);
+      })
       .start();
   }
+
+  /** The item can be picked up from now on. */
+  protected onRiseEnd(_item: Node): void {}
 
   /** After the last item the box falls away, deaf to taps. */
   protected dropAway(): void {
