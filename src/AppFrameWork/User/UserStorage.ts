@@ -20,6 +20,8 @@ export class UserStorage {
   /** The text last read or written successfully; what a failed write leaves in place. */
   private static lastGoodText: string | null = null;
   private static subscribed = false;
+  /** The store could not be read: this run must not write over what it holds. */
+  private static readBlocked = false;
 
   static reset(): void {
     UserStorage._gameData = new UserGameData();
@@ -27,6 +29,7 @@ export class UserStorage {
     UserStorage.isInitData = false;
     UserStorage.lastGoodText = null;
     UserStorage.subscribed = false;
+    UserStorage.readBlocked = false;
   }
 
   static getStorageName2(): string {
@@ -44,7 +47,15 @@ export class UserStorage {
   static readInitData(): void {
     const key = UserStorage.getStorageName2();
     log.log("存档 key", key);
-    let text = storage.read(key);
+    let text: string | null;
+    try {
+      text = storage.current.read(key);
+    } catch {
+      // a store that cannot be read may still hold the player's progress
+      log.error("存档读取失败，本次不覆盖存档");
+      UserStorage.readBlocked = true;
+      text = null;
+    }
     if (text === null || text === "undefined") {
       log.log("存档2 不存在");
       text = null;
@@ -256,6 +267,7 @@ export class UserStorage {
 
   /** The previous good text goes to the backup key first, so a torn write leaves a copy. */
   private static writeLocal(): void {
+    if (UserStorage.readBlocked) return;
     const text = JSON.stringify(UserStorage._gameData);
     const prev = UserStorage.lastGoodText;
     if (prev !== null && prev !== text) storage.write(UserStorage.getBackupName(), prev);

@@ -80,6 +80,20 @@ describe("UserStorage saving", () => {
     expect(JSON.parse(backend.map.get(KEY)!).levelLock["2002"]).toBe(1);
   });
 
+  it("a store that cannot be read is never written over in that run", () => {
+    const backend = new MemoryBackend({ [KEY]: good });
+    const read = backend.read.bind(backend);
+    backend.read = () => {
+      throw new Error("store locked");
+    };
+    freshRun({ storage: backend });
+    App.initApp();
+    expect(() => UserStorage.readInitData()).not.toThrow();
+    UserStorage.setLevelLockById(5);
+    backend.read = read;
+    expect(backend.map.get(KEY)).toBe(good);
+  });
+
   it("a save before reading is refused and changes nothing", () => {
     const backend = new MemoryBackend();
     const run = freshRun({ storage: backend });
