@@ -1,6 +1,7 @@
 // Browser half of `npm run bench`: median frame time of our canvas renderer on a 300-sprite scene
 // with 20 tweens, the same scene drawn by PixiJS in the same Chromium run, their ratio, and the
-// gzip size of the JavaScript the page loads at boot. Targets: ratio ≤ 2, boot JS ≤ 350 KB.
+// gzip size of the JavaScript the page loads at boot, and a full-screen stencil with 5000 strokes.
+// Targets: ratio ≤ 2, boot JS ≤ 350 KB, stencil frame ≤ 4 ms.
 import { readFileSync } from "node:fs";
 import { gzipSync } from "node:zlib";
 import { dirname, join } from "node:path";
@@ -15,6 +16,7 @@ const WARM_FRAMES = 60;
 const FRAMES = 300;
 const RATIO_TARGET = 2;
 const BOOT_TARGET_KB = 350;
+const STENCIL_TARGET_MS = 4;
 
 function bootJsGzipBytes(dist) {
   const html = readFileSync(join(dist, "index.html"), "utf8");
@@ -64,11 +66,13 @@ if (!exe) {
   try {
     const oursMs = await medianFrame(browser, `${ours.url}?driver&scene=bench`);
     const pixiMs = await medianFrame(browser, `${pixi.url}pixi.html`);
+    const stencilMs = await medianFrame(browser, `${ours.url}?driver&scene=stencilbench`);
     const ratio = oursMs / pixiMs;
     console.log(`[browser bench] 300 sprites, 20 tweens, median of ${FRAMES} frames in headless Chromium`);
     console.log(`  our canvas renderer  ${oursMs.toFixed(2)} ms/frame`);
     console.log(`  PixiJS (WebGL)       ${pixiMs.toFixed(2)} ms/frame`);
     console.log(`  ratio                ${ratio.toFixed(2)}  (target ≤ ${RATIO_TARGET}) ${ratio <= RATIO_TARGET ? "ok" : "OVER"}`);
+    console.log(`  full-screen stencil, 5000 strokes + 10 per frame: ${stencilMs.toFixed(2)} ms/frame (target ≤ ${STENCIL_TARGET_MS}) ${stencilMs <= STENCIL_TARGET_MS ? "ok" : "OVER"}`);
   } finally {
     await browser.close();
     await ours.close();

@@ -64,6 +64,10 @@ describe.skipIf(browserMissing && !mustRun)("test scenes in the page", () => {
     expect(isRed(await pixelAt(page, revealRight.x, revealRight.y))).toBe(false);
     expect(isRed(await pixelAt(page, coverLeft.x, coverLeft.y))).toBe(false);
     expect(isRed(await pixelAt(page, coverRight.x, coverRight.y))).toBe(true);
+    const turned = (await find(page, "turned"))!;
+    const mid = { x: turned.x + turned.width / 2, y: turned.y + turned.height / 2 };
+    expect(isRed(await pixelAt(page, mid.x + 60, mid.y))).toBe(true);
+    expect(isRed(await pixelAt(page, mid.x - 60, mid.y))).toBe(false);
 
     // Brush over both right halves with the mouse.
     for (const p of [revealRight, coverRight]) {

@@ -17,6 +17,8 @@ export type DrawFn<C extends Component = Component> = (r: CanvasRenderer, comp: 
  */
 export interface LayerEffect<C extends Component = Component> {
   wants(comp: C, node: Node): boolean;
+  /** Runs on the fresh layer before the subtree draws (a clip, say); the context state is saved around it. */
+  begin?(r: CanvasRenderer, comp: C, node: Node, layer: CanvasRenderingContext2D): void;
   composite(r: CanvasRenderer, comp: C, node: Node, layer: CanvasRenderingContext2D): void;
 }
 
@@ -128,6 +130,11 @@ export class CanvasRenderer {
     if (fxComp) {
       this.pushLayer();
       flags |= LAYERED;
+      const e = this.effectFor(fxComp)!;
+      if (e.begin) {
+        this.ctx.save();
+        e.begin(this, fxComp, n, this.ctx);
+      }
     }
     this.opened[lv] = flags;
     this.fxOf[lv] = fxComp;
@@ -157,7 +164,7 @@ export class CanvasRenderer {
       this.popLayer(this.effectFor(c)!, c, n);
       this.fxOf[lv] = null;
     }
-    if (flags & CLIPPED) this.ctx.restore();
+    if (flags & CLIPPED) this.restore();
   }
 
   private growStacks(): void {
@@ -192,6 +199,12 @@ export class CanvasRenderer {
 
   private fontCtx: CanvasRenderingContext2D | null = null;
   private fontNow = "";
+
+  /** ctx.restore() that also forgets which font the context has (restore may change it). */
+  restore(): void {
+    this.ctx.restore();
+    this.fontCtx = null;
+  }
 
   /** Sets the font of the current context unless it already has it (parsing fonts is not free). */
   setFont(font: string): void {
@@ -242,6 +255,10 @@ export class CanvasRenderer {
   private popLayer(fx: LayerEffect, comp: Component, n: Node): void {
     const layer = this.layers[--this.depth]!;
     const ctx = layer.ctx;
+    if (fx.begin) {
+      ctx.restore();
+      this.fontCtx = null;
+    }
     ctx.globalAlpha = 1;
     fx.composite(this, comp, n, ctx);
     ctx.globalCompositeOperation = "source-over";

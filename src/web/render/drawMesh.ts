@@ -36,7 +36,7 @@ export function drawMesh(r: CanvasRenderer, mesh: TriangleMesh, n: Node): void {
       const c = words[i0 + 4]!;
       ctx.fillStyle = rgbaCss(c & 255, (c >>> 8) & 255, (c >>> 16) & 255, (c >>> 24) & 255);
       ctx.fill();
-      ctx.restore();
+      r.restore();
       continue;
     }
     ctx.clip();
@@ -53,6 +53,6 @@ export function drawMesh(r: CanvasRenderer, mesh: TriangleMesh, n: Node): void {
       ctx.transform(a, b, c, d, x0 - a * u0 - c * w0, y0 - b * u0 - d * w0);
       ctx.drawImage(tex, 0, 0);
     }
-    ctx.restore();
+    r.restore();
   }
 }

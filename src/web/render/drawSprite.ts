@@ -35,7 +35,7 @@ export function drawSprite(r: CanvasRenderer, s: Sprite, n: Node): void {
   } else {
     drawPlaceholder(r, f, n, x0, y0, w, h);
   }
-  if (filled) ctx.restore();
+  if (filled) r.restore();
 }
 
 /** The rounded rectangle and caption that stand in for missing art. */
@@ -53,10 +53,13 @@ export function drawPlaceholder(r: CanvasRenderer, f: FrameLike, n: Node, x0: nu
   r.useNodeSpaceFlipped(n);
   shake(r, n);
   r.setFont(fontOf(size, false));
+  // Faint, so a label drawn over the placeholder still reads first.
+  ctx.globalAlpha = r.alpha * 0.6;
   ctx.fillStyle = captionOn(base);
   ctx.textAlign = "center";
   ctx.textBaseline = "middle";
   ctx.fillText(name, x0 + w / 2, -(y0 + h / 2), Math.abs(w) * 0.95);
+  ctx.globalAlpha = r.alpha;
 }
 
 function frameColour(f: FrameLike): number {

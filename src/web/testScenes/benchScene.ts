@@ -1,7 +1,7 @@
 // The renderer benchmark's scene: 300 sprites of one image, 20 of them tweened for ever.
 // window.__bench.measure(n) runs n whole frames back to back and answers their median in ms.
 
-import { director, Node, Sprite, tween, type FrameLike } from "../../engine";
+import { director, Node, Sprite, StencilMask, tween, type FrameLike } from "../../engine";
 import type { WebApp } from "../WebApp";
 
 export const BENCH_SPRITES = 300;
@@ -49,6 +49,44 @@ export function benchScene(canvas: Node, _params: URLSearchParams, app: WebApp):
         director.tick(1 / 60);
         app.renderer.render(app.screen.pixelScale, director.runningMs / 1000);
         // Reading a pixel makes the canvas finish drawing inside the timed span.
+        probe.getImageData(0, 0, 1, 1);
+        times.push(performance.now() - t0);
+      }
+      times.sort((a, b) => a - b);
+      return times[Math.floor(times.length / 2)]!;
+    },
+  };
+}
+
+export const STENCIL_STROKES = 5000;
+
+/**
+ * A full-screen stencil over a full-screen sprite with 5000 brush strokes; measure(n) times
+ * frames that each add 10 more strokes, so both compositing and the incremental raster count.
+ */
+export function stencilBenchScene(canvas: Node, _params: URLSearchParams, app: WebApp): void {
+  const maskNode = new Node("mask");
+  canvas.addChild(maskNode);
+  maskNode.setSize(1334, 750);
+  const mask = maskNode.add(StencilMask);
+  const under = new Node("under");
+  maskNode.addChild(under);
+  under.add(Sprite).frame = { kind: "frame", name: "", width: 1334, height: 750, colour: { r: 200, g: 80, b: 80 } };
+  let k = 0;
+  const stroke = (): void => {
+    mask.fillCircle(((k * 97) % 1334) - 667, ((k * 53) % 750) - 375, 30);
+    k++;
+  };
+  for (let i = 0; i < STENCIL_STROKES; i++) stroke();
+  (window as unknown as { __bench: unknown }).__bench = {
+    measure(frames: number): number {
+      const times: number[] = [];
+      const probe = app.renderer.ctx;
+      for (let i = 0; i < frames; i++) {
+        const t0 = performance.now();
+        for (let s = 0; s < 10; s++) stroke();
+        director.tick(1 / 60);
+        app.renderer.render(app.screen.pixelScale, director.runningMs / 1000);
         probe.getImageData(0, 0, 1, 1);
         times.push(performance.now() - t0);
       }

@@ -3,7 +3,7 @@
 import { director, log, Node } from "../../engine";
 import { dragTest } from "./dragTest";
 import { stencilTest } from "./stencilTest";
-import { benchScene } from "./benchScene";
+import { benchScene, stencilBenchScene } from "./benchScene";
 import { prefabTest } from "./prefabTest";
 import { frameTest } from "./frameTest";
 import { touchTest } from "./touchTest";
@@ -16,6 +16,7 @@ const scenes: Record<string, Build> = {
   dragtest: dragTest,
   stenciltest: stencilTest,
   bench: benchScene,
+  stencilbench: stencilBenchScene,
   prefabtest: prefabTest,
   frametest: frameTest,
   touchtest: touchTest,
