@@ -14,6 +14,7 @@ import "./UI/CatFoodUI";
 import "./UI/ButCatFood";
 import "./UI/ActionTransferScene01";
 import "./Level/LevelTwo219/Timer";
+import "./Level/BoxDispenser";
 import { assets, RESOURCES } from "../engine";
 import { GameResMgr } from "../GameResMgr";
 import { ResManger } from "./Manager/ResManger";

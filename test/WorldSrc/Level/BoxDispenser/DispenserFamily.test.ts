@@ -32,6 +32,8 @@ describe("dispenser rooms", () => {
     await room.d.step(3000);
     expect(room.root.child("Star")!.active).toBe(true);
     expect(items(room).every((n) => n.active)).toBe(true);
+    expect(await room.d.until(() => !!room!.d.find("SettleUI/winNode")?.visible, delay + 1000)).toBe(true);
+    for (const s of ["Star01", "Star02", "Star03"]) expect(room.d.find(`SettleUI/winNode/${s}/gq_6`)?.visible).toBe(true);
   });
 
   it.each(FAMILY.map((f) => f[0]))("%s: the cat's last fish and a refused revive end in the fail settle screen", async (prefab) => {
@@ -40,10 +42,13 @@ describe("dispenser rooms", () => {
     for (let i = 0; i < 1000 && room.dialogs.length === 0; i++) await room.d.frame(800);
     expect(room.dialogs).toEqual(["revive"]);
     expect(gameState(room)).toBe(4);
-    room.answerRevive(0);
-    expect(gameState(room)).toBe(2);
+    expect(await room.d.until(() => !!room!.d.find("ReviveUI/showNode/butLeft")?.visible, 3000)).toBe(true);
+    await room.d.step(500);
+    await room.d.tap("ReviveUI/showNode/butLeft");
+    expect(await room.d.until(() => gameState(room!) === 2, 3000)).toBe(true);
     await room.d.step(1500);
     expect(room.dialogs).toEqual(["revive", "settle:false:500:0"]);
+    expect(await room.d.until(() => !!room!.d.find("SettleUI/failNode")?.visible, 3000)).toBe(true);
     // the room, box and all, has left the screen to the left
     expect(room.level.gameNode.x).toBeCloseTo(startX - 1334 / room.root.scale, 3);
     expect(room.d.errors()).toEqual([]);

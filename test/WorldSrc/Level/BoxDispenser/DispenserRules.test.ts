@@ -10,7 +10,7 @@ import {
   named,
   openAndEmpty,
   openRoom,
-  aside,
+  parkingSpot,
   place,
   placeAll,
   slotOf,
@@ -24,6 +24,14 @@ afterEach(() => {
   room?.dispose();
   room = null;
 });
+
+/** Picks a placed piece of furniture up off-centre (clear of what stands on it) and lays it on the bottom band. */
+async function dragByEdge(room: Room, n: Node, off: { x: number; y: number }): Promise<void> {
+  const c = centre(n);
+  const spot = parkingSpot(room, n);
+  await room.d.drag({ x: c.x + off.x, y: c.y + off.y }, { x: spot.x + off.x, y: spot.y + off.y }, { steps: 4 });
+  await room.d.step(250);
+}
 
 async function opened(prefab: string): Promise<{ room: Room; parked: Node[] }> {
   const r = await openAndEmpty(prefab);
@@ -51,7 +59,7 @@ describe("desks and chains", () => {
     await place(room, item);
     expect(isPlaced(room, item)).toBe(false);
     await place(room, named(room, chain[chain.length - 1]!));
-    await dragTo(room, item, room.root.toWorld({ x: 600, y: -320 }));
+    await dragTo(room, item, parkingSpot(room, item));
     await place(room, item);
     expect(isPlaced(room, item)).toBe(true);
     expect(room.d.errors()).toEqual([]);
@@ -65,17 +73,16 @@ describe("desks and chains", () => {
     await place(room, lamp);
     expect(isPlaced(room, lamp)).toBe(true);
     // picked up at its edge, clear of the lamp
-    const edge = room.root.toWorld({ x: slotOf(room, desk).x - 90, y: slotOf(room, desk).y - 30 });
-    await room.d.drag(edge, aside(room, 0), { steps: 4 });
+    await dragByEdge(room, desk, { x: -90, y: -30 });
     await room.d.step(250);
     expect(isPlaced(room, desk)).toBe(false);
     expect(room.level._desks["box#14#0#img_17$2"]).toBe(false);
     expect(isPlaced(room, lamp)).toBe(true);
-    await dragTo(room, lamp, aside(room, 1));
+    await dragTo(room, lamp, parkingSpot(room, lamp));
     await place(room, lamp);
     expect(isPlaced(room, lamp)).toBe(false);
     await place(room, desk);
-    await dragTo(room, lamp, aside(room, 2));
+    await dragTo(room, lamp, parkingSpot(room, lamp));
     await place(room, lamp);
     expect(isPlaced(room, lamp)).toBe(true);
   });
@@ -144,8 +151,9 @@ describe("the box", () => {
     await room.d.step(300);
     expect(item.y).toBeCloseTo(l.box.y + 400, 0);
     expect(before.y).toBeLessThan(l.box.y + 400);
-    await dragTo(room, item, aside(room, 0));
-    expect(centre(item).x).toBeCloseTo(aside(room, 0).x, 0);
+    const spot = parkingSpot(room, item);
+    await dragTo(room, item, spot);
+    expect(centre(item).x).toBeCloseTo(spot.x, 0);
   });
 
   it("2173: six a tap, the box in view from the start, then at −330", async () => {
@@ -248,7 +256,7 @@ describe("endings", () => {
     const { room, parked } = await opened("levelTwo290");
     await placeAll(room, parked);
     const n = parked[0]!;
-    await dragTo(room, n, aside(room, 0));
+    await dragTo(room, n, parkingSpot(room, n));
     await place(room, n);
     expect(soundTimes("leveltwo34shanyao").length).toBe(2);
     expect(room.dialogs).toEqual(["settle:true:4000:3"]);
@@ -276,7 +284,7 @@ describe("own rules", () => {
     const coat = named(room, "box#10#0#img_12$5");
     await place(room, coat);
     expect([coat.child("hide")!.active, coat.child("show")!.active]).toEqual([false, true]);
-    await dragTo(room, coat, aside(room, 0));
+    await dragTo(room, coat, parkingSpot(room, coat));
     expect([coat.child("img")!.active, coat.child("hide")!.active, coat.child("show")!.active]).toEqual([true, true, false]);
   });
 
@@ -292,12 +300,11 @@ describe("own rules", () => {
     const table = named(room, "box#0#0#zhuozi$3");
     await place(room, table);
     expect(l.isZhuoziOk).toBe(true);
-    await dragTo(room, dish, aside(room, 0));
+    await dragTo(room, dish, parkingSpot(room, dish));
     await place(room, dish);
     expect(isPlaced(room, dish)).toBe(true);
     // the table picked up at its edge and dropped off its slot
-    const edge = room.root.toWorld({ x: slotOf(room, table).x - 95, y: slotOf(room, table).y - 40 });
-    await room.d.drag(edge, aside(room, 2), { steps: 4 });
+    await dragByEdge(room, table, { x: -95, y: -40 });
     await room.d.step(250);
     expect(l.isZhuoziOk).toBe(false);
     expect(isPlaced(room, dish)).toBe(true);
@@ -373,7 +380,7 @@ describe("the telephone room", () => {
     const pen = named(room, PEN);
     await place(room, pen);
     const p = { x: pen.x, y: pen.y };
-    await room.d.drag(centre(pen), aside(room, 0), { steps: 4 });
+    await room.d.drag(centre(pen), parkingSpot(room, pen), { steps: 4 });
     expect({ x: pen.x, y: pen.y }).toEqual(p);
   });
 

@@ -1,23 +1,22 @@
 // Opens a dispenser room from its bundle, as the game screen would, and plays it with the
 // driver's real touches: tap the box, park what comes out, put everything on its slot.
 
-import { readFileSync } from "node:fs";
-import { fileURLToPath } from "node:url";
-import { assets, audioBackend, director, instantiate, log, Node, RecordingAudio, type PrefabAsset, type Vec2 } from "../../../../src/engine";
-import { FsSource } from "../../../../src/engine/assets/FsSource";
+import { audioBackend, director, log, type Node, RecordingAudio, type Vec2 } from "../../../../src/engine";
 import { createDriver, type Driver } from "../../../../src/testing/driver";
-import { resetFramework } from "../../../../src/AppFrameWork/FrameworkReset";
+import "../../../../src/testing/bootGame";
 import { AppAudio } from "../../../../src/AppFrameWork/Service/AppAudio";
+import { AppGameEvent } from "../../../../src/AppFrameWork/Core/Event/AppGameEvent";
 import { callApp, type AppListener } from "../../../../src/AppFrameWork/Core/Interface/AppListener";
 import { ExcelConfigMgr } from "../../../../src/WorldSrc/ExcelConfig/ExcelConfigMgr";
+import { EnumGameEvent } from "../../../../src/WorldSrc/EnumGameEvent";
 import { GameConfig } from "../../../../src/WorldSrc/GameConfig";
 import { GameCatMgr } from "../../../../src/WorldSrc/Manager/GameCatMgr";
+import { ResManger } from "../../../../src/WorldSrc/Manager/ResManger";
+import { UIManager } from "../../../../src/WorldSrc/Manager/UIManager";
 import { useLevelDialogs } from "../../../../src/WorldSrc/Level/LevelDialogs";
 import { LevelTwo203 } from "../../../../src/WorldSrc/Level/BoxDispenser/LevelTwo203";
 import { kindOf } from "../../../../src/WorldSrc/Level/BoxDispenser/boxNames";
-import "../../../../src/WorldSrc/Level/BoxDispenser";
-
-const ASSETS = fileURLToPath(new URL("../../../../assets", import.meta.url));
+import "../../../../src/WorldSrc";
 
 export interface Room {
   d: Driver;
@@ -32,48 +31,22 @@ export interface Room {
   dispose(): void;
 }
 
-function loadPrefab(d: Driver, bundle: string, path: string): Promise<PrefabAsset> {
-  return new Promise((resolve, reject) => {
-    assets.openBundle(bundle, (err, b) => {
-      if (err || !b) return reject(err ?? new Error("no bundle"));
-      b.fetch(path, "prefab", (e, p) => (e || !p ? reject(e ?? new Error("no prefab")) : resolve(p as PrefabAsset)));
-    });
-    void d.step(50);
-  });
-}
-
+/** Boots the game and opens the room from its mode's list on the game screen, as a list card does. */
 export async function openRoom(prefab: string, opts: { seed?: number; debug?: boolean } = {}): Promise<Room> {
   const d = createDriver({ seed: opts.seed ?? 1 });
-  resetFramework();
   log.setEcho(false);
-  AppAudio.clipSource = (name) => ({ kind: "sound", name, duration: 0.2 });
-  ExcelConfigMgr.initManger(JSON.parse(readFileSync(`${ASSETS}/resources/gamedata.json`, "utf8")));
+  await d.boot();
   const row = Object.values(ExcelConfigMgr.mapConfigLevel).find((r) => r.prefab === prefab);
   if (!row) throw new Error(`no row for ${prefab}`);
   GameConfig.ChooseLevelType = row.levelType;
   GameConfig.LevelDebug = !!opts.debug;
   const index = ExcelConfigMgr.mapConfigLevelType[row.levelType]!.indexOf(row.levelId);
-  GameConfig.LevelIndex = index;
-
-  const scene = new Node("Scene");
-  const canvas = new Node("Canvas");
-  canvas.setSize(1334, 750);
-  canvas.setPosition(667, 375);
-  scene.addChild(canvas);
-  await d.runScene(scene);
-  assets.useSource(new FsSource(ASSETS));
-  let asset: PrefabAsset | null = null;
-  const loading = loadPrefab(d, row.subRes, `LevelPrefab/${prefab}`).then((p) => (asset = p));
-  await d.until(() => asset !== null, 2000);
-  await loading;
-  const root = instantiate(asset!);
-  canvas.addChild(root);
-  const level = root.get(LevelTwo203)!;
+  AppAudio.clipSource = (name) => ({ kind: "sound", name, duration: 0.2 });
 
   const room: Room = {
     d,
-    root,
-    level,
+    root: null as unknown as Node,
+    level: null as unknown as LevelTwo203,
     dialogs: [],
     revive: null,
     sounds: () => (audioBackend() as RecordingAudio).calls.filter((c) => c.op === "sfx").map((c) => (c as { clip: string }).clip),
@@ -83,24 +56,41 @@ export async function openRoom(prefab: string, opts: { seed?: number; debug?: bo
       callApp(l, code);
     },
     dispose() {
-      useLevelDialogs(null);
+      useLevelDialogs(UIManager);
       GameConfig.LevelDebug = false;
       d.dispose();
     },
   };
+  // the real dialogs open; the calls are noted on the way
   useLevelDialogs({
-    openUI_SettleUI: (win, delay, stars) => room.dialogs.push(`settle:${win}:${delay}:${stars}`),
+    openUI_SettleUI: (win, delay, stars) => {
+      room.dialogs.push(`settle:${win}:${delay}:${stars}`);
+      UIManager.openUI_SettleUI(win, delay, stars);
+    },
     openUI_ReviveUI: (l) => {
       room.dialogs.push("revive");
       room.revive = l;
+      UIManager.openUI_ReviveUI(l);
     },
-    openUI_LevelTipUI: () => room.dialogs.push("tip"),
+    openUI_LevelTipUI: (p, m, b, l) => {
+      room.dialogs.push("tip");
+      UIManager.openUI_LevelTipUI(p, m, b, l);
+    },
   });
-  level.rightRadius = row.rightRadius;
-  level.touchRightRadius = row.touchRightRadius;
-  level.openView(index);
-  GameCatMgr.initLevelBase(level);
+  let loaded = false;
+  ResManger.loadLevelPrefab(row.prefab, row.subRes, () => {
+    loaded = true;
+    AppGameEvent.emitEvent(EnumGameEvent.YM_StartGame, index);
+  });
+  if (!(await d.until(() => loaded && d.level()?.prefab === prefab, 5000))) throw new Error(`${prefab} did not open`);
+  room.level = GameCatMgr.levelBase as LevelTwo203;
+  room.root = room.level.node;
   return room;
+}
+
+/** The game screen's own slide-in of the level is over and its input block lifted. */
+export async function settled(room: Room): Promise<void> {
+  await room.d.step(1300);
 }
 
 // ---- reading the room ----
@@ -155,11 +145,6 @@ export function parkingSpot(room: Room, item: Node): Vec2 {
   c.x += w;
   parking.set(room, c);
   return room.root.toWorld({ x, y: -320 + (c.row % 3) * 88 });
-}
-
-/** Spots along the very top of the room, out of every slot's reach, for a test's own moves. */
-export function aside(room: Room, k: number): Vec2 {
-  return room.root.toWorld({ x: -380 + k * 240, y: 340 });
 }
 
 // ---- playing ----
