@@ -37,6 +37,18 @@ describe("module boundaries", () => {
     expect(bad).toEqual([]);
   });
 
+  it("game code never imports the test driver or the page", () => {
+    const bad: string[] = [];
+    for (const d of ["src/AppFrameWork", "src/WorldSrc"]) {
+      for (const f of safeFiles(join(root, d))) {
+        for (const m of readFileSync(f, "utf8").matchAll(/from\s+"([^"]+)"/g)) {
+          if (/\/testing\/|\/web\//.test(m[1]!)) bad.push(`${relative(root, f)} → ${m[1]}`);
+        }
+      }
+    }
+    expect(bad).toEqual([]);
+  });
+
   it("only the engine and the page touch timers, the clock, storage, randomness and the DOM", () => {
     const bad: string[] = [];
     const dirs = ["src/AppFrameWork", "src/WorldSrc", "src/host"].map((d) => join(root, d));

@@ -1,6 +1,7 @@
 // Headless game driver: plays the game through its real input path on a ManualClock.
 // Tests, the page driver and outside checks all use this one interface.
 
+import { setAdAnswerSource } from "../host/simulatedAds";
 import {
   ManualClock,
   MemoryBackend,
@@ -88,6 +89,9 @@ export interface Driver {
 }
 
 let current: Driver | null = null;
+
+// The simulated hosts answer videos as the running driver says.
+setAdAnswerSource(() => current?.ads ?? null);
 
 /** The rewarded-video answer the simulated hosts should give. */
 export function simulatedAds(): AdsAnswer {

@@ -11,7 +11,7 @@ import { EnumAppSystemEvent } from "../../AppEnum";
 import { H5AdOverlay, type SimulatedAdAnswer } from "./H5AdOverlay";
 import type { AppListener } from "../../Core/Interface/AppListener";
 import { telemetry } from "../../../engine";
-import { currentDriver } from "../../../testing/driver";
+import { simulatedAdAnswer } from "../../../host/simulatedAds";
 
 export class H5APIs extends ApiBase {
   /** A fixed answer ("watch", "close", "fail") for tests; null leaves it to the driver or the player. */
@@ -19,7 +19,7 @@ export class H5APIs extends ApiBase {
 
   /** Under the headless driver its ads option answers; in a page the player does. */
   static answerMode(): SimulatedAdAnswer | null {
-    return H5APIs.simulatedAnswer ?? currentDriver()?.ads ?? null;
+    return H5APIs.simulatedAnswer ?? simulatedAdAnswer();
   }
 
   private overlay: H5AdOverlay | null = null;
