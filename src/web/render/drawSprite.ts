@@ -49,16 +49,26 @@ export function drawPlaceholder(r: CanvasRenderer, f: FrameLike, n: Node, x0: nu
   ctx.fill();
   const name = f.name;
   if (!name) return;
-  const size = Math.max(8, Math.min(32, Math.abs(h) * 0.3, (Math.abs(w) * 0.9) / Math.max(1, name.length * 0.6)));
   r.useNodeSpaceFlipped(n);
   shake(r, n);
-  r.setFont(fontOf(size, false));
-  // Faint, so a label drawn over the placeholder still reads first.
+  // Faint, so a label drawn over the placeholder still reads first; a node with children
+  // (a button with its text, a panel) keeps its name small in the corner, out of their way.
   ctx.globalAlpha = r.alpha * 0.6;
   ctx.fillStyle = captionOn(base);
-  ctx.textAlign = "center";
-  ctx.textBaseline = "middle";
-  ctx.fillText(name, x0 + w / 2, -(y0 + h / 2), Math.abs(w) * 0.95);
+  const aw = Math.abs(w);
+  if (n.childCount > 0) {
+    const size = Math.max(8, Math.min(14, Math.abs(h) * 0.3));
+    r.setFont(fontOf(size, false));
+    ctx.textAlign = "left";
+    ctx.textBaseline = "top";
+    ctx.fillText(name, x0 + 4, -(y0 + h) + 3, Math.max(1, aw - 8));
+  } else {
+    const size = Math.max(8, Math.min(32, Math.abs(h) * 0.3, (aw * 0.9) / Math.max(1, name.length * 0.6)));
+    r.setFont(fontOf(size, false));
+    ctx.textAlign = "center";
+    ctx.textBaseline = "middle";
+    ctx.fillText(name, x0 + w / 2, -(y0 + h / 2), aw * 0.95);
+  }
   ctx.globalAlpha = r.alpha;
 }
 
