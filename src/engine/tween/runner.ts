@@ -41,6 +41,16 @@ export function tweenCount(): number {
   return n;
 }
 
+/** Tweens still marked running whose target or owner is gone (leak checks; 0 after any unpaused frame). */
+export function tweensOnDeadTargets(): number {
+  let n = 0;
+  for (let i = 0; i < live.length; i++) {
+    const t = live[i]!;
+    if (t.isRunning && !t.alive) n++;
+  }
+  return n;
+}
+
 director.addPhase("tweens", runTweens, true);
 
 onEngineReset(() => {

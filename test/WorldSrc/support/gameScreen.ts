@@ -19,7 +19,7 @@ import "../../fixtures/LevelBoxTest";
 
 const FIXTURES = fileURLToPath(new URL("../../fixtures", import.meta.url));
 export const TEST_BUNDLE = "TestLevels";
-export const TEST_MODE = "900";
+export const TEST_MODE = "0";
 
 /** The game's assets, with the test bundle beside them. */
 class WithTestBundle implements AssetSource {
@@ -56,14 +56,9 @@ export interface GameScreen {
   node(path: string): Node;
 }
 
-export async function openTestLevel(opts: DriverOptions = {}, row: Partial<ConfigLevel> = {}): Promise<GameScreen> {
-  const d = createDriver(opts);
-  log.setEcho(false);
-  await d.boot();
-  assets.useSource(new WithTestBundle());
-  const r = testRow(row);
-  ExcelConfigMgr.mapConfigLevel[r.levelId] = r;
-  ExcelConfigMgr.mapConfigLevelType[TEST_MODE] = [r.levelId];
+/** Starts the test level from the game's own road: its prefab loaded, then YM_StartGame. */
+export async function startTestLevel(d: Driver): Promise<LevelBase> {
+  const r = ExcelConfigMgr.mapConfigLevel["9001"]!;
   GameConfig.ChooseLevelType = TEST_MODE;
   let loaded = false;
   ResManger.loadLevelPrefab(r.prefab, r.subRes, () => {
@@ -73,7 +68,19 @@ export async function openTestLevel(opts: DriverOptions = {}, row: Partial<Confi
   if (!(await d.until(() => loaded && d.level()?.prefab === r.prefab, 5000))) throw new Error("the test level did not open");
   // the slide-in ends with the HUD shown
   await d.step(1500);
-  const level = GameCatMgr.levelBase as LevelBase;
+  return GameCatMgr.levelBase as LevelBase;
+}
+
+export async function openTestLevel(opts: DriverOptions = {}, row: Partial<ConfigLevel> = {}): Promise<GameScreen> {
+  const d = createDriver(opts);
+  log.setEcho(false);
+  await d.boot();
+  assets.useSource(new WithTestBundle());
+  const r = testRow(row);
+  ExcelConfigMgr.mapConfigLevel[r.levelId] = r;
+  // the test mode holds the test level alone
+  ExcelConfigMgr.mapConfigLevelType[TEST_MODE] = [r.levelId];
+  const level = await startTestLevel(d);
   return {
     d,
     level,

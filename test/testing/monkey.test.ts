@@ -1,0 +1,69 @@
+import { describe, expect, it } from "vitest";
+import { GameCatMgr } from "../../src/WorldSrc/Manager/GameCatMgr";
+import { LevelBase } from "../../src/WorldSrc/Level/LevelBase";
+import { checkInvariants, monkeyEvents, runEvents, runMonkey, shrink, type MonkeyOptions, type MonkeyTarget } from "../../src/testing/monkey";
+import { openTestLevel, startTestLevel } from "../WorldSrc/support/gameScreen";
+
+const HUD = ["butTip", "butCat", "butHome", "SettleUI/winNode/butNext", "SettleUI/winNode/butHome", "SettleUI/failNode/butAgain", "SettleUI/failNode/butHome"];
+
+async function openTarget(seed: number): Promise<MonkeyTarget> {
+  const g = await openTestLevel({ seed, ads: seed % 3 === 0 ? "close" : "watch" });
+  const level = (): LevelBase | null => {
+    const l = GameCatMgr.levelBase;
+    return l instanceof LevelBase && l.isValid && l.node.activeInTree ? l : null;
+  };
+  return {
+    d: g.d,
+    level,
+    reopen: async () => {
+      await startTestLevel(g.d);
+    },
+    extraTargets: HUD,
+    dispose: () => g.d.dispose(),
+  };
+}
+
+describe("level monkey", () => {
+  it("gives the same events for the same seed", () => {
+    const a = monkeyEvents(7, 50, ["gameNode/x"]);
+    expect(monkeyEvents(7, 50, ["gameNode/x"])).toEqual(a);
+    expect(monkeyEvents(8, 50, ["gameNode/x"])).not.toEqual(a);
+  });
+
+  it("finds a held drag lock and shrinks the list to the event that breaks it", async () => {
+    const opts: MonkeyOptions = {
+      seed: 4,
+      events: 0,
+      open: async (seed) => {
+        const t = await openTarget(seed);
+        const real = t.level() as LevelBase;
+        // a broken level: pausing takes the drag lock and nothing frees it
+        let held = false;
+        const broken = {
+          node: real.node,
+          get gameStateLevel() { return real.gameStateLevel; },
+          get touchId() { return held ? 9 : real.touchId; },
+          setLevelPause() { held = true; real.setLevelPause(); },
+          setLevelRecover() { real.setLevelRecover(); },
+          setGameFail() { real.setGameFail(); },
+        };
+        return { ...t, level: () => broken };
+      },
+    };
+    const events = [{ k: "wait" as const, ms: 100 }, { k: "resume" as const }, { k: "pause" as const }, { k: "wait" as const, ms: 50 }];
+    const r = await runEvents(opts, events);
+    expect(r).toEqual({ at: 2, why: "drag lock held by touch 9 with no touch down" });
+    const shortest = await shrink(opts, events.slice(0, r!.at + 1));
+    expect(shortest).toEqual([{ k: "pause" }]);
+  });
+
+  it("a clean start passes the invariants", async () => {
+    const t = await openTarget(1);
+    expect(checkInvariants(t)).toBeNull();
+    t.dispose();
+  });
+
+  it.each(Array.from({ length: 20 }, (_, i) => i + 1))("seed %i: 2,000 events clean", async (seed) => {
+    await runMonkey({ seed, events: 2000, open: openTarget });
+  });
+});
