@@ -37,6 +37,10 @@ export class WebApp {
       audio: this.audio,
       seed: opts.seed ?? freshSeed(),
     });
+    // The one fixed entry of the native shells lands on the page's global object.
+    platform.onExpose = (name, fn) => {
+      (window as unknown as Record<string, unknown>)[name] = (...args: unknown[]) => fn(...args);
+    };
     assets.useSource(new FetchSource());
     assets.useWebImageFetcher(fetchWebImage);
     // Before any label exists, so every size is measured with the fonts that are drawn.
@@ -56,10 +60,6 @@ export class WebApp {
     window.addEventListener("keydown", () => this.audio.unlock());
     window.addEventListener("resize", () => this.screen.fit());
     document.addEventListener("visibilitychange", () => this.visibilityChanged());
-    // The one fixed entry of the native shells lands on the page's global object.
-    platform.onExpose = (name, fn) => {
-      (window as unknown as Record<string, unknown>)[name] = (...args: unknown[]) => fn(...args);
-    };
     this.pump.start();
     this.loop.start();
   }
