@@ -15,7 +15,6 @@ import { ResManger } from "../../../../src/WorldSrc/Manager/ResManger";
 import { UIManager } from "../../../../src/WorldSrc/Manager/UIManager";
 import { useLevelDialogs } from "../../../../src/WorldSrc/Level/LevelDialogs";
 import { LevelTwo203 } from "../../../../src/WorldSrc/Level/BoxDispenser/LevelTwo203";
-import { kindOf } from "../../../../src/WorldSrc/Level/BoxDispenser/boxNames";
 import "../../../../src/WorldSrc";
 
 export interface Room {
@@ -100,11 +99,11 @@ export const centre = (n: Node): Vec2 => {
   return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
 };
 
+/** The items the drag components know so far (the two-wave room's second wave joins later). */
 export function items(room: Room): Node[] {
-  return room.level.gameNode.children.filter((c) => {
-    const k = kindOf(c.name);
-    return k === "box" || k === "group";
-  });
+  const l = room.level;
+  const known = new Set([...l.levelBox.tabTouchNode, ...(l.levelBoxGroup?.tabTouchNode ?? [])].map((r) => r.node));
+  return l.gameNode.children.filter((c) => known.has(c));
 }
 
 export function slotOf(room: Room, item: Node): Node {
