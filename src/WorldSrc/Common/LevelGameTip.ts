@@ -2,7 +2,8 @@
 // exactly one listener call: the video listener after a video answer, or the
 // close listener however else the panel closes.
 
-import { type Node, registerComponent, stopAllFor, telemetry, TOUCH_END, tween } from "../../engine";
+import { type Node, registerComponent, stopAllFor, TOUCH_END, tween } from "../../engine";
+import { AppUmeng } from "../../AppFrameWork/Platform/Brisolen/AppUmeng";
 import { App } from "../../AppFrameWork/App";
 import { UIComponentExtend } from "../../AppFrameWork/Component/UIComponentExtend";
 import { handlerApp } from "../../AppFrameWork/Core/Interface/AppListener";
@@ -72,7 +73,7 @@ export class LevelGameTip extends UIComponentExtend {
     if (!this.isOpen || this.videoPending) return;
     this.videoPending = true;
     const name = this._curLevelName;
-    telemetry.report("analytics", "yjsn", { name });
+    AppUmeng.sendEvent("yjsn", { name });
     App.api.playVideoAd(
       handlerApp((code: number) => {
         this.videoPending = false;

@@ -2,7 +2,7 @@
 // 3 paused, 4 revive dialog open), the time limit through the cat timer, the
 // endings, its own sounds and the tip.
 
-import { Align, display, DESIGN_WIDTH, log, type Node, P, type PropSchema, type SoundAsset, sfx, sys, telemetry, type Vec2 } from "../../engine";
+import { Align, display, DESIGN_WIDTH, log, type Node, P, type PropSchema, type SoundAsset, sfx, sys, type Vec2 } from "../../engine";
 import { App } from "../../AppFrameWork/App";
 import { UIComponentExtend } from "../../AppFrameWork/Component/UIComponentExtend";
 import { AppGameEvent } from "../../AppFrameWork/Core/Event/AppGameEvent";
@@ -25,9 +25,7 @@ export const MAX_COUNTED_FRAME = 0.8;
 type Ending = { kind: "win"; stars: number; delay: number } | { kind: "fail" } | { kind: "failEnd" };
 
 function publisherLog(name: string, data?: unknown): void {
-  const k = KxAPI as unknown as { sentLog?: (n: string, d?: unknown) => void };
-  if (typeof k.sentLog === "function") k.sentLog(name, data);
-  else telemetry.report("publisher", name, data);
+  KxAPI.sentLog(name, data);
 }
 
 export class LevelBase extends UIComponentExtend implements DragLevel {

@@ -1,7 +1,7 @@
 // Shared body of the box-brush masks (razors and scrapers): a gw × gh box is
 // stamped into the stencil and crosses off the grid points it covers.
 
-import { areaContainsLocal, type Node, P, PolygonArea, type PropSchema, type Vec2 } from "../../../engine";
+import { areaContainsLocal, instantiate, type Node, P, PolygonArea, type PrefabAsset, type PropSchema, type Vec2 } from "../../../engine";
 import { UIComponentExtend } from "../../../AppFrameWork/Component/UIComponentExtend";
 import { MaskStencil, stencilOf } from "./MaskStencil";
 import { MASK_FINISH_SHARE } from "./Mask";
@@ -15,7 +15,7 @@ export abstract class BoxMaskBase extends UIComponentExtend {
   gh = 0;
   colPol: PolygonArea | null = null;
   /** Optional marker prefab placed on every kept point (a tuning aid). */
-  testP: unknown = null;
+  testP: PrefabAsset | null = null;
   tArray: Node[] = [];
   isroundRect = true;
   isFinish = false;
@@ -62,8 +62,8 @@ export abstract class BoxMaskBase extends UIComponentExtend {
 
   /** Marker nodes come from the prefab when the asset layer can make them. */
   protected placeMarker(p: MaskPoint): void {
-    const m = makeMarker(this.testP);
-    if (!m) return;
+    if (!this.testP) return;
+    const m = instantiate(this.testP);
     m.setPosition(p.px, p.py);
     this.node.addChild(m);
     this.tArray.push(m);
@@ -108,10 +108,4 @@ export abstract class BoxMaskBase extends UIComponentExtend {
   getPro(): number {
     return this.grid.progress();
   }
-}
-
-let makeMarker: (prefab: unknown) => Node | null = () => null;
-/** The asset layer plugs in prefab instantiation for the markers. */
-export function useMarkerFactory(fn: (prefab: unknown) => Node | null): void {
-  makeMarker = fn;
 }
