@@ -6,9 +6,8 @@ import { FsSource } from "../engine/assets/FsSource";
 import { H5APIs } from "../AppFrameWork/Platform/h5/H5APIs";
 import { resetGame } from "../GameReset";
 import { runStartScene } from "../StartScene";
-import { GameCatMgr } from "../WorldSrc/Manager/GameCatMgr";
-import { LevelBase } from "../WorldSrc/Level/LevelBase";
-import { setBootHook, setLevelProbe, type Driver } from "./driver";
+import { setBootHook, type Driver } from "./driver";
+import "./levelProbe";
 
 export const ASSETS_DIR = fileURLToPath(new URL("../../assets", import.meta.url));
 
@@ -43,9 +42,3 @@ export async function bootGame(d: Driver, assetsDir = ASSETS_DIR, source?: Asset
 
 setBootHook((d) => bootGame(d));
 
-// the level the cat timer serves is the one on the game screen
-setLevelProbe(() => {
-  const l = GameCatMgr.levelBase;
-  if (!(l instanceof LevelBase) || !l.isValid) return null;
-  return { prefab: l.data?.prefab ?? "", state: l.gameStateLevel };
-});

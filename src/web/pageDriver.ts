@@ -6,6 +6,7 @@ import { director, storage, touches, type TelemetryRecord, type TouchPhase, type
 import { describeNode, findNode, findNodes, type NodeInfo } from "../testing/nodeInfo";
 import { driverHooks, type LevelInfo } from "../testing/hooks";
 import { startRecording } from "../testing/recorder";
+import "../testing/levelProbe";
 
 export type Target = string | Vec2;
 

@@ -1,0 +1,4 @@
+// The level scripts the build ships: importing this registers every level family's components.
+
+import "./BoxDispenser";
+import "./LevelTwo219/Timer";
