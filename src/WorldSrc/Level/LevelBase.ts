@@ -171,7 +171,8 @@ export class LevelBase extends UIComponentExtend implements DragLevel {
   }
 
   private onReviveAnswer(code: unknown): void {
-    if (!this.isValid || this._state !== 4) return;
+    // an ended level stays ended; a pause and resume while the dialog was open still gets its answer
+    if (!this.isValid || this._state === 1 || this._state === 2) return;
     this.gameStateLevel = 0;
     // an ending kept while the dialog was open has already decided the level
     if (this.gameStateLevel !== 0) return;

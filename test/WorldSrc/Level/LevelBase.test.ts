@@ -251,6 +251,16 @@ describe("LevelBase endings kept while paused or reviving", () => {
     expect(rig.log).toEqual(["revive", S, "settle:true:1000:2"]);
   });
 
+  it("the revive answer still counts after a pause and resume while the dialog was open", () => {
+    rig = levelRig(LevelBase);
+    rig.level.setGameFail();
+    rig.level.setLevelPause();
+    rig.level.setLevelRecover();
+    rig.answerRevive(0);
+    advanceTimers(1000);
+    expect(rig.level.gameStateLevel).toBe(2);
+  });
+
   it("a second failure while the revive dialog is open changes nothing", () => {
     rig = levelRig(LevelBase);
     rig.level.setGameFail();

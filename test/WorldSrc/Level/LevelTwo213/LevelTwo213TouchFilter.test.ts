@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { director, Node, PolygonArea, resetEngine } from "../../../../src/engine";
+import { director, Node, PolygonArea, resetEngine, TOUCH_START, touches } from "../../../../src/engine";
 import { _touchBegan } from "../../../../src/WorldSrc/Level/LevelTwo213/LevelTwo213TouchFilter";
 
 describe("polygon touch filter", () => {
@@ -50,5 +50,26 @@ describe("polygon touch filter", () => {
     _touchBegan(node);
     expect(accepts(540, 340)).toBe(true);
     expect(accepts(560, 300)).toBe(false);
+  });
+
+  it("a refused touch falls through to the node beneath; an accepted one reaches the node and bubbles", () => {
+    const root = node.parent!;
+    const below = new Node("below");
+    below.setSize(300, 300);
+    below.setPosition(500, 300);
+    root.addChild(below, 0);
+    node.angle = 0;
+    const col = node.add(PolygonArea);
+    col.points = [{ x: -50, y: -50 }, { x: 50, y: -50 }, { x: -50, y: 50 }];
+    const hits: string[] = [];
+    below.on(TOUCH_START, () => hits.push("below"));
+    node.on(TOUCH_START, () => hits.push("area"));
+    root.on(TOUCH_START, () => hits.push("root"));
+    _touchBegan(node);
+    touches.dispatch("start", 0, 540, 340); // in the box, outside the triangle
+    touches.dispatch("end", 0, 540, 340);
+    touches.dispatch("start", 1, 470, 270); // inside the triangle
+    touches.dispatch("end", 1, 470, 270);
+    expect(hits).toEqual(["below", "root", "area", "root"]);
   });
 });
