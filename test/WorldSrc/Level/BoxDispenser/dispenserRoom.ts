@@ -37,9 +37,7 @@ export async function openRoom(prefab: string, opts: { seed?: number; debug?: bo
   await d.boot();
   const row = Object.values(ExcelConfigMgr.mapConfigLevel).find((r) => r.prefab === prefab);
   if (!row) throw new Error(`no row for ${prefab}`);
-  GameConfig.ChooseLevelType = row.levelType;
   GameConfig.LevelDebug = !!opts.debug;
-  const index = ExcelConfigMgr.mapConfigLevelType[row.levelType]!.indexOf(row.levelId);
   AppAudio.clipSource = (name) => ({ kind: "sound", name, duration: 0.2 });
 
   const room: Room = {
@@ -76,15 +74,23 @@ export async function openRoom(prefab: string, opts: { seed?: number; debug?: bo
       UIManager.openUI_LevelTipUI(p, m, b, l);
     },
   });
+  room.level = await startRoom(d, prefab);
+  room.root = room.level.node;
+  return room;
+}
+
+/** Opens the room on the booted game's screen, as its card on the mode's list does. */
+export async function startRoom(d: Driver, prefab: string): Promise<LevelTwo203> {
+  const row = Object.values(ExcelConfigMgr.mapConfigLevel).find((r) => r.prefab === prefab)!;
+  GameConfig.ChooseLevelType = row.levelType;
+  const index = ExcelConfigMgr.mapConfigLevelType[row.levelType]!.indexOf(row.levelId);
   let loaded = false;
   ResManger.loadLevelPrefab(row.prefab, row.subRes, () => {
     loaded = true;
     AppGameEvent.emitEvent(EnumGameEvent.YM_StartGame, index);
   });
   if (!(await d.until(() => loaded && d.level()?.prefab === prefab, 5000))) throw new Error(`${prefab} did not open`);
-  room.level = GameCatMgr.levelBase as LevelTwo203;
-  room.root = room.level.node;
-  return room;
+  return GameCatMgr.levelBase as LevelTwo203;
 }
 
 /** The game screen's own slide-in of the level is over and its input block lifted. */
