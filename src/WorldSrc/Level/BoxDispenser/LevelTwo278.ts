@@ -47,10 +47,10 @@ export class LevelTwo278 extends LevelTwo203 {
   }
 
   override initView(): void {
+    super.initView();
     const durations = audioDurations(this);
     this._msgText = {};
     for (const [key, str] of Object.entries(SLOGANS_2278)) this._msgText[key] = { str, time: lineSeconds(durations, key) };
-    super.initView();
   }
 
   protected override onLevelBoxEvent(_from: unknown, event: string, rec: BoxItemRecord): void {

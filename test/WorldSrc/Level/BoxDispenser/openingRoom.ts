@@ -1,13 +1,13 @@
 // Plays the dispenser rooms that open with a scene of their own, or whose items need a tap
 // before they may go down (a toy switched on, a lid opened).
 
-import type { Node, Vec2 } from "../../../../src/engine";
+import { audioBackend, type AudioRecord, type Node, type RecordingAudio, type Vec2 } from "../../../../src/engine";
 import { LevelTwo285 } from "../../../../src/WorldSrc/Level/BoxDispenser/LevelTwo285";
 import { LevelTwo294 } from "../../../../src/WorldSrc/Level/BoxDispenser/LevelTwo294";
 import { LevelTwo296 } from "../../../../src/WorldSrc/Level/BoxDispenser/LevelTwo296";
 import { dragTo, isPlaced, items, place, tapNode, type Room } from "./dispenserRoom";
 
-export { openRoom, type Room } from "./dispenserRoom";
+export { centre, dragTo, isPlaced, openRoom, place, slotOf, tapNode, type Room } from "./dispenserRoom";
 
 /** Runs the room's opening until its box has come in. */
 export async function playOpening(room: Room): Promise<void> {
@@ -35,8 +35,37 @@ export async function playOpening(room: Room): Promise<void> {
 
 /** Spots along the bottom, far enough apart that a tap on one item's centre never finds its neighbour. */
 export function parkAt(room: Room, i: number): Vec2 {
-  return room.root.toWorld({ x: -420 + (i % 8) * 140, y: -330 + Math.floor(i / 8) * 100 });
+  const widest = Math.max(...items(room).map((n) => n.width));
+  const step = Math.max(75, widest / 2 + 30);
+  const perRow = Math.floor(1000 / step);
+  return room.root.toWorld({ x: -420 + (i % perRow) * step, y: -330 + Math.floor(i / perRow) * 80 });
 }
+
+/** Taps the box until it is empty and parks everything that comes out, top item first. */
+export async function releaseAll(room: Room): Promise<Node[]> {
+  const l = room.level;
+  const parked: Node[] = [];
+  for (let guard = 0; l.inboxclose.length > 0 && guard < 40; guard++) {
+    await tapNode(room, l.box);
+    await room.d.step(450);
+    const fresh = items(room)
+      .filter((n) => n.active && !parked.includes(n) && !isPlaced(room, n))
+      .filter((n) => n !== l.box || l.inboxclose.length === 0)
+      .sort((a, b) => b.z - a.z);
+    for (const n of fresh) {
+      await dragTo(room, n, parkAt(room, parked.length));
+      parked.push(n);
+    }
+  }
+  return parked;
+}
+
+/** Every audio call of the run so far. */
+export function audioCalls(): AudioRecord[] {
+  return (audioBackend() as RecordingAudio).calls;
+}
+
+export const sfxNames = (): string[] => audioCalls().filter((c) => c.op === "sfx").map((c) => c.clip ?? "");
 
 /** A switched-off toy or a closed lid opens with a tap where it lies. */
 async function wake(room: Room, n: Node): Promise<void> {
