@@ -160,7 +160,8 @@ export const ROOMS_B = [
       ];
       addRoot(p, {
         name: "msgNode",
-        pos: [0, 250],
+        // under the game screen's cat bar
+        pos: [0, 190],
         z: 300,
         children: bubbles.map(([name, line]) => pic(add, name, "speech_bubble", [560, 90], { active: false, children: [label("line", line, 26)] })),
       });
@@ -201,13 +202,14 @@ export const ROOMS_B = [
           children: [pic(add, "sticker", "price_sticker", [40, 24], { pos: [0, -it.size[1] / 2 + 12] })],
         });
       }
-      const scalePos = [-560, 200];
+      // clear of the pile the box makes and of the game screen's home button
+      const scalePos = [-560, 150];
       // the scale draws over the background, under the items
       game.children.splice(1, 0, pic(add, "cheng$0", "weighing_scale", [220, 90], { pos: scalePos, children: [label("money", "", 30, { pos: [0, -70], active: false })] }));
       const spots = PRODUCE_2279.map(([name]) => name.split("#")[1]);
       addRoot(
         p,
-        { name: "chengNode", children: [...new Set(spots)].map((id) => ({ name: id, pos: [scalePos[0], scalePos[1] + 60], size: [20, 20] })) },
+        { name: "chengNode", children: [...new Set(spots)].map((id) => ({ name: id, pos: [scalePos[0], scalePos[1] + 40], size: [20, 20] })) },
         {
           name: "endNode",
           active: false,

@@ -84,7 +84,7 @@ describe("LevelTwo287 one-key tidy", () => {
     await r.d.step(300);
     const tip = l.node.child("tip")!;
     if (how === "confirm") await tapNode(r, tip.child("bg")!.child("confirmBtn")!);
-    else if (how === "mask") await r.d.tap({ x: centre(tip).x - 600, y: centre(tip).y + 330 });
+    else if (how === "mask") await r.d.tap({ x: centre(tip).x - 600, y: centre(tip).y - 330 });
     else l.openTipDialog(handlerApp(() => seen.calls++, null));
     await r.d.step(300);
     expect(seen.calls).toBe(1);
