@@ -1,4 +1,6 @@
 // The level scripts the build ships: importing this registers every level family's components.
 
+import "../Common";
+import "./dragComponents";
 import "./BoxDispenser";
 import "./LevelTwo219/Timer";

@@ -1,0 +1,32 @@
+// The shared level components: importing this registers them for the prefabs.
+
+import "./Mask/Mask";
+import "./Mask/Mask2";
+import "./Mask/Mask3";
+import "./Mask/Mask5";
+import "./Mask/MaskIngore";
+import "./Mask/MaskBox3";
+import "./Mask/MaskBox82";
+import "./Mask/MaskBox";
+import "./Mask/MaskBox01";
+import "./Mask/MaskBox01Ingore";
+import "./Mask/MaskBoxIngore";
+import "./Mask/MaskCycleRepeat";
+import "./Mask/LevelMask";
+import "./Mask/LevelMaskTwo";
+import "./Mask/LevelTwo_Mask";
+import "./Mask/LevelMaskTwo30";
+import "./Mask/LevelMaskMove";
+import "./Vup/VupAnim";
+import "./Ux/DragUtil";
+import "./Ux/FollowerNode";
+import "./Ux/LeveRotateMove";
+import "./CatAnim";
+import "./LevelAnimRecive";
+import "./AnimRecive";
+import "./AnimationItem";
+import "./LevelGameTip";
+import "./ListView";
+import "./UIItemBase";
+import "./FourGroup";
+import "./Lights";
