@@ -116,7 +116,8 @@ export class GameUI extends UIComponentExtend {
     const row = GameConfig.getLevelData(index);
     if (row) UserStorage.setLevelHistory("history" + GameConfig.ChooseLevelType, row.levelId);
     if (this.butTip) this.butTip.active = true;
-    this.creatorLevel(index);
+    // a level that cannot be built has already sent the player back; the screen stays closed
+    if (!this.creatorLevel(index)) return;
     this.node.active = true;
     callApp(listener);
   }
@@ -125,9 +126,10 @@ export class GameUI extends UIComponentExtend {
     this.node.active = false;
   }
 
-  creatorLevel(index: number): void {
+  /** False when there is no level to play (no row, no prefab); the player is then sent back. */
+  creatorLevel(index: number): boolean {
     const layer = this.levelNode;
-    if (!layer) return;
+    if (!layer) return false;
     GameConfig.LevelIndex = index;
     layer.removeAllChildren();
     this.levelBase = null;
@@ -135,7 +137,7 @@ export class GameUI extends UIComponentExtend {
     if (!row) {
       log.error("关卡配置不存在", GameConfig.ChooseLevelType, index);
       AppGameEvent.emitEvent(EnumGameEvent.YM_GoLevelUI);
-      return;
+      return false;
     }
     if (this.bgNode) this.bgNode.tint = row.backgroundColor;
     const node = ResManger.createLevelPrefab(row.prefab, layer);
@@ -146,7 +148,7 @@ export class GameUI extends UIComponentExtend {
       node?.destroy();
       AppDialogFrame.openToast("关卡加载失败,请稍后再试");
       AppGameEvent.emitEvent(EnumGameEvent.YM_GoLevelUI);
-      return;
+      return false;
     }
     level.rightRadius = row.rightRadius;
     level.touchRightRadius = row.touchRightRadius;
@@ -169,6 +171,7 @@ export class GameUI extends UIComponentExtend {
         if (this.uiNode && level.isValid) level.expShowGameUINode(this.uiNode);
       })
       .start();
+    return true;
   }
 
   setNextLevelSettle(): void {

@@ -1,0 +1,143 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { AppGameEvent } from "../../../src/AppFrameWork/Core/Event/AppGameEvent";
+import { H5APIs } from "../../../src/AppFrameWork/Platform/h5/H5APIs";
+import { PhysicalPowerMgr } from "../../../src/AppFrameWork/SubResFrame/PhysicalPowerMgr";
+import { UserStorage } from "../../../src/AppFrameWork/User/UserStorage";
+import type { Driver } from "../../../src/testing/driver";
+import { EnumGameEvent } from "../../../src/WorldSrc/EnumGameEvent";
+import { GameConfig } from "../../../src/WorldSrc/GameConfig";
+import { GameCatMgr } from "../../../src/WorldSrc/Manager/GameCatMgr";
+import { UIManager } from "../../../src/WorldSrc/Manager/UIManager";
+import { ResManger } from "../../../src/WorldSrc/Manager/ResManger";
+import { TestLevel } from "../support/TestLevel";
+import { bootWorld, idsOf, useTestLevel } from "../support/world";
+
+let d: Driver;
+afterEach(() => d?.dispose());
+
+const shown = (p: string) => !!d.find(p)?.visible;
+const level = () => GameCatMgr.levelBase as TestLevel;
+
+async function playFirst(opts: Parameters<typeof bootWorld>[0] = {}): Promise<void> {
+  d = await bootWorld(opts);
+  useTestLevel("0", [0, 1]);
+  await d.tap("mainNode/butStart");
+  await d.step(1500);
+  const c = d.findAll("cloneItem").filter((n) => n.visible)[0]!;
+  await d.tap({ x: c.x + c.width / 2, y: c.y + c.height / 2 });
+  await d.step(1500);
+  expect(shown("gameNode/uiNode")).toBe(true);
+}
+
+describe("game screen HUD", () => {
+  it("keeps the HUD rectangles once, in their order", async () => {
+    await playFirst();
+    expect(GameConfig.uiBlockArray.map((b) => b.name)).toEqual(["butHome", "butCat", "butTip", "tipBox"]);
+    for (const b of GameConfig.uiBlockArray) expect(b.box.width).toBeGreaterThan(0);
+  });
+
+  it("a hint bought once opens without a video on the next visit", async () => {
+    await playFirst({ ads: "watch" });
+    expect(shown("gameNode/tipVideo")).toBe(true);
+    await d.tap("gameNode/butTip");
+    await d.step(7000);
+    expect(shown("gameNode/tipVideo")).toBe(false);
+    expect(UserStorage.isLevelTipVideoById(idsOf("0")[0]!)).toBe(true);
+    expect(shown("LevelTipUI")).toBe(true);
+    await d.tap("LevelTipUI/butLeft");
+    await d.step(500);
+    expect(level().gameStateLevel).toBe(0);
+    const videos = () => d.log().filter((r) => r.kind === "ad" && (r.payload as { reason?: string })?.reason === "提示线索").length;
+    const before = videos();
+    await d.tap("gameNode/butTip");
+    await d.step(500);
+    expect(videos()).toBe(before);
+    expect(shown("LevelTipUI")).toBe(true);
+  });
+
+  it("a refused hint video resumes the level without the hint", async () => {
+    await playFirst({ ads: "close" });
+    await d.tap("gameNode/butTip");
+    await d.step(7000);
+    expect(shown("LevelTipUI")).toBe(false);
+    expect(level().gameStateLevel).toBe(0);
+    expect(shown("gameNode/tipVideo")).toBe(true);
+  });
+
+  it.each([
+    { event: EnumGameEvent.YM_FailOpenBlockInput, arg: 0, node: "gameNode/blockInput", visible: true },
+    { event: EnumGameEvent.YM_FailOpenBlockInput, arg: 1, node: "gameNode/blockInput", visible: false },
+    { event: EnumGameEvent.YM_CloseGameTips, arg: undefined, node: "gameNode/butTip", visible: false },
+    { event: EnumGameEvent.YM_ShowBackMT, arg: true, node: "gameNode/mt", visible: true },
+    { event: EnumGameEvent.YM_GameSettle, arg: undefined, node: "gameNode/uiNode", visible: false },
+  ])("$event($arg) leaves $node visible=$visible", async ({ event, arg, node, visible }) => {
+    await playFirst();
+    if (arg === undefined) AppGameEvent.emitEvent(event);
+    else AppGameEvent.emitEvent(event, arg);
+    await d.frame();
+    expect(shown(node)).toBe(visible);
+  });
+
+  it("the cat tip rises, holds and goes away", async () => {
+    await playFirst();
+    AppGameEvent.emitEvent(EnumGameEvent.YM_CatTip);
+    await d.step(1000);
+    expect(shown("gameNode/catTip")).toBe(true);
+    await d.step(1500);
+    expect(shown("gameNode/catTip")).toBe(false);
+  });
+
+  it("the cat button's watched video adds five fish", async () => {
+    await playFirst({ ads: "watch" });
+    const fish = GameCatMgr.gameFishNum;
+    await d.tap("gameNode/butCat");
+    await d.step(7000);
+    expect(GameCatMgr.gameFishNum).toBe(fish + 5);
+    expect(level().gameStateLevel).toBe(0);
+  });
+});
+
+describe("moving on", () => {
+  it("without energy for the next level, next opens the add-energy dialog and the settle screen stays", async () => {
+    await playFirst();
+    level().setGameWin(3, 0);
+    await d.step(600);
+    PhysicalPowerMgr.setPhysicalNum(0);
+    await d.tap("SettleUI/winNode/butNext");
+    await d.step(1000);
+    expect(shown("PowerAddView")).toBe(true);
+    expect(shown("SettleUI")).toBe(true);
+  });
+
+  it("home after a final fail does not mark the next level open", async () => {
+    await playFirst();
+    UIManager.openUI_SettleUI(false, 0, 0);
+    await d.step(600);
+    await d.tap("SettleUI/failNode/butHome");
+    await d.step(500);
+    expect(UserStorage.isLevelLockById(idsOf("0")[1]!)).toBe(false);
+    expect(shown("mainNode")).toBe(true);
+  });
+
+  it("past the last level of a mode other than 0 the player is back on that mode's list", async () => {
+    d = await bootWorld();
+    const ids = idsOf("300");
+    useTestLevel("300", [ids.length - 1]);
+    for (const id of ids) UserStorage.setLevelLockById(id);
+    GameConfig.ChooseLevelType = "300";
+    AppGameEvent.emitEvent(EnumGameEvent.YM_StartGame, ids.length - 1);
+    await d.step(100);
+    expect(shown("gameNode")).toBe(false);
+    // the prefab must be loaded first, as every road to the game screen does
+    let loaded = false;
+    ResManger.loadLevelPrefab("testLevel", "WorldTest", () => (loaded = true));
+    expect(await d.until(() => loaded, 2000)).toBe(true);
+    AppGameEvent.emitEvent(EnumGameEvent.YM_StartGame, ids.length - 1);
+    await d.step(1500);
+    expect(shown("gameNode")).toBe(true);
+    AppGameEvent.emitEvent(EnumGameEvent.YM_NextLevelSettle);
+    await d.step(1500);
+    expect(shown("mainNode/LevelUI3")).toBe(true);
+    H5APIs.simulatedAnswer = "watch";
+  });
+});
