@@ -5,6 +5,8 @@
 
 import { director, log, type Node, Random, touches, tweensOnDeadTargets, type Vec2 } from "../engine";
 import type { Driver } from "./driver";
+import { GameCatMgr } from "../WorldSrc/Manager/GameCatMgr";
+import { LevelBase } from "../WorldSrc/Level/LevelBase";
 
 /** A touch target: a node of the level (by path below its root, with an offset) or a world point. */
 export type MonkeyPoint = { node: string; dx: number; dy: number } | { x: number; y: number };
@@ -311,4 +313,27 @@ export async function runMonkey(opts: MonkeyOptions): Promise<void> {
   // the seed and the list go to the console as well, for runs that swallow the error
   log.error(text);
   throw new Error(text);
+}
+
+/** The game screen's HUD and the settle buttons: the monkey also presses these. */
+export const GAME_SCREEN_TARGETS = [
+  "butTip",
+  "butCat",
+  "butHome",
+  "SettleUI/winNode/butNext",
+  "SettleUI/winNode/butHome",
+  "SettleUI/failNode/butAgain",
+  "SettleUI/failNode/butHome",
+];
+
+/**
+ * A monkey target for the level the game screen shows (the one the cat timer serves).
+ * `reopen` starts the level again the way the test opened it the first time.
+ */
+export function gameScreenTarget(d: Driver, reopen: () => Promise<void>, extraTargets: string[] = GAME_SCREEN_TARGETS): MonkeyTarget {
+  const level = (): MonkeyLevel | null => {
+    const l = GameCatMgr.levelBase;
+    return l instanceof LevelBase && l.isValid && l.node.activeInTree ? l : null;
+  };
+  return { d, level, reopen, extraTargets, dispose: () => d.dispose() };
 }

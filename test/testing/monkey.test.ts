@@ -1,26 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { GameCatMgr } from "../../src/WorldSrc/Manager/GameCatMgr";
 import { LevelBase } from "../../src/WorldSrc/Level/LevelBase";
-import { checkInvariants, monkeyEvents, runEvents, runMonkey, shrink, type MonkeyOptions, type MonkeyTarget } from "../../src/testing/monkey";
+import { checkInvariants, gameScreenTarget, monkeyEvents, runEvents, runMonkey, shrink, type MonkeyOptions, type MonkeyTarget } from "../../src/testing/monkey";
 import { openTestLevel, startTestLevel } from "../WorldSrc/support/gameScreen";
-
-const HUD = ["butTip", "butCat", "butHome", "SettleUI/winNode/butNext", "SettleUI/winNode/butHome", "SettleUI/failNode/butAgain", "SettleUI/failNode/butHome"];
 
 async function openTarget(seed: number): Promise<MonkeyTarget> {
   const g = await openTestLevel({ seed, ads: seed % 3 === 0 ? "close" : "watch" });
-  const level = (): LevelBase | null => {
-    const l = GameCatMgr.levelBase;
-    return l instanceof LevelBase && l.isValid && l.node.activeInTree ? l : null;
-  };
-  return {
-    d: g.d,
-    level,
-    reopen: async () => {
-      await startTestLevel(g.d);
-    },
-    extraTargets: HUD,
-    dispose: () => g.d.dispose(),
-  };
+  return gameScreenTarget(g.d, async () => {
+    await startTestLevel(g.d);
+  });
 }
 
 describe("level monkey", () => {
