@@ -1,0 +1,3 @@
+import { monkeyTable } from "../dispenserMonkey";
+
+monkeyTable("levelTwo287");
