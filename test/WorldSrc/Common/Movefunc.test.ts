@@ -79,6 +79,23 @@ describe("Movefunc", () => {
     expect(level.calls.filter((c) => c.startsWith("start"))).toHaveLength(2);
   });
 
+  it("fadeshow waits its delay, fades in and calls back; fadehide leaves the node active", () => {
+    const n = new Node("n");
+    root.addChild(n);
+    const done: string[] = [];
+    Movefunc.fadeshow(n, 0.5, () => done.push("shown"), 1);
+    runFor(1000);
+    expect(n.opacity).toBeLessThan(255);
+    expect(n.opacity).toBeGreaterThan(0);
+    runFor(600);
+    expect(n.opacity).toBe(255);
+    Movefunc.fadehide(n, () => done.push("hidden"), 2);
+    runFor(2100);
+    expect(n.opacity).toBe(0);
+    expect(n.active).toBe(true);
+    expect(done).toEqual(["shown", "hidden"]);
+  });
+
   it("moves divide the touch delta by the level's scale", () => {
     const level = fakeLevel(root);
     root.scale = 0.5;

@@ -38,6 +38,8 @@ describe("LevelBox", () => {
   it("an item let go 20 units below its slot lands: right, then placed and the win test", () => {
     fingerDrag(W(-200, -100), W(200, 80));
     expect(events).toEqual(["right:2"]);
+    // the pick-up sound is told the item, then the level hears of the pick-up
+    expect(level.calls.slice(0, 2)).toEqual(["start:box#1#0#cup$2", "pick:box#1#0#cup$2"]);
     expect(level.calls).toContain("end:true");
     runFor(300);
     expect(box.tabTouchNode[0]!.state).toBe(1);

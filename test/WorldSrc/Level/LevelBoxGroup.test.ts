@@ -52,6 +52,7 @@ describe.each([LevelBoxGroup, LevelBoxGroupOrder])("%o", (Cls) => {
     fingerDrag(W(-300, -200), W(100, 190));
     runFor(300);
     expect(events).toEqual(["rightStar:group#2#a"]);
+    expect(level.calls[0]).toBe("start:");
     expect(items[0]!.z).toBe(5);
     fingerDrag(W(-100, -200), W(110, 195));
     runFor(300);
