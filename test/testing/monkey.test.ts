@@ -3,8 +3,8 @@ import { LevelBase } from "../../src/WorldSrc/Level/LevelBase";
 import { checkInvariants, gameScreenTarget, monkeyEvents, runEvents, runMonkey, shrink, type MonkeyOptions, type MonkeyTarget } from "../../src/testing/monkey";
 import { openTestLevel, startTestLevel } from "../WorldSrc/support/gameScreen";
 
-async function openTarget(seed: number): Promise<MonkeyTarget> {
-  const g = await openTestLevel({ seed, ads: seed % 3 === 0 ? "close" : "watch" });
+async function openTarget(seed: number, visibleWidth = 1334): Promise<MonkeyTarget> {
+  const g = await openTestLevel({ seed, visibleWidth, ads: seed % 3 === 0 ? "close" : "watch" });
   return gameScreenTarget(g.d, async () => {
     await startTestLevel(g.d);
   });
@@ -52,5 +52,9 @@ describe("level monkey", () => {
 
   it.each(Array.from({ length: 20 }, (_, i) => i + 1))("seed %i: 2,000 events clean", async (seed) => {
     await runMonkey({ seed, events: 2000, open: openTarget });
+  });
+
+  it.each([101, 102])("seed %i on a narrow screen (the level scaled down): 2,000 events clean", async (seed) => {
+    await runMonkey({ seed, events: 2000, open: (s) => openTarget(s, 1136) });
   });
 });
