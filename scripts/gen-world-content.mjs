@@ -63,16 +63,16 @@ const F = (path, w, h) => {
 };
 
 function modeButton(name, title, x, y, extra = []) {
-  return btn(name, F("UI/" + name, 240, 150), [x, y], [240, 150], title, {
+  return btn(name, F("UI/" + name, 220, 140), [x, y], [220, 140], title, {
     children: [
-      pic("newLevel", F("UI/newLevel", 60, 30), [90, 60], [60, 30], "新", { active: false, fontSize: 18 }),
-      pic("hongdian", F("UI/hongdian", 30, 30), [110, 65], [30, 30], "", { active: false }),
+      pic("newLevel", F("UI/newLevel", 60, 30), [80, 55], [60, 30], "新", { active: false, fontSize: 18 }),
+      pic("hongdian", F("UI/hongdian", 30, 30), [100, 60], [30, 30], "", { active: false }),
       ...extra,
     ],
   });
 }
 
-function levelList(name, cls, withHelp) {
+function levelList(name, cls, withHelp, title) {
   const card = btn("cloneItem", F("UI/card", 260, 330), [0, 0], [260, 330], "", {
     active: false,
     children: [
@@ -95,7 +95,7 @@ function levelList(name, cls, withHelp) {
       node("cloneBar", { active: false, size: [20, 20], components: [sprite(F("UI/dot", 20, 20))] }, [pic("bg", F("UI/dotOn", 20, 20), [0, 0], [20, 20], "", { active: false })]),
     ]),
     btn("butBack", F("UI/butBack", 120, 80), [-560, 300], [120, 80], "返回"),
-    text("title", "模式 " + name, [0, 300], 36),
+    text("title", title, [0, 300], 36),
   ];
   if (withHelp) bgKids.push(btn("butTip", F("UI/butTip", 100, 80), [560, 300], [100, 80], "说明"));
   const kids = [pic("bg", F("UI/listBg", W, H), [0, 0], [W, H], "", { children: bgKids }), node("inputNode", { active: false, size: [W, H], components: [blocker()] })];
@@ -118,13 +118,13 @@ function mainNode() {
     pic("logo", F("UI/logo", 360, 140), [-420, 260], [360, 140], "Tidora"),
     pic("logo2", F("UI/logo2", 360, 140), [-420, 260], [360, 140], "Tidora", { active: false }),
     pic("logo3", F("UI/logo3", 360, 140), [-420, 260], [360, 140], "Tidora", { active: false }),
-    modeButton("butStart", "开始游戏", -450, 40),
-    modeButton("butLevel100", "旧时光", -150, 40, [pic("img", F("UI/img100", 120, 60), [0, 100], [120, 60], "NEW", { fontSize: 20 })]),
-    modeButton("butOtherGame", "火爆上新", 150, 40),
-    modeButton("butKeyGame", "首席模式", 450, 40),
-    modeButton("butHouse", "深度清洁", -300, -150),
-    modeButton("butLevel500", "模式500", 0, -150),
-    btn("butCatFood", F("UI/butCatFood", 200, 120), [300, -150], [200, 120], "猫粮", {
+    modeButton("butStart", "开始游戏", -460, 40),
+    modeButton("butLevel100", "旧时光", -190, 40, [pic("img", F("UI/img100", 120, 60), [0, 100], [120, 60], "NEW", { fontSize: 20 })]),
+    modeButton("butOtherGame", "火爆上新", 80, 40),
+    modeButton("butKeyGame", "首席模式", 350, 40),
+    modeButton("butHouse", "深度清洁", -325, -150),
+    modeButton("butLevel500", "模式500", -55, -150),
+    btn("butCatFood", F("UI/butCatFood", 200, 120), [215, -150], [200, 120], "猫粮", {
       components: [comp("ButCatFood")],
       children: [text("time", "", [0, -70], 22)],
     }),
@@ -144,11 +144,11 @@ function mainNode() {
     ]),
     btn("butPower", F("UI/butPower", 120, 80), [380, 300], [120, 80], "无限体力", { fontSize: 20 }),
     btn("butSettle", F("UI/butSettle", 100, 80), [580, 300], [100, 80], "设置", { components: [comp("ButSetting")] }),
-    levelList("LevelUI", "LevelUI", false),
-    levelList("LevelUI2", "LevelUI", false),
-    levelList("LevelUI3", "LevelUI", false),
-    levelList("LevelUI4", "LevelUI", false),
-    levelList("LevelUI100", "LevelUI100", true),
+    levelList("LevelUI", "LevelUI", false, "开始游戏"),
+    levelList("LevelUI2", "LevelUI", false, "火爆上新"),
+    levelList("LevelUI3", "LevelUI", false, "首席模式"),
+    levelList("LevelUI4", "LevelUI", false, "深度清洁"),
+    levelList("LevelUI100", "LevelUI100", true, "旧时光"),
   ]);
 }
 
