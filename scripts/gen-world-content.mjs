@@ -128,9 +128,13 @@ function mainNode() {
       components: [comp("ButCatFood")],
       children: [text("time", "", [0, -70], 22)],
     }),
-    btn("yinsi", F("UI/link", 160, 40), [-560, -330], [160, 40], "隐私政策", { active: false, fontSize: 20 }),
-    btn("m_yinsi_qq", F("UI/link", 160, 40), [-400, -330], [160, 40], "隐私协议", { active: false, fontSize: 20 }),
-    btn("m_yonghu_qq", F("UI/link", 160, 40), [-240, -330], [160, 40], "用户协议", { active: false, fontSize: 20 }),
+    // which platforms show the links is the platform switch's business
+    btn("yinsi", F("UI/link", 160, 40), [-560, -330], [160, 40], "隐私政策", {
+      fontSize: 20,
+      components: [comp("PlatHide", { oppo: true, vivo: true, isxiaomiQg: true, isVivoApk: true, isOppoApk: true, ks: true, hwHonnor: true })],
+    }),
+    btn("m_yinsi_qq", F("UI/link", 160, 40), [-400, -330], [160, 40], "隐私协议", { fontSize: 20, components: [comp("PlatHide", { qq: true })] }),
+    btn("m_yonghu_qq", F("UI/link", 160, 40), [-240, -330], [160, 40], "用户协议", { fontSize: 20, components: [comp("PlatHide", { qq: true })] }),
     text("debugLabel", "", [0, -350], 18, { active: false }),
     btn("butCompensate", F("UI/butCompensate", 140, 100), [580, 120], [140, 100], "补偿", { active: false }),
     btn("butEdge", F("UI/butEdge", 140, 100), [580, 0], [140, 100], "侧边栏", { active: false }),

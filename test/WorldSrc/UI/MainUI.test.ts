@@ -70,3 +70,10 @@ describe("main menu", () => {
     expect(shown("mainNode/butCompensate")).toBe(false);
   });
 });
+
+describe("menu links", () => {
+  it("the agreement links stay hidden on the web build", async () => {
+    d = await bootWorld();
+    for (const l of ["yinsi", "m_yinsi_qq", "m_yonghu_qq"]) expect(shown("mainNode/" + l)).toBe(false);
+  });
+});
