@@ -21,6 +21,7 @@ export const ROOMS = [
   {
     prefab: "levelTwo203",
     bundle: "SubaMode4",
+    perCell: 2,
     cls: "LevelTwo203",
     stacks: [
       ["box#14#0#img_17$2", "L:desk", { on: [["box#10#0#img_12$3", "M:lamp"]] }],
@@ -43,6 +44,7 @@ export const ROOMS = [
   {
     prefab: "levelTwo226",
     bundle: "SubaMode29",
+    perCell: 2,
     cls: "LevelTwo226",
     stacks: [
       ["box#20#0#img_21$4", "L:bed", { on: [["box#22#0#img_23$5", "M:pillow"], ["box#18#0#img_19$5", "M:blanket"]] }],
@@ -61,6 +63,7 @@ export const ROOMS = [
   {
     prefab: "levelTwo238",
     bundle: "SubaMode32",
+    perCell: 2,
     cls: "LevelTwo238",
     stacks: [],
     free: [
@@ -84,6 +87,7 @@ export const ROOMS = [
   {
     prefab: "levelTwo290",
     bundle: "SubaMode34",
+    perCell: 2,
     cls: "LevelTwo290",
     stacks: [],
     free: [
@@ -101,6 +105,7 @@ export const ROOMS = [
   {
     prefab: "levelTwo192",
     bundle: "SubaMode19",
+    perCell: 2,
     cls: "LevelTwo192",
     stacks: [
       ["box#17#0#img_20$6", "L:halldesk", { on: [["group#18#0#img_21$7", "S:key"], ["box#29#0#img_32$8", "M:phone"]] }],
@@ -116,6 +121,7 @@ export const ROOMS = [
   {
     prefab: "levelTwo210",
     bundle: "SubaMode24",
+    perCell: 2,
     cls: "LevelTwo210",
     stacks: [["box#27#0#img_27$9", "L:cupboard", { on: [["box#29#0#img_29$10", "S:jar"], ["box#30#0#img_30$10", "S:tin"]] }]],
     free: [
@@ -139,6 +145,7 @@ export const ROOMS = [
   {
     prefab: "levelTwo201",
     bundle: "SubaMode22",
+    perCell: 2,
     cls: "LevelTwo201",
     stacks: [],
     free: [
@@ -167,13 +174,10 @@ export const ROOMS = [
   {
     prefab: "levelTwo208",
     bundle: "SubaMode23",
+    perCell: 2,
     cls: "LevelTwo208",
     stacks: [
       ["box#55#0#img_56$2", "L:sofa", { on: [["box#51#0#img_52$3", "M:cushion"]] }],
-      ["box#1#0#img_1$2", "L:desk", { on: [["box#2#0#img_2$3", "S:lamp"], ["box#8#0#img_8$3", "S:books"]] }],
-      ["box#5#0#img_5$1", "L:shelf", { on: [["box#14#0#img_14$3", "S:vase"], ["box#4#0#img_4$2", "S:frame"]] }],
-      ["box#0#0#img_0$2", "W:sidetable", { on: [["box#3#0#img_3$3", "S:telephone", { clip: "levelTwo208_ring" }]] }],
-      ["box#45#0#img_45$0", "L:rug", { on: [["box#41#0#img_41$1", "M:dogbed"]] }],
       [
         "box#20#0#img_20$1",
         "M:wardrobe",
@@ -182,6 +186,10 @@ export const ROOMS = [
           on: range(6, (i) => [`box#25#0#img_${24 + i}$${6 - i}`, `T:shirt_${i}`]),
         },
       ],
+      ["box#1#0#img_1$2", "L:desk", { on: [["box#2#0#img_2$3", "S:lamp"], ["box#8#0#img_8$3", "S:books"]] }],
+      ["box#5#0#img_5$1", "L:shelf", { on: [["box#14#0#img_14$3", "S:vase"], ["box#4#0#img_4$2", "S:frame"]] }],
+      ["box#0#0#img_0$2", "W:sidetable", { on: [["box#3#0#img_3$3", "S:telephone", { clip: "levelTwo208_ring" }]] }],
+      ["box#45#0#img_45$0", "L:rug", { on: [["box#41#0#img_41$1", "M:dogbed"]] }],
     ],
     free: [],
     rootExtras: [{ name: "msg", word: "call_mum_back", active: false, pos: [0, 200], size: [320, 120], z: 150 }],
@@ -194,6 +202,7 @@ export const ROOMS = [
   {
     prefab: "levelTwo173",
     bundle: "SubaMode15",
+    perCell: 2,
     cls: "LevelTwo173",
     withGroup: false,
     boxStart: [-560, -430],
@@ -204,6 +213,7 @@ export const ROOMS = [
   {
     prefab: "levelTwo178",
     bundle: "SubaMode13",
+    perCell: 2,
     cls: "LevelTwo178",
     boxStart: [-560, -263],
     stacks: [

@@ -3,8 +3,8 @@
 // "tips/<prefab>", its clips, and the placeholder frames and sounds they name in the bundle's
 // bundle.json (merged: other rooms may share the bundle). Then run `npm run assets:index`.
 //
-// A room is laid out in cells: a container with the items that stand on it, or up to three
-// loose items. The box waits bottom left, the lower band stays free for loose items.
+// A room is laid out in cells: a container with the items that stand on it, or two or three
+// loose items (a room's `perCell`). The box waits bottom left, the lower band stays free for loose items.
 //
 // Usage: node scripts/levels/dispenser-rooms.mjs [assetsDir]
 
@@ -17,7 +17,7 @@ const here = dirname(fileURLToPath(import.meta.url));
 const ASSETS = resolve(process.argv[2] ?? join(here, "../../assets"));
 
 /** Sizes of the shapes by the letter before the word: large furniture, medium, small. */
-const SIZES = { L: [220, 100], W: [160, 70], M: [96, 86], S: [64, 60], T: [48, 44] };
+const SIZES = { L: [200, 96], W: [160, 70], M: [96, 86], S: [64, 60], T: [40, 40] };
 const CELL_X = [-330, -120, 90, 300, 510];
 const CELL_Y = [-50, 160];
 const BOX_X = -560;
@@ -57,7 +57,7 @@ function layout(room) {
     placed.push({ item: it, x, y });
     const n = it.on.length;
     if (!n) return;
-    const step = Math.min(86, Math.max(it.size[0], 160) / Math.max(1, n - 1 || 1));
+    const step = Math.min(86, Math.max(it.size[0], 200) / Math.max(1, n - 1));
     it.on.forEach((dep, i) => {
       const dx = n === 1 ? 0 : (i - (n - 1) / 2) * step;
       putStack(dep, x + dx, y + it.size[1] / 2 + dep.size[1] / 2 + 6);
@@ -68,23 +68,26 @@ function layout(room) {
     putStack(st, c.x, c.y);
   }
   const free = room.free.map(itemOf);
-  for (let i = 0; i < free.length; i += 3) {
+  // two loose items side by side in a cell, or three with one above them (crowded rooms)
+  const perCell = room.perCell ?? 3;
+  for (let i = 0; i < free.length; i += perCell) {
     const c = nextCell();
-    const group = free.slice(i, i + 3);
-    const spots = [
-      [c.x - 52, c.y],
-      [c.x + 52, c.y],
-      [c.x, c.y + 100],
-    ];
+    const group = free.slice(i, i + perCell);
+    const spots = group.length === 1 ? [[c.x, c.y]] : [[c.x - 52, c.y], [c.x + 52, c.y], [c.x, c.y + 100]];
     group.forEach((it, k) => putStack(it, spots[k][0], spots[k][1]));
   }
   return placed;
 }
 
+/** Frames written in this run, so two rooms of one bundle cannot give one frame two sizes. */
+const written = new Set();
+
 function framesFor(room, placed, frames) {
   const add = (path, w, h) => {
+    const key = `${room.bundle}/${path}`;
     const old = frames[path];
-    if (old && (old.width !== w || old.height !== h)) throw new Error(`${room.prefab}: frame ${path} has two sizes`);
+    if (written.has(key) && old && (old.width !== w || old.height !== h)) throw new Error(`${room.prefab}: frame ${path} has two sizes`);
+    written.add(key);
     frames[path] = { width: w, height: h };
   };
   for (const p of placed) add(`art/${p.item.word}`, p.item.size[0], p.item.size[1]);
@@ -140,7 +143,6 @@ function buildRoom(room, decl) {
   const placed = layout(room);
   const add = framesFor(room, placed, decl.frames);
   const boxStart = room.boxStart ?? [BOX_X, -520];
-  add("art/room", 1334, 750);
   add("art/touchBox", 200, 140);
   add("art/Star", 320, 320);
   add(`tips/${room.prefab}`, 900, 500);
@@ -150,13 +152,8 @@ function buildRoom(room, decl) {
   const groupIds = [...new Set(placed.filter((p) => p.item.name.startsWith("group#")).map((p) => groupIdOf(p.item.name)))];
   for (const g of groupIds) slots.push({ name: `groupBox#${g}`, pos: [0, 0], size: [10, 10] });
 
-  const background = {
-    name: "background",
-    size: [1334, 750],
-    components: [sprite("art/room")],
-    opacity: 255,
-    children: placed.map(ghostNode),
-  };
+  // no picture of its own: the game screen's colour for the level shows through
+  const background = { name: "background", size: [1334, 750], children: placed.map(ghostNode) };
   const gameChildren = [background, ...(room.decor ?? []).map((d) => decorNode(d, add))];
   const box = { name: room.boxName ?? "touchBox$13", pos: boxStart, size: [200, 140], components: [sprite("art/touchBox")] };
   // the items first, then the box: the set-up walks them in child order
