@@ -1,24 +1,22 @@
-// The rooms' end shows: a node's default clip, once.
+// The rooms' end shows and the telephone's ring: a node's default clip, once.
 
 import { ClipPlayer, log, type Node } from "../../../engine";
+import { VupTools } from "../../Common/Vup/VupTools";
 
 export function playDefaultClip(node: Node): void {
-  const player = node.get(ClipPlayer);
-  if (!player) {
-    log.warn(`${node.name} 没有动画`);
-    return;
-  }
-  player.play();
+  playClipOnce(node, null);
 }
 
-/** Plays the default clip once and calls back when it first finishes (at once when there is none). */
-export function playClipOnce(node: Node, done: () => void): void {
+/**
+ * Plays the default clip with its own wrap mode and calls back when it first finishes.
+ * A node without a clip calls back at once, so the star still comes.
+ */
+export function playClipOnce(node: Node, done: (() => void) | null): void {
   const player = node.get(ClipPlayer);
   if (!player) {
     log.warn(`${node.name} 没有动画`);
-    done();
+    done?.();
     return;
   }
-  player.once("finished", () => done());
-  player.play();
+  VupTools.playAnim(player, null, "", done);
 }

@@ -240,6 +240,11 @@ describe("endings", () => {
     expect(l.orglength).toBe(4);
     await room.d.step(600);
     expect(l.box.y).toBeCloseTo(-263, 0);
+    // a first-wave item out and back again is an ordinary landing: still no win
+    const first = parked.find((n) => !n.name.startsWith("group#"))!;
+    await dragTo(room, first, parkingSpot(room, first));
+    await place(room, first);
+    expect([isPlaced(room, first), gameState(room), room.root.child("Star")!.active]).toEqual([true, 0, false]);
     const parked2: Node[] = [];
     const { empty } = await import("./dispenserRoom");
     await empty(room, () => l.box, () => l.inboxclose, parked2);
@@ -250,6 +255,32 @@ describe("endings", () => {
     await room.d.step(1600);
     expect(soundTimes("levelTwo201_drop").map((t) => Math.round((t - t0) / 100))).toEqual([0, 5, 10, 12]);
     expect(room.root.child("Star")!.active).toBe(true);
+  });
+
+  it("2201: the first wave's last landing during the drop-away stops it and the box rises from there", async () => {
+    room = await openRoom("levelTwo201");
+    const r = room;
+    const l = r.level;
+    await r.d.step(1700);
+    // all but the last item out, one at a time, each carried home at once (it lies on top)
+    const newest = () => l.gameNode.children.find((n) => n.active && n.z === 16 + l.relestnum)!;
+    while (l.inboxclose.length > 1) {
+      l.popStep();
+      await r.d.step(350);
+      await place(r, newest());
+    }
+    expect(l.inboxclose.length).toBe(1);
+    l.popStep();
+    const last = newest();
+    await r.d.step(350);
+    await place(r, last);
+    // caught mid-fall (the back-in easing first lifts it a little)
+    const y = l.box.y;
+    expect(y).toBeGreaterThan(-1263);
+    expect(Math.abs(y + 263)).toBeGreaterThan(1);
+    await r.d.step(600);
+    expect(l.box.y).toBeCloseTo(-263, 0);
+    expect(l.inboxclose.length).toBe(4);
   });
 
   it("after the win a further landing shows the star again; the first win's stars stand", async () => {
