@@ -261,8 +261,15 @@ export const ROOMS_B = [
       );
       addRoot(
         p,
-        { name: "startNode", z: 300, components: [clipPlayer("levelTwo285_start")], children: [pic(add, "curtain", "curtain", [1334, 750])] },
-        pic(add, "startBtn", "start_button", [260, 100], { z: 310, children: [label("t", "开始整理", 32)] }),
+        {
+          name: "startNode",
+          z: 300,
+          components: [clipPlayer("levelTwo285_start")],
+          // the button's look rides on the curtain, so the opening takes it away
+          children: [pic(add, "curtain", "curtain", [1334, 750], { children: [pic(add, "button", "start_button", [260, 100], { children: [label("t", "开始整理", 32)] })] })],
+        },
+        // the touch area of the button; its look is on the curtain
+        { name: "startBtn", size: [260, 100], z: 310 },
       );
     },
   },

@@ -2,6 +2,7 @@
 // shows it as a caption. Items stay where they land.
 
 import { Label, registerComponent, stopAllFor, tween, type Node } from "../../../engine";
+import { handlerApp } from "../../../AppFrameWork/Core/Interface/AppListener";
 import { LevelTwo203, type BoxItemRecord } from "./LevelTwo203";
 import { VALUES_2203, type DispenserValues } from "./DispenserValues";
 import { audioDurations, idOf, lineSeconds } from "./LevelTwo256";
@@ -51,6 +52,11 @@ export class LevelTwo278 extends LevelTwo203 {
     const durations = audioDurations(this);
     this._msgText = {};
     for (const [key, str] of Object.entries(SLOGANS_2278)) this._msgText[key] = { str, time: lineSeconds(durations, key) };
+  }
+
+  /** Only the box items report; group items get no look swap here. */
+  protected override initListeners(): void {
+    this.levelBox.onListenerEventView(handlerApp(this.onLevelBoxEvent, this));
   }
 
   protected override onLevelBoxEvent(_from: unknown, event: string, rec: BoxItemRecord): void {
