@@ -89,6 +89,8 @@ export class LevelTwo279 extends LevelTwo203 {
     const spot = this._chengNode?.child(id);
     if (!spot || !item.parent) return;
     if (VupTools.distance(item, spot) > SCALE_REACH) return;
+    // an item that has just landed keeps its landing; stopping that tween would strand it
+    if (!this.isLoose(item)) return;
     this._chengTarget = item;
     // replaces the miss wobble the drag component has just started
     stopAllFor(item);
@@ -105,6 +107,11 @@ export class LevelTwo279 extends LevelTwo203 {
         this.playLevelAudio(id);
       })
       .start();
+  }
+
+  private isLoose(item: Node): boolean {
+    const recs = [...this.levelBox.tabTouchNode, ...(this.levelBoxGroup?.tabTouchNode ?? [])];
+    return recs.find((r) => r.node === item)?.state === 0;
   }
 
   _hideMoney(event: TouchEvent): void {

@@ -65,6 +65,18 @@ describe("LevelTwo279", () => {
     expect(price(l)).toBe("？？？");
   });
 
+  it("an item let go on its slot lands there even when its spot is within reach", async () => {
+    const { r, l, loose } = await openShop();
+    room = r;
+    const item = byId(loose, "6");
+    const slot = l.rightNode.child(item.name)!;
+    spotOf(l, "6").setPosition(slot.x + 20, slot.y);
+    await place(r, item);
+    await r.d.step(400);
+    expect(l._chengTarget).toBeNull();
+    expect(l.levelBox.tabTouchNode.find((x) => x.node === item)!.state).toBe(1);
+  });
+
   it("clips an item by its mask while it lies on its slot", async () => {
     const { r, loose } = await openShop();
     room = r;
