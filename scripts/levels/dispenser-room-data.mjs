@@ -215,7 +215,8 @@ export const ROOMS = [
     bundle: "SubaMode13",
     perCell: 2,
     cls: "LevelTwo178",
-    boxStart: [-560, -263],
+    // low enough that what rises out of it stays clear of the home button
+    boxStart: [-560, -310],
     stacks: [
       [
         "box#0#0#zhuozi$3",
