@@ -58,7 +58,11 @@ function startScene() {
 
 const frames = {};
 const F = (path, w, h) => {
-  frames[path] = { width: w, height: h };
+  // A white frame is a plain fill that nodes tint (backgrounds, dimmers): white, no caption.
+  // Backgrounds carry no caption: it would only peek out between the buttons drawn over them.
+  if (path.endsWith("/white")) frames[path] = { width: w, height: h, colour: "#ffffff", caption: false };
+  else if (/bg$/i.test(path)) frames[path] = { width: w, height: h, caption: false };
+  else frames[path] = { width: w, height: h };
   return path;
 };
 

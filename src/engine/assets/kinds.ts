@@ -18,6 +18,7 @@ import type {
 } from "./types";
 import type { SoundAsset } from "../audio";
 import { DEFAULT_FRAME_SIZE, DEFAULT_SOUND_SECONDS, placeholderColour } from "./placeholder";
+import { parseHexColour } from "../math";
 import { checkPrefabTree } from "./prefabData";
 
 export interface ParseContext {
@@ -53,8 +54,9 @@ export function makeFrame(ctx: ParseContext): FrameAsset {
     name,
     width: positive(ctx.entry.meta.width, DEFAULT_FRAME_SIZE),
     height: positive(ctx.entry.meta.height, DEFAULT_FRAME_SIZE),
-    colour: placeholderColour(name),
+    colour: (typeof ctx.entry.meta.colour === "string" && parseHexColour(ctx.entry.meta.colour)) || placeholderColour(name),
   };
+  if (ctx.entry.meta.caption === false) f.caption = false;
   const url = urlOf(ctx);
   if (url) f.url = url;
   return f;

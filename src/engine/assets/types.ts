@@ -14,8 +14,10 @@ export interface FrameAsset {
   height: number;
   /** Image file inside the assets root; absent for generated placeholder art. */
   url?: string;
-  /** Placeholder colour, hashed from the name. */
+  /** Placeholder colour, hashed from the name unless the bundle names one. */
   colour: Colour;
+  /** False for plain fills (a white frame tinted as a background): no name drawn on it. */
+  caption?: boolean;
 }
 
 export interface TextureAsset {

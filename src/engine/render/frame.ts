@@ -12,4 +12,6 @@ export interface FrameLike {
   url?: string;
   /** Placeholder colour. */
   colour?: Colour;
+  /** False: placeholder art without the name written on it. */
+  caption?: boolean;
 }

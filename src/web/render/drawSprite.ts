@@ -48,7 +48,7 @@ export function drawPlaceholder(r: CanvasRenderer, f: FrameLike, n: Node, x0: nu
   ctx.roundRect(x0, y0, w, h, radius);
   ctx.fill();
   const name = f.name;
-  if (!name) return;
+  if (!name || f.caption === false) return;
   r.useNodeSpaceFlipped(n);
   shake(r, n);
   // Faint, so a label drawn over the placeholder still reads first; a node with children

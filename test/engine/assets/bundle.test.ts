@@ -123,6 +123,26 @@ describe("bundles", () => {
   });
 });
 
+describe("placeholder frame settings", () => {
+  beforeEach(() => resetEngine());
+
+  it("a bundle may name a placeholder's colour and leave its caption off", () => {
+    assets.useSource(
+      new MemorySource({
+        "b/index.json": index("b", [], {
+          "UI/white": { kind: "frame", meta: { width: 64, height: 64, colour: "#ffffff", caption: false } },
+          "UI/bad": { kind: "frame", meta: { colour: "nope" } },
+        }),
+      }),
+    );
+    const b = openNow("b").bundle!;
+    expect(b.peek("UI/white", "frame")).toMatchObject({ colour: { r: 255, g: 255, b: 255 }, caption: false });
+    const bad = b.peek("UI/bad", "frame")!;
+    expect(bad.caption).toBeUndefined();
+    expect(bad.colour).not.toEqual({ r: 255, g: 255, b: 255 });
+  });
+});
+
 describe("the file-system bundle", () => {
   let b: Bundle;
   beforeEach(() => {
