@@ -1,7 +1,7 @@
 // The dining room: the box stands where it is, the dishes wait for the table, and the
 // television and the kettle come alive at the end.
 
-import { registerComponent, tween } from "../../../engine";
+import { registerComponent, tween, type Node } from "../../../engine";
 import { handlerApp } from "../../../AppFrameWork/Core/Interface/AppListener";
 import { LevelTwo203, type BoxItemRecord } from "./LevelTwo203";
 import { setLook } from "./boxNames";
@@ -33,7 +33,7 @@ export class LevelTwo178 extends LevelTwo203 {
   }
 
   /** A dish goes down only while the table stands. */
-  override expTouchEndNode(node: { name: string }): boolean {
+  override expTouchEndNode(node: Node): boolean {
     return node.name.includes("cai") ? this.isZhuoziOk : true;
   }
 

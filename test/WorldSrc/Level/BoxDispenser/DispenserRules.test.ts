@@ -1,7 +1,7 @@
 // Each room's own rules, and the box's edge cases.
 
 import { afterEach, describe, expect, it } from "vitest";
-import { director, type Node } from "../../../../src/engine";
+import type { Node } from "../../../../src/engine";
 import {
   centre,
   dragTo,

@@ -1,7 +1,7 @@
 // Opens a dispenser room from its bundle, as the game screen would, and plays it with the
 // driver's real touches: tap the box, park what comes out, put everything on its slot.
 
-import { audioBackend, director, log, type Node, RecordingAudio, type Vec2 } from "../../../../src/engine";
+import { audioBackend, log, type Node, RecordingAudio, type Vec2 } from "../../../../src/engine";
 import { createDriver, type Driver } from "../../../../src/testing/driver";
 import "../../../../src/testing/bootGame";
 import { AppAudio } from "../../../../src/AppFrameWork/Service/AppAudio";
@@ -211,7 +211,6 @@ export function gameState(room: Room): number {
   return room.level.gameStateLevel;
 }
 
-export { director };
 
 export function named(room: Room, name: string): Node {
   const n = room.level.gameNode.child(name);
