@@ -1,9 +1,10 @@
 // Drag-to-slot component: every item has one slot, the "rightNode" child with
 // the item's own name. Reports "right", "errStar" and "getout" to the level.
 
-import { log, type Node, registerComponent, stopAllFor, TOUCH_CANCEL, TOUCH_END, TOUCH_MOVE, TOUCH_START, type TouchEvent, tween, type Vec2 } from "../../engine";
+import { log, type Node, registerComponent, type TouchEvent, type Vec2 } from "../../engine";
 import { UIComponentExtend } from "../../AppFrameWork/Component/UIComponentExtend";
 import type { DragLevel } from "./DragLevel";
+import { allPlaced, bindDragTouches, liftItem, restingZ, settleOnSlot, slideHome } from "./DragMoves";
 import { followFinger, isNearSlot, slotPositionFor } from "./DragNearness";
 
 export interface LevelBoxItem {
@@ -58,15 +59,11 @@ export class LevelBox extends UIComponentExtend {
     this.tabTouchNode.push({ node: item, state: 0 });
     this.tabRight[index] = { node: this.slots.get(item.name) ?? null };
     this.startPose[index] = { x: item.x, y: item.y, angle: item.angle };
-    // through the members, so a level may replace touchStart or touchEnd before adding items
-    item.on(TOUCH_START, (e: TouchEvent) => this.touchStart(e, index), this);
-    item.on(TOUCH_MOVE, (e: TouchEvent) => this.touchMove(e, index), this);
-    item.on(TOUCH_END, (e: TouchEvent) => this.touchEnd(e, index), this);
-    item.on(TOUCH_CANCEL, (e: TouchEvent) => this.touchEnd(e, index), this);
+    bindDragTouches(item, index, this);
   }
 
   expFinish(): boolean {
-    return this.tabTouchNode.every((it) => it.state === 1);
+    return allPlaced(this.tabTouchNode);
   }
 
   /** Three stars for a finished board, one fewer per third of the items still loose. */
@@ -82,8 +79,7 @@ export class LevelBox extends UIComponentExtend {
   }
 
   getItemStartIndex(index: number): number {
-    const z = this.specialTouchItemZIndex[index];
-    return z === undefined ? this.startZIndex : z;
+    return restingZ(this.specialTouchItemZIndex, index, this.startZIndex);
   }
 
   expFirstGameNodeRight(node: Node): void {
@@ -108,8 +104,7 @@ export class LevelBox extends UIComponentExtend {
     level.expTouchStartNode(item);
     if (rec.state === 0) {
       const slot = this.slotOf(index);
-      stopAllFor(item);
-      tween(item).to(0.1, { scale: 1.2, angle: slot ? slot.angle : item.angle }).start();
+      liftItem(item, slot ? slot.angle : item.angle);
     }
   }
 
@@ -143,14 +138,10 @@ export class LevelBox extends UIComponentExtend {
       rec.state = 2;
       if (!wasPlaced) this.emitListenerEvent("right", rec);
       const to = slotPositionFor(item, slot);
-      stopAllFor(item);
-      tween(item, { owner: this })
-        .to(0.2, { scale: 1, angle: slot.angle, x: to.x, y: to.y })
-        .call(() => {
-          rec.state = 1;
-          level.expGameWin();
-        })
-        .start();
+      settleOnSlot(item, slot, to, this, () => {
+        rec.state = 1;
+        level.expGameWin();
+      });
     } else {
       if (!slot) log.warn(`没有找到目标 ${item.name}`);
       if (rec.state === 0 && this.needBack) this.slideBack(index);
@@ -160,11 +151,7 @@ export class LevelBox extends UIComponentExtend {
   }
 
   private slideBack(index: number): void {
-    const rec = this.tabTouchNode[index]!;
-    const p = this.startPose[index]!;
-    const d = Math.hypot(rec.node.x - p.x, rec.node.y - p.y);
-    stopAllFor(rec.node);
-    tween(rec.node).to(d / this.moveSpeed, { x: p.x, y: p.y, angle: p.angle, scale: 1 }).start();
+    slideHome(this.tabTouchNode[index]!.node, this.startPose[index]!, this.moveSpeed);
   }
 }
 

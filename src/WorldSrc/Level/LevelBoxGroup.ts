@@ -1,10 +1,11 @@
 // Drag-to-group component: an item lands on any free slot of its group and takes,
 // while dragged, the angle of the group's container ("groupBox#<id>").
 
-import { log, type Node, registerComponent, stopAllFor, TOUCH_CANCEL, TOUCH_END, TOUCH_MOVE, TOUCH_START, type TouchEvent, tween, type Vec2 } from "../../engine";
+import { log, type Node, registerComponent, stopAllFor, type TouchEvent, tween, type Vec2 } from "../../engine";
 import { UIComponentExtend } from "../../AppFrameWork/Component/UIComponentExtend";
 import { AppMath } from "../../AppFrameWork/Service/AppMath";
 import type { DragLevel } from "./DragLevel";
+import { allPlaced, bindDragTouches, liftItem, restingZ, settleOnSlot, slideHome } from "./DragMoves";
 import { dropDistances, followFinger, isNearSlot, slotPositionFor } from "./DragNearness";
 import type { LevelBoxInit } from "./LevelBox";
 import { groupIdOf, zOrderOf } from "./LevelNodeNames";
@@ -81,14 +82,11 @@ export class LevelBoxGroup extends UIComponentExtend {
       y: item.y,
       angle: item.angle,
     });
-    item.on(TOUCH_START, (e: TouchEvent) => this.touchStart(e, index), this);
-    item.on(TOUCH_MOVE, (e: TouchEvent) => this.touchMove(e, index), this);
-    item.on(TOUCH_END, (e: TouchEvent) => this.touchEnd(e, index), this);
-    item.on(TOUCH_CANCEL, (e: TouchEvent) => this.touchEnd(e, index), this);
+    bindDragTouches(item, index, this);
   }
 
   expFinish(): boolean {
-    return this.tabTouchNode.every((it) => it.state === 1);
+    return allPlaced(this.tabTouchNode);
   }
 
   addSpecialTouchItemZIndex(index: number, z: number): void {
@@ -96,8 +94,7 @@ export class LevelBoxGroup extends UIComponentExtend {
   }
 
   getItemStartIndex(index: number): number {
-    const z = this.specialTouchItemZIndex[index];
-    return z === undefined ? this.startZIndex : z;
+    return restingZ(this.specialTouchItemZIndex, index, this.startZIndex);
   }
 
   expFirstGameNodeRight(node: Node): void {
@@ -142,8 +139,7 @@ export class LevelBoxGroup extends UIComponentExtend {
     if (rec.state === 0) {
       const box = this.tabRight[rec.groupId]?.node ?? null;
       if (!box) log.warn(`没有找到分组 ${rec.groupId}`);
-      stopAllFor(item);
-      tween(item).to(0.1, { scale: 1.2, angle: box ? box.angle : item.angle }).start();
+      liftItem(item, box ? box.angle : item.angle);
     }
   }
 
@@ -190,22 +186,17 @@ export class LevelBoxGroup extends UIComponentExtend {
       landed = true;
       if (!wasPlaced) this.emitListenerEvent("rightStar", rec);
       const to = slotPositionFor(item, slot.node);
-      stopAllFor(item);
-      tween(item, { owner: this })
-        .to(0.2, { scale: 1, angle: slot.node.angle, x: to.x, y: to.y })
-        .call(() => {
-          item.z = slot.zIndex;
-          rec.state = 1;
-          level.expGameWin();
-        })
-        .start();
+      settleOnSlot(item, slot.node, to, this, () => {
+        item.z = slot.zIndex;
+        rec.state = 1;
+        level.expGameWin();
+      });
     } else if (rec.state === 0) {
-      stopAllFor(item);
       if (this.needBack) {
-        const d = Math.hypot(item.x - rec.x, item.y - rec.y);
-        tween(item).to(d / this.moveSpeed, { x: rec.x, y: rec.y, angle: rec.angle, scale: 1 }).start();
+        slideHome(item, rec, this.moveSpeed);
       } else {
         const turn = (AppMath.random(35) + 25) * (AppMath.random(2) === 0 ? 1 : -1);
+        stopAllFor(item);
         tween(item).to(0.1, { scale: 0.8, angle: item.angle + turn }).start();
       }
     }

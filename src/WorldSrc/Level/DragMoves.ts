@@ -1,0 +1,51 @@
+// Moves shared by the drag-to-slot components: the touch wiring, the lift on
+// pick-up, the settle onto a slot and the slide back home.
+
+import { type Lifetime, type Node, stopAllFor, TOUCH_CANCEL, TOUCH_END, TOUCH_MOVE, TOUCH_START, type TouchEvent, tween } from "../../engine";
+
+export interface DragHandlers {
+  touchStart(e: TouchEvent, index: number): void;
+  touchMove(e: TouchEvent, index: number): void;
+  touchEnd(e: TouchEvent, index: number): void;
+}
+
+/** Routes the item's touches to the component's members, so a level may replace them before adding items. */
+export function bindDragTouches(item: Node, index: number, owner: DragHandlers): void {
+  item.on(TOUCH_START, (e: TouchEvent) => owner.touchStart(e, index), owner);
+  item.on(TOUCH_MOVE, (e: TouchEvent) => owner.touchMove(e, index), owner);
+  item.on(TOUCH_END, (e: TouchEvent) => owner.touchEnd(e, index), owner);
+  item.on(TOUCH_CANCEL, (e: TouchEvent) => owner.touchEnd(e, index), owner);
+}
+
+/** Z of an item at rest: its own override, else the component's start z. */
+export function restingZ(special: Record<number, number>, index: number, startZ: number): number {
+  const z = special[index];
+  return z === undefined ? startZ : z;
+}
+
+/** Every item placed. */
+export function allPlaced(items: readonly { state: number }[]): boolean {
+  return items.every((it) => it.state === 1);
+}
+
+/** Grown a little and turned to the angle it will sit at. */
+export function liftItem(item: Node, angle: number): void {
+  stopAllFor(item);
+  tween(item).to(0.1, { scale: 1.2, angle }).start();
+}
+
+/** Onto the slot (position in the item's parent space), then `done`. */
+export function settleOnSlot(item: Node, slot: Node, to: { x: number; y: number }, owner: Lifetime, done: () => void): void {
+  stopAllFor(item);
+  tween(item, { owner })
+    .to(0.2, { scale: 1, angle: slot.angle, x: to.x, y: to.y })
+    .call(done)
+    .start();
+}
+
+/** Back to where it started, at `speed` units per second. */
+export function slideHome(item: Node, home: { x: number; y: number; angle: number }, speed: number): void {
+  const d = Math.hypot(item.x - home.x, item.y - home.y);
+  stopAllFor(item);
+  tween(item).to(d / speed, { x: home.x, y: home.y, angle: home.angle, scale: 1 }).start();
+}
