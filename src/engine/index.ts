@@ -42,6 +42,8 @@ export {
   pointInPolygon,
   polygonsIntersect,
   segmentsIntersect,
+  boundsOf,
+  type Bounds,
   areaContainsLocal,
   areaContainsWorld,
   worldPolygon,

@@ -4,7 +4,7 @@ export { Area } from "./Area";
 export { PolygonArea } from "./PolygonArea";
 export { CircleArea } from "./CircleArea";
 export { BoxArea } from "./BoxArea";
-export { pointInPolygon, polygonsIntersect, segmentsIntersect } from "./polygon";
+export { pointInPolygon, polygonsIntersect, segmentsIntersect, boundsOf, type Bounds } from "./polygon";
 export {
   areaContainsLocal,
   areaContainsWorld,

@@ -68,11 +68,13 @@ function boxesOverlap(a: readonly Vec2[], b: readonly Vec2[]): boolean {
   return boxA[0] <= boxB[2] && boxB[0] <= boxA[2] && boxA[1] <= boxB[3] && boxB[1] <= boxA[3];
 }
 
-type Box = [number, number, number, number];
-const boxA: Box = [0, 0, 0, 0];
-const boxB: Box = [0, 0, 0, 0];
+/** [minX, minY, maxX, maxY] of a point list. */
+export type Bounds = [number, number, number, number];
+const boxA: Bounds = [0, 0, 0, 0];
+const boxB: Bounds = [0, 0, 0, 0];
 
-function boundsOf(pts: readonly Vec2[], out: Box): void {
+/** Axis-aligned bounds of the points, written into `out` (empty list: +Infinity / -Infinity). */
+export function boundsOf(pts: readonly Vec2[], out: Bounds = [0, 0, 0, 0]): Bounds {
   let x0 = Infinity;
   let y0 = Infinity;
   let x1 = -Infinity;
@@ -87,4 +89,5 @@ function boundsOf(pts: readonly Vec2[], out: Box): void {
   out[1] = y0;
   out[2] = x1;
   out[3] = y1;
+  return out;
 }

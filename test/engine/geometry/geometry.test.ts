@@ -6,6 +6,7 @@ import {
   PolygonArea,
   areaContainsLocal,
   areaContainsWorld,
+  boundsOf,
   pointInPolygon,
   polygonsIntersect,
   resetEngine,
@@ -62,6 +63,16 @@ describe("polygonsIntersect", () => {
     const base = _label.includes("notch") ? cup : square;
     expect(polygonsIntersect(base, other as Vec2[])).toBe(expected);
     expect(polygonsIntersect(other as Vec2[], base)).toBe(expected);
+  });
+});
+
+describe("boundsOf", () => {
+  it.each([
+    { pts: [{ x: 3, y: -1 }, { x: -2, y: 4 }, { x: 0, y: 0 }], want: [-2, -1, 3, 4] },
+    { pts: [{ x: 5, y: 5 }], want: [5, 5, 5, 5] },
+    { pts: [], want: [Infinity, Infinity, -Infinity, -Infinity] },
+  ])("bounds of $pts.length points", ({ pts, want }) => {
+    expect(boundsOf(pts)).toEqual(want);
   });
 });
 

@@ -1,8 +1,9 @@
 // Shared body of the box-brush masks (razors and scrapers): a gw × gh box is
 // stamped into the stencil and crosses off the grid points it covers.
 
-import { areaContainsLocal, instantiate, type Node, P, PolygonArea, type PrefabAsset, type PropSchema, type Vec2 } from "../../../engine";
+import { instantiate, type Node, P, PolygonArea, type PrefabAsset, type PropSchema, type Vec2 } from "../../../engine";
 import { UIComponentExtend } from "../../../AppFrameWork/Component/UIComponentExtend";
+import { buildNodeGrid, insideCollider } from "./MaskPoints";
 import { MaskStencil, stencilOf } from "./MaskStencil";
 import { MASK_FINISH_SHARE } from "./Mask";
 import { SampleGrid, type MaskPoint } from "./SampleGrid";
@@ -40,24 +41,13 @@ export abstract class BoxMaskBase extends UIComponentExtend {
     this.colPol = col;
     const ox = col ? col.offset.x : 0;
     const oy = col ? col.offset.y : 0;
-    const probe: Vec2 = { x: 0, y: 0 };
     const first = this.grid.total;
-    this.grid.build(
-      node.width,
-      node.height,
-      step,
-      (px, py) => {
-        probe.x = px;
-        probe.y = py;
-        return this.keepPoint(probe, col);
-      },
-      (_x, _y, px, py) => ({ x: px - ox, y: py - oy }),
-    );
+    buildNodeGrid(this.grid, node, step, (p) => this.keepPoint(p, col), (_x, _y, px, py) => ({ x: px - ox, y: py - oy }));
     if (this.testP) for (let i = first; i < this.grid.total; i++) this.placeMarker(this.grid.points[i]!);
   }
 
   protected keepPoint(p: Vec2, col: PolygonArea | null): boolean {
-    return !col || areaContainsLocal(col, p, { applyOffset: true });
+    return insideCollider(p, col);
   }
 
   /** Marker nodes come from the prefab when the asset layer can make them. */

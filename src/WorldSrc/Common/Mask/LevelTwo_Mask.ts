@@ -2,7 +2,7 @@
 // the grid lives in the space of `rect`. Finished once at most 30% of it is left.
 
 import {
-  areaContainsLocal,
+  boundsOf,
   type Node,
   P,
   pointInPolygon,
@@ -13,6 +13,7 @@ import {
   type Vec2,
 } from "../../../engine";
 import { UIComponentExtend } from "../../../AppFrameWork/Component/UIComponentExtend";
+import { buildNodeGrid, insideCollider } from "./MaskPoints";
 import { MaskStencil, stencilOf } from "./MaskStencil";
 import { SampleGrid, type MaskPoint } from "./SampleGrid";
 
@@ -47,18 +48,7 @@ export class LevelTwo_Mask extends UIComponentExtend {
     this.grid.clear();
     this.rect = node;
     const col = node.get(PolygonArea);
-    const probe: Vec2 = { x: 0, y: 0 };
-    this.grid.build(
-      node.width,
-      node.height,
-      this.dis,
-      (px, py) => {
-        probe.x = px;
-        probe.y = py;
-        return !col || areaContainsLocal(col, probe, { applyOffset: true });
-      },
-      (x, y) => ({ x, y }),
-    );
+    buildNodeGrid(this.grid, node, this.dis, (p) => insideCollider(p, col), (x, y) => ({ x, y }));
     this.pointCount = this.grid.total;
     this.isFinish = false;
   }
@@ -69,16 +59,7 @@ export class LevelTwo_Mask extends UIComponentExtend {
     // inside-ness survives the affine map into the grid's space
     const local = worldPoly.map((p) => rect.toLocal(p));
     if (local.some((p) => Number.isNaN(p.x))) return;
-    let minX = Infinity;
-    let minY = Infinity;
-    let maxX = -Infinity;
-    let maxY = -Infinity;
-    for (const p of local) {
-      if (p.x < minX) minX = p.x;
-      if (p.x > maxX) maxX = p.x;
-      if (p.y < minY) minY = p.y;
-      if (p.y > maxY) maxY = p.y;
-    }
+    const [minX, minY, maxX, maxY] = boundsOf(local);
     const q: Vec2 = { x: 0, y: 0 };
     this.grid.wipeWhere(minX, maxX, minY, maxY, (px, py) => {
       q.x = px;

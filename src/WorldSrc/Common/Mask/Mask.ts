@@ -1,8 +1,9 @@
 // Circle-brush scratch mask: the brush goes into the stencil as shape data and
 // crosses off the sample points under it.
 
-import { areaContainsLocal, PolygonArea, registerComponent, type Vec2 } from "../../../engine";
+import { PolygonArea, registerComponent, type Vec2 } from "../../../engine";
 import { UIComponentExtend } from "../../../AppFrameWork/Component/UIComponentExtend";
+import { buildNodeGrid, insideCollider } from "./MaskPoints";
 import { MaskStencil, stencilOf } from "./MaskStencil";
 import { SampleGrid, type MaskPoint } from "./SampleGrid";
 
@@ -28,25 +29,13 @@ export class Mask extends UIComponentExtend {
 
   initMask(radius: number): void {
     this.scratchRadiuX = radius;
-    const node = this.node;
-    const col = node.get(PolygonArea);
-    const probe: Vec2 = { x: 0, y: 0 };
-    this.grid.build(
-      node.width,
-      node.height,
-      this.dis,
-      (px, py) => {
-        probe.x = px;
-        probe.y = py;
-        return this.keepPoint(probe, col);
-      },
-      (x, y) => ({ x, y }),
-    );
+    const col = this.node.get(PolygonArea);
+    buildNodeGrid(this.grid, this.node, this.dis, (p) => this.keepPoint(p, col), (x, y) => ({ x, y }));
   }
 
   /** Candidate filter: inside the node's collider (less its offset), or every point without one. */
   protected keepPoint(p: Vec2, col: PolygonArea | null): boolean {
-    return !col || areaContainsLocal(col, p, { applyOffset: true });
+    return insideCollider(p, col);
   }
 
   setscratchRadiuX(r: number): void {
