@@ -14,14 +14,14 @@ import {
   scheduler,
   storage,
   sys,
-  touches,
   tweenCount,
   type Runtime,
   type TelemetryRecord,
   type TouchPhase,
-  type Vec2,
 } from "../engine";
-import { describeNode, findNode, findNodes, type NodeInfo } from "./nodeInfo";
+import type { NodeInfo, Target } from "./driverShapes";
+import { dragGesture, rawTouch, tapGesture } from "./gestures";
+import { describeAll, describePath } from "./nodeInfo";
 import { startRecording } from "./recorder";
 import { driverHooks, type LevelInfo } from "./hooks";
 
@@ -57,8 +57,7 @@ export interface DriverStats {
   timers: number;
 }
 
-/** A node path or a world point. */
-export type Target = string | Vec2;
+export type { Target } from "./driverShapes";
 
 export interface Driver {
   readonly clock: ManualClock;
@@ -166,19 +165,7 @@ export function createDriver(opts: DriverOptions = {}): Driver {
     await drain();
   }
 
-  function pointOf(t: Target): Vec2 {
-    if (typeof t !== "string") return { x: t.x, y: t.y };
-    const n = findNode(t);
-    if (!n) throw new Error(`driver: no node at "${t}"`);
-    const r = n.worldBounds();
-    return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
-  }
-
-  function raw(phase: TouchPhase, x: number, y: number, id?: number): number {
-    const use = id ?? (phase === "start" ? touches.freeId() : 0);
-    touches.dispatch(phase, use, x, y);
-    return use;
-  }
+  const oneFrame = () => runFrame(FRAME_MS, true);
 
   const driver: Driver = {
     clock,
@@ -205,41 +192,12 @@ export function createDriver(opts: DriverOptions = {}): Driver {
       await runFrame(ms, ms === FRAME_MS);
     },
 
-    find(path) {
-      const n = findNode(path);
-      return n ? describeNode(n) : null;
-    },
+    find: describePath,
+    findAll: describeAll,
 
-    findAll(name) {
-      return findNodes(name).map(describeNode);
-    },
-
-    async tap(target, id) {
-      const p = pointOf(target);
-      const use = raw("start", p.x, p.y, id);
-      await drain();
-      await runFrame(FRAME_MS, true);
-      raw("end", p.x, p.y, use);
-      await drain();
-    },
-
-    async drag(from, to, o = {}) {
-      const a = pointOf(from);
-      const b = pointOf(to);
-      const steps = Math.max(1, Math.floor(o.steps ?? 10));
-      const use = raw("start", a.x, a.y, o.id);
-      await drain();
-      for (let i = 1; i <= steps; i++) {
-        await runFrame(FRAME_MS, true);
-        const k = i / steps;
-        raw("move", a.x + (b.x - a.x) * k, a.y + (b.y - a.y) * k, use);
-        await drain();
-      }
-      raw("end", b.x, b.y, use);
-      await drain();
-    },
-
-    touch: raw,
+    tap: (target, id) => tapGesture(target, id, oneFrame, drain),
+    drag: (from, to, o = {}) => dragGesture(from, to, o, oneFrame, drain),
+    touch: rawTouch,
 
     log: () => records.slice(),
     storage: () => storage.entries(),

@@ -1,22 +1,9 @@
 // Node reads shared by the headless driver and the page driver: path search and a plain description.
 
 import { Node, director } from "../engine";
+import type { NodeInfo } from "./driverShapes";
 
-export interface NodeInfo {
-  name: string;
-  path: string;
-  active: boolean;
-  /** Active in the tree and effective opacity above 0. */
-  visible: boolean;
-  opacity: number;
-  /** World rectangle, design units, from the lower-left corner. */
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-  /** Text of a label on the node, or null. */
-  label: string | null;
-}
+export type { NodeInfo } from "./driverShapes";
 
 /** Where a first path segment is looked for: below the scene root, then each persistent root itself and below it. */
 function firstMatch(name: string): Node | null {
@@ -67,6 +54,17 @@ export function pathOf(n: Node): string {
 export function labelText(n: Node): string | null {
   const label = n.getByName("core.Label") as { text?: unknown } | null;
   return label && typeof label.text === "string" ? label.text : null;
+}
+
+/** The description of the node at that path, or null. */
+export function describePath(path: string): NodeInfo | null {
+  const n = findNode(path);
+  return n ? describeNode(n) : null;
+}
+
+/** Descriptions of every node of that name. */
+export function describeAll(name: string): NodeInfo[] {
+  return findNodes(name).map(describeNode);
 }
 
 export function describeNode(n: Node): NodeInfo {

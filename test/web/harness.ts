@@ -3,6 +3,7 @@ import { chromium as pw, type Browser, type Page } from "playwright-core";
 import { inject } from "vitest";
 import { CHROMIUM_ARGS, HOW_TO_ENABLE } from "../../scripts/find-chromium.mjs";
 import { DESIGN_HEIGHT } from "../../src/engine/display";
+import type { NodeInfo } from "../../src/testing/driverShapes";
 
 export const webUrl = inject("webUrl");
 export const chromiumPath = inject("chromium");
@@ -15,18 +16,7 @@ export function requireBrowser(): void {
   if (browserMissing) throw new Error(HOW_TO_ENABLE.replace("skipped", "cannot run under CI"));
 }
 
-export interface NodeInfo {
-  name: string;
-  path: string;
-  active: boolean;
-  visible: boolean;
-  opacity: number;
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-  label: string | null;
-}
+export type { NodeInfo } from "../../src/testing/driverShapes";
 
 export interface Opened {
   page: Page;

@@ -1,0 +1,51 @@
+// Taps and drags as both drivers play them: a target is a node path or a world
+// point, touches go through the engine's dispatch. `frame` is how a driver lets
+// one frame pass, `settle` what it waits for after each touch.
+
+import { touches, type TouchPhase, type Vec2 } from "../engine";
+import type { Target } from "./driverShapes";
+import { findNode } from "./nodeInfo";
+
+type Wait = () => Promise<void>;
+
+/** A point as it is, a path as the centre of its node's world rectangle. */
+export function pointOf(t: Target): Vec2 {
+  if (typeof t !== "string") return { x: t.x, y: t.y };
+  const n = findNode(t);
+  if (!n) throw new Error(`driver: no node at "${t}"`);
+  const r = n.worldBounds();
+  return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+}
+
+/** One raw touch, no frame advance; answers the id used (a free one for a start without one). */
+export function rawTouch(phase: TouchPhase, x: number, y: number, id?: number): number {
+  const use = id ?? (phase === "start" ? touches.freeId() : 0);
+  touches.dispatch(phase, use, x, y);
+  return use;
+}
+
+export async function tapGesture(target: Target, id: number | undefined, frame: Wait, settle: Wait): Promise<void> {
+  const p = pointOf(target);
+  const use = rawTouch("start", p.x, p.y, id);
+  await settle();
+  await frame();
+  rawTouch("end", p.x, p.y, use);
+  await settle();
+}
+
+/** Straight line in `steps` moves (10 by default), one frame before each. */
+export async function dragGesture(from: Target, to: Target, o: { id?: number; steps?: number }, frame: Wait, settle: Wait): Promise<void> {
+  const a = pointOf(from);
+  const b = pointOf(to);
+  const steps = Math.max(1, Math.floor(o.steps ?? 10));
+  const use = rawTouch("start", a.x, a.y, o.id);
+  await settle();
+  for (let i = 1; i <= steps; i++) {
+    await frame();
+    const k = i / steps;
+    rawTouch("move", a.x + (b.x - a.x) * k, a.y + (b.y - a.y) * k, use);
+    await settle();
+  }
+  rawTouch("end", b.x, b.y, use);
+  await settle();
+}
