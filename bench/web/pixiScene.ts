@@ -1,27 +1,15 @@
 // The renderer benchmark's scene drawn by PixiJS, for comparison only (never shipped):
 // the same 300 sprites of the same badge, the same 20 moving, the same frame measure.
 import { Application, Sprite, Texture, type WebGLRenderer } from "pixi.js";
-
-const SPRITES = 300;
-const TWEENS = 20;
-const W = 1334;
-const H = 750;
-
-function badge(): HTMLCanvasElement {
-  const c = document.createElement("canvas");
-  c.width = 64;
-  c.height = 64;
-  const g = c.getContext("2d")!;
-  g.fillStyle = "#4aa3df";
-  g.beginPath();
-  g.roundRect(2, 2, 60, 60, 12);
-  g.fill();
-  g.fillStyle = "#ffffff";
-  g.beginPath();
-  g.arc(32, 32, 16, 0, Math.PI * 2);
-  g.fill();
-  return c;
-}
+import {
+  BENCH_HEIGHT as H,
+  BENCH_SPRITES as SPRITES,
+  BENCH_TWEENS as TWEENS,
+  BENCH_WIDTH as W,
+  benchPlacement,
+  drawBadge,
+  medianFrameMs,
+} from "../../src/web/testScenes/benchPicture";
 
 interface Mover {
   s: Sprite;
@@ -34,16 +22,17 @@ async function main(): Promise<void> {
   await app.init({ width: W, height: H, preference: "webgl", antialias: false, background: "#000000", resolution: 1 });
   app.ticker.stop();
   document.body.appendChild(app.canvas);
-  const tex = Texture.from(badge());
+  const tex = Texture.from(drawBadge());
   const movers: Mover[] = [];
   for (let i = 0; i < SPRITES; i++) {
     const s = new Sprite(tex);
     s.anchor.set(0.5);
     // Same placement as the engine scene: world (x, y up) from the centre, to pixels (y down).
-    const x = ((i * 97) % W) - W / 2 + W / 2;
-    const y = H - (((i * 53) % H) - H / 2 + H / 2);
+    const at = benchPlacement(i);
+    const x = at.x + W / 2;
+    const y = H - (at.y + H / 2);
     s.position.set(x, y);
-    s.rotation = (-((i * 37) % 360) * Math.PI) / 180;
+    s.rotation = (-at.angle * Math.PI) / 180;
     app.stage.addChild(s);
     if (i < TWEENS) movers.push({ s, x0: x, a0: s.rotation });
   }
@@ -61,16 +50,11 @@ async function main(): Promise<void> {
   };
   (window as unknown as { __bench: unknown }).__bench = {
     measure(frames: number): number {
-      const times: number[] = [];
-      for (let i = 0; i < frames; i++) {
-        const t0 = performance.now();
+      return medianFrameMs(frames, () => {
         step(1 / 60);
         app.renderer.render(app.stage);
         gl.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, px);
-        times.push(performance.now() - t0);
-      }
-      times.sort((a, b) => a - b);
-      return times[Math.floor(times.length / 2)]!;
+      });
     },
   };
 }

@@ -3,37 +3,24 @@
 
 import { director, Node, Sprite, StencilMask, tween, type FrameLike } from "../../engine";
 import type { WebApp } from "../WebApp";
+import { BENCH_SPRITES, BENCH_TWEENS, benchPlacement, drawBadge, medianFrameMs } from "./benchPicture";
 
-export const BENCH_SPRITES = 300;
-export const BENCH_TWEENS = 20;
+export { BENCH_SPRITES, BENCH_TWEENS } from "./benchPicture";
 
-/** A 64 × 64 badge, the same picture the other renderer draws. */
+/** The badge as an image URL, the same picture the other renderer draws. */
 export function benchImageUrl(): string {
-  const c = document.createElement("canvas");
-  c.width = 64;
-  c.height = 64;
-  const g = c.getContext("2d")!;
-  g.fillStyle = "#4aa3df";
-  g.beginPath();
-  g.roundRect(2, 2, 60, 60, 12);
-  g.fill();
-  g.fillStyle = "#ffffff";
-  g.beginPath();
-  g.arc(32, 32, 16, 0, Math.PI * 2);
-  g.fill();
-  return c.toDataURL("image/png");
+  return drawBadge().toDataURL("image/png");
 }
 
 export function benchScene(canvas: Node, _params: URLSearchParams, app: WebApp): void {
   const frame: FrameLike = { kind: "frame", name: "badge", width: 64, height: 64, url: benchImageUrl() };
-  const w = 1334;
-  const h = 750;
   for (let i = 0; i < BENCH_SPRITES; i++) {
     const n = new Node(`s${i}`);
     canvas.addChild(n);
     n.add(Sprite).frame = frame;
-    n.setPosition(((i * 97) % w) - w / 2, ((i * 53) % h) - h / 2);
-    n.angle = (i * 37) % 360;
+    const at = benchPlacement(i);
+    n.setPosition(at.x, at.y);
+    n.angle = at.angle;
     if (i < BENCH_TWEENS) {
       tween(n)
         .forever(tween(n).by(1, { x: 200, angle: 180 }).by(1, { x: -200, angle: 180 }))
@@ -42,18 +29,13 @@ export function benchScene(canvas: Node, _params: URLSearchParams, app: WebApp):
   }
   (window as unknown as { __bench: unknown }).__bench = {
     measure(frames: number): number {
-      const times: number[] = [];
       const probe = app.renderer.ctx;
-      for (let i = 0; i < frames; i++) {
-        const t0 = performance.now();
+      return medianFrameMs(frames, () => {
         director.tick(1 / 60);
         app.renderer.render(app.screen.pixelScale, director.runningMs / 1000);
         // Reading a pixel makes the canvas finish drawing inside the timed span.
         probe.getImageData(0, 0, 1, 1);
-        times.push(performance.now() - t0);
-      }
-      times.sort((a, b) => a - b);
-      return times[Math.floor(times.length / 2)]!;
+      });
     },
   };
 }
@@ -80,18 +62,13 @@ export function stencilBenchScene(canvas: Node, _params: URLSearchParams, app: W
   for (let i = 0; i < STENCIL_STROKES; i++) stroke();
   (window as unknown as { __bench: unknown }).__bench = {
     measure(frames: number): number {
-      const times: number[] = [];
       const probe = app.renderer.ctx;
-      for (let i = 0; i < frames; i++) {
-        const t0 = performance.now();
+      return medianFrameMs(frames, () => {
         for (let s = 0; s < 10; s++) stroke();
         director.tick(1 / 60);
         app.renderer.render(app.screen.pixelScale, director.runningMs / 1000);
         probe.getImageData(0, 0, 1, 1);
-        times.push(performance.now() - t0);
-      }
-      times.sort((a, b) => a - b);
-      return times[Math.floor(times.length / 2)]!;
+      });
     },
   };
 }
