@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { ClipPlayer, director, log, Node, resetEngine, TOUCH_CANCEL, TOUCH_END, TOUCH_START } from "../../../src/engine";
+import { assets, ClipPlayer, director, log, MemorySource, Node, resetEngine, Sprite, TOUCH_CANCEL, TOUCH_END, TOUCH_START } from "../../../src/engine";
 import { resetFramework } from "../../../src/AppFrameWork/FrameworkReset";
 import { H5APIs } from "../../../src/AppFrameWork/Platform/h5/H5APIs";
 import { AppAudio } from "../../../src/AppFrameWork/Service/AppAudio";
@@ -251,6 +251,51 @@ describe("Common5", () => {
       if (a.angle !== 0) moved = true;
     }
     expect(moved).toBe(true);
+  });
+});
+
+describe("Common5 bundle loaders", () => {
+  const files = {
+    "Lv/index.json": JSON.stringify({
+      name: "Lv",
+      deps: [],
+      assets: { "P/box": { kind: "prefab", file: "P/box.prefab.json", meta: {} }, "F/icon": { kind: "frame", meta: { width: 20, height: 30 } } },
+    }),
+    "Lv/P/box.prefab.json": JSON.stringify({ name: "box" }),
+  };
+  const errors: string[] = [];
+  log.addSink((l, t) => {
+    if (l === "error") errors.push(t);
+  });
+  beforeEach(() => {
+    errors.length = 0;
+    assets.useSource(new MemorySource(files));
+  });
+
+  it("a prefab lands under its parent, a frame on its sprite", () => {
+    const parent = child(scene, "parent");
+    const sprite = child(scene, "pic").add(Sprite);
+    const made: string[] = [];
+    Common5.getPrefabFromBundle("Lv", "P/box", parent, (n) => made.push(n.name));
+    Common5.getSpriteFrameFromBundle("Lv", "F/icon", sprite, (f) => made.push(`${f.width}x${f.height}`));
+    runFor(100);
+    expect(made.sort()).toEqual(["20x30", "box"]);
+    expect(parent.child("box")).not.toBeNull();
+    expect(sprite.frame?.width).toBe(20);
+    expect(errors).toEqual([]);
+  });
+
+  it.each([
+    ["a missing bundle", "Nope", "P/box"],
+    ["a missing asset", "Lv", "P/none"],
+  ])("%s is logged and nothing is made", (_what, bundle, path) => {
+    let made = 0;
+    Common5.getPrefabFromBundle(bundle, path, scene, () => made++);
+    Common5.getSpineFromBundle(bundle, path, () => made++);
+    runFor(100);
+    expect(made).toBe(0);
+    expect(errors.some((t) => t.includes("加载预制体错误>:"))).toBe(true);
+    expect(errors.some((t) => t.includes("加载Spine错误>:"))).toBe(true);
   });
 });
 

@@ -2,6 +2,8 @@
 // loaders from named bundles, a shuffle and a touch direction.
 
 import {
+  type AssetByKind,
+  type AssetKindName,
   assets,
   director,
   instantiate,
@@ -22,6 +24,23 @@ import {
   type Vec2,
 } from "../../../engine";
 import type { FrameLike } from "../../../engine";
+
+/** Opens the bundle and fetches one asset of it; either failure is logged after `failText`. */
+function fetchLogged<K extends AssetKindName>(bundle: string, path: string, kind: K, failText: string, use: (a: AssetByKind[K]) => void): void {
+  assets.openBundle(bundle, (err, b) => {
+    if (err || !b) {
+      log.error(failText, err?.message ?? bundle);
+      return;
+    }
+    b.fetch(path, kind, (e, a) => {
+      if (e || !a) {
+        log.error(failText, e?.message ?? path);
+        return;
+      }
+      use(a);
+    });
+  });
+}
 
 /** Path-finding record kept for old callers; nothing uses it. */
 export class AstarObj {
@@ -153,55 +172,23 @@ export class Common5 {
   }
 
   static getPrefabFromBundle(bundle = "subResFrame", path = "", parent: Node | null = null, done: ((n: Node) => void) | null = null): void {
-    assets.openBundle(bundle, (err, b) => {
-      if (err || !b) {
-        log.error("加载预制体错误>:", err?.message ?? bundle);
-        return;
-      }
-      b.fetch(path, "prefab", (e, prefab) => {
-        if (e || !prefab) {
-          log.error("加载预制体错误>:", e?.message ?? path);
-          return;
-        }
-        log.log("加载成功：", prefab.path);
-        const n = instantiate(prefab);
-        if (parent && parent.isValid) parent.addChild(n);
-        done?.(n);
-      });
+    fetchLogged(bundle, path, "prefab", "加载预制体错误>:", (prefab) => {
+      log.log("加载成功：", prefab.path);
+      const n = instantiate(prefab);
+      if (parent && parent.isValid) parent.addChild(n);
+      done?.(n);
     });
   }
 
   static getSpriteFrameFromBundle(bundle = "subResAddMode", path = "", sprite: Sprite | null = null, done: ((f: FrameLike) => void) | null = null): void {
-    assets.openBundle(bundle, (err, b) => {
-      if (err || !b) {
-        log.error("加载Sprite错误>:", err?.message ?? bundle);
-        return;
-      }
-      b.fetch(path, "frame", (e, frame) => {
-        if (e || !frame) {
-          log.error("加载Sprite错误>:", e?.message ?? path);
-          return;
-        }
-        if (sprite && sprite.isValid) sprite.frame = frame;
-        done?.(frame);
-      });
+    fetchLogged(bundle, path, "frame", "加载Sprite错误>:", (frame) => {
+      if (sprite && sprite.isValid) sprite.frame = frame;
+      done?.(frame);
     });
   }
 
   static getSpineFromBundle(bundle = "subResFrame", path = "", done: ((s: SkeletonAsset) => void) | null = null): void {
-    assets.openBundle(bundle, (err, b) => {
-      if (err || !b) {
-        log.error("加载Spine错误>:", err?.message ?? bundle);
-        return;
-      }
-      b.fetch(path, "skeleton", (e, data) => {
-        if (e || !data) {
-          log.error("加载Spine错误>:", e?.message ?? path);
-          return;
-        }
-        done?.(data);
-      });
-    });
+    fetchLogged(bundle, path, "skeleton", "加载Spine错误>:", (data) => done?.(data));
   }
 
   /** A new list of the entries in random order; the given list ends empty. */
