@@ -14,6 +14,7 @@ import { noSource, type AssetSource } from "./AssetSource";
 import { Bundle } from "./Bundle";
 import type { AssetKindName, BundleIndex, FrameAsset, IndexEntry } from "./types";
 import { DEFAULT_FRAME_SIZE, placeholderColour } from "./placeholder";
+import { Waiters } from "./waiters";
 
 export const RESOURCES = "resources";
 
@@ -56,7 +57,7 @@ export class AssetService {
   private src: AssetSource = noSource;
   private fetcher: WebImageFetcher = noFetcher;
   private readonly bundles = new Map<string, Bundle>();
-  private readonly opening = new Map<string, BundleCallback[]>();
+  private readonly opening = new Waiters<Bundle>();
   /** Bundle names in the order they finished loading. */
   readonly loadOrder: string[] = [];
 
@@ -109,17 +110,8 @@ export class AssetService {
       done(new Error(`bundle "${name}": dependency cycle ${[...chain, name].join(" → ")}`), null);
       return;
     }
-    const waiting = this.opening.get(name);
-    if (waiting) {
-      waiting.push(done);
-      return;
-    }
-    this.opening.set(name, [done]);
-    const finish = (err: Error | null, b: Bundle | null) => {
-      const list = this.opening.get(name) ?? [];
-      this.opening.delete(name);
-      for (const d of list) d(err, b);
-    };
+    if (!this.opening.join(name, done)) return;
+    const finish = (err: Error | null, b: Bundle | null) => this.opening.settle(name, err, b);
     let answered = false;
     const onIndex = (err: Error | null, text: string | null) => {
       if (answered) return;

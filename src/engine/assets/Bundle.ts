@@ -8,6 +8,7 @@ import { baseName, META_ONLY, parseAsset, type ParseContext } from "./kinds";
 import { assetRefs, unknownClasses } from "./prefabData";
 import { noteOrigin } from "./origin";
 import type { Asset, AssetByKind, AssetCallback, AssetKindName, BundleIndex, FrameAsset, IndexEntry, PrefabAsset, SceneAsset } from "./types";
+import { Waiters } from "./waiters";
 
 export interface BundleHost {
   source(): AssetSource;
@@ -26,7 +27,7 @@ export class Bundle {
   readonly deps: readonly string[];
   private readonly entries = new Map<string, IndexEntry>();
   private readonly cache = new Map<string, Asset>();
-  private readonly inflight = new Map<string, Done[]>();
+  private readonly inflight = new Waiters<Asset>();
 
   constructor(
     index: BundleIndex,
@@ -182,17 +183,10 @@ export class Bundle {
       done(null, hit);
       return;
     }
-    const waiting = this.inflight.get(key);
-    if (waiting) {
-      waiting.push(done);
-      return;
-    }
-    this.inflight.set(key, [done]);
+    if (!this.inflight.join(key, done)) return;
     const finish = (err: Error | null, a: Asset | null) => {
       if (a && !err) this.cache.set(key, a);
-      const list = this.inflight.get(key) ?? [];
-      this.inflight.delete(key);
-      for (const d of list) d(err, err ? null : a);
+      this.inflight.settle(key, err, err ? null : a);
     };
     const build = (text: string | null) => {
       let a: Asset;
