@@ -132,7 +132,7 @@ function slotNode(p) {
 
 function ghostNode(p, i) {
   // the faint shape with the item's name where it belongs, drawn on the room's background
-  return { name: `spot_${i}`, pos: [p.x, p.y], size: p.item.size, opacity: 70, components: [sprite(`art/${p.item.word}`)] };
+  return { name: `spot_${i}`, pos: [p.x, p.y], size: p.item.size, opacity: 110, components: [sprite(`art/${p.item.word}`)] };
 }
 
 function groupIdOf(name) {
