@@ -4,6 +4,7 @@ import { UserStorage } from "../../../src/AppFrameWork/User/UserStorage";
 import { PhysicalPowerMgr } from "../../../src/AppFrameWork/SubResFrame/PhysicalPowerMgr";
 import { GameCatMgr } from "../../../src/WorldSrc/Manager/GameCatMgr";
 import { GameConfig } from "../../../src/WorldSrc/GameConfig";
+import { ExcelConfigMgr } from "../../../src/WorldSrc/ExcelConfig/ExcelConfigMgr";
 import type { Driver } from "../../../src/testing/driver";
 import { TestLevel } from "../support/TestLevel";
 import { bootWorld, idsOf, useTestLevel } from "../support/world";
@@ -44,9 +45,13 @@ async function startFirstLevel(): Promise<TestLevel> {
 describe("the road of one level", () => {
   it("menu → list → level on the game screen → home", async () => {
     d = await bootWorld();
+    // radii unlike the level's own defaults, so a missed copy shows
+    const row = ExcelConfigMgr.mapConfigLevel[idsOf("0")[0]!]!;
+    row.rightRadius = 45;
+    row.touchRightRadius = 95;
     const lvl = await startFirstLevel();
     expect(d.level()).toEqual({ prefab: "testLevel", state: 0 });
-    expect(lvl.radiiAtOpen).toEqual([0, 0]);
+    expect(lvl.radiiAtOpen).toEqual([45, 95]);
     expect(d.log().some((r) => r.kind === "game-bus" && r.name === "YM_StartGame" && r.payload === 0)).toBe(true);
     expect(UserStorage.getLevelHistory("history0")).toBe(idsOf("0")[0]);
     await d.step(1300);
