@@ -133,6 +133,22 @@ describe("LevelBase time limit", () => {
     expect(sounds()).toBe(2);
   });
 
+  it("fish added during the warning end it; the next run-down warns again", () => {
+    rig = levelRig(LevelBase, { row: { gameTime: 30 } });
+    const sounds = () => rig.log.filter((e) => e === "YM_CatTip").length;
+    runFor(26000);
+    expect(sounds()).toBe(1);
+    expect(rig.level.catAudioTimeState).toBe(1);
+    GameCatMgr.gameFishNum += 1; // one more bar of time, as the cat video gives
+    runFor(100);
+    expect(rig.level.catAudioTimeState).toBe(0);
+    expect(sounds()).toBe(1);
+    runFor(28000); // 6 s left: not yet
+    expect(sounds()).toBe(1);
+    runFor(2000);
+    expect(sounds()).toBe(2);
+  });
+
   it("revive refused: fail end, fail animation, settle and unblock", () => {
     rig = levelRig(LevelBase, { row: { gameTime: 1 } });
     runFor(1500);
