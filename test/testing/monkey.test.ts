@@ -44,6 +44,23 @@ describe("level monkey", () => {
     expect(shortest).toEqual([{ k: "pause" }]);
   });
 
+  it.each([
+    { what: "a NaN position on the level", breakIt: (l: LevelBase) => { l.node.x = Number.NaN; }, why: /^NaN in the transform/ },
+    { what: "an infinite scale deep in the level", breakIt: (l: LevelBase) => { l.node.children[0]!.scaleY = Infinity; }, why: /^NaN in the transform/ },
+    { what: "a state outside 0–4", breakIt: (l: LevelBase) => { (l as unknown as { _state: number })._state = 5; }, why: /^level state 5$/ },
+    { what: "a drag lock with no touch down", breakIt: (l: LevelBase) => { l.touchId = 2; }, why: /^drag lock held by touch 2/ },
+    { what: "an error thrown by a level timer", breakIt: (l: LevelBase) => { l.after(0, () => { throw new Error("boom"); }); }, why: /boom/, run: true },
+  ])("reports $what", async ({ breakIt, why, run }) => {
+    const t = await openTarget(1);
+    const lvl = t.level() as LevelBase;
+    expect(checkInvariants(t)).toBeNull();
+    breakIt(lvl);
+    // checked at once, as the monkey does after each event; a timer needs a frame to fire
+    if (run) await t.d.step(50);
+    expect(checkInvariants(t)).toMatch(why);
+    t.dispose();
+  });
+
   it("a clean start passes the invariants", async () => {
     const t = await openTarget(1);
     expect(checkInvariants(t)).toBeNull();
