@@ -1,8 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Node, director, storage } from "../src/engine";
 import App, { EnumPlatform } from "../src/AppFrameWork/App";
 import { AppGameConfig } from "../src/AppFrameWork/Config/AppGameConfig";
 import { AppOssService } from "../src/AppFrameWork/Service/AppOssService";
+import { AppBundle } from "../src/AppFrameWork/Service/AppBundle";
+import { callApp, type AppListener } from "../src/AppFrameWork/Core/Interface/AppListener";
 import { GameResMgr } from "../src/GameResMgr";
 import { CONSENT_KEY, LoadView, START_TIME_LIMIT_MS } from "../src/LoadView";
 import { resetGame } from "../src/GameReset";
@@ -83,6 +85,33 @@ describe("loading view", () => {
       expect(run.logs.some((l) => l.level === "warn" && l.text.includes("超时"))).toBe(true);
     },
   );
+});
+
+describe("bundles", () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it("asks for each bundle only once the one before has answered, a failed one included, moving the bar", () => {
+    const pending: { name: string; listener: AppListener }[] = [];
+    vi.spyOn(AppBundle, "loadBundleByName").mockImplementation((name, listener) => { pending.push({ name, listener }); });
+    AppGameConfig.subResArray = ["A", "B", "C"];
+    const v = makeView(EnumPlatform.WebGame);
+    const bar: number[] = [];
+    v.progressBar = { set value(x: number) { bar.push(x); } } as never;
+    const answer = (err: Error | null) => callApp(pending.at(-1)!.listener, err, null);
+    const asked = () => pending.map((p) => p.name);
+    expect(asked()).toEqual(["A"]);
+    answer(null);
+    expect(asked()).toEqual(["A", "B"]);
+    answer(new Error("404"));
+    expect(asked()).toEqual(["A", "B", "C"]);
+    expect(run.logs.some((l) => l.level === "error" && l.text.includes("加载分包失败"))).toBe(true);
+    expect(systemEvents()).not.toContain("LoadViewEnd");
+    answer(null);
+    step(run.clock, 200);
+    expect(bar.slice(0, 3).map((x) => +x.toFixed(3))).toEqual([0.333, 0.667, 1]);
+    expect(bar.slice(3).every((x) => x === 1)).toBe(true);
+    expect(systemEvents()).toContain("LoadViewEnd");
+  });
 });
 
 describe("remote tables", () => {
