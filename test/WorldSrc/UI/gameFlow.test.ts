@@ -73,6 +73,8 @@ describe("the road of one level", () => {
     expect(shown("gameNode/blockInput")).toBe(false);
     expect(shown("gameNode/uiNode")).toBe(true);
     expect(lvl.calls).toEqual(["openView:0", "hud:uiNode"]);
+    expect(lvl.hudAt - lvl.openedAt).toBeGreaterThanOrEqual(1200);
+    expect(lvl.hudAt - lvl.openedAt).toBeLessThan(1250);
   });
 
   it.each([
