@@ -178,23 +178,11 @@ export class CanvasRenderer {
 
   /** The drawer of a class or of its nearest registered base, resolved once per class. */
   private drawerFor(c: Component): DrawFn | null {
-    const Cls = c.constructor as AnyClass;
-    let d = this.resolvedDrawers.get(Cls);
-    if (d === undefined) {
-      d = lookUp(this.drawers, Cls);
-      this.resolvedDrawers.set(Cls, d);
-    }
-    return d;
+    return resolveOnce(this.resolvedDrawers, this.drawers, c.constructor as AnyClass);
   }
 
   private effectFor(c: Component): LayerEffect | null {
-    const Cls = c.constructor as AnyClass;
-    let e = this.resolvedEffects.get(Cls);
-    if (e === undefined) {
-      e = lookUp(this.effects, Cls);
-      this.resolvedEffects.set(Cls, e);
-    }
-    return e;
+    return resolveOnce(this.resolvedEffects, this.effects, c.constructor as AnyClass);
   }
 
   private fontCtx: CanvasRenderingContext2D | null = null;
@@ -269,6 +257,16 @@ export class CanvasRenderer {
     below.globalCompositeOperation = "source-over";
     below.drawImage(layer.canvas, 0, 0);
   }
+}
+
+/** lookUp, remembered per class in `resolved` (cleared whenever the table changes). */
+function resolveOnce<T>(resolved: Map<AnyClass, T | null>, table: Map<AnyClass, T>, Cls: AnyClass): T | null {
+  let v = resolved.get(Cls);
+  if (v === undefined) {
+    v = lookUp(table, Cls);
+    resolved.set(Cls, v);
+  }
+  return v;
 }
 
 function lookUp<T>(table: Map<AnyClass, T>, Cls: AnyClass): T | null {
