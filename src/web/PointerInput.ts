@@ -32,6 +32,12 @@ export class PointerInput {
     this.ids.clear();
   }
 
+  /** The pointer's place in world space, passed on as touch `id`. */
+  private send(phase: TouchPhase, id: number, e: PointerEvent): void {
+    const p = this.screen.toWorld(e.clientX, e.clientY, this.p);
+    this.sink(phase, id, p.x, p.y);
+  }
+
   private readonly down = (e: PointerEvent): void => {
     e.preventDefault();
     this.onGesture?.();
@@ -45,16 +51,14 @@ export class PointerInput {
     } catch {
       /* pointer already gone */
     }
-    const p = this.screen.toWorld(e.clientX, e.clientY, this.p);
-    this.sink("start", id, p.x, p.y);
+    this.send("start", id, e);
   };
 
   private readonly move = (e: PointerEvent): void => {
     const id = this.ids.get(e.pointerId);
     if (id === undefined) return;
     e.preventDefault();
-    const p = this.screen.toWorld(e.clientX, e.clientY, this.p);
-    this.sink("move", id, p.x, p.y);
+    this.send("move", id, e);
   };
 
   private readonly up = (e: PointerEvent): void => {
@@ -62,16 +66,14 @@ export class PointerInput {
     if (id === undefined) return;
     e.preventDefault();
     this.ids.delete(e.pointerId);
-    const p = this.screen.toWorld(e.clientX, e.clientY, this.p);
-    this.sink("end", id, p.x, p.y);
+    this.send("end", id, e);
   };
 
   private readonly cancel = (e: PointerEvent): void => {
     const id = this.ids.get(e.pointerId);
     if (id === undefined) return;
     this.ids.delete(e.pointerId);
-    const p = this.screen.toWorld(e.clientX, e.clientY, this.p);
-    this.sink("cancel", id, p.x, p.y);
+    this.send("cancel", id, e);
   };
 }
 
