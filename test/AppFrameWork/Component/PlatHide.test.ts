@@ -36,6 +36,19 @@ describe("PlatHide", () => {
     ["web on the web", { web: true }, {}, true],
     ["ks on Kuaishou", { ks: true }, { global: "ks" }, true],
     ["tt on the web", { tt: true }, {}, false],
+    ["wx on WeChat", { wx: true }, { runtime: "wechat" }, true],
+    ["tt on ByteDance", { tt: true }, { runtime: "bytedance" }, true],
+    ["vivo on VIVO", { vivo: true }, { runtime: "vivo" }, true],
+    ["vivo on Android VIVO", { vivo: true }, { runtime: "android", channel: "vivo" }, false],
+    ["isVivoApk on Android VIVO", { isVivoApk: true }, { runtime: "android", channel: "vivo" }, true],
+    ["isVivoApk on VIVO", { isVivoApk: true }, { runtime: "vivo" }, false],
+    ["isOppoApk on OPPO", { isOppoApk: true }, { runtime: "oppo" }, false],
+    ["isxiaomiQg on the Xiaomi quick game", { isxiaomiQg: true }, { runtime: "xiaomi-qg" }, true],
+    ["isxiaomiQg on Android Xiaomi", { isxiaomiQg: true }, { runtime: "android", channel: "xiaomi" }, false],
+    ["isMGTVGame on MGTV", { isMGTVGame: true }, { global: "mgtvGameSdk" }, true],
+    ["isAlipay on Alipay", { isAlipay: true }, { runtime: "alipay" }, true],
+    ["ks on the web", { ks: true }, {}, false],
+    ["web on WeChat", { web: true }, { runtime: "wechat" }, false],
   ])("%s → %s", (_n, flags, where, want) => {
     expect(shown(flags, where)).toBe(want);
   });
