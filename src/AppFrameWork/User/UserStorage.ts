@@ -85,22 +85,27 @@ export class UserStorage {
     const stored = text ? parseSaveText(text) : null;
     UserStorage._isNewGame = !stored;
     if (stored) {
-      UserStorage.mergeInto(data, stored);
-      UserStorage.lastGoodText = text ?? null;
+      // a text with wrong-typed fields is not a good copy: the backup keeps the older one
+      if (UserStorage.mergeInto(data, stored)) UserStorage.lastGoodText = text ?? null;
     }
     UserStorage._gameData = data;
     PhysicalPowerMgr.setData(data.physicalData);
   }
 
-  /** Each field present with the right type replaces its default. */
-  private static mergeInto(data: UserGameData, stored: Record<string, unknown>): void {
+  /** Each field present with the right type replaces its default; answers whether every field was. */
+  private static mergeInto(data: UserGameData, stored: Record<string, unknown>): boolean {
     const d = data as unknown as Record<string, unknown>;
+    let allGood = true;
     for (const [field, kind] of Object.entries(UserGameDataFields)) {
       if (!(field in stored)) continue;
       const v = checkField(kind, stored[field]);
-      if (v === undefined) log.warn(`存档字段类型错误: ${field}`);
+      if (v === undefined) {
+        log.warn(`存档字段类型错误: ${field}`);
+        allGood = false;
+      }
       d[field] = UserStorage.verify(v, d[field]);
     }
+    return allGood;
   }
 
   static verify<T>(value: T | null | undefined, fallback: T): T {

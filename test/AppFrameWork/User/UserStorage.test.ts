@@ -27,6 +27,9 @@ describe("UserStorage reading damaged saves", () => {
     { name: "truncated JSON with a backup", main: good.slice(0, 20), bak: good, lock: true, newGame: false, bad: good.slice(0, 20) },
     { name: "a number", main: "42", bak: good, lock: true, newGame: false, bad: "42" },
     { name: "an array", main: "[1,2]", bak: undefined, lock: false, newGame: true, bad: "[1,2]" },
+    { name: "the text undefined with a backup", main: "undefined", bak: good, lock: true, newGame: false, bad: undefined },
+    { name: "the text null", main: "null", bak: good, lock: true, newGame: false, bad: "null" },
+    { name: "a damaged backup too", main: "{", bak: "{", lock: false, newGame: true, bad: "{" },
     { name: "a good save", main: good, bak: undefined, lock: true, newGame: false, bad: undefined },
   ])("$name", ({ main, bak, lock, newGame, bad }) => {
     const e: Record<string, string> = {};
@@ -49,6 +52,15 @@ describe("UserStorage reading damaged saves", () => {
     expect(UserStorage.isAwemeUser()).toBe(false);
     expect(UserStorage.getCatFoodTime()).toBe(500);
     expect(UserStorage.isHongDianByType("lockLv500")).toBe(false);
+  });
+
+  it("a save with a wrong-typed field does not push the good backup out", () => {
+    const { backend } = boot({ [KEY]: JSON.stringify({ levelLock: "all", levelStarTab: { "2002": 2 } }), [BAK]: good });
+    UserStorage.setLevelStar(2002, 3);
+    expect(backend.map.get(BAK)).toBe(good);
+    UserStorage.setLevelStar(2003, 1);
+    expect(JSON.parse(backend.map.get(BAK)!).levelStarTab["2002"]).toBe(3);
+    expect(JSON.parse(backend.map.get(KEY)!).levelStarTab["2003"]).toBe(1);
   });
 
   it("a stored record without awemeUser loads with 0", () => {
