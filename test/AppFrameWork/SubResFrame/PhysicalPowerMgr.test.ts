@@ -34,6 +34,21 @@ describe("isCanUserPhysical", () => {
     expect(PhysicalPowerMgr.getPhysicalNum()).toBe(after);
   });
 
+  it.each([
+    { name: "not a record", data: "full" as unknown, energy: 3, unlimited: 0 },
+    { name: "an empty record", data: {}, energy: 3, unlimited: 0 },
+    { name: "energy as text", data: { num: "9" }, energy: 3, unlimited: 0 },
+    { name: "negative energy", data: { num: -4 }, energy: 0, unlimited: 0 },
+    { name: "fractional energy", data: { num: 2.7 }, energy: 2, unlimited: 0 },
+    { name: "a text end of unlimited energy", data: { num: 1, allEndTime: "later" }, energy: 1, unlimited: 0 },
+    { name: "a recovery clock in the future", data: { num: 0, recoverTime: 1e13 }, energy: 0, unlimited: 0 },
+  ])("a damaged energy record ($name) loads soundly", ({ data, energy, unlimited }) => {
+    UserStorage.insertData(JSON.stringify({ physicalData: data }));
+    expect(PhysicalPowerMgr.getPhysicalNum()).toBe(energy);
+    expect(PhysicalPowerMgr.getPhyVideoAllTime()).toBe(unlimited);
+    expect(PhysicalPowerMgr.getRecoverLeftTime()).toBeLessThanOrEqual(600);
+  });
+
   it("a new player starts with the start energy", () => {
     expect(PhysicalPowerMgr.getPhysicalNum()).toBe(3);
     expect(PhysicalPowerMgr.getPhyVideoAllTime()).toBe(0);
