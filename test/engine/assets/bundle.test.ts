@@ -92,6 +92,8 @@ describe("bundles", () => {
     { what: "a missing file", path: "Data/lost", kind: "json", msg: /file not found/ },
     { what: "a corrupt clip", path: "Clips/bad", kind: "clip", msg: /bad JSON/ },
     { what: "a clip with a bad curve", path: "Clips/odd", kind: "clip", msg: /unknown property/ },
+    { what: "a truncated prefab", path: "Pf/cut", kind: "prefab", msg: /bad JSON/ },
+    { what: "a prefab that is a list", path: "Pf/list", kind: "prefab", msg: /is not an object/ },
   ] as const)("a failed load of $what answers an error", ({ path, kind, msg }) => {
     assets.useSource(
       new MemorySource({
@@ -100,7 +102,11 @@ describe("bundles", () => {
           "Data/lost": { kind: "json", file: "Data/lost.json", meta: {} },
           "Clips/bad": { kind: "clip", file: "Clips/bad.clip.json", meta: {} },
           "Clips/odd": { kind: "clip", file: "Clips/odd.clip.json", meta: {} },
+          "Pf/cut": { kind: "prefab", file: "Pf/cut.prefab.json", meta: {} },
+          "Pf/list": { kind: "prefab", file: "Pf/list.prefab.json", meta: {} },
         }),
+        "A/Pf/cut.prefab.json": '{"name":"r","chil',
+        "A/Pf/list.prefab.json": "[1]",
         "A/Data/t.json": "{}",
         "A/Clips/bad.clip.json": "{",
         "A/Clips/odd.clip.json": JSON.stringify({ curves: [{ prop: "colour", keys: [{ t: 0, v: 1 }] }] }),
