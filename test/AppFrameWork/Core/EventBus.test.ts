@@ -28,6 +28,24 @@ describe("event buses", () => {
     ]);
   });
 
+  it("a nested emit of the same name runs every subscriber inside, and one added meanwhile waits", () => {
+    const seen: string[] = [];
+    let depth = 0;
+    AppGameEvent.onEvent("X", (n: number) => {
+      seen.push(`a${n}`);
+      if (depth++ === 0) {
+        AppGameEvent.onEvent("X", (m: number) => seen.push(`late${m}`));
+        AppGameEvent.emitEvent("X", n + 1);
+      }
+    });
+    AppGameEvent.onEvent("X", (n: number) => seen.push(`b${n}`));
+    AppGameEvent.emitEvent("X", 1);
+    expect(seen).toEqual(["a1", "a2", "b2", "late2", "b1"]);
+    seen.length = 0;
+    AppGameEvent.emitEvent("X", 7);
+    expect(seen).toEqual(["a7", "b7", "late7"]);
+  });
+
   it("an emit nobody subscribed does nothing but is still recorded", () => {
     expect(() => AppGameEvent.emitEvent("Nobody")).not.toThrow();
     expect(run.records).toHaveLength(1);
