@@ -16,14 +16,10 @@ import {
   sys,
   tweenCount,
   type Runtime,
-  type TelemetryRecord,
-  type TouchPhase,
 } from "../engine";
-import type { NodeInfo, Target } from "./driverShapes";
-import { dragGesture, rawTouch, tapGesture } from "./gestures";
-import { describeAll, describePath } from "./nodeInfo";
+import { driverCalls, type DriverCalls } from "./gestures";
 import { startRecording } from "./recorder";
-import { driverHooks, type LevelInfo } from "./hooks";
+import { driverHooks } from "./hooks";
 
 export const FRAME_MS = 1000 / 60;
 
@@ -59,7 +55,7 @@ export interface DriverStats {
 
 export type { Target } from "./driverShapes";
 
-export interface Driver {
+export interface Driver extends DriverCalls {
   readonly clock: ManualClock;
   readonly options: ResolvedDriverOptions;
   /** Changeable mid-test: how the simulated hosts answer the next rewarded video. */
@@ -70,15 +66,6 @@ export interface Driver {
   until(pred: () => boolean, maxMs?: number): Promise<boolean>;
   /** One frame of the given length (default one 60th of a second). */
   frame(ms?: number): Promise<void>;
-  find(path: string): NodeInfo | null;
-  findAll(name: string): NodeInfo[];
-  tap(target: Target, id?: number): Promise<void>;
-  drag(from: Target, to: Target, opts?: { id?: number; steps?: number }): Promise<void>;
-  /** Raw touch, no frame advance; answers the id used. */
-  touch(phase: TouchPhase, x: number, y: number, id?: number): number;
-  log(): TelemetryRecord[];
-  storage(): Record<string, string>;
-  level(): LevelInfo | null;
   stats(): DriverStats;
   errors(): { where: string; error: unknown }[];
   boot(): Promise<void>;
@@ -192,16 +179,7 @@ export function createDriver(opts: DriverOptions = {}): Driver {
       await runFrame(ms, ms === FRAME_MS);
     },
 
-    find: describePath,
-    findAll: describeAll,
-
-    tap: (target, id) => tapGesture(target, id, oneFrame, drain),
-    drag: (from, to, o = {}) => dragGesture(from, to, o, oneFrame, drain),
-    touch: rawTouch,
-
-    log: () => records.slice(),
-    storage: () => storage.entries(),
-    level: () => (driverHooks.level ? driverHooks.level() : null),
+    ...driverCalls(records, oneFrame, drain),
 
     stats() {
       const acc = { nodes: 0, listeners: 0 };

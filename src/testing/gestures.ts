@@ -1,10 +1,11 @@
-// Taps and drags as both drivers play them: a target is a node path or a world
+// Taps, drags and reads as both drivers offer them: a target is a node path or a world
 // point, touches go through the engine's dispatch. `frame` is how a driver lets
 // one frame pass, `settle` what it waits for after each touch.
 
-import { touches, type TouchPhase, type Vec2 } from "../engine";
-import type { Target } from "./driverShapes";
-import { findNode } from "./nodeInfo";
+import { storage, touches, type TelemetryRecord, type TouchPhase, type Vec2 } from "../engine";
+import type { NodeInfo, Target } from "./driverShapes";
+import { driverHooks, type LevelInfo } from "./hooks";
+import { describeAll, describePath, findNode } from "./nodeInfo";
 
 type Wait = () => Promise<void>;
 
@@ -48,4 +49,31 @@ export async function dragGesture(from: Target, to: Target, o: { id?: number; st
   }
   rawTouch("end", b.x, b.y, use);
   await settle();
+}
+
+/** The reads and inputs both drivers offer alike. */
+export interface DriverCalls {
+  find(path: string): NodeInfo | null;
+  findAll(name: string): NodeInfo[];
+  tap(target: Target, id?: number): Promise<void>;
+  drag(from: Target, to: Target, opts?: { id?: number; steps?: number }): Promise<void>;
+  /** Raw touch, no frame advance; answers the id used. */
+  touch(phase: TouchPhase, x: number, y: number, id?: number): number;
+  log(): TelemetryRecord[];
+  storage(): Record<string, string>;
+  level(): LevelInfo | null;
+}
+
+/** Those calls over the driver's own way of letting a frame pass and of settling after a touch. */
+export function driverCalls(records: readonly TelemetryRecord[], frame: Wait, settle: Wait): DriverCalls {
+  return {
+    find: describePath,
+    findAll: describeAll,
+    tap: (target, id) => tapGesture(target, id, frame, settle),
+    drag: (from, to, o = {}) => dragGesture(from, to, o, frame, settle),
+    touch: rawTouch,
+    log: () => records.slice(),
+    storage: () => storage.entries(),
+    level: () => (driverHooks.level ? driverHooks.level() : null),
+  };
 }
