@@ -37,20 +37,30 @@ describe.skipIf(browserMissing && !mustRun)("frame dialogs in the page", () => {
     await page.close();
   });
 
-  it("shows the simulated ad, and closing it early answers closed early", async () => {
+  it.each([
+    { how: "closing it early answers closed early", watch: false, result: "2" },
+    { how: "watching it to the end answers rewarded", watch: true, result: "0" },
+  ])("shows the simulated ad, and $how", async ({ watch, result }) => {
     const { page, errors } = await open("scene=frametest");
     await waitFor(page, "butVideo");
     await click(page, "butVideo");
     await waitFor(page, "H5VideoAd/close");
     expect((await find(page, "H5VideoAd/countdown"))!.label).toBe("5");
+    if (watch) {
+      await page.waitForFunction(
+        () => (window as unknown as { __tidora: { find(p: string): { label: string | null } | null } }).__tidora.find("H5VideoAd/countdown")?.label === "奖励已获得",
+        undefined,
+        { timeout: 8000 },
+      );
+    }
     await click(page, "H5VideoAd/close");
     await waitFor(page, "H5VideoAd", false);
-    expect((await find(page, "videoResult"))!.label).toBe("2");
+    expect((await find(page, "videoResult"))!.label).toBe(result);
     const ads = await page.evaluate(() =>
       (window as unknown as { __tidora: { log(): { kind: string; name: string }[] } }).__tidora.log().filter((r) => r.kind === "ad").map((r) => r.name),
     );
     expect(ads).toEqual(["video", "video-answer"]);
     expect(errors).toEqual([]);
     await page.close();
-  });
+  }, 15000);
 });
