@@ -68,9 +68,13 @@ describe("rewarded-video contract of the web adapter", () => {
     const second = request("无限体力");
     expect(second).toEqual([EnumVideoAdResult.Failed]);
     expect(App.api.isPlayingVideo()).toBe(true);
+    expect(music.isPlaying).toBe(false);
     step(run.clock, 6000);
     expect(first).toEqual([EnumVideoAdResult.Rewarded]);
     expect(second).toEqual([EnumVideoAdResult.Failed]);
+    expect(music.isPlaying).toBe(true);
+    expect(audio.calls.filter((c) => c.op === "music-pause")).toHaveLength(1);
+    expect(audio.calls.filter((c) => c.op === "music-resume")).toHaveLength(1);
   });
 
   it("a full-screen request is never answered and leaves the music alone", () => {
