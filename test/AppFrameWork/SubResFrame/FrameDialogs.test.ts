@@ -75,13 +75,22 @@ describe("unlimited-energy dialog", () => {
     expect(node.active).toBe(false);
   });
 
-  it("closing answers true", () => {
+  it("closing answers true once, after the close tween, and again after a new opening", () => {
     const answers: unknown[] = [];
-    AppDialogFrame.openAddPowerAllDialog(handlerApp((r: unknown) => answers.push(r), null));
+    const l = handlerApp((r: unknown) => answers.push(r), null);
+    AppDialogFrame.openAddPowerAllDialog(l);
     const node = opened("PowerAddAllView");
     tap(node, "showNode/butLeft");
+    tap(node, "showNode/butLeft");
+    expect(answers).toEqual([]);
     run.step(300);
     expect(answers).toEqual([true]);
+    expect(node.active).toBe(false);
+    AppDialogFrame.openAddPowerAllDialog(l);
+    expect(opened("PowerAddAllView")).toBe(node);
+    tap(node, "showNode/butLeft");
+    run.step(300);
+    expect(answers).toEqual([true, true]);
   });
 });
 
