@@ -27,7 +27,8 @@ export class AppSwitch {
     AppGameConfig.AdVideoIdList = AppSwitch.getList("AdVideoIdList");
     const e = PhysicalPowerMgr.settings;
     PhysicalPowerMgr.settings = {
-      recoverSeconds: AppSwitch.getNumber("EnergyRecoverTime", e.recoverSeconds),
+      // a recovery time of 0 or less would hand out energy every frame
+      recoverSeconds: AppSwitch.getNumber("EnergyRecoverTime", e.recoverSeconds, 1),
       maxNum: AppSwitch.getNumber("EnergyMaxNum", e.maxNum),
       startNum: AppSwitch.getNumber("EnergyStartNum", e.startNum),
       videoMaxNum: AppSwitch.getNumber("EnergyVideoMaxNum", e.videoMaxNum),
@@ -48,11 +49,11 @@ export class AppSwitch {
     return v.split("|").filter((s) => s.length > 0);
   }
 
-  static getNumber(id: string, fallback: number): number {
+  static getNumber(id: string, fallback: number, min = -Infinity): number {
     const v = AppSwitch.values.get(id);
     if (v === undefined || v.trim() === "") return fallback;
     const n = Number(v);
-    if (!Number.isFinite(n)) {
+    if (!Number.isFinite(n) || n < min) {
       log.warn(`adswitch 数值错误: ${id}`);
       return fallback;
     }

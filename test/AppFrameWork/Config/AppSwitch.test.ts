@@ -45,9 +45,14 @@ describe("the ad-switch table", () => {
     expect(run.logs.some((l) => l.level === "error")).toBe(true);
   });
 
-  it("a non-number energy value keeps its default", () => {
-    AppSwitch.applyTable([{ Id: "EnergyMaxNum", value: "many" }]);
-    expect(PhysicalPowerMgr.settings.maxNum).toBe(3);
+  it.each([
+    { id: "EnergyMaxNum", value: "many" },
+    { id: "EnergyRecoverTime", value: "0" },
+    { id: "EnergyRecoverTime", value: "-600" },
+  ])("energy value $value for $id keeps the shipped one with a message", ({ id, value }) => {
+    AppSwitch.applyTable([{ Id: id, value }]);
+    expect(PhysicalPowerMgr.settings).toEqual({ recoverSeconds: 600, maxNum: 3, startNum: 3, videoMaxNum: 3 });
+    expect(run.logs.some((l) => l.level === "warn" && l.text.includes(id))).toBe(true);
   });
 });
 
