@@ -5,7 +5,12 @@ import { AppGameEvent } from "../../src/AppFrameWork/Core/Event/AppGameEvent";
 import { CONSENT_KEY } from "../../src/LoadView";
 import { EnumGameEvent } from "../../src/WorldSrc/EnumGameEvent";
 import { GameConfig } from "../../src/WorldSrc/GameConfig";
-import type { Driver } from "../../src/testing/driver";
+import { createDriver, type Driver } from "../../src/testing/driver";
+import { assets, storage } from "../../src/engine";
+import { FsSource } from "../../src/engine/assets/FsSource";
+import { ASSETS_DIR } from "../../src/testing/bootGame";
+import { resetGame } from "../../src/GameReset";
+import { runStartScene } from "../../src/StartScene";
 import { bootWorld } from "./support/world";
 
 let d: Driver;
@@ -57,6 +62,21 @@ describe("World set-up", () => {
     d = await bootWorld();
     expect(AppAudio.musicName).toBe("bg");
     expect(d.log().some((r) => r.kind === "publisher" && r.name === "HomeStartGame")).toBe(true);
+  });
+
+  it("a first start waits on the consent dialog, and goes on and keeps the agreement once agreed", async () => {
+    d = createDriver();
+    resetGame();
+    assets.useSource(new FsSource(ASSETS_DIR));
+    runStartScene(() => {});
+    expect(await d.until(() => !!d.find("DialogYinSiFuWu")?.visible, 20000)).toBe(true);
+    await d.step(5000);
+    expect(d.find("DialogYinSiFuWu")?.visible).toBe(true);
+    expect(d.find("mainNode")?.visible ?? false).toBe(false);
+    expect(storage.read(CONSENT_KEY)).toBeNull();
+    await d.tap("DialogYinSiFuWu/agree");
+    expect(await d.until(() => !!d.find("mainNode")?.visible, 20000)).toBe(true);
+    expect(storage.read(CONSENT_KEY)).toBe("1");
   });
 
   it("asks for consent once; a later start remembers the answer", async () => {
