@@ -25,6 +25,7 @@ describe("going home", () => {
     { name: "Android build", p: EnumPlatform.APKHykb, at: [10, 29, 30], shown: [0, 0, 1] },
     { name: "QQ", p: EnumPlatform.QQPlay, at: [1, 2], shown: [1, 2] },
     { name: "Alipay", p: EnumPlatform.Alipay, at: [1, 40], shown: [1, 2] },
+    { name: "Honor", p: EnumPlatform.HWHonor, at: [1, 2], shown: [1, 2] },
     { name: "web", p: EnumPlatform.WebGame, at: [1, 40], shown: [0, 0] },
   ])("interstitials on $name", async ({ p, at, shown }) => {
     d = await bootWorld({ ads: "close" });
