@@ -7,7 +7,7 @@ import { GameConfig } from "../../../src/WorldSrc/GameConfig";
 import { ExcelConfigMgr } from "../../../src/WorldSrc/ExcelConfig/ExcelConfigMgr";
 import type { Driver } from "../../../src/testing/driver";
 import { TestLevel } from "../support/TestLevel";
-import { bootWorld, idsOf, useTestLevel } from "../support/world";
+import { bootWorld, idsOf, TEST_BUNDLE, TEST_PREFAB, useTestLevel } from "../support/world";
 
 let d: Driver;
 afterEach(() => d?.dispose());
@@ -116,6 +116,28 @@ describe("the road of one level", () => {
     expect(shown("DialogLoading")).toBe(false);
     expect(PhysicalPowerMgr.getPhysicalNum()).toBe(before);
     expect(d.log().some((r) => r.kind === "toast")).toBe(true);
+  });
+});
+
+describe("a level that cannot be loaded", () => {
+  it.each([
+    { what: "a prefab missing from its bundle", prefab: "noSuchLevel", bundle: TEST_BUNDLE },
+    { what: "a bundle that does not exist", prefab: TEST_PREFAB, bundle: "NoSuchBundle" },
+  ])("$what: energy back, a toast, the loading overlay closed, still on the list", async ({ prefab, bundle }) => {
+    d = await bootWorld();
+    const row = ExcelConfigMgr.mapConfigLevel[idsOf("0")[0]!]!;
+    row.prefab = prefab;
+    row.subRes = bundle;
+    await openMode("butStart", "LevelUI");
+    const before = PhysicalPowerMgr.getPhysicalNum();
+    await tapCard(0);
+    await d.step(2000);
+    expect(shown("gameNode")).toBe(false);
+    expect(shown("mainNode/LevelUI")).toBe(true);
+    expect(shown("DialogLoading")).toBe(false);
+    expect(PhysicalPowerMgr.getPhysicalNum()).toBe(before);
+    expect(d.log().filter((r) => r.kind === "toast").map((r) => r.name)).toEqual(["关卡加载失败,请稍后再试"]);
+    expect(d.errors()).toEqual([]);
   });
 });
 
