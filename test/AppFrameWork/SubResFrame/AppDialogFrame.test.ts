@@ -76,6 +76,21 @@ describe("AppDialogFrame", () => {
     expect(path(but, "show")!.active).toBe(true);
   });
 
+  it("a cached dialog opened again during its close tween stays open and closes again", () => {
+    AppDialogFrame.openSettingDialog();
+    run.step(300);
+    const node = AppDialogFrame.uiTab["DialogSetting"]!.node;
+    path(node, "showNode/butClose")!.emit("click");
+    run.step(50);
+    AppDialogFrame.openSettingDialog();
+    run.step(500);
+    expect(node.active).toBe(true);
+    expect(path(node, "showNode")!.scale).toBeCloseTo(1);
+    path(node, "showNode/butClose")!.emit("click");
+    run.step(300);
+    expect(node.active).toBe(false);
+  });
+
   it("closing the loading overlay or the OPPO ad before opening them does nothing", () => {
     expect(() => AppDialogFrame.closeDialogLoading()).not.toThrow();
     expect(() => AppDialogFrame.closeOppoNativeAd()).not.toThrow();
