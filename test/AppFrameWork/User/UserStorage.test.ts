@@ -1,9 +1,10 @@
-import { beforeEach, describe, expect, it } from "vitest";
-import { MemoryBackend, platform, storage } from "../../../src/engine";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { MemoryBackend, platform, storage, type Runtime } from "../../../src/engine";
 import App from "../../../src/AppFrameWork/App";
 import { UserStorage } from "../../../src/AppFrameWork/User/UserStorage";
 import { AppSystemEvent } from "../../../src/AppFrameWork/Core/Event/AppSystemEvent";
 import { Kx } from "../../../src/AppFrameWork/Platform/Brisolen/Kx";
+import { KxAPI } from "../../../src/AppFrameWork/Platform/Brisolen/KxAPI";
 import { freshRun } from "../setup";
 
 const KEY = "_save_tidora";
@@ -143,6 +144,30 @@ describe("UserStorage saving", () => {
     expect(UserStorage.isLevelLockById(9999)).toBe(false);
     Kx.Info.underCheck = true;
     expect(UserStorage.isLevelLockById(9999)).toBe(true);
+  });
+
+  it.each<{ name: string; host: { runtime?: Runtime; global?: string; channel?: string }; server: boolean }>([
+    { name: "the web", host: {}, server: false },
+    { name: "Kuaishou", host: { global: "ks" }, server: false },
+    { name: "ByteDance", host: { runtime: "bytedance" }, server: false },
+    { name: "Android", host: { runtime: "android", channel: "oppo" }, server: false },
+    { name: "WeChat", host: { runtime: "wechat" }, server: true },
+    { name: "OPPO", host: { runtime: "oppo" }, server: true },
+    { name: "VIVO", host: { runtime: "vivo" }, server: true },
+    { name: "ZuiYou", host: { global: "__XCgs" }, server: true },
+  ])("a save on $name writes the local key, and the server copy only where it is kept", ({ host, server }) => {
+    const backend = new MemoryBackend();
+    freshRun({ storage: backend });
+    if (host.runtime) platform.runtime = host.runtime;
+    if (host.global) platform.setGlobal(host.global, {});
+    if (host.channel) platform.setNativeBridge(() => host.channel ?? null);
+    App.initApp();
+    UserStorage.readInitData();
+    const sent = vi.spyOn(KxAPI, "saveData");
+    UserStorage.setLevelLockById(2002);
+    expect(JSON.parse(backend.map.get(KEY)!).levelLock["2002"]).toBe(1);
+    expect(sent).toHaveBeenCalledTimes(server ? 1 : 0);
+    sent.mockRestore();
   });
 
   it("the save text is never written to the console", () => {
