@@ -94,6 +94,8 @@ describe("hit order", () => {
     { case: "accepting begin test claims outside the box", prep: (n) => n.setBeginTest(() => true), hit: "top", at: [400, 400] },
     { case: "replaced hit test decides", prep: (n) => n.setHitTest((p) => p.x < 100), hit: "under", at: [120, 100] },
     { case: "a miss of everything claims nothing", prep: () => {}, hit: "none", at: [400, 400] },
+    { case: "moved below its sibling by index after the order was read", prep: (n) => (void n.parent!.parent!.drawOrder, (n.parent!.siblingIndex = 0)), hit: "under" },
+    { case: "moved below, then raised by z", prep: (n) => ((n.parent!.siblingIndex = 0), void n.parent!.parent!.drawOrder, (n.parent!.z = 1)), hit: "top" },
   ])("$case", ({ prep, hit, at }) => {
     box("under", scene, 100, 100, 100).on(TOUCH_START, () => {});
     const holder = box("holder", scene, 0, 0, 0);
