@@ -6,8 +6,7 @@ import { Component } from "../Component";
 import { Emitter, type Handler } from "../events";
 import { P, type PropSchema } from "../props";
 import { registerComponent } from "../registry";
-import { director } from "../Director";
-import { onEngineReset } from "../reset";
+import { animatedSet } from "./animatedSet";
 import { guarded } from "../guard";
 import { log } from "../log";
 import type { ClipAsset, ClipDirection } from "../assets/types";
@@ -23,7 +22,7 @@ export interface PlayOptions {
 /** Guards a frame against zero-length loops. */
 const MAX_STEPS_PER_FRAME = 1000;
 
-const playing = new Set<ClipPlayer>();
+const playing = animatedSet<ClipPlayer>();
 
 export class ClipPlayer extends Component {
   static override props: PropSchema = { clips: P.list(P.asset("clip")), initialClip: P.string() };
@@ -236,12 +235,3 @@ export class ClipPlayer extends Component {
 }
 
 registerComponent("core.ClipPlayer", ClipPlayer);
-
-director.addPhase(
-  "animation",
-  (dt) => {
-    for (const p of [...playing]) p._advance(dt);
-  },
-  true,
-);
-onEngineReset(() => playing.clear());

@@ -6,8 +6,7 @@ import { Component, type CloneMap } from "../Component";
 import { Node } from "../Node";
 import { P, type PropSchema } from "../props";
 import { registerComponent } from "../registry";
-import { director } from "../Director";
-import { onEngineReset } from "../reset";
+import { animatedSet } from "./animatedSet";
 import { guarded } from "../guard";
 import { log } from "../log";
 import type { SkeletonAsset } from "../assets/types";
@@ -23,7 +22,7 @@ interface Track {
   queue: TrackEntry[];
 }
 
-const live = new Set<SkeletonPlayer>();
+const live = animatedSet<SkeletonPlayer>();
 
 export class SkeletonPlayer extends Component {
   static override props: PropSchema = { skeleton: P.asset("skeleton"), skin: P.string(), timeScale: P.number() };
@@ -261,12 +260,3 @@ export class SkeletonPlayer extends Component {
 }
 
 registerComponent("core.SkeletonPlayer", SkeletonPlayer);
-
-director.addPhase(
-  "animation",
-  (dt) => {
-    for (const p of [...live]) p._advance(dt);
-  },
-  true,
-);
-onEngineReset(() => live.clear());
