@@ -115,6 +115,23 @@ describe("UserStorage saving", () => {
     expect(run.logs.map((l) => l.text)).toContain("存档还未初始化");
   });
 
+  it.each<{ op: string; run: () => void; field: string; want: unknown }>([
+    { op: "setLevelLockById", run: () => UserStorage.setLevelLockById(2005), field: "levelLock", want: { "2005": 1 } },
+    { op: "addLevelLockVideoNumById", run: () => UserStorage.addLevelLockVideoNumById(2005), field: "levelLockVideo", want: { "2005": 1 } },
+    { op: "setLevelStar", run: () => UserStorage.setLevelStar(2005, 2), field: "levelStarTab", want: { "2005": 2 } },
+    { op: "setLevelHistory", run: () => UserStorage.setLevelHistory("mode1", 2005), field: "levelHistory", want: { mode1: 2005 } },
+    { op: "setLevelTipVideoById", run: () => UserStorage.setLevelTipVideoById(2005), field: "levelTipState", want: { "2005": 1 } },
+    { op: "setHongDianByType", run: () => UserStorage.setHongDianByType("lockLv500"), field: "levelHongDian", want: { lockLv500: true } },
+    { op: "setAwemeUser", run: () => UserStorage.setAwemeUser(), field: "awemeUser", want: 1 },
+    { op: "setCatFoodTime", run: () => UserStorage.setCatFoodTime(1234), field: "carFoodTime", want: 1234 },
+    { op: "setCarFoodVideoNum", run: () => UserStorage.setCarFoodVideoNum(2), field: "carFoodVideoNum", want: 2 },
+    { op: "setPlatformData", run: () => UserStorage.setPlatformData("day", 7), field: "platformData", want: { day: 7 } },
+  ])("$op saves at once", ({ run, field, want }) => {
+    const { backend } = boot({});
+    run();
+    expect(JSON.parse(backend.map.get(KEY)!)[field]).toEqual(typeof want === "object" ? expect.objectContaining(want) : want);
+  });
+
   it("underscore operations wait for SaveUserData", () => {
     const { backend } = boot({});
     UserStorage._setLevelLockById(2005);
