@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { Component, Node, director, resetEngine, registerComponent } from "../../src/engine";
+import { Component, Node, caught, director, log, resetEngine, registerComponent } from "../../src/engine";
 
 function near(a: number, b: number) {
   expect(Math.abs(a - b)).toBeLessThan(1e-6);
@@ -88,6 +88,20 @@ class Probe extends Component {
 }
 registerComponent("test.Probe", Probe);
 
+let faultyPhase = "";
+const fail = (at: string) => {
+  if (faultyPhase === at) throw new Error("bad data");
+};
+class Faulty extends Component {
+  override onLoad() { fail("onLoad"); }
+  override onEnable() { fail("onEnable"); }
+  override start() { fail("start"); }
+  override update() { fail("update"); }
+  override onDisable() { fail("onDisable"); }
+  override onDestroy() { fail("onDestroy"); }
+}
+registerComponent("Faulty", Faulty);
+
 describe("component lifecycle", () => {
   beforeEach(() => resetEngine());
 
@@ -109,6 +123,25 @@ describe("component lifecycle", () => {
     expect(n.isValid).toBe(false);
     expect(p.isValid).toBe(false);
   });
+
+  it.each(["onLoad", "onEnable", "start", "update", "onDisable", "onDestroy"] as const)(
+    "a component that throws in %s is logged by class and phase, and the other components go on",
+    (phase) => {
+      log.setEcho(false);
+      faultyPhase = phase;
+      const scene = new Node("Scene");
+      const n = new Node("n");
+      n.add(Faulty);
+      const p = n.add(Probe);
+      scene.addChild(n);
+      director.runScene(scene);
+      director.tick(1 / 60);
+      director.tick(1 / 60);
+      n.destroy();
+      expect(p.calls).toEqual(["load", "enable", "start", "update", "disable", "destroy"]);
+      expect(caught.map((c) => c.where)).toContain(`Faulty.${phase}`);
+    },
+  );
 
   it("get matches subclasses", () => {
     class Sub extends Probe {}
