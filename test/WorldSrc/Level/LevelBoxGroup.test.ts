@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { log, type Node, resetEngine } from "../../../src/engine";
+import { log, type Node, resetEngine, touches } from "../../../src/engine";
 import { handlerApp } from "../../../src/AppFrameWork/Core/Interface/AppListener";
 import { LevelBoxGroup, type GroupItem } from "../../../src/WorldSrc/Level/LevelBoxGroup";
 import { LevelBoxGroupOrder } from "../../../src/WorldSrc/Level/LevelBoxGroupOrder";
@@ -46,6 +46,19 @@ describe.each([LevelBoxGroup, LevelBoxGroupOrder])("%o", (Cls) => {
     comp.addTouchBoxItemRight(addNode(s.rightNode, "group#2#s2$6", 300, 200));
     items = [addNode(s.gameNode, "group#2#a", -300, -200), addNode(s.gameNode, "group#2#b", -100, -200)];
     for (const it of items) comp.addTouchBoxItem(it);
+  });
+
+  it("a second finger during a drag moves nothing; the lock stays with the first until it lets go", () => {
+    touches.dispatch("start", 0, W(-300, -200).x, W(-300, -200).y);
+    touches.dispatch("start", 1, W(-100, -200).x, W(-100, -200).y);
+    touches.dispatch("move", 1, W(300, 200).x, W(300, 200).y);
+    touches.dispatch("end", 1, W(300, 200).x, W(300, 200).y);
+    runFor(300);
+    expect(items[1]!.position).toEqual({ x: -100, y: -200 });
+    expect(level.touchId).toBe(0);
+    expect(events).toEqual([]);
+    touches.dispatch("end", 0, W(-300, -200).x, W(-300, -200).y);
+    expect(level.touchId).toBe(-1);
   });
 
   it("lands on any free slot of its group; the second item needs another", () => {
