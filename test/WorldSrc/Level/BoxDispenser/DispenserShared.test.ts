@@ -36,9 +36,13 @@ describe.each(ROOMS)("%s", (prefab) => {
     }
     const item = top()!;
     const spot = parkingSpot(room, item);
+    let held = Number.NaN;
+    item.once("touch:end", () => { held = item.angle; });
     await dragTo(room, item, spot);
-    // picked up it turns to its slot's angle (0 in these rooms), then the wobble adds the tilt
-    expect(Math.abs(item.angle)).toBeLessThanOrEqual(29);
+    // the wobble turns it by a whole 1 to 29 degrees from where it was let go (0 is possible, not with this seed)
+    const tilt = Math.abs(item.angle - held);
+    expect(tilt).toBeGreaterThanOrEqual(1);
+    expect(tilt).toBeLessThanOrEqual(29);
     expect(item.scale).toBeCloseTo(1, 5);
     expect(centre(item).x).toBeCloseTo(spot.x, 0);
     expect(isPlaced(room, item)).toBe(false);

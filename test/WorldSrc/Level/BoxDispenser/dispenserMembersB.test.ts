@@ -56,8 +56,13 @@ describe.each([
       }
     }
     const spot = parkAt(room, parked.length);
+    let held = Number.NaN;
+    item!.once("touch:end", () => { held = item!.angle; });
     await dragTo(room, item!, spot);
-    expect(Math.abs(item!.angle)).toBeLessThanOrEqual(29);
+    // turned by 1 to 29 degrees from where it was let go (0 is possible, not with this seed)
+    const tilt = Math.abs(item!.angle - held);
+    expect(tilt).toBeGreaterThanOrEqual(1);
+    expect(tilt).toBeLessThanOrEqual(29);
     expect(item!.scale).toBeCloseTo(1, 5);
     expect(centre(item!).x).toBeCloseTo(spot.x, 0);
     expect(isPlaced(room, item!)).toBe(false);
