@@ -52,10 +52,21 @@ describe("the debug console", () => {
     expect(got).toEqual([3]);
   });
 
-  it("five quick taps open it", () => {
+  it.each([
+    { name: "five quick taps", gaps: [0, 100, 100, 100, 100], open: true },
+    { name: "four taps", gaps: [0, 100, 100, 100], open: false },
+    { name: "five taps spread over more than three seconds", gaps: [0, 800, 800, 800, 800], open: false },
+    { name: "a slow start, then five quick taps", gaps: [0, 3500, 100, 100, 100, 100], open: true },
+  ])("$name: open $open", ({ gaps, open }) => {
+    const run = freshRun();
+    App.initApp();
     AppDebugService.initDebug();
-    for (let i = 0; i < 5; i++) AppDebugService.onOpenTap();
-    expect(director.paused).toBe(true);
+    for (const g of gaps) {
+      run.clock.setMonotonic(run.clock.monotonicMs() + g);
+      AppDebugService.onOpenTap();
+    }
+    expect(director.paused).toBe(open);
+    expect(AppDebugService.titleNode!.active).toBe(open);
     AppDebugService.openDialogDeug(false);
   });
 });
