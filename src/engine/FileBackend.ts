@@ -1,7 +1,8 @@
 // File-backed store for Node dev runs: one JSON file, written to a temp file then renamed.
 
-import { existsSync, readFileSync, renameSync, writeFileSync, mkdirSync } from "node:fs";
+import { copyFileSync, existsSync, readFileSync, renameSync, writeFileSync, mkdirSync } from "node:fs";
 import { dirname } from "node:path";
+import { log } from "./log";
 import type { StorageBackend } from "./storage";
 
 export class FileBackend implements StorageBackend {
@@ -9,13 +10,18 @@ export class FileBackend implements StorageBackend {
 
   constructor(private file: string) {
     if (existsSync(file)) {
+      let parsed: unknown = null;
       try {
-        const parsed: unknown = JSON.parse(readFileSync(file, "utf8"));
-        if (parsed && typeof parsed === "object") {
-          for (const [k, v] of Object.entries(parsed)) if (typeof v === "string") this.map[k] = v;
-        }
+        parsed = JSON.parse(readFileSync(file, "utf8"));
       } catch {
-        this.map = {};
+        parsed = null;
+      }
+      if (parsed && typeof parsed === "object" && !Array.isArray(parsed)) {
+        for (const [k, v] of Object.entries(parsed)) if (typeof v === "string") this.map[k] = v;
+      } else {
+        // the first write would replace it: keep the damaged file for whoever can mend it
+        copyFileSync(file, `${file}.bad`);
+        log.error(`store file ${file} is damaged; kept as ${file}.bad, starting empty`);
       }
     }
   }
@@ -25,13 +31,26 @@ export class FileBackend implements StorageBackend {
   }
 
   write(key: string, value: string): void {
+    const had = this.read(key);
     this.map[key] = value;
-    this.flush();
+    this.flushOrUndo(key, had);
   }
 
   erase(key: string): void {
+    const had = this.read(key);
     delete this.map[key];
-    this.flush();
+    this.flushOrUndo(key, had);
+  }
+
+  /** A change the disk did not take is taken back, so reads keep matching the file. */
+  private flushOrUndo(key: string, had: string | null): void {
+    try {
+      this.flush();
+    } catch (e) {
+      if (had === null) delete this.map[key];
+      else this.map[key] = had;
+      throw e;
+    }
   }
 
   keys(): string[] {
