@@ -103,6 +103,8 @@ describe("the road of one level", () => {
     await d.step(1000);
     expect(shown("PowerAddView")).toBe(true);
     expect(shown("gameNode")).toBe(false);
+    expect(d.log().some((r) => r.kind === "game-bus" && r.name === "YM_StartGame")).toBe(false);
+    expect(PhysicalPowerMgr.getPhysicalNum()).toBe(0);
   });
 
   it("a level whose prefab is missing gives the energy back, tells the player and stays on the list", async () => {
