@@ -46,6 +46,34 @@ describe("Tools masks", () => {
     expect(mask.hits[0]!.y).toBeCloseTo(local.y, 6);
   });
 
+  it.each([
+    { name: "rotated 90°", angle: 90, scale: [1, 1], world: { x: 348, y: 184 }, local: { x: 10, y: -20 } },
+    { name: "scaled 2 × 0.5", angle: 0, scale: [2, 0.5], world: { x: 372, y: 192 }, local: { x: 25, y: 40 } },
+    { name: "rotated 90° and scaled 2 × 0.5", angle: 90, scale: [2, 0.5], world: { x: 316, y: 216 }, local: { x: 25, y: 40 } },
+  ])("drawMask on a $name mask inside a scaled parent wipes at the hand-worked local point", ({ angle, scale, world, local }) => {
+    const parent = new Node("level");
+    parent.setPosition(300, 200);
+    parent.scale = 0.8;
+    const m = new Node("mask");
+    m.setSize(200, 100);
+    m.setPosition(40, -30);
+    m.angle = angle;
+    m.setScale(scale[0]!, scale[1]!);
+    parent.addChild(m);
+    const mask = new FakeMask(m);
+    Tools.drawMask(mask, world);
+    expect(mask.hits[0]!.x).toBeCloseTo(local.x, 6);
+    expect(mask.hits[0]!.y).toBeCloseTo(local.y, 6);
+  });
+
+  it("drawMask on a destroyed mask does nothing", () => {
+    const mask = new FakeMask(new Node("gone"));
+    mask.node.destroy();
+    Tools.drawMask(mask, { x: 1, y: 1 });
+    Tools.drawMask(null, { x: 1, y: 1 });
+    expect(mask.hits).toEqual([]);
+  });
+
   it("drawMaskArray goes in list order; an empty list does nothing", () => {
     const a = new FakeMask(new Node("a"));
     const b = new FakeMask(new Node("b"));
