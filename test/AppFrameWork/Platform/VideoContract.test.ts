@@ -77,6 +77,17 @@ describe("rewarded-video contract of the web adapter", () => {
     expect(audio.calls.filter((c) => c.op === "music-resume")).toHaveLength(1);
   });
 
+  it("without an ad layer the request says so and answers Failed, music back on", () => {
+    H5APIs.simulatedAnswer = null;
+    AppDialogFrame.nodeAdDialog!.destroy();
+    const answers = request("补充体力");
+    step(run.clock, 100);
+    expect(answers).toEqual([EnumVideoAdResult.Failed]);
+    expect(run.logs.some((l) => l.level === "warn" && l.text === "广告层不存在")).toBe(true);
+    expect(music.isPlaying).toBe(true);
+    expect(App.api.isPlayingVideo()).toBe(false);
+  });
+
   it("a full-screen request is never answered and leaves the music alone", () => {
     H5APIs.simulatedAnswer = "watch";
     const answers = request("全屏", { isFull: true });
