@@ -6,23 +6,16 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join, dirname } from "node:path";
 import { fileURLToPath } from "node:url";
+import { node as dslNode, sprite as dslSprite, label as dslLabel } from "./content/dsl.mjs";
 
 const out = join(dirname(fileURLToPath(import.meta.url)), "..", "assets", "AppSubResFrame");
 
 const W = 1334;
 const H = 750;
 
-const frame = (name) => ({ $asset: { path: `Frames/${name}`, kind: "frame" } });
-const sprite = (name) => ({ type: "core.Sprite", props: { sizeMode: "custom", frame: frame(name) } });
-const label = (text, fontSize = 28, extra = {}) => ({ type: "core.Label", props: { text, fontSize, ...extra } });
-
-function node(name, o = {}) {
-  const n = { name };
-  for (const k of ["active", "pos", "size", "anchor", "scale", "opacity", "tint", "z"]) if (o[k] !== undefined) n[k] = o[k];
-  if (o.comps?.length) n.components = o.comps;
-  if (o.children?.length) n.children = o.children;
-  return n;
-}
+const sprite = (name) => dslSprite(`Frames/${name}`);
+const label = (text, fontSize = 28, extra = {}) => dslLabel(text, fontSize, extra);
+const node = (name, o = {}) => dslNode(name, { ...o, components: o.comps }, o.children ?? []);
 
 const text = (name, t, pos, size = [400, 40], fontSize = 28) => node(name, { pos, size, comps: [label(t, fontSize)] });
 
