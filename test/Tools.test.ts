@@ -22,6 +22,21 @@ class Marker extends Component {}
 
 beforeEach(() => resetEngine({ seed: 3 }));
 
+/** A 200 × 100 mask node at (40, −30) under a level root scaled to 0.8 at (300, 200). */
+function maskInScaledParent(angle: number, scale: number[], anchor: number[]): Node {
+  const parent = new Node("level");
+  parent.setPosition(300, 200);
+  parent.scale = 0.8;
+  const m = new Node("mask");
+  m.setSize(200, 100);
+  m.setPosition(40, -30);
+  m.angle = angle;
+  m.setScale(scale[0]!, scale[1]!);
+  m.setAnchor(anchor[0]!, anchor[1]!);
+  parent.addChild(m);
+  return m;
+}
+
 describe("Tools masks", () => {
   it.each([
     { name: "plain", angle: 0, scale: [1, 1], anchor: [0.5, 0.5], local: { x: 10, y: -20 } },
@@ -29,16 +44,7 @@ describe("Tools masks", () => {
     { name: "rotated and scaled", angle: 30, scale: [2, 0.5], anchor: [0, 0], local: { x: 25, y: 40 } },
     { name: "mirrored inside a scaled parent", angle: -45, scale: [-1.5, 1], anchor: [1, 0.25], local: { x: -5, y: 7 } },
   ])("drawMask on a $name mask wipes at the right local point", ({ angle, scale, anchor, local }) => {
-    const parent = new Node("level");
-    parent.setPosition(300, 200);
-    parent.scale = 0.8;
-    const m = new Node("mask");
-    m.setSize(200, 100);
-    m.setPosition(40, -30);
-    m.angle = angle;
-    m.setScale(scale[0]!, scale[1]!);
-    m.setAnchor(anchor[0]!, anchor[1]!);
-    parent.addChild(m);
+    const m = maskInScaledParent(angle, scale, anchor);
     const mask = new FakeMask(m);
     Tools.drawMask(mask, m.toWorld(local));
     expect(mask.hits).toHaveLength(1);
@@ -51,15 +57,7 @@ describe("Tools masks", () => {
     { name: "scaled 2 × 0.5", angle: 0, scale: [2, 0.5], world: { x: 372, y: 192 }, local: { x: 25, y: 40 } },
     { name: "rotated 90° and scaled 2 × 0.5", angle: 90, scale: [2, 0.5], world: { x: 316, y: 216 }, local: { x: 25, y: 40 } },
   ])("drawMask on a $name mask inside a scaled parent wipes at the hand-worked local point", ({ angle, scale, world, local }) => {
-    const parent = new Node("level");
-    parent.setPosition(300, 200);
-    parent.scale = 0.8;
-    const m = new Node("mask");
-    m.setSize(200, 100);
-    m.setPosition(40, -30);
-    m.angle = angle;
-    m.setScale(scale[0]!, scale[1]!);
-    parent.addChild(m);
+    const m = maskInScaledParent(angle, scale, [0.5, 0.5]);
     const mask = new FakeMask(m);
     Tools.drawMask(mask, world);
     expect(mask.hits[0]!.x).toBeCloseTo(local.x, 6);

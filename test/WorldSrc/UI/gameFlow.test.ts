@@ -106,30 +106,20 @@ describe("the road of one level", () => {
     expect(d.log().some((r) => r.kind === "game-bus" && r.name === "YM_StartGame")).toBe(false);
     expect(PhysicalPowerMgr.getPhysicalNum()).toBe(0);
   });
-
-  it("a level whose prefab is missing gives the energy back, tells the player and stays on the list", async () => {
-    d = await bootWorld();
-    await openMode("butStart", "LevelUI");
-    const before = PhysicalPowerMgr.getPhysicalNum();
-    await tapCard(0);
-    await d.step(2000);
-    expect(shown("gameNode")).toBe(false);
-    expect(shown("mainNode/LevelUI")).toBe(true);
-    expect(shown("DialogLoading")).toBe(false);
-    expect(PhysicalPowerMgr.getPhysicalNum()).toBe(before);
-    expect(d.log().some((r) => r.kind === "toast")).toBe(true);
-  });
 });
 
 describe("a level that cannot be loaded", () => {
   it.each([
+    { what: "the shipped first level of mode 0, not built yet", prefab: null, bundle: null },
     { what: "a prefab missing from its bundle", prefab: "noSuchLevel", bundle: TEST_BUNDLE },
     { what: "a bundle that does not exist", prefab: TEST_PREFAB, bundle: "NoSuchBundle" },
   ])("$what: energy back, a toast, the loading overlay closed, still on the list", async ({ prefab, bundle }) => {
     d = await bootWorld();
     const row = ExcelConfigMgr.mapConfigLevel[idsOf("0")[0]!]!;
-    row.prefab = prefab;
-    row.subRes = bundle;
+    if (prefab !== null && bundle !== null) {
+      row.prefab = prefab;
+      row.subRes = bundle;
+    }
     await openMode("butStart", "LevelUI");
     const before = PhysicalPowerMgr.getPhysicalNum();
     await tapCard(0);
