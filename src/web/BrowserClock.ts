@@ -1,13 +1,18 @@
 // The real clock: monotonic time from the page's performance timer, wall time from the
 // browser's date, frames from requestAnimationFrame, system timers from real timeouts.
+// A whole-number `scale` above 1 (the page driver's `?timescale=N`, read nowhere else) makes
+// engine time run N times faster: the monotonic time, the timeouts behind system timers and the
+// engine ticks per page frame all go N to one, so a long level timer runs out in a test's time.
 
 import { sys, type Clock } from "../engine";
 
 export class BrowserClock implements Clock {
   private readonly origin = performance.now();
 
+  constructor(readonly scale = 1) {}
+
   monotonicMs(): number {
-    return performance.now() - this.origin;
+    return (performance.now() - this.origin) * this.scale;
   }
 
   nowWallMs(): number {
@@ -23,7 +28,10 @@ export class TimerPump {
   private handle: ReturnType<typeof setTimeout> | null = null;
   private armedFor = Infinity;
 
-  constructor(private readonly clock: Clock) {}
+  constructor(
+    private readonly clock: Clock,
+    private readonly scale = 1,
+  ) {}
 
   start(): void {
     sys.onChange = () => this.arm();
@@ -50,7 +58,7 @@ export class TimerPump {
     if (this.handle !== null && due >= this.armedFor) return;
     this.disarm();
     this.armedFor = due;
-    const wait = Math.max(0, due - this.clock.monotonicMs());
+    const wait = Math.max(0, (due - this.clock.monotonicMs()) / this.scale);
     this.handle = setTimeout(this.fire, wait);
   }
 
@@ -67,13 +75,17 @@ export class TimerPump {
   };
 }
 
-/** requestAnimationFrame loop handing the frame time in seconds to `frame`. */
+/** requestAnimationFrame loop handing the frame time in seconds to `frame`, `scale` times a page frame, then `draw`. */
 export class FrameLoop {
   private last = -1;
   private running = false;
   private rafId = 0;
 
-  constructor(private readonly frame: (dt: number) => void) {}
+  constructor(
+    private readonly frame: (dt: number) => void,
+    private readonly draw: () => void = () => {},
+    private readonly scale = 1,
+  ) {}
 
   start(): void {
     if (this.running) return;
@@ -98,6 +110,7 @@ export class FrameLoop {
     this.last = t;
     // Asked for first, so one failing frame cannot stop the game.
     this.rafId = requestAnimationFrame(this.step);
-    this.frame(dt);
+    for (let i = 0; i < this.scale; i++) this.frame(dt);
+    this.draw();
   };
 }

@@ -16,10 +16,12 @@ export interface WebAppOptions {
   canvas: HTMLCanvasElement;
   /** Fixed seed for reproducible runs (the page driver); otherwise a fresh one per visit. */
   seed?: number;
+  /** Engine time per real time, a whole number (the page driver only); 1 otherwise. */
+  timescale?: number;
 }
 
 export class WebApp {
-  readonly clock = new BrowserClock();
+  readonly clock: BrowserClock;
   readonly screen: Screen;
   readonly renderer: CanvasRenderer;
   readonly input: PointerInput;
@@ -30,6 +32,8 @@ export class WebApp {
   private lastSfxVolume = 1;
 
   constructor(opts: WebAppOptions) {
+    const scale = Math.max(1, Math.floor(opts.timescale ?? 1));
+    this.clock = new BrowserClock(scale);
     this.audio = new WebAudioBackend((clip) => (clip.url ? assetUrl(clip.url) : null));
     resetEngine({
       clock: this.clock,
@@ -49,8 +53,12 @@ export class WebApp {
     this.renderer = new CanvasRenderer(opts.canvas);
     installDrawers(this.renderer);
     this.input = new PointerInput(this.screen, (phase, id, x, y) => touches.dispatch(phase, id, x, y));
-    this.pump = new TimerPump(this.clock);
-    this.loop = new FrameLoop((dt) => this.frame(dt));
+    this.pump = new TimerPump(this.clock, scale);
+    this.loop = new FrameLoop(
+      (dt) => this.frame(dt),
+      () => this.renderer.render(this.screen.pixelScale, director.runningMs / 1000),
+      scale,
+    );
   }
 
   start(): void {
@@ -76,7 +84,7 @@ export class WebApp {
     }
   }
 
-  /** One page frame: due timers, the engine frame, then drawing. */
+  /** One engine frame: due timers, then the engine frame (drawing follows once per page frame). */
   private frame(dt: number): void {
     // Polled each frame: a change of pixel ratio (zoom, moving between screens) fires no resize.
     this.screen.fit();
@@ -87,7 +95,6 @@ export class WebApp {
       this.audio.setVolumes(music.volume, sfx.volume);
     }
     director.tick(dt);
-    this.renderer.render(this.screen.pixelScale, director.runningMs / 1000);
   }
 }
 

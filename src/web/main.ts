@@ -6,10 +6,12 @@ import { startGame } from "./startGame";
 const params = new URLSearchParams(location.search);
 const withDriver = params.has("driver");
 const seedText = params.get("seed");
+const scaleText = params.get("timescale");
 
 const app = new WebApp({
   canvas: document.getElementById("game") as HTMLCanvasElement,
   seed: withDriver && seedText ? Number(seedText) || 1 : undefined,
+  timescale: withDriver && scaleText ? Number(scaleText) || 1 : undefined,
 });
 app.start();
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { resetEngine, sys, type Clock } from "../../src/engine";
-import { TimerPump } from "../../src/web/BrowserClock";
+import { BrowserClock, FrameLoop, TimerPump } from "../../src/web/BrowserClock";
 
 // The pump arms one real timeout for the earliest system timer; time here is fake on both sides.
 describe("TimerPump", () => {
@@ -55,5 +55,50 @@ describe("TimerPump", () => {
     sys.clear(id);
     advance(500);
     expect(count).toBe(3);
+  });
+});
+
+// The page driver's time scale: engine time runs N to one against the page's real time.
+describe("time scale", () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+  });
+
+  it.each([1, 4, 50])("at %i the clock, the timer waits and the ticks per page frame all scale", (scale) => {
+    let real = 1000;
+    vi.spyOn(performance, "now").mockImplementation(() => real);
+    const clock = new BrowserClock(scale);
+    real += 200;
+    expect(clock.monotonicMs()).toBe(200 * scale);
+
+    vi.useFakeTimers();
+    resetEngine({ clock });
+    const pump = new TimerPump(clock, scale);
+    pump.start();
+    let fired = false;
+    sys.after(1000 * scale, () => (fired = true));
+    // due one real second from now: not a millisecond before
+    real += 999;
+    vi.advanceTimersByTime(999);
+    expect(fired).toBe(false);
+    real += 1;
+    vi.advanceTimersByTime(1);
+    expect(fired).toBe(true);
+    pump.stop();
+
+    const frames: ((t: number) => void)[] = [];
+    vi.stubGlobal("requestAnimationFrame", (f: (t: number) => void) => frames.push(f));
+    vi.stubGlobal("cancelAnimationFrame", () => {});
+    const ticks: number[] = [];
+    let draws = 0;
+    const loop = new FrameLoop((dt) => ticks.push(dt), () => draws++, scale);
+    loop.start();
+    frames.shift()!(0);
+    frames.shift()!(20);
+    expect(ticks).toEqual([...Array<number>(scale).fill(1 / 60), ...Array<number>(scale).fill(0.02)]);
+    expect(draws).toBe(2);
+    loop.stop();
   });
 });
