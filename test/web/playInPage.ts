@@ -97,12 +97,14 @@ async function openFromList(prefab: string, scale: number): Promise<{ page: Page
     await clickNode(page, "mainNode/LevelUI100/butClose");
     await frames(page, 5);
   }
-  // the list opens at the level last played in the mode: its card is the one nearest the middle
+  // the cards in level order; a long list opens at the level last played in the mode, nearest the middle
   const cards = (await page.evaluate(
-    (l) => (window as unknown as { __tidora: Tidora }).__tidora.findAll("cloneItem").filter((c) => c.visible && c.path.includes("/" + l + "/")),
+    (l) => (window as unknown as { __tidora: Tidora }).__tidora.findAll("cloneItem").filter((c) => c.active && c.path.includes("/" + l + "/")),
     list,
   )) as NodeInfo[];
-  const card = cards.sort((a, b) => Math.abs(mid(a).x - 667) - Math.abs(mid(b).x - 667))[0]!;
+  const onScreen = (c: NodeInfo | undefined) => !!c && c.visible && c.x >= 0 && c.x + c.width <= 1334;
+  const inOrder = cards[ids.indexOf(row.id)];
+  const card = onScreen(inOrder) ? inOrder! : cards.filter(onScreen).sort((a, b) => Math.abs(mid(a).x - 667) - Math.abs(mid(b).x - 667))[0]!;
   await click(page, mid(card));
   await until(page, "(t, p) => t.level()?.prefab === p && !!t.find('gameNode/uiNode')?.visible", prefab);
   return { page, errors };
@@ -118,15 +120,26 @@ async function playOpening(page: Page, prefab: string): Promise<void> {
   }
   if (prefab === "levelTwo294") {
     await until(page, "(t, p) => !!t.find(p)?.visible", path("boxNode/box_5"));
-    for (let i = 5; i >= 0; i--) {
-      for (let k = 0; k < 3; k++) {
-        const piece = path(`boxNode/box_${i}/wp_${k}`);
-        // each piece takes taps only once the one before it has gone
-        for (let guard = 0; guard < 40 && (await find(page, piece))?.visible; guard++) {
-          await clickNode(page, piece);
-          await frames(page, 4);
+    // a tap while the parcels still slide in is lost: wait until they are at rest
+    for (let guard = 0, last = NaN; guard < 100; guard++) {
+      const y = (await find(page, path("boxNode/box_5/wp_2")))?.y ?? NaN;
+      if (y === last) break;
+      last = y;
+      await frames(page, 10);
+    }
+    await frames(page, 20);
+    // the top parcel is the highest-numbered one still there; its pieces come off a tap each
+    for (let guard = 0; guard < 150 && (await find(page, path("boxNode")))?.visible; guard++) {
+      let piece: NodeInfo | null = null;
+      for (let i = 5; i >= 0 && !piece; i--) {
+        for (let k = 2; k >= 0 && !piece; k--) {
+          const n = await find(page, path(`boxNode/box_${i}/wp_${k}`));
+          if (n?.visible) piece = n;
         }
       }
+      if (!piece) break;
+      await click(page, mid(piece));
+      await frames(page, 4);
     }
   }
 }
@@ -145,7 +158,16 @@ async function playToWin(page: Page, prefab: string): Promise<void> {
     const s = await find(page, `${prefab}/rightNode/${n}`);
     if (s) slots.set(n, mid(s));
   }
-  const parkSpot = (i: number) => ({ x: 90 + (i % 11) * 115, y: 55 + Math.floor(i / 11) * 85 });
+  // spots along the bottom, clear of the box so a parked item never takes the box's taps
+  const boxRect = (await find(page, boxPath))!;
+  const spots: { x: number; y: number }[] = [];
+  for (let r = 0; r < 4; r++)
+    for (let c = 0; c < 11; c++) {
+      const p = { x: 90 + c * 115, y: 55 + r * 85 };
+      if (p.x > boxRect.x - 70 && p.x < boxRect.x + boxRect.width + 70 && p.y > boxRect.y - 60 && p.y < boxRect.y + boxRect.height + 60) continue;
+      spots.push(p);
+    }
+  const parkSpot = (i: number) => spots[i % spots.length]!;
   const parked = new Map<string, number>();
   const refused = new Map<string, number>();
   const won = async () => !!(await find(page, "SettleUI/winNode"))?.visible || (await page.evaluate(() => (window as unknown as { __tidora: Tidora }).__tidora.level()?.state)) === 1;
@@ -214,19 +236,14 @@ async function playToWin(page: Page, prefab: string): Promise<void> {
     }
     await frames(page, 12);
   }
-  if (process.env.PLAY_DEBUG) {
-    await page.screenshot({ path: `test-output/play-${prefab}.png` });
-    const shown = await read();
-    console.log(prefab, [...parked.keys()].length, shown.map((s) => `${s.name}:${home(s.name, s.info) ? "home" : parked.has(s.name) ? "parked" : "loose"}`).join(" "));
-  }
 }
 
-/** The rooms given, each played to a win and to a fail in its own page. */
-export function playedToTheEnd(rooms: string[]): void {
+/** The rooms given, each played to a win and to a fail, each run in its own page. */
+export function playedToTheEnd(wins: string[], fails: string[] = wins): void {
   describe.skipIf(browserMissing && !mustRun)("dispenser rooms played to the end with the mouse", () => {
     afterAll(closeBrowser);
 
-    it.each(rooms)("%s: tapped empty and put away with the mouse, it shows the win settle screen", async (prefab) => {
+    it.each(wins)("%s: tapped empty and put away with the mouse, it shows the win settle screen", async (prefab) => {
       const { page, errors } = await openFromList(prefab, 4);
       await playOpening(page, prefab);
       await playToWin(page, prefab);
@@ -236,7 +253,7 @@ export function playedToTheEnd(rooms: string[]): void {
       await page.close();
     }, 120000);
 
-    it.each(rooms)("%s: the cat's time runs out, the revive is refused with the mouse, the fail settle screen shows", async (prefab) => {
+    it.each(fails)("%s: the cat's time runs out, the revive is refused with the mouse, the fail settle screen shows", async (prefab) => {
       const { page, errors } = await openFromList(prefab, 50);
       await playOpening(page, prefab);
       await until(page, "(t) => !!t.find('ReviveUI/showNode/butLeft')?.visible", null, 30000);
