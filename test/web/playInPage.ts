@@ -214,7 +214,7 @@ async function playToWin(page: Page, prefab: string): Promise<void> {
         const now = (await find(page, `${prefab}/gameNode/${s.name}`))!;
         // let go a little off the slot's centre: an accepted item glides onto it, a refused one stays put
         await drag(page, mid(now), { x: slot.x + 6, y: slot.y + 5 });
-        progress = await until(page, "(t, a) => { const n = t.find(a.path); return !!n && Math.hypot(n.x + n.width / 2 - a.x, n.y + n.height / 2 - a.y) < 2; }", { path: `${prefab}/gameNode/${s.name}`, ...slot }, 800).then(
+        progress = await until(page, "(t, a) => { const n = t.find(a.path); return !!n && Math.hypot(n.x + n.width / 2 - a.x, n.y + n.height / 2 - a.y) < 2; }", { path: `${prefab}/gameNode/${s.name}`, ...slot }, 400).then(
           () => true,
           () => false,
         );
@@ -254,7 +254,7 @@ export function playedToTheEnd(wins: string[], fails: string[] = wins): void {
     }, 120000);
 
     it.each(fails)("%s: the cat's time runs out, the revive is refused with the mouse, the fail settle screen shows", async (prefab) => {
-      const { page, errors } = await openFromList(prefab, 50);
+      const { page, errors } = await openFromList(prefab, 100);
       await playOpening(page, prefab);
       await until(page, "(t) => !!t.find('ReviveUI/showNode/butLeft')?.visible", null, 30000);
       await frames(page, 5);
