@@ -28,7 +28,7 @@ const BOXES: Record<string, string> = { levelTwo279: "touchBox$100", levelTwo296
 /** Placed items that hand out more (the telephone room's wardrobe). */
 const SECOND: Record<string, string> = { levelTwo208: PEN_208 };
 /** Rooms whose items may need a tap where they lie before they go home. */
-const WAKE = new Set(["levelTwo287", "levelTwo298"]);
+const WAKE = new Set(["levelTwo287", "levelTwo298", "levelTwo294"]);
 
 function itemNames(prefab: string, bundle: string): string[] {
   const root = JSON.parse(readFileSync(new URL(`../../assets/${bundle}/LevelPrefab/${prefab}.prefab.json`, import.meta.url), "utf8")) as {
