@@ -30,8 +30,8 @@ describe("module boundaries", () => {
     for (const f of files(join(root, "src/engine"))) {
       const text = readFileSync(f, "utf8");
       for (const m of text.matchAll(/from\s+"([^"]+)"/g)) {
-        const spec = m[1]!;
-        if (/AppFrameWork|WorldSrc|\/web\/|\/testing\/|\/host\/|Tools|GameResMgr/.test(spec)) bad.push(`${relative(root, f)} → ${spec}`);
+        const source = m[1]!;
+        if (/AppFrameWork|WorldSrc|\/web\/|\/testing\/|\/host\/|Tools|GameResMgr/.test(source)) bad.push(`${relative(root, f)} → ${source}`);
       }
     }
     expect(bad).toEqual([]);

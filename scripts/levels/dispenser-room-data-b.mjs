@@ -146,7 +146,7 @@ export const ROOMS_B = [
     bundle: "SubaMode35",
     cls: "LevelTwo256",
     stacks: [],
-    free: ITEMS_2256.map(([name, spec]) => [name, spec, { children: [{ name: "img", word: "tidy_tick", size: [36, 36], pos: [0, 0], active: false }] }]),
+    free: ITEMS_2256.map(([name, look]) => [name, look, { children: [{ name: "img", word: "tidy_tick", size: [36, 36], pos: [0, 0], active: false }] }]),
     sounds: [
       { name: "levelTwo256/start_0", duration: 2.5 },
       { name: "levelTwo256/start_1", duration: 2 },
@@ -188,7 +188,7 @@ export const ROOMS_B = [
     cls: "LevelTwo279",
     boxName: "touchBox$100",
     stacks: [],
-    free: PRODUCE_2279.map(([name, spec]) => [name, spec]),
+    free: PRODUCE_2279.map(([name, look]) => [name, look]),
     sounds: [...range(15, (id) => ({ name: `levelTwo279/${id}`, duration: 1.2 })), { name: "levelTwo279/end", duration: 1.5 }],
     post(p, add) {
       const game = gameNodeOf(p);
@@ -278,7 +278,7 @@ export const ROOMS_B = [
     bundle: "SubaMode31",
     cls: "LevelTwo294",
     stacks: [],
-    free: TOYS_2294.map(([name, spec]) => [name, spec]),
+    free: TOYS_2294.map(([name, look]) => [name, look]),
     sounds: [...range(6, (i) => ({ name: `levelTwo294/${i}`, duration: 1.8 + i * 0.2 })), { name: "levelTwo294/guangjian", duration: 0.6 }],
     clips: Object.fromEntries(range(6, (i) => [`levelTwo294_box_${i}`, clip(0.6, [move("", "y", 0.6, 500, 0)])])),
     skeletons: { light_sword: true },

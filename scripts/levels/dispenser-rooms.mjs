@@ -22,15 +22,15 @@ const CELL_X = [-330, -120, 90, 300, 510];
 const CELL_Y = [-50, 160];
 const BOX_X = -560;
 
-function parseWord(spec) {
-  const m = /^([LWMST]):(.+)$/.exec(spec);
-  return m ? { size: SIZES[m[1]], word: m[2] } : { size: SIZES.M, word: spec };
+function parseWord(look) {
+  const m = /^([LWMST]):(.+)$/.exec(look);
+  return m ? { size: SIZES[m[1]], word: m[2] } : { size: SIZES.M, word: look };
 }
 
 /** Item entries: [name, "M:word", {on: [...], look, children, ...}]. */
 function itemOf(entry) {
-  const [name, spec, opts = {}] = entry;
-  const { size, word } = parseWord(spec);
+  const [name, look, opts = {}] = entry;
+  const { size, word } = parseWord(look);
   return { name, word, size, opts, on: (opts.on ?? []).map(itemOf) };
 }
 

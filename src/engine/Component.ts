@@ -126,16 +126,16 @@ export abstract class Component {
   copyStateFrom(src: this, map: CloneMap): void {
     const schema = schemaOf(this.constructor);
     for (const key of Object.keys(schema)) {
-      const spec = schema[key]!;
-      (this as Record<string, unknown>)[key] = copyValue(spec, (src as Record<string, unknown>)[key], map);
+      const prop = schema[key]!;
+      (this as Record<string, unknown>)[key] = copyValue(prop, (src as Record<string, unknown>)[key], map);
     }
     this._enabled = src._enabled;
   }
 }
 
-function copyValue(spec: PropSpec, v: unknown, map: CloneMap): unknown {
+function copyValue(prop: PropSpec, v: unknown, map: CloneMap): unknown {
   if (v === null || v === undefined) return v;
-  switch (spec.type) {
+  switch (prop.type) {
     case "node":
       return map.node(v as Node);
     case "component":
@@ -145,10 +145,10 @@ function copyValue(spec: PropSpec, v: unknown, map: CloneMap): unknown {
     case "colour":
       return { ...(v as object) };
     case "list":
-      return Array.isArray(v) ? v.map((x) => copyValue(spec.of, x, map)) : v;
+      return Array.isArray(v) ? v.map((x) => copyValue(prop.of, x, map)) : v;
     case "struct": {
-      const out = new spec.cls() as Record<string, unknown>;
-      const sub = schemaOf(spec.cls);
+      const out = new prop.cls() as Record<string, unknown>;
+      const sub = schemaOf(prop.cls);
       for (const k of Object.keys(sub)) out[k] = copyValue(sub[k]!, (v as Record<string, unknown>)[k], map);
       return out;
     }

@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { Node, resetEngine } from "../../src/engine";
 
 /** Builds a tree from "name(child,child(grand))" style nesting. */
-function tree(spec: [string, ...unknown[]]): Node {
-  const [name, ...kids] = spec;
+function tree(shape: [string, ...unknown[]]): Node {
+  const [name, ...kids] = shape;
   const n = new Node(name);
   for (const k of kids) n.addChild(tree(k as [string, ...unknown[]]));
   return n;

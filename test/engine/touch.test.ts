@@ -40,8 +40,8 @@ beforeEach(() => {
 });
 
 describe("hit order", () => {
-  type Spec = { name: string; parent?: string; z?: number; keep?: number };
-  it.each<{ case: string; nodes: Spec[]; top: string }>([
+  type NodeRow = { name: string; parent?: string; z?: number; keep?: number };
+  it.each<{ case: string; nodes: NodeRow[]; top: string }>([
     { case: "later sibling wins a tie", nodes: [{ name: "a" }, { name: "b" }], top: "b" },
     { case: "higher z wins over sibling order", nodes: [{ name: "a", z: 1 }, { name: "b" }], top: "a" },
     { case: "negative z below later zero", nodes: [{ name: "a" }, { name: "b", z: -1 }], top: "a" },

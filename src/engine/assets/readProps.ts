@@ -32,8 +32,8 @@ export function resolveNodePath(root: Node, p: string): Node | null {
   return p === "." ? root : root.path(p);
 }
 
-function bad(ctx: ReadContext, key: string, spec: PropSpec, v: unknown): typeof KEEP {
-  log.once("warn", `${ctx.where}: property "${key}" wants ${spec.type}, got ${JSON.stringify(v)}; default kept`);
+function bad(ctx: ReadContext, key: string, prop: PropSpec, v: unknown): typeof KEEP {
+  log.once("warn", `${ctx.where}: property "${key}" wants ${prop.type}, got ${JSON.stringify(v)}; default kept`);
   return KEEP;
 }
 
@@ -45,23 +45,23 @@ function nodeRef(v: unknown, key: string, ctx: ReadContext): Node | null | typeo
   return n;
 }
 
-function readValue(spec: PropSpec, v: unknown, key: string, ctx: ReadContext): unknown {
-  if (v === null && (spec.type === "node" || spec.type === "component" || spec.type === "asset" || spec.type === "struct")) return null;
-  switch (spec.type) {
+function readValue(prop: PropSpec, v: unknown, key: string, ctx: ReadContext): unknown {
+  if (v === null && (prop.type === "node" || prop.type === "component" || prop.type === "asset" || prop.type === "struct")) return null;
+  switch (prop.type) {
     case "number":
-      return finite(v) ? v : bad(ctx, key, spec, v);
+      return finite(v) ? v : bad(ctx, key, prop, v);
     case "int":
-      return finite(v) ? Math.round(v) : bad(ctx, key, spec, v);
+      return finite(v) ? Math.round(v) : bad(ctx, key, prop, v);
     case "bool":
-      return typeof v === "boolean" ? v : bad(ctx, key, spec, v);
+      return typeof v === "boolean" ? v : bad(ctx, key, prop, v);
     case "string":
-      return typeof v === "string" ? v : bad(ctx, key, spec, v);
+      return typeof v === "string" ? v : bad(ctx, key, prop, v);
     case "enum":
-      return (typeof v === "string" || typeof v === "number") && spec.values.includes(v) ? v : bad(ctx, key, spec, v);
+      return (typeof v === "string" || typeof v === "number") && prop.values.includes(v) ? v : bad(ctx, key, prop, v);
     case "vec2":
       if (Array.isArray(v) && v.length === 2 && finite(v[0]) && finite(v[1])) return { x: v[0], y: v[1] };
       if (isObj(v) && finite(v.x) && finite(v.y)) return { x: v.x, y: v.y };
-      return bad(ctx, key, spec, v);
+      return bad(ctx, key, prop, v);
     case "colour": {
       if (isObj(v) && finite(v.r) && finite(v.g) && finite(v.b)) return { r: v.r, g: v.g, b: v.b };
       const c = typeof v === "string" ? parseHexColour(v) : null;
@@ -73,7 +73,7 @@ function readValue(spec: PropSpec, v: unknown, key: string, ctx: ReadContext): u
       return nodeRef(v, key, ctx);
     case "component": {
       const r = isObj(v) && isObj(v.$comp) ? v.$comp : null;
-      if (!r || typeof r.type !== "string") return bad(ctx, key, spec, v);
+      if (!r || typeof r.type !== "string") return bad(ctx, key, prop, v);
       const n = resolveNodePath(ctx.root, typeof r.node === "string" ? r.node : "");
       const cls = componentClass(r.type);
       const c = n ? (n.getByName(r.type) ?? (cls ? n.get(cls) : null)) : null;
@@ -82,24 +82,24 @@ function readValue(spec: PropSpec, v: unknown, key: string, ctx: ReadContext): u
     }
     case "asset": {
       const ref = readAssetRef(v);
-      if (!ref) return bad(ctx, key, spec, v);
-      return ctx.asset(ref, ref.kind ?? spec.kind);
+      if (!ref) return bad(ctx, key, prop, v);
+      return ctx.asset(ref, ref.kind ?? prop.kind);
     }
     case "struct": {
-      if (!isObj(v)) return bad(ctx, key, spec, v);
-      const out = new spec.cls() as Record<string, unknown>;
-      applyProps(out, schemaOf(spec.cls), v, ctx, spec.cls.name || "struct");
+      if (!isObj(v)) return bad(ctx, key, prop, v);
+      const out = new prop.cls() as Record<string, unknown>;
+      applyProps(out, schemaOf(prop.cls), v, ctx, prop.cls.name || "struct");
       return out;
     }
     case "list": {
-      if (!Array.isArray(v)) return bad(ctx, key, spec, v);
+      if (!Array.isArray(v)) return bad(ctx, key, prop, v);
       return v.map((x, i) => {
-        const r = readValue(spec.of, x, `${key}[${i}]`, ctx);
+        const r = readValue(prop.of, x, `${key}[${i}]`, ctx);
         return r === KEEP ? null : r;
       });
     }
     case "handlers": {
-      if (!Array.isArray(v)) return bad(ctx, key, spec, v);
+      if (!Array.isArray(v)) return bad(ctx, key, prop, v);
       const out: HandlerBinding[] = [];
       for (const h of v) {
         if (!isObj(h) || typeof h.component !== "string" || typeof h.method !== "string") {
@@ -119,9 +119,9 @@ export function applyProps(target: object, schema: PropSchema, props: Record<str
   const t = target as Record<string, unknown>;
   for (const key of Object.keys(props)) if (!schema[key]) log.once("warn", `${ctx.where}: unknown property "${key}" of ${cls}`);
   // Schema order, not file order: a class may list a mode before the value it governs.
-  for (const [key, spec] of Object.entries(schema)) {
+  for (const [key, prop] of Object.entries(schema)) {
     if (!Object.prototype.hasOwnProperty.call(props, key)) continue;
-    const v = readValue(spec, props[key], key, ctx);
+    const v = readValue(prop, props[key], key, ctx);
     if (v !== KEEP) t[key] = v;
   }
 }

@@ -6,7 +6,7 @@ import type { AssetKindName } from "../props";
 
 export type { SoundAsset, AssetKindName };
 
-/** The spec'd sprite frame; headless frames carry no pixels. */
+/** A sprite frame; headless frames carry no pixels. */
 export interface FrameAsset {
   readonly kind: "frame";
   name: string;

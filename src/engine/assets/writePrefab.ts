@@ -19,9 +19,9 @@ function pathBelow(root: Node, n: Node): string | null {
   return null;
 }
 
-function writeValue(spec: PropSpec, v: unknown, root: Node, where: string): unknown {
+function writeValue(prop: PropSpec, v: unknown, root: Node, where: string): unknown {
   if (v === null || v === undefined) return null;
-  switch (spec.type) {
+  switch (prop.type) {
     case "vec2":
       return [(v as Vec2).x, (v as Vec2).y];
     case "colour":
@@ -44,12 +44,12 @@ function writeValue(spec: PropSpec, v: unknown, root: Node, where: string): unkn
     }
     case "struct": {
       const out: Record<string, unknown> = {};
-      const sub = schemaOf(spec.cls);
+      const sub = schemaOf(prop.cls);
       for (const k of Object.keys(sub)) out[k] = writeValue(sub[k]!, (v as Record<string, unknown>)[k], root, where);
       return out;
     }
     case "list":
-      return Array.isArray(v) ? v.map((x) => writeValue(spec.of, x, root, where)) : null;
+      return Array.isArray(v) ? v.map((x) => writeValue(prop.of, x, root, where)) : null;
     case "handlers":
       return Array.isArray(v)
         ? (v as HandlerBinding[]).map((h) => {
