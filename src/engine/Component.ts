@@ -4,7 +4,6 @@ import type { Node } from "./Node";
 import { scheduler } from "./Scheduler";
 import { componentName } from "./registry";
 import { schemaOf, type PropSchema, type PropSpec } from "./props";
-import { log } from "./log";
 
 export type ComponentClass<T extends Component = Component> = new () => T;
 
@@ -157,8 +156,4 @@ function copyValue(prop: PropSpec, v: unknown, map: CloneMap): unknown {
     default:
       return v;
   }
-}
-
-export function warnUnknownProp(cls: string, key: string, where: string): void {
-  log.warn(`unknown property "${key}" of ${cls} in ${where}`);
 }
