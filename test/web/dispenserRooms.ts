@@ -2,31 +2,11 @@
 // little with the real mouse (tap the box, carry an item onto its slot). Screenshots go to test-output/.
 
 import { afterAll, describe, expect, it } from "vitest";
-import { mkdirSync, readFileSync } from "node:fs";
+import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { MEMBER_VALUES, VALUES_2203 } from "../../src/WorldSrc/Level/BoxDispenser/DispenserValues";
-import { browserMissing, closeBrowser, find, frames, mustRun, open, toPage, type NodeInfo } from "./harness";
+import { browserMissing, closeBrowser, find, frames, mustRun, open, toPage, itemNames, levelRows, type Tidora, type NodeInfo } from "./harness";
 
-type Tidora = {
-  find(p: string): NodeInfo | null;
-  findAll(n: string): NodeInfo[];
-  tap(t: string | { x: number; y: number }): Promise<void>;
-  level(): { prefab: string; state: number } | null;
-};
-
-const gamedata = JSON.parse(readFileSync(new URL("../../assets/resources/gamedata.json", import.meta.url), "utf8")) as {
-  level: { data: Record<string, string>[] };
-};
-const rows = gamedata.level.data.map((r) => ({ id: r["a"]!, prefab: r["b"]!, mode: r["c"]!, bundle: r["d"]! }));
-
-/** The room's item names, read from its prefab. */
-function itemNames(prefab: string, bundle: string): string[] {
-  const root = JSON.parse(readFileSync(new URL(`../../assets/${bundle}/LevelPrefab/${prefab}.prefab.json`, import.meta.url), "utf8")) as {
-    children: { name: string; children?: { name: string }[] }[];
-  };
-  const game = root.children.find((c) => c.name === "gameNode")!;
-  return (game.children ?? []).map((c) => c.name).filter((n) => n.startsWith("box#") || n.startsWith("group#"));
-}
 /** Items that wait for a desk; the test carries one that does not. */
 const GATED = new Set([...VALUES_2203.desks, ...Object.values(MEMBER_VALUES).flatMap((m) => ("desks" in m ? m.desks : []))].flatMap((e) => e.nodeNames));
 
@@ -62,8 +42,8 @@ export function roomsInPage(rooms: string[]): void {
     afterAll(closeBrowser);
 
     it.each(rooms)("%s opens from its mode's list and plays with the mouse", async (prefab) => {
-      const row = rows.find((r) => r.prefab === prefab)!;
-      const ids = rows.filter((r) => r.mode === row.mode).map((r) => r.id);
+      const row = levelRows.find((r) => r.prefab === prefab)!;
+      const ids = levelRows.filter((r) => r.mode === row.mode).map((r) => r.id);
       const at = ids.indexOf(row.id);
       const { page, errors } = await open();
       const d = t(page);

@@ -2,24 +2,10 @@
 // reached from their mode's list, and an item put home with the real mouse.
 
 import { afterAll, describe, expect, it } from "vitest";
-import { readFileSync } from "node:fs";
 import type { Page } from "playwright-core";
-import { browserMissing, closeBrowser, find, frames, mustRun, open, toPage, type NodeInfo } from "./harness";
+import { browserMissing, closeBrowser, find, frames, itemNames, levelRows, mustRun, open, toPage, type NodeInfo, type Tidora } from "./harness";
 
-type Tidora = {
-  find(p: string): NodeInfo | null;
-  findAll(n: string): NodeInfo[];
-  tap(t: string | { x: number; y: number }): Promise<void>;
-  level(): { prefab: string; state: number } | null;
-};
-
-const gamedata = JSON.parse(readFileSync(new URL("../../assets/resources/gamedata.json", import.meta.url), "utf8")) as {
-  level: { data: Record<string, string>[] };
-};
-const rowOf = (prefab: string) => {
-  const r = gamedata.level.data.find((x) => x["b"] === prefab)!;
-  return { id: r["a"]!, mode: r["c"]! };
-};
+const rowOf = (prefab: string) => levelRows.find((r) => r.prefab === prefab)!;
 const BUTTON: Record<string, [string, string]> = { "200": ["butOtherGame", "LevelUI2"], "300": ["butKeyGame", "LevelUI3"] };
 
 const tidora = (page: Page, fn: string, arg?: unknown): Promise<unknown> =>
@@ -34,17 +20,6 @@ async function until(page: Page, fn: string, arg?: unknown, ms = 20000): Promise
 }
 
 const BOXES: Record<string, string> = { levelTwo279: "touchBox$100", levelTwo296: "touchBox$16", levelTwo299: "box#27#0#img_28$7" };
-
-/** The room's items, read from its prefab. */
-function itemNames(prefab: string): string[] {
-  const { id } = rowOf(prefab);
-  const bundle = gamedata.level.data.find((x) => x["a"] === id)!["d"]!;
-  const p = JSON.parse(readFileSync(new URL(`../../assets/${bundle}/LevelPrefab/${prefab}.prefab.json`, import.meta.url), "utf8")) as {
-    children: { name: string; children?: { name: string }[] }[];
-  };
-  const game = p.children.find((c) => c.name === "gameNode")!;
-  return (game.children ?? []).map((c) => c.name).filter((n) => n.startsWith("box#") || n.startsWith("group#"));
-}
 
 const near = (a: NodeInfo, b: NodeInfo): boolean => Math.hypot(mid(a).x - mid(b).x, mid(a).y - mid(b).y) < 3;
 
@@ -118,7 +93,7 @@ describe.skipIf(browserMissing && !mustRun)("the second set of dispenser rooms i
       await until(page, "(t, p) => !!t.find(p)?.visible", path("gameNode/" + boxName), 20000);
       await page.waitForTimeout(1200);
       await page.screenshot({ path: `test-output/${prefab}.png` });
-      const names = itemNames(prefab).filter((n) => n !== boxName);
+      const names = itemNames(prefab, rowOf(prefab).bundle).filter((n) => n !== boxName);
       let landed = false;
       for (let tap = 0; tap < 5 && !landed; tap++) {
         await click(page, (await find(page, path("gameNode/" + boxName)))!);

@@ -1,4 +1,5 @@
 // Opens the served web build in headless Chromium and watches for page and console errors.
+import { readFileSync } from "node:fs";
 import { chromium as pw, type Browser, type Page } from "playwright-core";
 import { inject } from "vitest";
 import { CHROMIUM_ARGS, HOW_TO_ENABLE } from "../../scripts/find-chromium.mjs";
@@ -102,4 +103,28 @@ export async function pixelAt(page: Page, x: number, y: number): Promise<[number
     },
     [x, y],
   );
+}
+
+/** What `window.__tidora` offers in a page opened with `?driver`. */
+export type { PageDriver as Tidora } from "../../src/web/pageDriver";
+
+/** The level table's rows, as the rooms and their lists are looked up in the page tests. */
+export interface LevelRow {
+  id: string;
+  prefab: string;
+  mode: string;
+  bundle: string;
+}
+const gamedata = JSON.parse(readFileSync(new URL("../../assets/resources/gamedata.json", import.meta.url), "utf8")) as {
+  level: { data: Record<string, string>[] };
+};
+export const levelRows: LevelRow[] = gamedata.level.data.map((r) => ({ id: r["a"]!, prefab: r["b"]!, mode: r["c"]!, bundle: r["d"]! }));
+
+/** The room's item names, read from its prefab. */
+export function itemNames(prefab: string, bundle: string): string[] {
+  const root = JSON.parse(readFileSync(new URL(`../../assets/${bundle}/LevelPrefab/${prefab}.prefab.json`, import.meta.url), "utf8")) as {
+    children: { name: string; children?: { name: string }[] }[];
+  };
+  const game = root.children.find((c) => c.name === "gameNode")!;
+  return (game.children ?? []).map((c) => c.name).filter((n) => n.startsWith("box#") || n.startsWith("group#"));
 }

@@ -4,21 +4,10 @@
 // The page runs faster (`timescale`) so the level's long timer fits in a test.
 
 import { afterAll, describe, expect, it } from "vitest";
-import { readFileSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { PEN_208 } from "../../src/WorldSrc/Level/BoxDispenser/LevelTwo208";
-import { browserMissing, closeBrowser, find, frames, mustRun, open, toPage, type NodeInfo } from "./harness";
+import { browserMissing, closeBrowser, find, frames, mustRun, open, toPage, itemNames, levelRows, type Tidora, type NodeInfo } from "./harness";
 
-type Tidora = {
-  find(p: string): NodeInfo | null;
-  findAll(n: string): NodeInfo[];
-  level(): { prefab: string; state: number } | null;
-};
-
-const gamedata = JSON.parse(readFileSync(new URL("../../assets/resources/gamedata.json", import.meta.url), "utf8")) as {
-  level: { data: Record<string, string>[] };
-};
-const rows = gamedata.level.data.map((r) => ({ id: r["a"]!, prefab: r["b"]!, mode: r["c"]!, bundle: r["d"]! }));
 const LISTS: Record<string, [button: string, list: string]> = {
   "100": ["butLevel100", "LevelUI100"],
   "200": ["butOtherGame", "LevelUI2"],
@@ -29,14 +18,6 @@ const BOXES: Record<string, string> = { levelTwo279: "touchBox$100", levelTwo296
 const SECOND: Record<string, string> = { levelTwo208: PEN_208 };
 /** Rooms whose items may need a tap where they lie before they go home. */
 const WAKE = new Set(["levelTwo287", "levelTwo298", "levelTwo294"]);
-
-function itemNames(prefab: string, bundle: string): string[] {
-  const root = JSON.parse(readFileSync(new URL(`../../assets/${bundle}/LevelPrefab/${prefab}.prefab.json`, import.meta.url), "utf8")) as {
-    children: { name: string; children?: { name: string }[] }[];
-  };
-  const game = root.children.find((c) => c.name === "gameNode")!;
-  return (game.children ?? []).map((c) => c.name).filter((n) => n.startsWith("box#") || n.startsWith("group#"));
-}
 
 async function until(page: Page, fn: string, arg: unknown = null, ms = 20000): Promise<void> {
   await page.waitForFunction(
@@ -71,8 +52,8 @@ async function drag(page: Page, from: { x: number; y: number }, to: { x: number;
 
 /** Opens the room from its card on its mode's list, in a page running `scale` times faster. */
 async function openFromList(prefab: string, scale: number): Promise<{ page: Page; errors: string[] }> {
-  const row = rows.find((r) => r.prefab === prefab)!;
-  const ids = rows.filter((r) => r.mode === row.mode).map((r) => r.id);
+  const row = levelRows.find((r) => r.prefab === prefab)!;
+  const ids = levelRows.filter((r) => r.mode === row.mode).map((r) => r.id);
   const { page, errors } = await open(`timescale=${scale}`);
   const save = {
     levelLock: Object.fromEntries(ids.slice(0, ids.indexOf(row.id) + 1).map((id) => [id, 1])),
@@ -146,7 +127,7 @@ async function playOpening(page: Page, prefab: string): Promise<void> {
 
 /** Taps the box, parks what comes out, carries everything home in an order the room accepts. */
 async function playToWin(page: Page, prefab: string): Promise<void> {
-  const row = rows.find((r) => r.prefab === prefab)!;
+  const row = levelRows.find((r) => r.prefab === prefab)!;
   const boxName = BOXES[prefab] ?? "touchBox$13";
   const boxPath = `${prefab}/gameNode/${boxName}`;
   await until(page, "(t, p) => !!t.find(p)?.visible", boxPath, 30000);

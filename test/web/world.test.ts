@@ -1,22 +1,10 @@
 import { afterAll, describe, expect, it } from "vitest";
-import { existsSync, readFileSync } from "node:fs";
+import { existsSync } from "node:fs";
 import type { Page } from "playwright-core";
-import { browserMissing, closeBrowser, find, frames, mustRun, open, type NodeInfo } from "./harness";
+import { browserMissing, closeBrowser, find, frames, mustRun, open, levelRows, type Tidora, type NodeInfo } from "./harness";
 
-type Tidora = {
-  find(p: string): NodeInfo | null;
-  findAll(n: string): NodeInfo[];
-  tap(t: string | { x: number; y: number }): Promise<void>;
-  level(): { prefab: string; state: number } | null;
-  log(): { kind: string; name: string; payload?: unknown }[];
-};
-
-const gamedata = JSON.parse(readFileSync(new URL("../../assets/resources/gamedata.json", import.meta.url), "utf8")) as {
-  level: { data: Record<string, string>[] };
-};
-const rows = gamedata.level.data.map((r) => ({ id: r["a"]!, prefab: r["b"]!, mode: r["c"]!, bundle: r["d"]! }));
 const built = (r: { prefab: string; bundle: string }) => existsSync(new URL(`../../assets/${r.bundle}/LevelPrefab/${r.prefab}.prefab.json`, import.meta.url));
-const firstOf = (mode: string) => rows.filter((r) => r.mode === mode);
+const firstOf = (mode: string) => levelRows.filter((r) => r.mode === mode);
 
 async function until(page: Page, fn: string, arg: unknown, ms = 15000): Promise<void> {
   await page.waitForFunction(
