@@ -5,7 +5,7 @@ import { afterAll, describe, expect, it } from "vitest";
 import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { MEMBER_VALUES, VALUES_2203 } from "../../src/WorldSrc/Level/BoxDispenser/DispenserValues";
-import { browserMissing, closeBrowser, find, frames, mustRun, open, toPage, itemNames, levelRows, type Tidora, type NodeInfo } from "./harness";
+import { browserMissing, closeBrowser, find, frames, mustRun, open, toPage, itemNames, levelRows, type Tidora, until, type NodeInfo } from "./harness";
 
 /** Items that wait for a desk; the test carries one that does not. */
 const GATED = new Set([...VALUES_2203.desks, ...Object.values(MEMBER_VALUES).flatMap((m) => ("desks" in m ? m.desks : []))].flatMap((e) => e.nodeNames));
@@ -17,11 +17,7 @@ const LISTS: Record<string, { button: string; list: string }> = {
 };
 
 const t = (page: Page) => ({
-  until: (fn: string, arg: unknown = null, ms = 15000) =>
-    page.waitForFunction(([body, a]) => new Function("t", "a", `return (${body})(t, a)`)((window as unknown as { __tidora: Tidora }).__tidora, a), [fn, arg] as const, {
-      timeout: ms,
-      polling: 50,
-    }),
+  until: (fn: string, arg: unknown = null, ms = 15000) => until(page, fn, arg, ms),
   tap: (target: string | { x: number; y: number }) => page.evaluate((x) => (window as unknown as { __tidora: Tidora }).__tidora.tap(x), target),
   findAll: (name: string) => page.evaluate((n) => (window as unknown as { __tidora: Tidora }).__tidora.findAll(n), name),
   level: () => page.evaluate(() => (window as unknown as { __tidora: Tidora }).__tidora.level()),

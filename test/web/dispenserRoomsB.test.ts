@@ -3,7 +3,7 @@
 
 import { afterAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { browserMissing, closeBrowser, find, frames, itemNames, levelRows, mustRun, open, toPage, type NodeInfo, type Tidora } from "./harness";
+import { browserMissing, closeBrowser, find, frames, itemNames, levelRows, mustRun, open, toPage, until as waitUntil, type NodeInfo, type Tidora } from "./harness";
 
 const rowOf = (prefab: string) => levelRows.find((r) => r.prefab === prefab)!;
 const BUTTON: Record<string, [string, string]> = { "200": ["butOtherGame", "LevelUI2"], "300": ["butKeyGame", "LevelUI3"] };
@@ -11,13 +11,7 @@ const BUTTON: Record<string, [string, string]> = { "200": ["butOtherGame", "Leve
 const tidora = (page: Page, fn: string, arg?: unknown): Promise<unknown> =>
   page.evaluate(([body, a]) => new Function("t", "a", `return (${body})(t, a)`)((window as unknown as { __tidora: Tidora }).__tidora, a), [fn, arg] as const);
 
-async function until(page: Page, fn: string, arg?: unknown, ms = 20000): Promise<void> {
-  await page.waitForFunction(
-    ([body, a]) => new Function("t", "a", `return (${body})(t, a)`)((window as unknown as { __tidora: Tidora }).__tidora, a),
-    [fn, arg] as const,
-    { timeout: ms, polling: 50 },
-  );
-}
+const until = (page: Page, fn: string, arg?: unknown, ms = 20000) => waitUntil(page, fn, arg, ms);
 
 const BOXES: Record<string, string> = { levelTwo279: "touchBox$100", levelTwo296: "touchBox$16", levelTwo299: "box#27#0#img_28$7" };
 

@@ -5,6 +5,7 @@ import { inject } from "vitest";
 import { CHROMIUM_ARGS, HOW_TO_ENABLE } from "../../scripts/find-chromium.mjs";
 import { DESIGN_HEIGHT } from "../../src/engine/display";
 import type { NodeInfo } from "../../src/testing/driverShapes";
+import type { PageDriver as Tidora } from "../../src/web/pageDriver";
 
 export const webUrl = inject("webUrl");
 export const chromiumPath = inject("chromium");
@@ -106,7 +107,7 @@ export async function pixelAt(page: Page, x: number, y: number): Promise<[number
 }
 
 /** What `window.__tidora` offers in a page opened with `?driver`. */
-export type { PageDriver as Tidora } from "../../src/web/pageDriver";
+export type { Tidora };
 
 /** The level table's rows, as the rooms and their lists are looked up in the page tests. */
 export interface LevelRow {
@@ -127,4 +128,13 @@ export function itemNames(prefab: string, bundle: string): string[] {
   };
   const game = root.children.find((c) => c.name === "gameNode")!;
   return (game.children ?? []).map((c) => c.name).filter((n) => n.startsWith("box#") || n.startsWith("group#"));
+}
+
+/** Waits for `fn`, the source of `(t, a) => boolean` run on `window.__tidora` with `arg`, to hold. */
+export async function until(page: Page, fn: string, arg: unknown = null, ms = 15000, polling = 50): Promise<void> {
+  await page.waitForFunction(
+    ([body, a]) => new Function("t", "a", `return (${body})(t, a)`)((window as unknown as { __tidora: Tidora }).__tidora, a),
+    [fn, arg] as const,
+    { timeout: ms, polling },
+  );
 }

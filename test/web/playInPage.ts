@@ -6,7 +6,7 @@
 import { afterAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { PEN_208 } from "../../src/WorldSrc/Level/BoxDispenser/LevelTwo208";
-import { browserMissing, closeBrowser, find, frames, mustRun, open, toPage, itemNames, levelRows, type Tidora, type NodeInfo } from "./harness";
+import { browserMissing, closeBrowser, find, frames, mustRun, open, toPage, itemNames, levelRows, type Tidora, until as waitUntil, type NodeInfo } from "./harness";
 
 const LISTS: Record<string, [button: string, list: string]> = {
   "100": ["butLevel100", "LevelUI100"],
@@ -19,13 +19,7 @@ const SECOND: Record<string, string> = { levelTwo208: PEN_208 };
 /** Rooms whose items may need a tap where they lie before they go home. */
 const WAKE = new Set(["levelTwo287", "levelTwo298", "levelTwo294"]);
 
-async function until(page: Page, fn: string, arg: unknown = null, ms = 20000): Promise<void> {
-  await page.waitForFunction(
-    ([body, a]) => new Function("t", "a", `return (${body})(t, a)`)((window as unknown as { __tidora: Tidora }).__tidora, a),
-    [fn, arg] as const,
-    { timeout: ms, polling: 30 },
-  );
-}
+const until = (page: Page, fn: string, arg: unknown = null, ms = 20000) => waitUntil(page, fn, arg, ms, 30);
 
 const mid = (n: NodeInfo) => ({ x: n.x + n.width / 2, y: n.y + n.height / 2 });
 const near = (a: { x: number; y: number }, b: { x: number; y: number }, d = 3): boolean => Math.hypot(a.x - b.x, a.y - b.y) < d;

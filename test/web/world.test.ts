@@ -1,18 +1,11 @@
 import { afterAll, describe, expect, it } from "vitest";
 import { existsSync } from "node:fs";
 import type { Page } from "playwright-core";
-import { browserMissing, closeBrowser, find, frames, mustRun, open, levelRows, type Tidora, type NodeInfo } from "./harness";
+import { browserMissing, closeBrowser, find, frames, mustRun, open, levelRows, type Tidora, until, type NodeInfo } from "./harness";
 
 const built = (r: { prefab: string; bundle: string }) => existsSync(new URL(`../../assets/${r.bundle}/LevelPrefab/${r.prefab}.prefab.json`, import.meta.url));
 const firstOf = (mode: string) => levelRows.filter((r) => r.mode === mode);
 
-async function until(page: Page, fn: string, arg: unknown, ms = 15000): Promise<void> {
-  await page.waitForFunction(
-    ([body, a]) => new Function("t", "a", `return (${body})(t, a)`)((window as unknown as { __tidora: Tidora }).__tidora, a),
-    [fn, arg] as const,
-    { timeout: ms, polling: 50 },
-  );
-}
 
 async function tap(page: Page, target: string | { x: number; y: number }): Promise<void> {
   await page.evaluate((t) => (window as unknown as { __tidora: Tidora }).__tidora.tap(t), target);
