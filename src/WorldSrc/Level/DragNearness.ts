@@ -25,7 +25,11 @@ export function dropDistances(level: DragLevel, item: Node, slot: Node, releaseP
 
 /** The item centre within rightRadius of the slot, or the finger within touchRightRadius. */
 export function isNearSlot(level: DragLevel, item: Node, slot: Node, releasePoint: Vec2 | null): boolean {
-  const d = dropDistances(level, item, slot, releasePoint);
+  return withinReach(level, dropDistances(level, item, slot, releasePoint));
+}
+
+/** The same judgement on distances already measured. */
+export function withinReach(level: DragLevel, d: { item: number; touch: number }): boolean {
   const r = Math.max(MIN_RIGHT_RADIUS, level.rightRadius || 0);
   const tr = Math.max(MIN_RIGHT_RADIUS, level.touchRightRadius || 0);
   return d.item <= r || d.touch <= tr;

@@ -6,7 +6,7 @@ import { UIComponentExtend } from "../../AppFrameWork/Component/UIComponentExten
 import { AppMath } from "../../AppFrameWork/Service/AppMath";
 import type { DragLevel } from "./DragLevel";
 import { allPlaced, bindDragTouches, liftItem, restingZ, settleOnSlot, slideHome } from "./DragMoves";
-import { dropDistances, followFinger, isNearSlot, slotPositionFor } from "./DragNearness";
+import { dropDistances, followFinger, isNearSlot, slotPositionFor, withinReach } from "./DragNearness";
 import type { LevelBoxInit } from "./LevelBox";
 import { groupIdOf, zOrderOf } from "./LevelNodeNames";
 
@@ -116,10 +116,10 @@ export class LevelBoxGroup extends UIComponentExtend {
       const s = g.list[name]!;
       const own = s.rightState === 1 && name === rec.rightChooseName;
       if (s.rightState !== 0 && !own) continue;
-      if (!isNearSlot(level, rec.node, s.node, releasePoint)) continue;
-      const d = dropDistances(level, rec.node, s.node, releasePoint).item;
-      if (d < bestD) {
-        bestD = d;
+      const d = dropDistances(level, rec.node, s.node, releasePoint);
+      if (!withinReach(level, d)) continue;
+      if (d.item < bestD) {
+        bestD = d.item;
         best = name;
       }
     }
