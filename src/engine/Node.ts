@@ -652,6 +652,11 @@ export class Node {
   /** Rectangle under the world transform, unless replaced. */
   hitTest(worldP: Vec2): boolean {
     if (this._hitTest) return this._hitTest(worldP, this);
+    return this.insideRect(worldP);
+  }
+
+  /** The plain rectangle test, ignoring a replaced hit test (viewports clip by their box). */
+  insideRect(worldP: Vec2): boolean {
     const p = this.toLocal(worldP, scratch);
     const r0x = -this._anchorX * this._width;
     const r0y = -this._anchorY * this._height;

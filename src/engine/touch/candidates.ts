@@ -3,7 +3,7 @@
 
 import { Node, TOUCH_TYPES } from "../Node";
 import { walkDrawOrder } from "../drawOrder";
-import { rectContains, type Vec2 } from "../math";
+import type { Vec2 } from "../math";
 
 /** A component whose node's rectangle clips the hits of everything below it (scroll viewports). */
 export interface HitClipper {
@@ -74,16 +74,8 @@ export function hitOrder(roots: readonly Node[]): readonly Candidate[] {
   return cache;
 }
 
-const local: Vec2 = { x: 0, y: 0 };
-
-/** The plain rectangle test, ignoring a replaced hit test (viewports clip by their box). */
-export function insideRect(n: Node, p: Vec2): boolean {
-  n.toLocal(p, local);
-  return rectContains(n.localRect(), local);
-}
-
 export function insideClips(clip: Clip | null, p: Vec2): boolean {
-  for (let c = clip; c; c = c.up) if (!insideRect(c.node, p)) return false;
+  for (let c = clip; c; c = c.up) if (!c.node.insideRect(p)) return false;
   return true;
 }
 
