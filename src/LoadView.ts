@@ -81,11 +81,7 @@ export class LoadView extends UIComponentExtend {
     AppOssService.loadTTGMConfig();
     for (const name of GameResMgr.tableNames) {
       this.remotePending++;
-      let settled = false;
-      const settle = (data: unknown): void => {
-        if (settled) return;
-        settled = true;
-        sys.clear(timer);
+      const settle = answerWithinLimit<unknown>(`远端配置超时 ${name},使用本地配置`, (data) => {
         if (data !== null && data !== undefined) {
           AppOssService.DataConfigUrlArray[name as "adswitch" | "gamedata"] = data;
           // the ad-switch rows are plain rows; the game data is checked when start-up settles on it
@@ -94,10 +90,6 @@ export class LoadView extends UIComponentExtend {
         }
         this.remotePending--;
         this.tryLeave();
-      };
-      const timer = sys.after(START_TIME_LIMIT_MS, () => {
-        if (!settled) log.warn(`远端配置超时 ${name},使用本地配置`);
-        settle(null);
       });
       AppOssService.loadUrlConfig(`${AppOssService.UrlOssServer}${AppGameConfig.GameOssName}/${name}.json`, settle);
     }
@@ -117,12 +109,10 @@ export class LoadView extends UIComponentExtend {
         name,
         handlerApp((err: Error | null) => {
           if (err) log.error("加载分包失败", name, err.message);
-          const step = (): void =>
-            GameResMgr.initSubRes(name, () => {
-              this.setProcess((i + 1) / Math.max(1, this.subpackageSum));
-              next(i + 1);
-            });
-          step();
+          GameResMgr.initSubRes(name, () => {
+            this.setProcess((i + 1) / Math.max(1, this.subpackageSum));
+            next(i + 1);
+          });
         }, this),
       );
     };
@@ -151,17 +141,9 @@ export class LoadView extends UIComponentExtend {
   updateDialogPrivacyinish(): void {
     if (this.consentDone) return;
     if (App.isOPPOGame() || App.isWXGame() || App.isZuiYou()) {
-      let answered = false;
-      const go = (): void => {
-        if (answered) return;
-        answered = true;
-        sys.clear(timer);
+      const go = answerWithinLimit<unknown>("SDK 登录超时,使用本地存档", () => {
         this.consentDone = true;
         this.tryLeave();
-      };
-      const timer = sys.after(START_TIME_LIMIT_MS, () => {
-        if (!answered) log.warn("SDK 登录超时,使用本地存档");
-        go();
       });
       KxAPI.initSDK(handlerApp(go, this));
       return;
@@ -199,6 +181,22 @@ export class LoadView extends UIComponentExtend {
     if (App.isHWHonorGame()) this.after(1.5, go);
     else go();
   }
+}
+
+/** Answers once: with the host's reply, or with null and a warning when the start time limit runs out first. */
+function answerWithinLimit<T>(timeoutWarning: string, answer: (reply: T | null) => void): (reply: T | null) => void {
+  let settled = false;
+  const settle = (reply: T | null): void => {
+    if (settled) return;
+    settled = true;
+    sys.clear(timer);
+    answer(reply);
+  };
+  const timer = sys.after(START_TIME_LIMIT_MS, () => {
+    log.warn(timeoutWarning);
+    settle(null);
+  });
+  return settle;
 }
 
 registerComponent("LoadView", LoadView);
