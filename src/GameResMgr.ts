@@ -38,14 +38,10 @@ export class GameResMgr {
       listener();
       return;
     }
+    // each job counts once, so the listener is answered once
     let left = 3;
-    let answered = false;
     const done = (): void => {
-      left--;
-      if (left === 0 && !answered) {
-        answered = true;
-        listener();
-      }
+      if (--left === 0) listener();
     };
     jobs.preloadGamePrefab(once(done));
     jobs.preloadGameUI(once(done));
