@@ -2,6 +2,7 @@
 // the card icons and level-name pictures, and the level prefabs and hint pictures of the level bundles.
 
 import { assets, log, type Bundle, type FrameAsset, type Node, type PrefabAsset, type Sprite } from "../../engine";
+import { GameResMgr } from "../../GameResMgr";
 import { AppBundle } from "../../AppFrameWork/Service/AppBundle";
 import { AppDebug } from "../../AppFrameWork/Service/AppDebug";
 import { AppNode } from "../../AppFrameWork/Service/AppNode";
@@ -9,7 +10,7 @@ import { AppDialogFrame } from "../../AppFrameWork/SubResFrame/AppDialogFrame";
 import { handlerApp } from "../../AppFrameWork/Core/Interface/AppListener";
 
 export class ResManger {
-  static readonly SUB_WorldRes = "WorldRes";
+  static readonly SUB_WorldRes = GameResMgr.SUB_WorldRes;
   static subArrayPrefab: Record<string, PrefabAsset> = {};
   static subUITab: Record<string, PrefabAsset> = {};
   static subIconTab: Record<string, FrameAsset> = {};
