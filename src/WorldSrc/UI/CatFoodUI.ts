@@ -2,6 +2,7 @@
 
 import { Label, log, registerComponent } from "../../engine";
 import App from "../../AppFrameWork/App";
+import { EnumVideoAdResult } from "../../AppFrameWork/Platform/EnumVideoAdResult";
 import { AppGameEvent } from "../../AppFrameWork/Core/Event/AppGameEvent";
 import { handlerApp, type AppListener } from "../../AppFrameWork/Core/Interface/AppListener";
 import { AppTime } from "../../AppFrameWork/Service/AppTime";
@@ -37,8 +38,8 @@ export class CatFoodUI extends GameDialogBase {
 
   private onVideo(): void {
     App.api.playVideoAd(
-      handlerApp((code: number) => {
-        if (code !== 0) return;
+      handlerApp((code: EnumVideoAdResult) => {
+        if (code !== EnumVideoAdResult.Rewarded) return;
         let count = UserStorage.getCarFoodVideoNum() + 1;
         if (count >= this.videoNum()) {
           count = 0;

@@ -3,6 +3,7 @@
 
 import { Align, log, registerComponent, stopAllFor, tween, type Component, type Node } from "../../engine";
 import App from "../../AppFrameWork/App";
+import { EnumVideoAdResult } from "../../AppFrameWork/Platform/EnumVideoAdResult";
 import { AppGameEvent } from "../../AppFrameWork/Core/Event/AppGameEvent";
 import { callApp, handlerApp, type AppListener } from "../../AppFrameWork/Core/Interface/AppListener";
 import { UIComponentExtend } from "../../AppFrameWork/Component/UIComponentExtend";
@@ -215,8 +216,8 @@ export class GameUI extends UIComponentExtend {
     level.setLevelPause();
     if (this.tipVideo?.active) {
       App.api.playVideoAd(
-        handlerApp((code: number) => {
-          if (code === 0) {
+        handlerApp((code: EnumVideoAdResult) => {
+          if (code === EnumVideoAdResult.Rewarded) {
             if (this.tipVideo) this.tipVideo.active = false;
             const row = GameConfig.getLevelData(this.levelIdIndex);
             if (row) UserStorage.setLevelTipVideoById(row.levelId);

@@ -2,6 +2,7 @@
 
 import { Align, Label, log, random, registerComponent, tween, type Node } from "../../engine";
 import App from "../../AppFrameWork/App";
+import { EnumVideoAdResult } from "../../AppFrameWork/Platform/EnumVideoAdResult";
 import { AppGameEvent } from "../../AppFrameWork/Core/Event/AppGameEvent";
 import { AppSystemEvent } from "../../AppFrameWork/Core/Event/AppSystemEvent";
 import { emptyListener, handlerApp } from "../../AppFrameWork/Core/Interface/AppListener";
@@ -241,8 +242,8 @@ export class MainUI extends UIComponentExtend {
     const dot = this.childNode("hongdian", this.childNode("butLevel500"));
     if (dot?.active) {
       App.api.playVideoAd(
-        handlerApp((code: number) => {
-          if (code !== 0) return;
+        handlerApp((code: EnumVideoAdResult) => {
+          if (code !== EnumVideoAdResult.Rewarded) return;
           UserStorage.setHongDianByType("lockLv500");
           this.setActive(dot, false);
         }, this),

@@ -2,6 +2,7 @@
 // "butRight" answers 1. A failed or skipped video leaves the offer open for another try.
 
 import App from "../../AppFrameWork/App";
+import { EnumVideoAdResult } from "../../AppFrameWork/Platform/EnumVideoAdResult";
 import { handlerApp } from "../../AppFrameWork/Core/Interface/AppListener";
 import { GameDialogBase } from "./GameDialogBase";
 
@@ -17,8 +18,8 @@ export abstract class VideoOfferDialog extends GameDialogBase {
 
   private onVideo(): void {
     App.api.playVideoAd(
-      handlerApp((code: number) => {
-        if (code === 0) this.closeDialog(1, this.listener);
+      handlerApp((code: EnumVideoAdResult) => {
+        if (code === EnumVideoAdResult.Rewarded) this.closeDialog(1, this.listener);
       }, this),
       this.videoReason,
     );
