@@ -4,6 +4,7 @@
 import { Label, Node, ProgressBar, tween } from "../../engine";
 import { App } from "../../AppFrameWork/App";
 import { handlerApp } from "../../AppFrameWork/Core/Interface/AppListener";
+import { EnumVideoAdResult } from "../../AppFrameWork/Platform/EnumVideoAdResult";
 import { ExcelConfigMgr } from "../ExcelConfig/ExcelConfigMgr";
 
 /** What the timer needs of the level it serves. */
@@ -104,8 +105,8 @@ export class GameCatMgr {
     if (!level) return;
     level.setLevelPause();
     App.api.playVideoAd(
-      handlerApp((code: number) => {
-        if (code === 0) {
+      handlerApp((code: EnumVideoAdResult) => {
+        if (code === EnumVideoAdResult.Rewarded) {
           GameCatMgr.gameFishNum += GameCatMgr.videoAddFishNum;
           level.setLevelRecover();
           level.addVideoFish?.();
