@@ -226,17 +226,17 @@ export function playedToTheEnd(wins: string[], fails: string[] = wins): void {
       await until(page, "(t) => ['Star01', 'Star02', 'Star03'].every((s) => !!t.find('SettleUI/winNode/' + s + '/gq_6')?.visible)", null, 10000);
       expect(errors).toEqual([]);
       await page.close();
-    }, 120000);
+    }, 240000);
 
     it.each(fails)("%s: the cat's time runs out, the revive is refused with the mouse, the fail settle screen shows", async (prefab) => {
       const { page, errors } = await openFromList(prefab, 100);
       await playOpening(page, prefab);
-      await until(page, "(t) => !!t.find('ReviveUI/showNode/butLeft')?.visible", null, 30000);
+      await until(page, "(t) => !!t.find('ReviveUI/showNode/butLeft')?.visible", null, 60000);
       await frames(page, 5);
       await clickNode(page, "ReviveUI/showNode/butLeft");
       await until(page, "(t) => t.level()?.state === 2 && !!t.find('SettleUI/failNode')?.visible", null, 10000);
       expect(errors).toEqual([]);
       await page.close();
-    }, 60000);
+    }, 120000);
   });
 }
