@@ -26,6 +26,8 @@ export class SettleUI extends UIComponentExtend {
   tabWinStar: (Node | null)[] = [];
   settltStateWin = false;
   private panelTimer = 0;
+  /** Where the clips' nodes rest: the closing clips fade a panel out, and each opening starts from here again. */
+  private restPoses: { node: Node; x: number; y: number; scaleX: number; scaleY: number; angle: number; opacity: number }[] = [];
 
   override initView(): void {
     super.initView();
@@ -49,6 +51,31 @@ export class SettleUI extends UIComponentExtend {
     this.onClick(this.childNode("butHome", this.winNode), this.onWinHome, this);
     this.onClick(share, this.onShare, this);
     this.onClick(this.childNode("butNext", this.winNode), this.onNext, this);
+    this.keepRestPoses();
+  }
+
+  private keepRestPoses(): void {
+    const player = this.node.get(ClipPlayer);
+    const seen = new Set<Node>();
+    for (const clip of player?.clips ?? []) {
+      for (const curve of clip?.curves ?? []) {
+        const n = curve.path === "" ? this.node : this.node.path(curve.path);
+        if (!n || seen.has(n)) continue;
+        seen.add(n);
+        this.restPoses.push({ node: n, x: n.x, y: n.y, scaleX: n.scaleX, scaleY: n.scaleY, angle: n.angle, opacity: n.opacity });
+      }
+    }
+  }
+
+  private restorePoses(): void {
+    this.node.get(ClipPlayer)?.stop();
+    for (const p of this.restPoses) {
+      if (!p.node.isValid) continue;
+      p.node.setPosition(p.x, p.y);
+      p.node.setScale(p.scaleX, p.scaleY);
+      p.node.angle = p.angle;
+      p.node.opacity = p.opacity;
+    }
   }
 
   openView(isWin: boolean, delayMs: number, stars: number): void {
@@ -56,6 +83,7 @@ export class SettleUI extends UIComponentExtend {
     this.node.active = true;
     if (this.inputNode) this.inputNode.active = false;
     this.settltStateWin = isWin;
+    this.restorePoses();
     if (this.winNode) this.winNode.active = false;
     if (this.failNode) this.failNode.active = false;
     for (const f of this.tabWinStarNode) f.active = true;

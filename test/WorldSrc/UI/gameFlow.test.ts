@@ -185,6 +185,70 @@ describe("settle screen", () => {
     expect(level()?.levelIdIndex).toBe(0);
   });
 
+  describe("opens whole every time in a run", () => {
+    const panelShown = (panel: "winNode" | "failNode", buttons: string[]) =>
+      [panel, ...buttons.map((b) => `${panel}/${b}`)].every((p) => shown("SettleUI/" + p));
+    const winNow = async (): Promise<void> => {
+      level()!.setGameWin(3, 0);
+      await d.step(800);
+      expect(panelShown("winNode", ["butNext", "butHome"])).toBe(true);
+    };
+    const failNow = async (): Promise<void> => {
+      level()!.setGameFailEnd();
+      await d.step(2000);
+      expect(panelShown("failNode", ["butAgain", "butHome"])).toBe(true);
+    };
+    const settled = async (): Promise<void> => {
+      await d.step(1500);
+      expect(shown("SettleUI")).toBe(false);
+    };
+
+    it.each([
+      {
+        road: "win, next, win",
+        run: async () => {
+          await winNow();
+          await d.tap("SettleUI/winNode/butNext");
+          await settled();
+          await winNow();
+        },
+      },
+      {
+        road: "fail, replay, fail",
+        run: async () => {
+          await failNow();
+          await d.tap("SettleUI/failNode/butAgain");
+          await settled();
+          await failNow();
+        },
+      },
+      {
+        road: "win, next, win, home, card, win",
+        run: async () => {
+          await winNow();
+          await d.tap("SettleUI/winNode/butNext");
+          await settled();
+          await winNow();
+          await d.tap("SettleUI/winNode/butHome");
+          await d.step(500);
+          await openMode("butStart", "LevelUI");
+          await tapCard(2);
+          expect(await d.until(() => shown("gameNode") && level()?.levelIdIndex === 2, 3000)).toBe(true);
+          await d.step(1300);
+          await winNow();
+        },
+      },
+    ])("$road", async ({ run }) => {
+      d = await bootWorld();
+      useTestLevel("0", [0, 1, 2]);
+      await openMode("butStart", "LevelUI");
+      await tapCard(0);
+      expect(await d.until(() => shown("gameNode"), 3000)).toBe(true);
+      await d.step(1300);
+      await run();
+    });
+  });
+
   it("next on a mode's last level goes home without asking for energy", async () => {
     d = await bootWorld();
     const ids = idsOf("0");
