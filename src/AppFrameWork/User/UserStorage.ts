@@ -120,7 +120,7 @@ export class UserStorage {
     UserStorage.reOffect(serverSave);
   }
 
-  /** The server copy wins unless the local record holds more progress; a malformed copy is ignored. */
+  /** The server copy wins unless the local record holds more progress; a copy with a malformed field is ignored. */
   static reOffect(serverSave: unknown): void {
     let obj: Record<string, unknown> | null = null;
     if (typeof serverSave === "string") obj = serverSave && serverSave !== "undefined" ? parseSaveText(serverSave) : null;
@@ -130,10 +130,17 @@ export class UserStorage {
       return;
     }
     const incoming = new UserGameData();
-    UserStorage.mergeInto(incoming, obj);
+    if (!UserStorage.mergeInto(incoming, obj)) {
+      log.warn("服务器存档字段类型错误，未使用");
+      return;
+    }
     if (UserStorage.progressOf(incoming) < UserStorage.progressOf(UserStorage._gameData)) {
       log.log("本地存档进度更多，保留本地存档");
       return;
+    }
+    // an older copy may still know a level at fewer stars: the best result stays
+    for (const [id, stars] of Object.entries(UserStorage._gameData.levelStarTab)) {
+      incoming.levelStarTab[id] = Math.max(stars, incoming.levelStarTab[id] ?? 0);
     }
     UserStorage._gameData = incoming;
     UserStorage._isNewGame = false;
@@ -141,8 +148,9 @@ export class UserStorage {
     UserStorage.writeLocal();
   }
 
+  /** Open levels and stars won; a lock entry that opens nothing is no progress. */
   private static progressOf(d: UserGameData): number {
-    let n = Object.keys(d.levelLock).length;
+    let n = Object.values(d.levelLock).filter((v) => v === 1).length;
     for (const s of Object.values(d.levelStarTab)) n += s;
     return n;
   }

@@ -199,16 +199,22 @@ describe("UserStorage server copy", () => {
     boot({ [KEY]: good });
   });
 
+  const locks = (...ids: number[]) => Object.fromEntries(ids.map((id) => [String(id), 1]));
   it.each([
     { name: "malformed text", copy: "{oops", applied: false },
     { name: "a number", copy: 5, applied: false },
     { name: "less progress", copy: { levelLock: {} }, applied: false },
-    { name: "more progress", copy: { levelLock: { "2001": 1, "2002": 1 }, levelStarTab: { "2001": 3 } }, applied: true },
-    { name: "more progress as text", copy: JSON.stringify({ levelLock: { "2001": 1, "2003": 1 }, levelStarTab: { "2001": 3 } }), applied: true },
+    { name: "more progress", copy: { levelLock: locks(2001, 2002), levelStarTab: { "2001": 3 } }, applied: true },
+    { name: "more progress as text", copy: JSON.stringify({ levelLock: locks(2001, 2003), levelStarTab: { "2001": 3 } }), applied: true },
+    { name: "more progress with a wrong-typed field", copy: { levelLock: locks(2001, 2002, 2003, 2004, 2005), awemeUser: "yes" }, applied: false },
+    { name: "lock entries that open nothing", copy: { levelLock: { "2001": 0, "2002": 0, "2003": 0, "2004": 0, "2005": 0 } }, applied: false },
+    { name: "more progress with fewer stars", copy: { levelLock: locks(2001, 2002, 2003, 2004, 2005), levelStarTab: { "2001": 1, "2002": 2 } }, applied: true },
   ])("$name", ({ copy, applied }) => {
     UserStorage.loginCallBack(copy);
     expect(UserStorage.isLevelLockById(2001)).toBe(true);
     expect(Object.keys(UserStorage._gameData.levelLock).length > 1).toBe(applied);
     expect(storage.read(KEY) !== good).toBe(applied);
+    // whichever copy wins, a level's best stars never go down
+    expect(UserStorage.getLevelStar(2001)).toBe(3);
   });
 });
