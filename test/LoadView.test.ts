@@ -154,6 +154,20 @@ describe("remote tables", () => {
     expect(systemEvents()).toContain("LoadViewEnd");
   });
 
+  it.each([
+    { what: "no usable row", rows: remote.level.data.slice(1) },
+    { what: "an empty level list", rows: [] },
+  ])("a level table with $what leaves the shipped table, with a console message", ({ rows }) => {
+    withServer((url) => (url.endsWith("gamedata.json") ? { ...remote, level: { code, data: rows } } : undefined));
+    const local = { level: { code, data: [{ a: "9", b: "levelLocal", c: "0", d: "SubMode1" }] } };
+    GameResMgr.subArrayConfig["gamedata"] = local;
+    makeView(EnumPlatform.WebGame);
+    step(run.clock, START_TIME_LIMIT_MS + 200);
+    expect(systemEvents()).toContain("LoadViewEnd");
+    expect(GameResMgr.getConfig("gamedata")).toEqual(local);
+    expect(run.logs.some((l) => l.level === "warn" && l.text.includes("远端关卡表没有可用的关卡"))).toBe(true);
+  });
+
   it("a server that never answers holds the start for the time limit only, then the local tables stand", () => {
     withServer(() => undefined);
     GameResMgr.subArrayConfig["gamedata"] = { local: true };

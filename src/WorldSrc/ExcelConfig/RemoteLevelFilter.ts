@@ -23,7 +23,7 @@ export function buildBundleNames(local: unknown, startBundles: readonly string[]
   return out;
 }
 
-/** A copy of the remote game data without the level rows that name foreign bundles or paths; null when unusable. */
+/** A copy of the remote game data without the level rows that name foreign bundles or paths; null when unusable or left without a row. */
 export function filterRemoteGameData(remote: unknown, bundles: Set<string>): GameDataAsset | null {
   if (!remote || typeof remote !== "object") return null;
   const data = remote as GameDataAsset;
@@ -38,5 +38,10 @@ export function filterRemoteGameData(remote: unknown, bundles: Set<string>): Gam
     if (!ok) log.warn("远端关卡行无效,已丢弃", r?.["levelId"] ?? "?");
     return ok;
   });
+  // a table that leaves no level to play would empty every list: the shipped one stays
+  if (kept.length === 0) {
+    log.warn("远端关卡表没有可用的关卡,使用本地配置");
+    return null;
+  }
   return { ...data, level: { code: level.code, data: kept } };
 }
