@@ -70,7 +70,15 @@ export class PhysicalPowerMgr {
   }
 
   private static unlimitedRuns(now: number): boolean {
-    return PhysicalPowerMgr.state.allEndTime > now;
+    return PhysicalPowerMgr.unlimitedEnd(now) > now;
+  }
+
+  /** The end of unlimited energy, never more than one period ahead: a clock set back gains nothing. */
+  private static unlimitedEnd(now: number): number {
+    const s = PhysicalPowerMgr.state;
+    const latest = now + BuildSettings.unlimitedEnergySeconds * 1000;
+    if (s.allEndTime > latest) s.allEndTime = latest;
+    return s.allEndTime;
   }
 
   /** Brings recovery up to now; answers whether the energy changed. */
@@ -160,7 +168,8 @@ export class PhysicalPowerMgr {
 
   /** Seconds left of unlimited energy; 0 when none runs. */
   static getPhyVideoAllTime(): number {
-    const left = PhysicalPowerMgr.state.allEndTime - AppTime.getNowTime();
+    const now = AppTime.getNowTime();
+    const left = PhysicalPowerMgr.unlimitedEnd(now) - now;
     return left > 0 ? Math.ceil(left / 1000) : 0;
   }
 

@@ -42,6 +42,7 @@ describe("isCanUserPhysical", () => {
     { name: "fractional energy", data: { num: 2.7 }, energy: 2, unlimited: 0 },
     { name: "a text end of unlimited energy", data: { num: 1, allEndTime: "later" }, energy: 1, unlimited: 0 },
     { name: "a recovery clock in the future", data: { num: 0, recoverTime: 1e13 }, energy: 0, unlimited: 0 },
+    { name: "an end of unlimited energy far ahead", data: { num: 1, allEndTime: 1e13 }, energy: 1, unlimited: 30 * 60 },
   ])("a damaged energy record ($name) loads soundly", ({ data, energy, unlimited }) => {
     UserStorage.insertData(JSON.stringify({ physicalData: data }));
     expect(PhysicalPowerMgr.getPhysicalNum()).toBe(energy);
@@ -101,6 +102,15 @@ describe("energy over time", () => {
     expect(PhysicalPowerMgr.getPhysicalNum()).toBe(0);
     clock.jumpWall(10 * MIN);
     expect(PhysicalPowerMgr.getPhysicalNum()).toBe(1);
+  });
+
+  it("setting the clock back never leaves more than one period of unlimited energy", () => {
+    PhysicalPowerMgr.addNewPhysicalAll();
+    clock.jumpWall(-3 * 60 * MIN);
+    expect(PhysicalPowerMgr.getPhyVideoAllTime()).toBe(30 * 60);
+    clock.jumpWall(30 * MIN);
+    expect(PhysicalPowerMgr.getPhyVideoAllTime()).toBe(0);
+    expect(PhysicalPowerMgr.isCanUserPhysical(1, false)).toBe(true);
   });
 
   it("the state survives a save and a new run", () => {
