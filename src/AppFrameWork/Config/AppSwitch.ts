@@ -26,14 +26,16 @@ export class AppSwitch {
     for (const r of rows as ConfigRow[]) AppSwitch.values.set(r.Id, r.value);
     AppGameConfig.AdVideoIdList = AppSwitch.getList("AdVideoIdList");
     const e = PhysicalPowerMgr.settings;
+    // energy is counted in whole units: a cap or a video grant below one would sell nothing
+    const maxNum = AppSwitch.getWhole("EnergyMaxNum", e.maxNum, 1);
     PhysicalPowerMgr.settings = {
       // a recovery time of 0 or less would hand out energy every frame
       recoverSeconds: AppSwitch.getNumber("EnergyRecoverTime", e.recoverSeconds, 1),
-      maxNum: AppSwitch.getNumber("EnergyMaxNum", e.maxNum),
-      startNum: AppSwitch.getNumber("EnergyStartNum", e.startNum),
+      maxNum,
+      startNum: AppSwitch.getWhole("EnergyStartNum", e.startNum, 0, maxNum),
       videoMaxNum: AppSwitch.getNumber("EnergyVideoMaxNum", e.videoMaxNum),
     };
-    PhysicalPowerMgr.EnergyVideoRecover = AppSwitch.getNumber("EnergyVideoRecover", PhysicalPowerMgr.EnergyVideoRecover);
+    PhysicalPowerMgr.EnergyVideoRecover = AppSwitch.getWhole("EnergyVideoRecover", PhysicalPowerMgr.EnergyVideoRecover, 1);
     // the console reads DebugViewLog and DebugSizeLog
     AppDebugService.initDebug();
   }
@@ -49,15 +51,20 @@ export class AppSwitch {
     return v.split("|").filter((s) => s.length > 0);
   }
 
-  static getNumber(id: string, fallback: number, min = -Infinity): number {
+  static getNumber(id: string, fallback: number, min = -Infinity, max = Infinity, whole = false): number {
     const v = AppSwitch.values.get(id);
     if (v === undefined || v.trim() === "") return fallback;
     const n = Number(v);
-    if (!Number.isFinite(n) || n < min) {
+    if (!Number.isFinite(n) || n < min || n > max || (whole && !Number.isInteger(n))) {
       log.warn(`adswitch 数值错误: ${id}`);
       return fallback;
     }
     return n;
+  }
+
+  /** A whole number from min to max, else the fallback with a message. */
+  static getWhole(id: string, fallback: number, min: number, max = Infinity): number {
+    return AppSwitch.getNumber(id, fallback, min, max, true);
   }
 
   /** Once the World scene has loaded: the test mode is on only for a tester id in the remote list. */

@@ -47,12 +47,29 @@ describe("the ad-switch table", () => {
 
   it.each([
     { id: "EnergyMaxNum", value: "many" },
+    { id: "EnergyMaxNum", value: "0" },
+    { id: "EnergyMaxNum", value: "2.5" },
     { id: "EnergyRecoverTime", value: "0" },
     { id: "EnergyRecoverTime", value: "-600" },
+    { id: "EnergyVideoRecover", value: "0" },
+    { id: "EnergyVideoRecover", value: "1.5" },
+    { id: "EnergyVideoRecover", value: "-2" },
+    { id: "EnergyStartNum", value: "-1" },
+    { id: "EnergyStartNum", value: "0.5" },
+    { id: "EnergyStartNum", value: "4" },
   ])("energy value $value for $id keeps the shipped one with a message", ({ id, value }) => {
     AppSwitch.applyTable([{ Id: id, value }]);
     expect(PhysicalPowerMgr.settings).toEqual({ recoverSeconds: 600, maxNum: 3, startNum: 3, videoMaxNum: 3 });
+    expect(PhysicalPowerMgr.EnergyVideoRecover).toBe(1);
     expect(run.logs.some((l) => l.level === "warn" && l.text.includes(id))).toBe(true);
+  });
+
+  it.each([
+    { rows: [{ Id: "EnergyStartNum", value: "0" }], startNum: 0, maxNum: 3 },
+    { rows: [{ Id: "EnergyMaxNum", value: "5" }, { Id: "EnergyStartNum", value: "5" }], startNum: 5, maxNum: 5 },
+  ])("start energy $startNum within the cap $maxNum is taken", ({ rows, startNum, maxNum }) => {
+    AppSwitch.applyTable(rows);
+    expect(PhysicalPowerMgr.settings).toMatchObject({ startNum, maxNum });
   });
 });
 
