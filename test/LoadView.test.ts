@@ -3,6 +3,8 @@ import { Node, director, storage } from "../src/engine";
 import App, { EnumPlatform } from "../src/AppFrameWork/App";
 import { AppGameConfig } from "../src/AppFrameWork/Config/AppGameConfig";
 import { AppOssService } from "../src/AppFrameWork/Service/AppOssService";
+import { PhysicalPowerMgr } from "../src/AppFrameWork/SubResFrame/PhysicalPowerMgr";
+import { UserStorage } from "../src/AppFrameWork/User/UserStorage";
 import { AppBundle } from "../src/AppFrameWork/Service/AppBundle";
 import { callApp, type AppListener } from "../src/AppFrameWork/Core/Interface/AppListener";
 import { GameResMgr } from "../src/GameResMgr";
@@ -166,6 +168,23 @@ describe("remote tables", () => {
     expect(systemEvents()).toContain("LoadViewEnd");
     expect(GameResMgr.getConfig("gamedata")).toEqual(local);
     expect(run.logs.some((l) => l.level === "warn" && l.text.includes("远端关卡表没有可用的关卡"))).toBe(true);
+  });
+
+  it.each([
+    { what: "a new player, local table", save: null, remote: false, energy: 1 },
+    { what: "a new player, remote table", save: null, remote: true, energy: 5 },
+    { what: "a returning player", save: { physicalData: { num: 2, recoverTime: 1e13, videoAllNum: 0, allEndTime: 0 } }, remote: true, energy: 2 },
+  ])("start energy from the table in force: $what has $energy", ({ save, remote: fromServer, energy }) => {
+    if (save) storage.write(UserStorage.getStorageName2(), JSON.stringify(save));
+    UserStorage.readInitData();
+    GameResMgr.subArrayConfig["adswitch"] = [{ Id: "EnergyStartNum", value: "1" }];
+    if (fromServer) {
+      withServer((url) => (url.endsWith("adswitch.json") ? [{ Id: "EnergyMaxNum", value: "5" }, { Id: "EnergyStartNum", value: "5" }] : null));
+    }
+    makeView(EnumPlatform.WebGame);
+    step(run.clock, 200);
+    expect(systemEvents()).toContain("LoadViewEnd");
+    expect(PhysicalPowerMgr.getPhysicalNum()).toBe(energy);
   });
 
   it("a server that never answers holds the start for the time limit only, then the local tables stand", () => {

@@ -28,13 +28,13 @@ export class AppSwitch {
     const e = PhysicalPowerMgr.settings;
     // energy is counted in whole units: a cap or a video grant below one would sell nothing
     const maxNum = AppSwitch.getWhole("EnergyMaxNum", e.maxNum, 1);
-    PhysicalPowerMgr.settings = {
+    PhysicalPowerMgr.applySettings({
       // a recovery time of 0 or less would hand out energy every frame
       recoverSeconds: AppSwitch.getNumber("EnergyRecoverTime", e.recoverSeconds, 1),
       maxNum,
       startNum: AppSwitch.getWhole("EnergyStartNum", e.startNum, 0, maxNum),
       videoMaxNum: AppSwitch.getNumber("EnergyVideoMaxNum", e.videoMaxNum),
-    };
+    });
     PhysicalPowerMgr.EnergyVideoRecover = AppSwitch.getWhole("EnergyVideoRecover", PhysicalPowerMgr.EnergyVideoRecover, 1);
     // the console reads DebugViewLog and DebugSizeLog
     AppDebugService.initDebug();

@@ -35,11 +35,23 @@ export class PhysicalPowerMgr {
   static EnergyVideoRecover = 1;
   static settings: EnergySettings = { ...SHIPPED };
   private static state: PhysicalData = PhysicalPowerMgr.fresh();
+  /** A new player's energy not yet touched: the ad-switch table read at start-up still sets it. */
+  private static startEnergyOpen = false;
 
   static reset(): void {
     PhysicalPowerMgr.EnergyVideoRecover = 1;
     PhysicalPowerMgr.settings = { ...SHIPPED };
     PhysicalPowerMgr.state = PhysicalPowerMgr.fresh();
+    PhysicalPowerMgr.startEnergyOpen = false;
+  }
+
+  /** The settings of the table in force; a new player starts with its start energy. */
+  static applySettings(settings: EnergySettings): void {
+    PhysicalPowerMgr.settings = settings;
+    if (PhysicalPowerMgr.startEnergyOpen && PhysicalPowerMgr.state.num !== settings.startNum) {
+      PhysicalPowerMgr.state.num = settings.startNum;
+      PhysicalPowerMgr.changed();
+    }
   }
 
   private static fresh(): PhysicalData {
@@ -50,6 +62,7 @@ export class PhysicalPowerMgr {
   static setData(rec: Record<string, unknown> | null | undefined): void {
     const s = PhysicalPowerMgr.fresh();
     const num = (v: unknown) => (typeof v === "number" && Number.isFinite(v) ? v : undefined);
+    PhysicalPowerMgr.startEnergyOpen = num(rec?.num) === undefined;
     if (rec && typeof rec === "object") {
       s.num = Math.max(0, Math.floor(num(rec.num) ?? s.num));
       s.recoverTime = num(rec.recoverTime) ?? s.recoverTime;
@@ -66,6 +79,7 @@ export class PhysicalPowerMgr {
   }
 
   private static changed(): void {
+    PhysicalPowerMgr.startEnergyOpen = false;
     AppSystemEvent.emitEvent(EnumAppSystemEvent.UpdatePhysicalPower);
   }
 
