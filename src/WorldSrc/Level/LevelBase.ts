@@ -8,6 +8,7 @@ import { UIComponentExtend } from "../../AppFrameWork/Component/UIComponentExten
 import { AppGameEvent } from "../../AppFrameWork/Core/Event/AppGameEvent";
 import { callApp, handlerApp, type AppListener } from "../../AppFrameWork/Core/Interface/AppListener";
 import { KxAPI } from "../../AppFrameWork/Platform/Brisolen/KxAPI";
+import { EnumVideoAdResult } from "../../AppFrameWork/Platform/EnumVideoAdResult";
 import { AppAudio } from "../../AppFrameWork/Service/AppAudio";
 import { AppTime } from "../../AppFrameWork/Service/AppTime";
 import { UserStorage } from "../../AppFrameWork/User/UserStorage";
@@ -45,6 +46,8 @@ export class LevelBase extends UIComponentExtend implements DragLevel {
   private _state = 0;
   /** An ending asked for while paused or reviving: applied as soon as play resumes. */
   private pendingEnding: Ending | null = null;
+  /** Rewarded videos this level was paused for that have not answered yet. */
+  private videoHolds = 0;
 
   get gameStateLevel(): number {
     return this._state;
@@ -221,8 +224,25 @@ export class LevelBase extends UIComponentExtend implements DragLevel {
     this.gameStateLevel = 3;
   }
 
+  /** A level paused for a rewarded video stays paused until that video has answered. */
   setLevelRecover(): void {
+    if (this.videoHolds > 0) return;
     this.gameStateLevel = 0;
+  }
+
+  /** Pauses for a rewarded video and hands its answer on; no resume starts play before that video has answered. */
+  pauseForVideo(reason: string, onAnswer: (code: EnumVideoAdResult) => void): void {
+    this.setLevelPause();
+    // a request made while another video runs is refused at once: the running one keeps the level paused
+    const held = !App.api.isPlayingVideo();
+    if (held) this.videoHolds++;
+    App.api.playVideoAd(
+      handlerApp((code: EnumVideoAdResult) => {
+        if (held) this.videoHolds--;
+        onAnswer(code);
+      }, this),
+      reason,
+    );
   }
 
   // ---------- stars ----------
@@ -268,14 +288,10 @@ export class LevelBase extends UIComponentExtend implements DragLevel {
   // ---------- videos and tip ----------
 
   playVideoByLevel(listener: AppListener | null): void {
-    this.setLevelPause();
-    App.api.playVideoAd(
-      handlerApp((code: number) => {
-        this.setLevelRecover();
-        callApp(listener, code === 0);
-      }, this),
-      "游戏中播放视频",
-    );
+    this.pauseForVideo("游戏中播放视频", (code) => {
+      this.setLevelRecover();
+      callApp(listener, code === EnumVideoAdResult.Rewarded);
+    });
   }
 
   openTipDialog(listener: AppListener | null): void {

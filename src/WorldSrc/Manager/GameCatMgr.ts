@@ -2,15 +2,13 @@
 // whenever the bar of the current one runs out, and no fish left means time is up.
 
 import { Label, Node, ProgressBar, tween } from "../../engine";
-import { App } from "../../AppFrameWork/App";
-import { handlerApp } from "../../AppFrameWork/Core/Interface/AppListener";
 import { EnumVideoAdResult } from "../../AppFrameWork/Platform/EnumVideoAdResult";
 import { ExcelConfigMgr } from "../ExcelConfig/ExcelConfigMgr";
 
 /** What the timer needs of the level it serves. */
 export interface CatTimerLevel {
   data: { gameTime: number } | null;
-  setLevelPause(): void;
+  pauseForVideo(reason: string, onAnswer: (code: EnumVideoAdResult) => void): void;
   setLevelRecover(): void;
   addVideoFish?(): void;
 }
@@ -103,18 +101,14 @@ export class GameCatMgr {
   static playVideo(): void {
     const level = GameCatMgr.levelBase;
     if (!level) return;
-    level.setLevelPause();
-    App.api.playVideoAd(
-      handlerApp((code: EnumVideoAdResult) => {
-        if (code === EnumVideoAdResult.Rewarded) {
-          GameCatMgr.gameFishNum += GameCatMgr.videoAddFishNum;
-          level.setLevelRecover();
-          level.addVideoFish?.();
-          GameCatMgr.updateFishState();
-        } else level.setLevelRecover();
-      }, GameCatMgr),
-      "增加猫粮",
-    );
+    level.pauseForVideo("增加猫粮", (code) => {
+      if (code === EnumVideoAdResult.Rewarded) {
+        GameCatMgr.gameFishNum += GameCatMgr.videoAddFishNum;
+        level.setLevelRecover();
+        level.addVideoFish?.();
+        GameCatMgr.updateFishState();
+      } else level.setLevelRecover();
+    });
   }
 
   static getFishTimes(): number {

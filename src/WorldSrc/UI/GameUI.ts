@@ -2,7 +2,6 @@
 // (home, cat timer, hint) above it.
 
 import { Align, log, registerComponent, stopAllFor, tween, type Component, type Node } from "../../engine";
-import App from "../../AppFrameWork/App";
 import { EnumVideoAdResult } from "../../AppFrameWork/Platform/EnumVideoAdResult";
 import { AppGameEvent } from "../../AppFrameWork/Core/Event/AppGameEvent";
 import { callApp, handlerApp, type AppListener } from "../../AppFrameWork/Core/Interface/AppListener";
@@ -213,23 +212,19 @@ export class GameUI extends UIComponentExtend {
       level.closeTipDialog();
       level.setLevelRecover();
     }, this);
-    level.setLevelPause();
     if (this.tipVideo?.active) {
-      App.api.playVideoAd(
-        handlerApp((code: EnumVideoAdResult) => {
-          if (code === EnumVideoAdResult.Rewarded) {
-            if (this.tipVideo) this.tipVideo.active = false;
-            const row = GameConfig.getLevelData(this.levelIdIndex);
-            if (row) UserStorage.setLevelTipVideoById(row.levelId);
-            level.openTipDialog(resume);
-          } else {
-            level.closeTipDialog();
-            level.setLevelRecover();
-          }
-        }, this),
-        "提示线索",
-      );
-    } else level.openTipDialog(resume);
+      level.pauseForVideo("提示线索", (code) => {
+        if (code === EnumVideoAdResult.Rewarded) {
+          if (this.tipVideo) this.tipVideo.active = false;
+          const row = GameConfig.getLevelData(this.levelIdIndex);
+          if (row) UserStorage.setLevelTipVideoById(row.levelId);
+          level.openTipDialog(resume);
+        } else callApp(resume);
+      });
+    } else {
+      level.setLevelPause();
+      level.openTipDialog(resume);
+    }
   }
 
   private playCatTip(): void {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Node, resetEngine } from "../../../src/engine";
 import App from "../../../src/AppFrameWork/App";
-import { callApp, type AppListener } from "../../../src/AppFrameWork/Core/Interface/AppListener";
+import { callApp, handlerApp, type AppListener } from "../../../src/AppFrameWork/Core/Interface/AppListener";
 import { GameCatMgr, type CatTimerLevel } from "../../../src/WorldSrc/Manager/GameCatMgr";
 import { ExcelConfigMgr } from "../../../src/WorldSrc/ExcelConfig/ExcelConfigMgr";
 
@@ -10,7 +10,10 @@ function level(gameTime: number): CatTimerLevel & { log: string[] } {
   return {
     log,
     data: { gameTime },
-    setLevelPause: () => log.push("pause"),
+    pauseForVideo: (reason, onAnswer) => {
+      log.push("pause");
+      App.api.playVideoAd(handlerApp(onAnswer, null), reason);
+    },
     setLevelRecover: () => log.push("recover"),
     addVideoFish: () => log.push("fish"),
   };

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import App from "../../../src/AppFrameWork/App";
 import { AppGameEvent } from "../../../src/AppFrameWork/Core/Event/AppGameEvent";
 import { H5APIs } from "../../../src/AppFrameWork/Platform/h5/H5APIs";
 import { PhysicalPowerMgr } from "../../../src/AppFrameWork/SubResFrame/PhysicalPowerMgr";
@@ -85,6 +86,31 @@ describe("game screen HUD", () => {
     expect(shown("gameNode/catTip")).toBe(true);
     await d.step(1500);
     expect(shown("gameNode/catTip")).toBe(false);
+  });
+
+  it("two fingers on the cat and tip buttons in one frame: the level stays paused until the cat video has answered", async () => {
+    await playFirst({ ads: "watch" });
+    const centre = (p: string) => {
+      const n = d.find(p)!;
+      return { x: n.x + n.width / 2, y: n.y + n.height / 2 };
+    };
+    const cat = centre("gameNode/butCat");
+    const tip = centre("gameNode/butTip");
+    d.touch("start", cat.x, cat.y, 0);
+    d.touch("start", tip.x, tip.y, 1);
+    await d.frame();
+    d.touch("end", cat.x, cat.y, 0);
+    d.touch("end", tip.x, tip.y, 1);
+    const states: number[] = [];
+    while (App.api.isPlayingVideo()) {
+      states.push(level().gameStateLevel);
+      await d.frame();
+    }
+    expect(states.length).toBeGreaterThan(60);
+    expect(new Set(states)).toEqual(new Set([3]));
+    await d.frame();
+    expect(level().gameStateLevel).toBe(0);
+    expect(shown("LevelTipUI")).toBe(false);
   });
 
   it("the cat button's watched video adds five fish", async () => {
