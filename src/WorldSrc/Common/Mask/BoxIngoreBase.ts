@@ -11,6 +11,7 @@ export abstract class BoxIngoreBase extends BoxMaskBase {
 
   protected override keepPoint(p: Vec2, col: PolygonArea | null): boolean {
     if (!super.keepPoint(p, col)) return false;
-    return !insideIgnored(p, col, this.ingoreCols);
+    // the box line records its points less the collider offset, and tests its ignore polygons there too
+    return !insideIgnored(col ? { x: p.x - col.offset.x, y: p.y - col.offset.y } : p, this.ingoreCols);
   }
 }

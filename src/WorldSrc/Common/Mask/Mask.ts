@@ -17,6 +17,8 @@ export class Mask extends UIComponentExtend {
   readonly hidePointsMap: MaskPoint[] = this.grid.points;
   isFinish = false;
   dis = 5;
+  /** The last-point report of JustCheckFinishi ran; apart from isFinish, which the 90% rule sets earlier. */
+  private lastPointReported = false;
 
   get hidePointsNum(): number {
     return this.grid.left;
@@ -61,7 +63,8 @@ export class Mask extends UIComponentExtend {
   }
 
   JustCheckFinishi(): void {
-    if (this.isFinish || this.grid.left > 0) return;
+    if (this.lastPointReported || this.grid.left > 0) return;
+    this.lastPointReported = true;
     this.isFinish = true;
     this.node.active = false;
     this.emitListenerEvent("finish", this);
@@ -72,6 +75,7 @@ export class Mask extends UIComponentExtend {
     this.mask?.shape.erase();
     this.grid.recover();
     this.isFinish = false;
+    this.lastPointReported = false;
   }
 
   getPro(): number {

@@ -11,7 +11,8 @@ export class MaskIngore extends Mask {
 
   protected override keepPoint(p: Vec2, col: PolygonArea | null): boolean {
     if (!super.keepPoint(p, col)) return false;
-    return !insideIgnored(p, col, this.ingoreCols);
+    // the ignore polygons lie in the mask node's own space
+    return !insideIgnored(p, this.ingoreCols);
   }
 
   protected override checkFinish(): void {

@@ -9,10 +9,9 @@ export function insideCollider(p: Vec2, col: PolygonArea | null): boolean {
   return !col || areaContainsLocal(col, p, { applyOffset: true });
 }
 
-/** Inside one of the ignore polygons, read as they are in the mask node's space (less the collider offset). */
-export function insideIgnored(p: Vec2, col: PolygonArea | null, ingoreCols: readonly PolygonArea[]): boolean {
-  const q = col ? { x: p.x - col.offset.x, y: p.y - col.offset.y } : p;
-  for (const ig of ingoreCols) if (ig && pointInPolygon(ig.points, q)) return true;
+/** Inside one of the ignore polygons, whose points are read as they are (their own offsets are not applied). */
+export function insideIgnored(p: Vec2, ingoreCols: readonly PolygonArea[]): boolean {
+  for (const ig of ingoreCols) if (ig && pointInPolygon(ig.points, p)) return true;
   return false;
 }
 

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { Component, log, Node, PolygonArea, resetEngine } from "../../../../src/engine";
+import { Component, director, log, Node, PolygonArea, resetEngine } from "../../../../src/engine";
 import { handlerApp } from "../../../../src/AppFrameWork/Core/Interface/AppListener";
 import { Mask } from "../../../../src/WorldSrc/Common/Mask/Mask";
 import { Mask3 } from "../../../../src/WorldSrc/Common/Mask/Mask3";
@@ -136,19 +136,59 @@ describe("circle masks", () => {
     expect(events).toEqual(["finish", "finish"]);
   });
 
-  it("JustCheckFinishi hides the node and reports once nothing is left", () => {
+  it("JustCheckFinishi hides the node and reports once nothing is left, though the 90% rule finished it first", () => {
     const m = maskOn(Mask, 10, 10);
     m.dis = 10;
     m.initMask(100);
     m.JustCheckFinishi();
     expect(m.node.active).toBe(true);
     m.calcScratchArea({ x: 0, y: 0 });
+    expect(m.isFinish).toBe(true);
     const events: unknown[] = [];
-    m.isFinish = false;
     m.onListenerEventView(handlerApp((_s: unknown, e: unknown) => events.push(e), null));
+    m.JustCheckFinishi();
     m.JustCheckFinishi();
     expect(m.node.active).toBe(false);
     expect(events).toEqual(["finish"]);
+  });
+
+  it("the group hides a fully wiped mask of the named nodes and it reports once", () => {
+    const scene = new Node("Scene");
+    director.runScene(scene);
+    const group = scene.add(LevelMaskTwo30);
+    const a = maskOn(Mask, 10, 10, "a");
+    const b = maskOn(Mask, 10, 10, "b");
+    const events: string[] = [];
+    for (const m of [a, b]) {
+      scene.addChild(m.node);
+      m.dis = 10;
+      m.initMask(100);
+      m.commonFuncPos({ x: 0, y: 0 });
+      m.onListenerEventView(handlerApp((_s: unknown, e: string) => events.push(m.node.name + ":" + e), null));
+    }
+    group.maskList = [a, b];
+    group.JustCheckFinishi([a.node]);
+    group.JustCheckFinishi([a.node]);
+    expect([a.node.active, b.node.active]).toEqual([false, true]);
+    expect(events).toEqual(["a:finish"]);
+  });
+
+  it("MaskIngore reads its ignore polygons as they are, though the node's collider has an offset", () => {
+    const n = new Node("m");
+    n.setSize(100, 100);
+    const col = n.add(PolygonArea);
+    col.points = square(80);
+    col.offset = { x: 20, y: 0 };
+    const hole = new Node("hole").add(PolygonArea);
+    hole.points = square(15);
+    const m = n.add(MaskIngore);
+    m.ingoreCols = [hole];
+    m.__onInit();
+    m.dis = 10;
+    m.initMask(10);
+    const kept = (x: number, y: number) => m.hidePointsMap.some((p) => p.x === x && p.y === y);
+    expect(m.hidePointsMap).toHaveLength(121 - 9);
+    expect([kept(0, 0), kept(-1, 1), kept(2, 0), kept(3, 0)]).toEqual([false, false, true, true]);
   });
 
   it("the group checks its masks by node name and stops at the first unfinished", () => {
