@@ -2,7 +2,7 @@
 // 3 paused, 4 revive dialog open), the time limit through the cat timer, the
 // endings, its own sounds and the tip.
 
-import { Align, display, DESIGN_WIDTH, log, type Node, P, type PropSchema, type SoundAsset, sfx, sys, type Vec2 } from "../../engine";
+import { Align, Component, display, DESIGN_WIDTH, log, type Node, P, type PropSchema, type SoundAsset, sfx, sys, type Vec2 } from "../../engine";
 import { App } from "../../AppFrameWork/App";
 import { UIComponentExtend } from "../../AppFrameWork/Component/UIComponentExtend";
 import { AppGameEvent } from "../../AppFrameWork/Core/Event/AppGameEvent";
@@ -17,6 +17,7 @@ import type { ConfigLevel } from "../ExcelConfig/ConfigLevel";
 import { GameConfig } from "../GameConfig";
 import { GameCatMgr } from "../Manager/GameCatMgr";
 import { AudioConfig } from "./AudioConfig";
+import { VupTask } from "../Common/Vup/VupTask";
 import type { DragLevel } from "./DragLevel";
 import { levelDialogs } from "./LevelDialogs";
 
@@ -48,6 +49,8 @@ export class LevelBase extends UIComponentExtend implements DragLevel {
   private pendingEnding: Ending | null = null;
   /** Rewarded videos this level was paused for that have not answered yet. */
   private videoHolds = 0;
+  /** Effects started by playLevelAudio, stopped when the player leaves. */
+  private levelAudioIds = new Set<number>();
 
   get gameStateLevel(): number {
     return this._state;
@@ -270,7 +273,9 @@ export class LevelBase extends UIComponentExtend implements DragLevel {
       return -1;
     }
     if (!AppAudio.isSoundEnabled() || !AppAudio.isSoundEnabledAudio()) return -1;
-    return sfx.play(clip, loop);
+    const id = sfx.play(clip, loop);
+    if (id > 0) this.levelAudioIds.add(id);
+    return id;
   }
 
   playAudio(_name: string, _loop?: boolean): void {}
@@ -307,6 +312,32 @@ export class LevelBase extends UIComponentExtend implements DragLevel {
       return;
     }
     d.openUI_LevelTipUI(row.prefab, row.levelType, row.subRes, closed);
+  }
+
+  // ---------- leaving ----------
+
+  /**
+   * Ends what the level left running once the player has left it (the game screen calls it after
+   * quitLevel) or it is destroyed: scheduler tasks aimed at it, its own clips, its schedules.
+   */
+  stopLevelWork(): void {
+    const mine = new Set<unknown>();
+    const walk = (n: Node): void => {
+      mine.add(n);
+      for (const c of n.components) mine.add(c);
+      for (const k of n.children) walk(k);
+    };
+    if (this.hasNode) walk(this.node);
+    mine.add(this);
+    VupTask.ins.removeTasksWhere((t) => mine.has(t));
+    for (const id of this.levelAudioIds) sfx.stop(id);
+    this.levelAudioIds.clear();
+    for (const c of mine) if (c instanceof Component) c.cancelAll();
+  }
+
+  override onDestroy(): void {
+    super.onDestroy();
+    this.stopLevelWork();
   }
 
   // ---------- hooks ----------

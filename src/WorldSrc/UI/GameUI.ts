@@ -196,6 +196,7 @@ export class GameUI extends UIComponentExtend {
   private onHome(): void {
     AppAudio.playMusic("bg");
     this.levelBase?.quitLevel();
+    this.levelBase?.stopLevelWork();
     this.levelBase?.setLevelPause();
     TransferSceneManager.openTransferScene_01(
       handlerApp((state: number) => {

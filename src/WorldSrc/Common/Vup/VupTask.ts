@@ -90,6 +90,12 @@ export class VupTask {
     if (i >= 0) this.addTasks.splice(i, 1);
   }
 
+  /** Stops every running and queued task whose target passes the test (a level that is left takes its tasks along). */
+  removeTasksWhere(test: (target: unknown) => boolean): void {
+    for (const t of this.tasks) if (test(t.target)) t.taskState = VupTaskState.Stop;
+    this.addTasks = this.addTasks.filter((t) => !test(t.target));
+  }
+
   getTask(taskId: number): VupTaskItem | null {
     return this.tasks.find((x) => x.taskId === taskId) ?? null;
   }

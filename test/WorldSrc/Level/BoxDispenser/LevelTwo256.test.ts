@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { Node } from "../../../../src/engine";
+import { VupTask } from "../../../../src/WorldSrc/Common/Vup/VupTask";
 import { LevelTwo256, lineSeconds } from "../../../../src/WorldSrc/Level/BoxDispenser/LevelTwo256";
 import { audioCalls, centre, dragTo, isPlaced, openRoom, place, playOpening, releaseAll, type Room } from "./openingRoom";
 
@@ -71,6 +72,26 @@ describe("LevelTwo256", () => {
     await place(room, out);
     await room.d.step(5000);
     expect(l._msgNode.child("start_1")!.active).toBe(false);
+  });
+
+  it.each(["home", "destroy"] as const)("once the player has left (%s), no bubble, line or schedule of the level runs on", async (how) => {
+    room = await openRoom("levelTwo256");
+    const l = room.level as LevelTwo256;
+    await room.d.step(1400);
+    expect(shown(room)).toEqual(["start_0"]);
+    const line = l._msgAudioId;
+    let late = false;
+    l.after(2, () => (late = true));
+    const from = audioCalls().length;
+    if (how === "home") await room.d.tap("gameNode/butHome");
+    else l.node.destroy();
+    await room.d.step(6000);
+    const after = audioCalls().slice(from);
+    expect(after.some((c) => c.op === "sfx-stop" && c.id === line)).toBe(true);
+    expect(after.filter((c) => c.op === "sfx").map((c) => c.clip)).not.toContain("start_1");
+    expect(l._msgNode.child("start_1")!.active).toBe(false);
+    expect(VupTask.ins.count).toBe(0);
+    expect(late).toBe(false);
   });
 
   it("a landed item stays put", async () => {
