@@ -5,6 +5,7 @@ import App from "./AppFrameWork/App";
 import { AppNode } from "./AppFrameWork/Service/AppNode";
 import { AppDialogFrame } from "./AppFrameWork/SubResFrame/AppDialogFrame";
 import { UserStorage } from "./AppFrameWork/User/UserStorage";
+import { restoreSwitches } from "./AppFrameWork/User/PlayerSwitches";
 import "./LoadView";
 
 export class StartApp extends Component {
@@ -13,6 +14,7 @@ export class StartApp extends Component {
 
   override onLoad(): void {
     App.initApp();
+    restoreSwitches(App.api);
     AppDialogFrame.initService();
     UserStorage.readInitData();
     const canvas: Node = this.node.child("Canvas") ?? this.node;

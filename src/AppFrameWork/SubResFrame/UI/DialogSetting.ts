@@ -4,6 +4,7 @@ import { Label, registerComponent, type Node } from "../../../engine";
 import App from "../../App";
 import { AppAudio } from "../../Service/AppAudio";
 import { AppTTService } from "../../Service/AppTTService";
+import { saveSwitches } from "../../User/PlayerSwitches";
 import { BuildSettings } from "../../Config/BuildSettings";
 import type { AppListener } from "../../Core/Interface/AppListener";
 import { DialogUIBase } from "./DialogUIBase";
@@ -52,6 +53,7 @@ export class DialogSetting extends DialogUIBase {
     const r: SwitchRow = { row, show, get, set };
     this.onClick(but, () => {
       r.set(!r.get());
+      saveSwitches(App.api);
       this.redraw(r);
     }, this);
     return r;
