@@ -17,7 +17,16 @@ export class FileBackend implements StorageBackend {
         parsed = null;
       }
       if (parsed && typeof parsed === "object" && !Array.isArray(parsed)) {
-        for (const [k, v] of Object.entries(parsed)) if (typeof v === "string") this.map[k] = v;
+        let dropped = 0;
+        for (const [k, v] of Object.entries(parsed)) {
+          if (typeof v === "string") this.map[k] = v;
+          else dropped++;
+        }
+        // the next write would lose those entries: the whole file is kept for whoever can mend it
+        if (dropped > 0) {
+          copyFileSync(file, `${file}.bad`);
+          log.error(`store file ${file} has ${dropped} entries that are not text; kept as ${file}.bad`);
+        }
       } else {
         // the first write would replace it: keep the damaged file for whoever can mend it
         copyFileSync(file, `${file}.bad`);

@@ -41,6 +41,17 @@ describe("the file store", () => {
     expect(new FileBackend(file).read("b")).toBe("2");
   });
 
+  it("entries that are not text are kept aside with the file; the text entries load", () => {
+    const text = JSON.stringify({ a: "1", n: 5, o: { deep: true } });
+    writeFileSync(file, text);
+    const store = new FileBackend(file);
+    expect(store.keys()).toEqual(["a"]);
+    expect(messages.some((m) => m.includes(file) && m.includes("not text"))).toBe(true);
+    store.write("b", "2");
+    expect(readFileSync(`${file}.bad`, "utf8")).toBe(text);
+    expect(new FileBackend(file).read("a")).toBe("1");
+  });
+
   it("a write that cannot reach the disk throws and keeps the old value", () => {
     const store = new FileBackend(file);
     store.write("a", "1");
