@@ -1,6 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { assets } from "../../src/engine";
+import App from "../../src/AppFrameWork/App";
 import { AppGameConfig } from "../../src/AppFrameWork/Config/AppGameConfig";
+import { handlerApp } from "../../src/AppFrameWork/Core/Interface/AppListener";
+import { EnumVideoAdResult } from "../../src/AppFrameWork/Platform/EnumVideoAdResult";
 import { createDriver, type Driver } from "../../src/testing/driver";
 import "../../src/testing/bootGame";
 
@@ -22,5 +25,19 @@ describe("bundles", () => {
     d = createDriver();
     await d.boot();
     expect(assets.loadOrder).toEqual(["resources", ...AppGameConfig.subResArray]);
+  });
+});
+
+describe("the driver's ad answer", () => {
+  it("is read live: each video gets the answer the driver holds when it starts", async () => {
+    d = createDriver({ ads: "watch" });
+    await d.boot();
+    const got: EnumVideoAdResult[] = [];
+    for (const ads of ["close", "fail", "watch"] as const) {
+      d.ads = ads;
+      App.api.playVideoAd(handlerApp((code: EnumVideoAdResult) => got.push(code), null), "测试");
+      await d.until(() => !App.api.isPlayingVideo(), 10000);
+    }
+    expect(got).toEqual([EnumVideoAdResult.ClosedEarly, EnumVideoAdResult.Failed, EnumVideoAdResult.Rewarded]);
   });
 });

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import App from "../../../src/AppFrameWork/App";
 import { AppGameEvent } from "../../../src/AppFrameWork/Core/Event/AppGameEvent";
-import { H5APIs } from "../../../src/AppFrameWork/Platform/h5/H5APIs";
 import { PhysicalPowerMgr } from "../../../src/AppFrameWork/SubResFrame/PhysicalPowerMgr";
 import { UserStorage } from "../../../src/AppFrameWork/User/UserStorage";
 import type { Driver } from "../../../src/testing/driver";
@@ -164,6 +163,5 @@ describe("moving on", () => {
     AppGameEvent.emitEvent(EnumGameEvent.YM_NextLevelSettle);
     await d.step(1500);
     expect(shown("mainNode/LevelUI3")).toBe(true);
-    H5APIs.simulatedAnswer = "watch";
   });
 });

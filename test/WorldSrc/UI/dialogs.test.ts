@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { handlerApp } from "../../../src/AppFrameWork/Core/Interface/AppListener";
-import { H5APIs } from "../../../src/AppFrameWork/Platform/h5/H5APIs";
 import { UserStorage } from "../../../src/AppFrameWork/User/UserStorage";
 import { AppTime } from "../../../src/AppFrameWork/Service/AppTime";
 import type { Driver } from "../../../src/testing/driver";
@@ -38,7 +37,6 @@ describe("game dialogs", () => {
     { ads: "fail" as const, answers: [], open: true },
   ])("revive video answered $ads: answers $answers", async ({ ads, answers, open }) => {
     d = await bootWorld({ ads });
-    H5APIs.simulatedAnswer = ads;
     const got: unknown[] = [];
     UIManager.openUI_ReviveUI(handlerApp((v: unknown) => got.push(v), null));
     await d.step(400);
