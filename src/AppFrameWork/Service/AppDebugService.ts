@@ -10,7 +10,7 @@ import { DebugListView } from "./DebugListView";
 const LEVELS = ["log", "info", "warn", "error"] as const;
 const CONSOLE_ORDER = 1000;
 const OPEN_TAPS = 5;
-const OPEN_WINDOW_MS = 3000;
+const OPEN_WINDOW_MS = 2000;
 
 export interface DebugCommand {
   id: number;
@@ -174,7 +174,7 @@ export class AppDebugService {
     if (AppDebugService.open) AppDebugService.contentList?.updateLogState();
   }
 
-  /** The hidden gesture: five taps within three seconds open the console. */
+  /** The hidden gesture: five taps within two seconds open the console. */
   static onOpenTap(): void {
     const now = clock().monotonicMs();
     if (!AppDebugService.isOpenStartClick || now - AppDebugService.clickTime > OPEN_WINDOW_MS) {

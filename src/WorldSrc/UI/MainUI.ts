@@ -1,6 +1,6 @@
 // The home screen: six modes, the five level lists, and the menu's side services.
 
-import { Align, Label, log, random, registerComponent, tween, type Node } from "../../engine";
+import { Align, Label, log, random, registerComponent, TOUCH_END, tween, type Node } from "../../engine";
 import App from "../../AppFrameWork/App";
 import { EnumVideoAdResult } from "../../AppFrameWork/Platform/EnumVideoAdResult";
 import { AppGameEvent } from "../../AppFrameWork/Core/Event/AppGameEvent";
@@ -12,6 +12,7 @@ import { AppGameConfig } from "../../AppFrameWork/Config/AppGameConfig";
 import { AppAudio } from "../../AppFrameWork/Service/AppAudio";
 import { AppTime } from "../../AppFrameWork/Service/AppTime";
 import { AppTTService } from "../../AppFrameWork/Service/AppTTService";
+import { AppDebugService } from "../../AppFrameWork/Service/AppDebugService";
 import { AppUmeng } from "../../AppFrameWork/Platform/Brisolen/AppUmeng";
 import { Kx } from "../../AppFrameWork/Platform/Brisolen/Kx";
 import { KxAPI } from "../../AppFrameWork/Platform/Brisolen/KxAPI";
@@ -68,6 +69,8 @@ export class MainUI extends UIComponentExtend {
 
     const logo = App.isWXGame() || App.is4399WebGame() || App.isZuiYou() ? "logo2" : App.isApkVIVOGame() || App.isApkOppoGame() ? "logo3" : "logo";
     for (const n of ["logo", "logo2", "logo3"]) this.setActive(this.childNode(n), n === logo);
+    // the hidden way into the debug console: five quick taps on the logo
+    this.childNode(logo)?.on(TOUCH_END, () => AppDebugService.onOpenTap(), this);
 
     this.onClick(this.childNode("yinsi"), () => AppDialogFrame.openDialogPrivacy(emptyListener()), this);
     this.onClick(this.childNode("m_yinsi_qq"), () => AppDialogFrame.openDialogPrivacy(emptyListener()), this);

@@ -55,7 +55,7 @@ describe("the debug console", () => {
   it.each([
     { name: "five quick taps", gaps: [0, 100, 100, 100, 100], open: true },
     { name: "four taps", gaps: [0, 100, 100, 100], open: false },
-    { name: "five taps spread over more than three seconds", gaps: [0, 800, 800, 800, 800], open: false },
+    { name: "five taps spread over more than two seconds", gaps: [0, 600, 600, 600, 600], open: false },
     { name: "a slow start, then five quick taps", gaps: [0, 3500, 100, 100, 100, 100], open: true },
   ])("$name: open $open", ({ gaps, open }) => {
     const run = freshRun();

@@ -4,7 +4,7 @@ import { UserStorage } from "../../../src/AppFrameWork/User/UserStorage";
 import type { Driver } from "../../../src/testing/driver";
 import { ExcelConfigMgr } from "../../../src/WorldSrc/ExcelConfig/ExcelConfigMgr";
 import { MainUI } from "../../../src/WorldSrc/UI/MainUI";
-import { director } from "../../../src/engine";
+import { director, scheduler } from "../../../src/engine";
 import { bootWorld, useTestLevel } from "../support/world";
 
 let d: Driver;
@@ -75,5 +75,24 @@ describe("menu links", () => {
   it("the agreement links stay hidden on the web build", async () => {
     d = await bootWorld();
     for (const l of ["yinsi", "m_yinsi_qq", "m_yonghu_qq"]) expect(shown("mainNode/" + l)).toBe(false);
+  });
+});
+
+describe("the debug console's hidden gesture", () => {
+  it("five quick taps on the menu's logo open the console and stand the game still; closing it resumes", async () => {
+    d = await bootWorld();
+    for (let i = 0; i < 4; i++) await d.tap("mainNode/logo");
+    expect(shown("AppDebug/titleNode")).toBe(false);
+    await d.tap("mainNode/logo");
+    expect(shown("AppDebug/titleNode")).toBe(true);
+    expect(director.paused).toBe(true);
+    const frozen = scheduler.now;
+    await d.step(500);
+    expect(scheduler.now).toBe(frozen);
+    await d.tap("AppDebug/titleNode/butClose");
+    expect(shown("AppDebug/titleNode")).toBe(false);
+    expect(director.paused).toBe(false);
+    await d.step(500);
+    expect(scheduler.now).toBeGreaterThan(frozen);
   });
 });
