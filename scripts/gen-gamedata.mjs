@@ -50,7 +50,8 @@ export function buildRows() {
         levelLock: mode === "0" && i < 7 ? "0" : "1",
         starProp: "50,70",
         backgroundColor: colour,
-        iconColor: colour,
+        // the icon colour follows the background unless the row names its own
+        iconColor: o.ic ?? colour,
         tips: "提示",
         rightRadius: String(right),
         touchRightRadius: String(touch),

@@ -1,4 +1,5 @@
-// The shipped level table as data: one entry per row with what differs from the defaults.
+// The shipped level table as data: one entry per row with what differs from the defaults
+// (t time limit, r the two radii, c the background colour, ic an icon colour of its own).
 // Rows are listed per mode in list order; the generator interleaves the modes by id.
 
 export const MODES = {
@@ -24,7 +25,7 @@ export const MODES = {
     ["levelTwo210", 2210, "SubaMode24", { c: "#c7c995" }],
   ],
   "200": [
-    ["levelTwo259", 2259, "SubaMode35", {}],
+    ["levelTwo259", 2259, "SubaMode35", { r: [50, 90] }],
     ["levelTwo285", 2285, "SubaMode19", { c: "#ffc998" }],
     ["levelTwo286", 2286, "SubaMode36", {}],
     ["levelTwo287", 2287, "SubaMode36", { c: "#6a6c93" }],
@@ -94,13 +95,13 @@ export const MODES = {
     ["levelWashedClayZZ", 1065, "SubaMode5", { t: 300, r: [40, 80] }],
     ["levelWashedClayCX", 2006, "SubaMode5", { r: [50, 80] }],
     ["levelTwo31", 2018, "SubModea1", { r: [50, 80] }],
-    ["levelTwo34", 2021, "SubModea1", { r: [50, 80] }],
+    ["levelTwo34", 2021, "SubModea1", { r: [50, 80], c: "#ffe2b3" }],
     ["levelTwo50", 2039, "SubModea2", { r: [50, 80], c: "#a8d5cd" }],
     ["levelTwo58", 2047, "SubModea3", { r: [50, 80] }],
     ["levelTwo61", 2061, "SubModea3", { r: [50, 80] }],
     ["levelTwo66", 2066, "SubModea3", { r: [35, 50] }],
     ["levelTwo71s", 2071, "SubModea4", { r: [35, 50], c: "#efd8ce" }],
-    ["levelTwo94", 2094, "SubModea5", { r: [50, 80] }],
+    ["levelTwo94", 2094, "SubModea5", { r: [50, 80], c: "#7ed1dd", ic: "#ecd9cb" }],
     ["levelTwo96", 2096, "SubModea5", { r: [50, 80], c: "#9baebf" }],
     ["levelTwo105", 2105, "SubModea6", { r: [50, 80], c: "#6a83b2" }],
     ["levelTwo108", 2108, "SubModea6", { r: [50, 80], c: "#3b191b" }],
@@ -108,7 +109,7 @@ export const MODES = {
     ["levelTwo121", 2121, "SubModea7", {}],
     ["levelTwo123", 2123, "SubModea7", { c: "#0d3161" }],
     ["levelTwo132", 2132, "SubaMode1", { c: "#19284a" }],
-    ["levelTwo137", 2137, "SubaMode1", {}],
+    ["levelTwo137", 2137, "SubaMode1", { c: "#95afe6" }],
     ["levelTwo156", 2156, "SubaMode9", { c: "#aad6ee" }],
     ["levelTwo158", 2158, "SubaMode10", { c: "#8c2a2a" }],
     ["levelTwo194", 2194, "SubaMode20", {}],
