@@ -3,6 +3,7 @@
 import type { Rect } from "../engine";
 import { ExcelConfigMgr } from "./ExcelConfig/ExcelConfigMgr";
 import type { ConfigLevel } from "./ExcelConfig/ConfigLevel";
+import { UserStorage } from "../AppFrameWork/User/UserStorage";
 
 export interface UIBlock {
   box: Rect;
@@ -27,6 +28,11 @@ export class GameConfig {
   static getLevelData(index: number): ConfigLevel | null {
     const id = GameConfig.getLevelIds()[index];
     return id === undefined ? null : (ExcelConfigMgr.mapConfigLevel[id] ?? null);
+  }
+
+  /** Open once unlocked, or from the start when its row asks for no unlock (levelLock 0). */
+  static isLevelOpen(id: string): boolean {
+    return UserStorage.isLevelLockById(id) || ExcelConfigMgr.mapConfigLevel[id]?.levelLock === 0;
   }
 
   static getNextLevelId(): number {

@@ -44,7 +44,10 @@ describe.skipIf(browserMissing && !mustRun)("the game in the page", () => {
       await tap(page, "mainNode/butStart");
       await until(page, "(t) => !!t.find('mainNode/LevelUI')?.visible", null);
       await frames(page, 40);
-      const first = (await page.evaluate(() => (window as unknown as { __tidora: Tidora }).__tidora.findAll("cloneItem").filter((c) => c.visible)))[0]!;
+      // the first rows ask for no unlock, so the list opens scrolled to the end of that run: any card on screen will do
+      const first = (await page.evaluate(() =>
+        (window as unknown as { __tidora: Tidora }).__tidora.findAll("cloneItem").filter((c) => c.visible && c.path.includes("/LevelUI/") && c.x >= 0 && c.x + c.width <= 1334),
+      ))[0]!;
       await tap(page, { x: first.x + first.width / 2, y: first.y + first.height / 2 });
       await until(page, "(t) => t.log().some((r) => r.kind === 'toast')", null);
       expect((await find(page, "gameNode"))?.visible).toBe(false);

@@ -159,7 +159,7 @@ export class LevelUI extends UIComponentExtend {
   openingIndex(): number {
     const ids = this.levelIds;
     let index = 0;
-    for (let i = 0; i < ids.length && UserStorage.isLevelLockById(ids[i]!); i++) index = i;
+    for (let i = 0; i < ids.length && GameConfig.isLevelOpen(ids[i]!); i++) index = i;
     if (this.usesHistory) {
       const hist = UserStorage.getLevelHistory("history" + this.levelType);
       if (hist !== undefined && hist !== null && hist !== "") {
@@ -180,7 +180,7 @@ export class LevelUI extends UIComponentExtend {
 
   updateState(): void {
     this.levelIds.forEach((id, i) => {
-      const open = UserStorage.isLevelLockById(id);
+      const open = GameConfig.isLevelOpen(id);
       const stars = open ? UserStorage.getLevelStar(id) : 0;
       const card = this.tabScrollItems[i];
       if (card) {

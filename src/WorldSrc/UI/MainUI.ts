@@ -135,7 +135,7 @@ export class MainUI extends UIComponentExtend {
   private initCompensate(): void {
     const but = this.childNode("butCompensate");
     const anyLocked = MainUI.COMPENSATE_MODES.some((m) =>
-      (ExcelConfigMgr.mapConfigLevelType[m] ?? []).some((id) => !UserStorage.isLevelLockById(id)),
+      (ExcelConfigMgr.mapConfigLevelType[m] ?? []).some((id) => !GameConfig.isLevelOpen(id)),
     );
     this.setActive(but, anyLocked && !App.isYYYGame() && !App.isTTGame() && !App.isMGTVGame());
     this.onClick(

@@ -10,7 +10,7 @@ import { GameCatMgr } from "../../../src/WorldSrc/Manager/GameCatMgr";
 import { UIManager } from "../../../src/WorldSrc/Manager/UIManager";
 import { ResManger } from "../../../src/WorldSrc/Manager/ResManger";
 import { TestLevel } from "../support/TestLevel";
-import { bootWorld, idsOf, useTestLevel } from "../support/world";
+import { bootWorld, idsOf, tapCard, useTestLevel } from "../support/world";
 
 let d: Driver;
 afterEach(() => d?.dispose());
@@ -23,8 +23,7 @@ async function playFirst(opts: Parameters<typeof bootWorld>[0] = {}): Promise<vo
   useTestLevel("0", [0, 1]);
   await d.tap("mainNode/butStart");
   await d.step(1500);
-  const c = d.findAll("cloneItem").filter((n) => n.visible)[0]!;
-  await d.tap({ x: c.x + c.width / 2, y: c.y + c.height / 2 });
+  await tapCard(d, 0);
   await d.step(1500);
   expect(shown("gameNode/uiNode")).toBe(true);
 }

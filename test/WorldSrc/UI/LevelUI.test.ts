@@ -4,7 +4,7 @@ import { UserStorage } from "../../../src/AppFrameWork/User/UserStorage";
 import type { Driver } from "../../../src/testing/driver";
 import { LevelUI } from "../../../src/WorldSrc/UI/LevelUI";
 import { LevelUI100 } from "../../../src/WorldSrc/UI/LevelUI100";
-import { bootWorld, idsOf } from "../support/world";
+import { bootWorld, idsOf, tapCard } from "../support/world";
 
 let d: Driver;
 afterEach(() => d?.dispose());
@@ -49,6 +49,20 @@ describe("opening index of the level lists", () => {
     expect(cards).toHaveLength(ids.length);
     const locks = d.findAll("lock").filter((l) => l.path.includes("LevelUI4") && l.active);
     expect(locks).toHaveLength(ids.length - 1);
+  });
+
+  it("rows that ask for no unlock open at once for a new player; the list opens at the end of that run", async () => {
+    d = await bootWorld();
+    await d.tap("mainNode/butStart");
+    await d.step(1500);
+    const locks = d.findAll("lock").filter((l) => l.path.includes("LevelUI/") && l.active);
+    expect(locks).toHaveLength(4);
+    expect(list("LevelUI", LevelUI).openingIndex()).toBe(6);
+    // no unlock video is offered: the level is tried at once (it is not built yet, so its load fails)
+    await tapCard(d, 5);
+    await d.step(500);
+    expect(d.find("LevelLockUI")?.visible ?? false).toBe(false);
+    expect(d.log().filter((r) => r.kind === "toast").map((r) => r.name)).toEqual(["关卡加载失败,请稍后再试"]);
   });
 
   it("back plays the transition and hides the list only when the cover is down", async () => {

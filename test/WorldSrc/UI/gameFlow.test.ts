@@ -7,7 +7,7 @@ import { GameConfig } from "../../../src/WorldSrc/GameConfig";
 import { ExcelConfigMgr } from "../../../src/WorldSrc/ExcelConfig/ExcelConfigMgr";
 import type { Driver } from "../../../src/testing/driver";
 import { TestLevel } from "../support/TestLevel";
-import { bootWorld, idsOf, TEST_BUNDLE, TEST_PREFAB, useTestLevel } from "../support/world";
+import { bootWorld, idsOf, tapCard as tapListCard, TEST_BUNDLE, TEST_PREFAB, useTestLevel } from "../support/world";
 
 let d: Driver;
 afterEach(() => d?.dispose());
@@ -20,14 +20,7 @@ async function openMode(button: string, list: string): Promise<void> {
   await d.step(500);
 }
 
-function cards(): ReturnType<Driver["findAll"]> {
-  return d.findAll("cloneItem").filter((c) => c.visible);
-}
-
-async function tapCard(n: number): Promise<void> {
-  const c = cards()[n]!;
-  await d.tap({ x: c.x + c.width / 2, y: c.y + c.height / 2 });
-}
+const tapCard = (n: number) => tapListCard(d, n);
 
 function level(): TestLevel | null {
   const l = GameCatMgr.levelBase;
@@ -83,9 +76,10 @@ describe("the road of one level", () => {
   ])("a locked card offers the unlock video; $ads leaves it unlocked=$unlocked", async ({ ads, unlocked }) => {
     d = await bootWorld({ ads });
     await openMode("butStart", "LevelUI");
-    const id = idsOf("0")[3]!;
+    // the first seven rows of the mode ask for no unlock
+    const id = idsOf("0")[7]!;
     expect(UserStorage.isLevelLockById(id)).toBe(false);
-    await tapCard(3);
+    await tapCard(7);
     expect(await d.until(() => shown("LevelLockUI"), 2000)).toBe(true);
     await d.step(400);
     await d.tap("LevelLockUI/butRight");

@@ -5,7 +5,9 @@ import type { AssetSource, SourceCallback } from "../../../src/engine";
 import { FsSource } from "../../../src/engine/assets/FsSource";
 import { ASSETS_DIR, bootGame } from "../../../src/testing/bootGame";
 import { createDriver, type Driver, type DriverOptions } from "../../../src/testing/driver";
+import { director } from "../../../src/engine";
 import { ExcelConfigMgr } from "../../../src/WorldSrc/ExcelConfig/ExcelConfigMgr";
+import { LevelUI } from "../../../src/WorldSrc/UI/LevelUI";
 import "./TestLevel";
 
 const FIXTURES = fileURLToPath(new URL("../../fixtures/bundles", import.meta.url));
@@ -40,4 +42,14 @@ export function useTestLevel(mode: string, indices: number[] = [0]): void {
 
 export function idsOf(mode: string): string[] {
   return ExcelConfigMgr.mapConfigLevelType[mode] ?? [];
+}
+
+/** Scrolls the open list to its card n and taps it, as a player swipes to it first. */
+export async function tapCard(d: Driver, n: number, list = "LevelUI"): Promise<void> {
+  const ui = director.scene?.findDeep(list)?.get(LevelUI);
+  ui?.jumpToLevel(n);
+  await d.frame();
+  const c = d.findAll("cloneItem").filter((x) => x.visible && x.path.includes("/" + list + "/"))[n];
+  if (!c) throw new Error(`no card ${n} on ${list}`);
+  await d.tap({ x: c.x + c.width / 2, y: c.y + c.height / 2 });
 }
