@@ -5,31 +5,44 @@ import { fileURLToPath } from "node:url";
 
 const root = fileURLToPath(new URL(".", import.meta.url));
 
+/** Bundles only the tests and the benchmarks use; a store build leaves them out. */
+const TEST_BUNDLES = new Set(["engine-test"]);
+
 // The asset bundles are plain folders read over fetch at run time, so they are copied
 // as they are next to the page instead of going through the bundler.
-function copyBundles(): Plugin {
+function copyBundles(withTestCode: boolean): Plugin {
   return {
     name: "tidora-copy-bundles",
     apply: "build",
     writeBundle(options) {
       const from = resolve(root, "assets");
       const to = resolve(options.dir ?? resolve(root, "dist"), "assets");
-      if (existsSync(from)) cpSync(from, to, { recursive: true });
+      if (!existsSync(from)) return;
+      cpSync(from, to, {
+        recursive: true,
+        filter: (src) => withTestCode || !TEST_BUNDLES.has(src.slice(from.length + 1).split(/[\\/]/)[0] ?? ""),
+      });
     },
   };
 }
 
-export default defineConfig({
-  // Relative base: the build can be hosted from any folder of any static server.
-  base: "./",
-  publicDir: false,
-  plugins: [copyBundles()],
-  build: {
-    outDir: "dist",
-    emptyOutDir: true,
-    // "assets/" belongs to the bundles, so the compiled scripts go elsewhere.
-    assetsDir: "js",
-    target: "es2022",
-    sourcemap: false,
-  },
+// `vite build --mode driver` (or TIDORA_DRIVER=1) keeps the page driver, the test scenes and
+// their bundle for `npm start`, the browser tests and the bench; `npm run build` is the store build.
+export default defineConfig(({ mode }) => {
+  const withTestCode = mode === "driver" || process.env.TIDORA_DRIVER === "1";
+  return {
+    // Relative base: the build can be hosted from any folder of any static server.
+    base: "./",
+    publicDir: false,
+    plugins: [copyBundles(withTestCode)],
+    define: { __TIDORA_DRIVER__: JSON.stringify(withTestCode) },
+    build: {
+      outDir: "dist",
+      emptyOutDir: true,
+      // "assets/" belongs to the bundles, so the compiled scripts go elsewhere.
+      assetsDir: "js",
+      target: "es2022",
+      sourcemap: false,
+    },
+  };
 });

@@ -44,7 +44,7 @@ async function medianFrame(browser, url) {
 }
 
 const dist = join(root, "dist");
-await build({ root, configFile: join(root, "vite.config.ts"), logLevel: "warn" });
+await build({ root, configFile: join(root, "vite.config.ts"), mode: "driver", logLevel: "warn" });
 const boot = bootJsGzipBytes(dist);
 const bootKb = boot.total / 1024;
 

@@ -1,4 +1,4 @@
-// npm start: builds the web build and serves it on localhost.
+// npm start: builds the web build (with the page driver) and serves it on localhost.
 // TIDORA_HOST and TIDORA_PORT change the address (default 127.0.0.1:5173).
 import { execSync } from "node:child_process";
 import { dirname, join } from "node:path";
@@ -7,7 +7,8 @@ import { serveStatic } from "./static-server.mjs";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 execSync("node scripts/ensure-deps.mjs", { cwd: root, stdio: "inherit" });
-execSync("npx vite build", { cwd: root, stdio: "inherit" });
+// the served build keeps the page driver (?driver) for outside checks; `npm run build` is the store build
+execSync("npx vite build --mode driver", { cwd: root, stdio: "inherit" });
 
 const host = process.env.TIDORA_HOST || "127.0.0.1";
 const port = Number(process.env.TIDORA_PORT || 5173);

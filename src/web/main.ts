@@ -4,7 +4,8 @@ import { WebApp } from "./WebApp";
 import { startGame } from "./startGame";
 
 const params = new URLSearchParams(location.search);
-const withDriver = params.has("driver");
+// the store build has no driver: the flag is false there and the driver's code is left out
+const withDriver = __TIDORA_DRIVER__ && params.has("driver");
 const seedText = params.get("seed");
 const scaleText = params.get("timescale");
 

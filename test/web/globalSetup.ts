@@ -41,7 +41,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
     if (process.env.CI !== "true") console.log(HOW_TO_ENABLE);
     return async () => {};
   }
-  await build({ root, configFile: `${root}vite.config.ts`, logLevel: "warn" });
+  await build({ root, configFile: `${root}vite.config.ts`, mode: "driver", logLevel: "warn" });
   served = await serveStatic(`${root}dist`);
   project.provide("webUrl", served.url);
   return async () => {
