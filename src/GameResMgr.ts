@@ -1,7 +1,7 @@
 // The per-bundle step of start-up loading. For the World resources it preloads
 // the game prefabs, the game dialogs and the configuration tables before it answers.
 
-import { log } from "./engine";
+import { log, onEngineReset } from "./engine";
 
 export type SubResListener = () => void;
 
@@ -79,3 +79,6 @@ function once(fn: () => void): () => void {
     fn();
   };
 }
+
+// a fresh engine is a fresh run
+onEngineReset(() => GameResMgr.reset());

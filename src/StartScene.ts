@@ -2,6 +2,8 @@
 
 import { RESOURCES } from "./engine";
 import { SceneLoader } from "./SceneLoader";
+// the bundles' entry modules: the frame dialogs and the game's screens register their script classes
+import "./AppFrameWork/SubResFrame/FrameDialogs";
 import "./StartApp";
 import "./WorldSrc";
 

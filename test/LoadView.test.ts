@@ -9,14 +9,12 @@ import { AppBundle } from "../src/AppFrameWork/Service/AppBundle";
 import { callApp, type AppListener } from "../src/AppFrameWork/Core/Interface/AppListener";
 import { GameResMgr } from "../src/GameResMgr";
 import { CONSENT_KEY, LoadView, START_TIME_LIMIT_MS } from "../src/LoadView";
-import { resetGame } from "../src/GameReset";
 import { freshRun, step } from "./AppFrameWork/setup";
 
 let run: ReturnType<typeof freshRun>;
 
 beforeEach(() => {
   run = freshRun();
-  resetGame();
   AppGameConfig.subResArray = [];
   storage.write(CONSENT_KEY, "1");
   const root = new Node("StartApp");

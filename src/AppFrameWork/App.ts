@@ -1,6 +1,6 @@
 // The platform facade: where the game runs, and the one adapter that reaches the host.
 
-import { director, log, platform } from "../engine";
+import { director, log, platform, onEngineReset } from "../engine";
 import { AppGameConfig } from "./Config/AppGameConfig";
 import { AppOssService } from "./Service/AppOssService";
 import { AppAudio } from "./Service/AppAudio";
@@ -10,7 +10,6 @@ import { AdapterTable } from "./Platform/AdapterTable";
 import { H5APIs } from "./Platform/h5/H5APIs";
 import { APKAPI } from "./Platform/apk/APKAPI";
 import { detectPlatform } from "./Platform/Detection";
-import "./FrameworkReset";
 import { exposeNativeEntry } from "./Core/Event/NativeEntry";
 
 export { EnumPlatform };
@@ -148,3 +147,6 @@ export default class App {
 }
 
 export { App };
+
+// a fresh engine is a fresh run
+onEngineReset(() => App.reset());

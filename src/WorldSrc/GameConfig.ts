@@ -1,5 +1,6 @@
 // Game-wide state shared by the screens and the level scripts.
 
+import { onEngineReset } from "../engine";
 import type { Rect } from "../engine";
 import { ExcelConfigMgr } from "./ExcelConfig/ExcelConfigMgr";
 import type { ConfigLevel } from "./ExcelConfig/ConfigLevel";
@@ -19,6 +20,13 @@ export class GameConfig {
   static LevelDebug = false;
   /** Rectangles of the game screen's HUD controls in the level layer's space. */
   static uiBlockArray: UIBlock[] = [];
+
+  static reset(): void {
+    GameConfig.ChooseLevelType = "0";
+    GameConfig.LevelIndex = 0;
+    GameConfig.LevelDebug = false;
+    GameConfig.uiBlockArray = [];
+  }
 
   /** The current mode's level ids. */
   static getLevelIds(): string[] {
@@ -40,3 +48,6 @@ export class GameConfig {
     return next < GameConfig.getLevelIds().length ? next : -1;
   }
 }
+
+// a fresh engine is a fresh run
+onEngineReset(() => GameConfig.reset());

@@ -3,7 +3,6 @@
 import { fileURLToPath } from "node:url";
 import { assets, type AssetSource } from "../engine";
 import { FsSource } from "../engine/assets/FsSource";
-import { resetGame } from "../GameReset";
 import { runStartScene } from "../StartScene";
 import { setBootHook, type Driver } from "./driver";
 import "./levelProbe";
@@ -16,7 +15,6 @@ export function menuShown(d: Driver): boolean {
 }
 
 export async function bootGame(d: Driver, assetsDir = ASSETS_DIR, source?: AssetSource): Promise<void> {
-  resetGame();
   assets.useSource(source ?? new FsSource(assetsDir));
   let started: boolean | null = null;
   runStartScene((ok) => (started = ok));

@@ -1,11 +1,9 @@
 import { director, log, ManualClock, resetEngine, sys, telemetry, type TelemetryRecord } from "../../src/engine";
-import { resetFramework } from "../../src/AppFrameWork/FrameworkReset";
 
 /** A fresh engine and framework; answers the telemetry and console records of the test. */
 export function freshRun(opts: Parameters<typeof resetEngine>[0] = {}) {
   const clock = (opts.clock as ManualClock | undefined) ?? new ManualClock();
   const env = resetEngine({ ...opts, clock });
-  resetFramework();
   log.setEcho(false);
   const records: TelemetryRecord[] = [];
   const logs: { level: string; text: string }[] = [];

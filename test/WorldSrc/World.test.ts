@@ -9,7 +9,6 @@ import { createDriver, type Driver } from "../../src/testing/driver";
 import { assets, storage } from "../../src/engine";
 import { FsSource } from "../../src/engine/assets/FsSource";
 import { ASSETS_DIR } from "../../src/testing/bootGame";
-import { resetGame } from "../../src/GameReset";
 import { runStartScene } from "../../src/StartScene";
 import { bootWorld } from "./support/world";
 
@@ -67,7 +66,6 @@ describe("World set-up", () => {
 
   it("a first start waits on the consent dialog, and goes on and keeps the agreement once agreed", async () => {
     d = createDriver();
-    resetGame();
     assets.useSource(new FsSource(ASSETS_DIR));
     runStartScene(() => {});
     expect(await d.until(() => !!d.find("DialogYinSiFuWu")?.visible, 20000)).toBe(true);

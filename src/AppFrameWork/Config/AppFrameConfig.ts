@@ -1,5 +1,7 @@
 // Framework flags.
 
+import { onEngineReset } from "../../engine";
+
 export class AppFrameConfig {
   /** While on, the ByteDance adapter answers every rewarded video with success at once. */
   static TT_VIDEO_GM = false;
@@ -8,3 +10,6 @@ export class AppFrameConfig {
     AppFrameConfig.TT_VIDEO_GM = false;
   }
 }
+
+// a fresh engine is a fresh run
+onEngineReset(() => AppFrameConfig.reset());

@@ -1,5 +1,6 @@
 // Build settings as the rest of the game reads them.
 
+import { onEngineReset } from "../../engine";
 import { BuildSettings } from "./BuildSettings";
 
 export class AppGameConfig {
@@ -19,3 +20,6 @@ export class AppGameConfig {
     AppGameConfig.AdVideoIdList = [];
   }
 }
+
+// a fresh engine is a fresh run
+onEngineReset(() => AppGameConfig.reset());

@@ -1,7 +1,7 @@
 // The ad-switch table: rows of Id and value texts; lists inside a value are joined by "|".
 // Once the table has loaded, each reader gets its value here.
 
-import { log } from "../../engine";
+import { log, onEngineReset } from "../../engine";
 import { AppGameConfig } from "./AppGameConfig";
 import { AppFrameConfig } from "./AppFrameConfig";
 import { AppOssService, isConfigRows, type ConfigRow } from "../Service/AppOssService";
@@ -74,3 +74,6 @@ export class AppSwitch {
     AppFrameConfig.TT_VIDEO_GM = !!id && Object.values(list).some((v) => v.split("|").includes(id));
   }
 }
+
+// a fresh engine is a fresh run
+onEngineReset(() => AppSwitch.reset());

@@ -1,7 +1,7 @@
 // Effects and background music by clip name, with the player's switches.
 // Music paused for a video ad is resumed only by the matching autoPlayMusic.
 
-import { music, sfx, type SoundAsset } from "../../engine";
+import { music, sfx, type SoundAsset, onEngineReset } from "../../engine";
 import { AppSubResFrame } from "./AppSubResFrame";
 
 export class AppAudio {
@@ -105,3 +105,6 @@ export class AppAudio {
     }
   }
 }
+
+// a fresh engine is a fresh run
+onEngineReset(() => AppAudio.reset());

@@ -1,7 +1,7 @@
 // The hidden debug console: captures the console into four lists, shows them over the game
 // with a version line, and stands the game still while it is open.
 
-import { Button, director, Emitter, InputBlocker, Label, log, Node, clock, type LogLevel } from "../../engine";
+import { Button, director, Emitter, InputBlocker, Label, log, Node, clock, type LogLevel, onEngineReset } from "../../engine";
 import { AppGameConfig } from "../Config/AppGameConfig";
 import { AppSwitch } from "../Config/AppSwitch";
 import App from "../App";
@@ -190,3 +190,6 @@ export class AppDebugService {
     }
   }
 }
+
+// a fresh engine is a fresh run
+onEngineReset(() => AppDebugService.reset());

@@ -1,6 +1,6 @@
 // The configuration server: remote tables and the ByteDance test list.
 
-import { log, sys } from "../../engine";
+import { log, sys, onEngineReset } from "../../engine";
 import { BuildSettings } from "../Config/BuildSettings";
 import { AppGameConfig } from "../Config/AppGameConfig";
 import App from "../App";
@@ -60,3 +60,6 @@ export class AppOssService {
     });
   }
 }
+
+// a fresh engine is a fresh run
+onEngineReset(() => AppOssService.reset());

@@ -1,6 +1,6 @@
 // The frame bundle: frame dialogs, ad views and the shared sound clips of its folder "Audio".
 
-import { assets, log, type Bundle, type FrameAsset, type PrefabAsset, type SoundAsset } from "../../engine";
+import { assets, log, type Bundle, type FrameAsset, type PrefabAsset, type SoundAsset, onEngineReset } from "../../engine";
 import { callApp, type AppListener } from "../Core/Interface/AppListener";
 
 export const FRAME_BUNDLE = "AppSubResFrame";
@@ -68,3 +68,6 @@ export class AppSubResFrame {
     });
   }
 }
+
+// a fresh engine is a fresh run
+onEngineReset(() => AppSubResFrame.setBundle(null));

@@ -1,7 +1,7 @@
 // The persistent dialog, ad and toast layers above every scene, and the frame dialogs,
 // each made once from the frame bundle and kept for the next opening.
 
-import { log, Node, telemetry, type Component } from "../../engine";
+import { log, Node, telemetry, type Component, onEngineReset } from "../../engine";
 import { AppNode } from "../Service/AppNode";
 import { AppPersistRootService } from "../Service/AppPersistRootService";
 import { AppSubResFrame } from "../Service/AppSubResFrame";
@@ -10,7 +10,6 @@ import { EnumAppSystemEvent } from "../AppEnum";
 import type { AppListener } from "../Core/Interface/AppListener";
 import { DialogUIBase } from "./UI/DialogUIBase";
 import { ToastView } from "./UI/ToastView";
-import "./FrameDialogs";
 
 /** Views opened with openView and closed with closeView (loading overlay, ad views). */
 interface ViewLike extends Component {
@@ -178,3 +177,6 @@ export class AppDialogFrame {
     if (v && v.isValid) v.closeView?.();
   }
 }
+
+// a fresh engine is a fresh run
+onEngineReset(() => AppDialogFrame.reset());

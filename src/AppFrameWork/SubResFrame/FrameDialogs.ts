@@ -1,4 +1,5 @@
-// Every script class the frame bundle's prefabs name, so the prefabs can be built.
+// The frame bundle's entry: every script class its prefabs name, so the prefabs can be built.
+// The start-up imports it; nothing inside the framework does.
 
 import "../Component/Tweens/TweenScale";
 import "../Component/Tweens/TweenJelly";

@@ -2,7 +2,7 @@
 // the framework clock, so it also comes back while the game is closed. Unlimited energy runs
 // for a fixed period. Setters do not save; their callers emit SaveUserData.
 
-import { log } from "../../engine";
+import { log, onEngineReset } from "../../engine";
 import { AppTime } from "../Service/AppTime";
 import { AppSystemEvent } from "../Core/Event/AppSystemEvent";
 import { EnumAppSystemEvent } from "../AppEnum";
@@ -196,3 +196,6 @@ export class PhysicalPowerMgr {
     return Math.max(0, Math.ceil((s.recoverTime + step - AppTime.getNowTime()) / 1000));
   }
 }
+
+// a fresh engine is a fresh run
+onEngineReset(() => PhysicalPowerMgr.reset());

@@ -1,7 +1,7 @@
 // The ByteDance cloud copy of the save text (collection "UserStorage", field info).
 // It acts only while isNeedNetStorage is on; any host failure falls back to the local save.
 
-import { log } from "../../engine";
+import { log, onEngineReset } from "../../engine";
 import App from "../App";
 import { BuildSettings } from "../Config/BuildSettings";
 import { callApp, type AppListener } from "../Core/Interface/AppListener";
@@ -103,3 +103,6 @@ export class AppServerStorageService {
     AppServerStorageService.netSaveServerData("");
   }
 }
+
+// a fresh engine is a fresh run
+onEngineReset(() => AppServerStorageService.reset());

@@ -3,7 +3,7 @@
 // A damaged save never crashes the start and never quietly replaces a good copy: the bad
 // text is set aside, the previous good text (kept under a backup key) is tried first.
 
-import { log, storage } from "../../engine";
+import { log, storage, onEngineReset } from "../../engine";
 import App from "../App";
 import { AppGameConfig } from "../Config/AppGameConfig";
 import { AppSystemEvent } from "../Core/Event/AppSystemEvent";
@@ -293,3 +293,6 @@ export class UserStorage {
     KxAPI.saveData(UserStorage._gameData, () => log.log("服务器存储成功!"));
   }
 }
+
+// a fresh engine is a fresh run
+onEngineReset(() => UserStorage.reset());

@@ -1,6 +1,6 @@
 // The decoded level and constant tables.
 
-import { log } from "../../engine";
+import { log, onEngineReset } from "../../engine";
 import { GameResMgr } from "../../GameResMgr";
 import { ConfigLevel } from "./ConfigLevel";
 import { ConfigConstant } from "./ConfigConstant";
@@ -15,11 +15,15 @@ export class ExcelConfigMgr {
   static configConstant: Record<string, string> = {};
   static ConfigConstant = ConfigConstant;
 
-  /** Decodes the parsed game data that start-up left in the resource step. */
-  static initManger(source: unknown = GameResMgr.getConfig("gamedata")): void {
+  static reset(): void {
     ExcelConfigMgr.mapConfigLevelType = {};
     ExcelConfigMgr.mapConfigLevel = {};
     ExcelConfigMgr.configConstant = {};
+  }
+
+  /** Decodes the parsed game data that start-up left in the resource step. */
+  static initManger(source: unknown = GameResMgr.getConfig("gamedata")): void {
+    ExcelConfigMgr.reset();
     if (!source || typeof source !== "object") {
       log.error("gamedata 配置缺失");
       return;
@@ -71,3 +75,6 @@ export class ExcelConfigMgr {
     }
   }
 }
+
+// a fresh engine is a fresh run
+onEngineReset(() => ExcelConfigMgr.reset());

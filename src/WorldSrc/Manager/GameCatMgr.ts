@@ -1,7 +1,7 @@
 // The cat timer: the level's time limit as a row of 30 s fish; the cat eats a fish
 // whenever the bar of the current one runs out, and no fish left means time is up.
 
-import { Label, Node, ProgressBar, tween } from "../../engine";
+import { Label, Node, ProgressBar, tween, onEngineReset } from "../../engine";
 import { EnumVideoAdResult } from "../../AppFrameWork/Platform/EnumVideoAdResult";
 import { ExcelConfigMgr } from "../ExcelConfig/ExcelConfigMgr";
 
@@ -33,6 +33,18 @@ export class GameCatMgr {
   static _cshowIndex = 0;
   static isCatMoveState = 0;
   static tempReduceTime = 0;
+
+  static reset(): void {
+    GameCatMgr.levelBase = null;
+    GameCatMgr.butCat = GameCatMgr.proBar = GameCatMgr.fishNode = GameCatMgr.fishLabel = null;
+    GameCatMgr.catTop = GameCatMgr.catTopImg1 = GameCatMgr.catTopImg2 = GameCatMgr.CatFood = null;
+    GameCatMgr.fishItemTab = [];
+    GameCatMgr.gameFishNum = 0;
+    GameCatMgr.gameBarTime = 0;
+    GameCatMgr._cshowIndex = 0;
+    GameCatMgr.isCatMoveState = 0;
+    GameCatMgr.tempReduceTime = 0;
+  }
 
   static initManager(butCat: Node): void {
     GameCatMgr.butCat = butCat;
@@ -164,3 +176,6 @@ export class GameCatMgr {
       .start();
   }
 }
+
+// a fresh engine is a fresh run
+onEngineReset(() => GameCatMgr.reset());

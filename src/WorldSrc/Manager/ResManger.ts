@@ -1,7 +1,7 @@
 // Loads and caches what the screens show: the World resources' prefabs and dialogs,
 // the card icons and level-name pictures, and the level prefabs and hint pictures of the level bundles.
 
-import { assets, log, type Bundle, type FrameAsset, type Node, type PrefabAsset, type Sprite } from "../../engine";
+import { assets, log, type Bundle, type FrameAsset, type Node, type PrefabAsset, type Sprite, onEngineReset } from "../../engine";
 import { GameResMgr } from "../../GameResMgr";
 import { AppBundle } from "../../AppFrameWork/Service/AppBundle";
 import { AppDebug } from "../../AppFrameWork/Service/AppDebug";
@@ -202,3 +202,6 @@ function baseName(path: string): string {
   const i = path.lastIndexOf("/");
   return i < 0 ? path : path.slice(i + 1);
 }
+
+// a fresh engine is a fresh run
+onEngineReset(() => ResManger.reset());

@@ -1,6 +1,6 @@
 // Plays the screen transition over the World scene's transition layer.
 
-import { log, type Node } from "../../engine";
+import { log, type Node, onEngineReset } from "../../engine";
 import { AppNode } from "../../AppFrameWork/Service/AppNode";
 import { callApp, type AppListener } from "../../AppFrameWork/Core/Interface/AppListener";
 import { ActionTransferScene01 } from "../UI/ActionTransferScene01";
@@ -37,3 +37,6 @@ export class TransferSceneManager {
     else callApp(listener, 0);
   }
 }
+
+// a fresh engine is a fresh run
+onEngineReset(() => TransferSceneManager.initManager(null));

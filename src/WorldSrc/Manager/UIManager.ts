@@ -1,6 +1,6 @@
 // Opens the game's own dialogs on the World scene's dialog layer; each one is made once and reused.
 
-import { log, type Component, type Node } from "../../engine";
+import { log, type Component, type Node, onEngineReset } from "../../engine";
 import { AppNode } from "../../AppFrameWork/Service/AppNode";
 import type { AppListener } from "../../AppFrameWork/Core/Interface/AppListener";
 import { ResManger } from "./ResManger";
@@ -115,3 +115,6 @@ export class UIManager {
     else ResManger.getUIPrefab("CatFoodUI", open);
   }
 }
+
+// a fresh engine is a fresh run
+onEngineReset(() => UIManager.reset());

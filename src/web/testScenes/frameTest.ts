@@ -9,6 +9,7 @@ import { UserStorage } from "../../AppFrameWork/User/UserStorage";
 import { UIButton } from "../../AppFrameWork/Component/UIButton";
 import { ButSetting } from "../../AppFrameWork/SubResFrame/UI/ButSetting";
 import { handlerApp } from "../../AppFrameWork/Core/Interface/AppListener";
+import "../../AppFrameWork/SubResFrame/FrameDialogs";
 
 function button(name: string, text: string, x: number, y: number): Node {
   const n = new Node(name);

@@ -5,6 +5,8 @@ import { AppBundle } from "../../../src/AppFrameWork/Service/AppBundle";
 import { AppDialogFrame } from "../../../src/AppFrameWork/SubResFrame/AppDialogFrame";
 import { UserStorage } from "../../../src/AppFrameWork/User/UserStorage";
 import { handlerApp } from "../../../src/AppFrameWork/Core/Interface/AppListener";
+// the frame bundle's entry, as the start-up loads it
+import "../../../src/AppFrameWork/SubResFrame/FrameDialogs";
 import { freshRun, step } from "../setup";
 
 /** A started framework with the real frame bundle loaded. */

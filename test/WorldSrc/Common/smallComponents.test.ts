@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { assets, ClipPlayer, director, log, MemorySource, Node, resetEngine, Sprite, TOUCH_CANCEL, TOUCH_END, TOUCH_START } from "../../../src/engine";
-import { resetFramework } from "../../../src/AppFrameWork/FrameworkReset";
 import { H5APIs } from "../../../src/AppFrameWork/Platform/h5/H5APIs";
 import { AppAudio } from "../../../src/AppFrameWork/Service/AppAudio";
 import { CatAnim } from "../../../src/WorldSrc/Common/CatAnim";
@@ -16,8 +15,6 @@ import { advanceTimers, runFor } from "../support/time";
 let scene: Node;
 beforeEach(() => {
   resetEngine();
-  resetFramework();
-  Common5.reset();
   log.setEcho(false);
   scene = new Node("scene");
   director.runScene(scene);

@@ -2,7 +2,6 @@
 // and the revive and tip answers in the test's hand.
 
 import { director, log, Node, resetEngine, telemetry, type TelemetryRecord } from "../../../src/engine";
-import { resetFramework } from "../../../src/AppFrameWork/FrameworkReset";
 import { callApp, type AppListener } from "../../../src/AppFrameWork/Core/Interface/AppListener";
 import { AppGameEvent } from "../../../src/AppFrameWork/Core/Event/AppGameEvent";
 import { ConfigLevel } from "../../../src/WorldSrc/ExcelConfig/ConfigLevel";
@@ -53,7 +52,6 @@ export function installRow(row: ConfigLevel): void {
 
 export function levelRig<T extends LevelBase>(Cls: new () => T, opts: { row?: Partial<ConfigLevel>; visibleWidth?: number; open?: boolean } = {}): Rig<T> {
   resetEngine({ visibleWidth: opts.visibleWidth ?? 1334 });
-  resetFramework();
   log.setEcho(false);
   installRow(levelRow(opts.row));
   const scene = new Node("scene");

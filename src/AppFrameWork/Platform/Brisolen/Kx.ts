@@ -1,6 +1,8 @@
 // The publisher SDK as far as the framework's dialogs and save service touch it.
 // The SDK bridge work fills in the rest.
 
+import { onEngineReset } from "../../../engine";
+
 export interface KxInfo {
   /** The publisher reports the build as under the host's review. */
   underCheck: boolean;
@@ -16,3 +18,6 @@ export class Kx {
     Kx.Info = { underCheck: false };
   }
 }
+
+// a fresh engine is a fresh run
+onEngineReset(() => Kx.reset());

@@ -1,7 +1,7 @@
 // The only way to the publisher SDK. The framework uses its save upload and the WeChat
 // custom-ad moves; the SDK bridge work fills in the bodies.
 
-import { log, telemetry } from "../../../engine";
+import { log, telemetry, onEngineReset } from "../../../engine";
 
 export class KxAPI {
   /** Logged in at the publisher backend; nothing is uploaded before. */
@@ -28,3 +28,6 @@ export class KxAPI {
     KxAPI.isLogin = false;
   }
 }
+
+// a fresh engine is a fresh run
+onEngineReset(() => KxAPI.reset());

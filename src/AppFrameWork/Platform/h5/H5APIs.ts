@@ -2,7 +2,7 @@
 // simulated ad on the ad layer: a short countdown, then it may be closed as watched.
 // Under the headless driver the answer is chosen by the driver instead of a player.
 
-import { sys } from "../../../engine";
+import { sys, onEngineReset } from "../../../engine";
 import { ApiBase } from "../ApiBase";
 import { EnumVideoAdResult } from "../EnumVideoAdResult";
 import { BuildSettings } from "../../Config/BuildSettings";
@@ -69,3 +69,6 @@ export class H5APIs extends ApiBase {
     AppSystemEvent.emitEvent(EnumAppSystemEvent.ShowToast, text);
   }
 }
+
+// a fresh engine is a fresh run
+onEngineReset(() => (H5APIs.simulatedAnswer = null));

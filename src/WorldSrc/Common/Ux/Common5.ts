@@ -22,6 +22,7 @@ import {
   TOUCH_START,
   tween,
   type Vec2,
+  onEngineReset,
 } from "../../../engine";
 import type { FrameLike } from "../../../engine";
 
@@ -68,7 +69,13 @@ export class Common5 {
     Common5.isTouching = false;
     Common5.isMuteMusic = false;
     Common5.isMuteSound = false;
+    Common5.soundMaxNum = 5;
     Common5.soundNowNum = 0;
+    Common5.isTouchMoving = false;
+    Common5.isFirstIn = true;
+    Common5.dragTar = 0;
+    Common5.selectGameLevel = 0;
+    Common5.nowPage = -1;
   }
 
   static btnRegister_qelto(
@@ -236,3 +243,6 @@ export class Common5 {
   static showBlackShow(): void {}
   static preloadSubResPrefab(): void {}
 }
+
+// a fresh engine is a fresh run
+onEngineReset(() => Common5.reset());
