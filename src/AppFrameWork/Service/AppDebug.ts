@@ -1,9 +1,13 @@
 // Named timings for the loading logs.
 
-import { clock, log } from "../../engine";
+import { clock, log, onEngineReset } from "../../engine";
 
 export class AppDebug {
   private static starts = new Map<string, number>();
+
+  static reset(): void {
+    AppDebug.starts.clear();
+  }
 
   static logTime(label: string): void {
     AppDebug.starts.set(label, clock().monotonicMs());
@@ -16,3 +20,6 @@ export class AppDebug {
     log.log(`${label}: ${Math.round(clock().monotonicMs() - t0)}ms`);
   }
 }
+
+// a fresh engine is a fresh run
+onEngineReset(() => AppDebug.reset());

@@ -1,6 +1,6 @@
 // Small event bus of the level scripts: one registration per target and event name.
 
-import { Component, log } from "../../../engine";
+import { Component, log, onEngineReset } from "../../../engine";
 
 export type VupCallback = (this: unknown, ...args: unknown[]) => void;
 
@@ -70,3 +70,6 @@ export class VupEvent {
     return n;
   }
 }
+
+// a fresh engine is a fresh run
+onEngineReset(() => VupEvent.removeAllEvent());

@@ -1,7 +1,7 @@
 // Interval task scheduler of the level scripts. It ticks on a system interval,
 // so it keeps running while a level is paused or after it has ended.
 
-import { clock, director, guarded, log, sys } from "../../../engine";
+import { clock, director, guarded, log, onEngineReset, sys } from "../../../engine";
 import { VupTaskState } from "./VupTaskState";
 
 export { VupTaskState, type VupTaskObj } from "./VupTaskState";
@@ -27,7 +27,7 @@ export class VupTask {
     return VupTask._ins;
   }
 
-  /** Test hook: forget the singleton (its interval must already be stopped). */
+  /** Forgets the singleton and its tasks: a new run starts with none. */
   static _drop(): void {
     VupTask._ins?.stopTaskManager(true);
     VupTask._ins = null;
@@ -138,3 +138,6 @@ export class VupTask {
     }
   }
 }
+
+// a fresh engine is a fresh run: its system timers are gone, and so are the tasks
+onEngineReset(() => VupTask._drop());
