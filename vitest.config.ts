@@ -6,6 +6,7 @@ export default defineConfig({
     environment: "node",
     pool: "threads",
     globalSetup: ["test/web/globalSetup.ts"],
+    setupFiles: ["test/setupAdapters.ts"],
     testTimeout: 60_000,
     hookTimeout: 120_000,
     reporters: process.env.TIDORA_JSON_REPORT

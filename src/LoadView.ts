@@ -13,6 +13,7 @@ import { AppBundle } from "./AppFrameWork/Service/AppBundle";
 import { BuildSettings } from "./AppFrameWork/Config/BuildSettings";
 import { AppOssService, isConfigRows } from "./AppFrameWork/Service/AppOssService";
 import { AppTTService } from "./AppFrameWork/Service/AppTTService";
+import { AppDebugService } from "./AppFrameWork/Service/AppDebugService";
 import { KxAPI } from "./AppFrameWork/Platform/Brisolen/KxAPI";
 import { AppDialogFrame } from "./AppFrameWork/SubResFrame/AppDialogFrame";
 import { GameResMgr } from "./GameResMgr";
@@ -168,6 +169,8 @@ export class LoadView extends UIComponentExtend {
       else delete GameResMgr.subArrayRemoteConfig["gamedata"];
     }
     AppSwitch.applyTable(GameResMgr.getConfig("adswitch"));
+    // the console reads DebugViewLog and DebugSizeLog of the table in force
+    AppDebugService.initDebug();
     this.setLoadingState(3, 1);
     const go = (): void => {
       log.log("准备跳转场景 World");

@@ -1,5 +1,6 @@
-import { readdirSync, readFileSync, statSync } from "node:fs";
-import { join, relative } from "node:path";
+import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
+import { dirname, join, relative, resolve } from "node:path";
+import ts from "typescript";
 import { describe, expect, it } from "vitest";
 
 const root = join(__dirname, "..");
@@ -64,6 +65,10 @@ describe("module boundaries", () => {
     expect(bad).toEqual([]);
   });
 
+  it("no runtime import cycle among the files of src/", () => {
+    expect(importCycles(files(join(root, "src")))).toEqual([]);
+  });
+
   it("the engine core stays free of the DOM outside its node-only modules", () => {
     const bad: string[] = [];
     for (const f of files(join(root, "src/engine"))) {
@@ -73,6 +78,65 @@ describe("module boundaries", () => {
     expect(bad).toEqual([]);
   });
 });
+
+/** The src/ files a file imports at run time: type-only imports and re-exports are left out. */
+function runtimeImports(file: string): string[] {
+  const sf = ts.createSourceFile(file, readFileSync(file, "utf8"), ts.ScriptTarget.Latest, false);
+  const out: string[] = [];
+  for (const st of sf.statements) {
+    let spec: string | null = null;
+    let typeOnly = false;
+    if (ts.isImportDeclaration(st) && ts.isStringLiteral(st.moduleSpecifier)) {
+      spec = st.moduleSpecifier.text;
+      const c = st.importClause;
+      const named = c?.namedBindings && ts.isNamedImports(c.namedBindings) ? c.namedBindings.elements : null;
+      typeOnly = !!c && (c.isTypeOnly || (!c.name && !!named && named.length > 0 && named.every((e) => e.isTypeOnly)));
+    } else if (ts.isExportDeclaration(st) && st.moduleSpecifier && ts.isStringLiteral(st.moduleSpecifier)) {
+      spec = st.moduleSpecifier.text;
+      const named = st.exportClause && ts.isNamedExports(st.exportClause) ? st.exportClause.elements : null;
+      typeOnly = st.isTypeOnly || (!!named && named.length > 0 && named.every((e) => e.isTypeOnly));
+    }
+    if (!spec || typeOnly || !spec.startsWith(".")) continue;
+    const base = resolve(dirname(file), spec);
+    const hit = [base, base + ".ts", join(base, "index.ts")].find((p) => existsSync(p) && statSync(p).isFile());
+    if (hit) out.push(hit);
+  }
+  return out;
+}
+
+/** Every cycle of runtime imports, one per strongly connected group, as the files in it. */
+function importCycles(all: string[]): string[][] {
+  const graph = new Map(all.map((f) => [f, runtimeImports(f)]));
+  const index = new Map<string, number>();
+  const low = new Map<string, number>();
+  const stack: string[] = [];
+  const onStack = new Set<string>();
+  const groups: string[][] = [];
+  let next = 0;
+  const visit = (v: string): void => {
+    index.set(v, next);
+    low.set(v, next++);
+    stack.push(v);
+    onStack.add(v);
+    for (const w of graph.get(v) ?? []) {
+      if (!index.has(w)) {
+        visit(w);
+        low.set(v, Math.min(low.get(v)!, low.get(w)!));
+      } else if (onStack.has(w)) low.set(v, Math.min(low.get(v)!, index.get(w)!));
+    }
+    if (low.get(v) !== index.get(v)) return;
+    const group: string[] = [];
+    let w: string;
+    do {
+      w = stack.pop()!;
+      onStack.delete(w);
+      group.push(relative(root, w));
+    } while (w !== v);
+    if (group.length > 1 || graph.get(v)!.includes(v)) groups.push(group.sort());
+  };
+  for (const f of all) if (!index.has(f)) visit(f);
+  return groups;
+}
 
 function safeFiles(dir: string): string[] {
   try {

@@ -2,25 +2,41 @@
 
 import { director, log, platform, onEngineReset } from "../engine";
 import { AppGameConfig } from "./Config/AppGameConfig";
-import { AppOssService } from "./Service/AppOssService";
 import { AppAudio } from "./Service/AppAudio";
 import { EnumPlatform } from "./EnumPlatform";
-import type { ApiBase } from "./Platform/ApiBase";
-import { AdapterTable } from "./Platform/AdapterTable";
-import { H5APIs } from "./Platform/h5/H5APIs";
-import { APKAPI } from "./Platform/apk/APKAPI";
+import { ApiBase } from "./Platform/ApiBase";
 import { detectPlatform } from "./Platform/Detection";
 import { exposeNativeEntry } from "./Core/Event/NativeEntry";
 
 export { EnumPlatform };
 
+/**
+ * The build's adapters, handed to App by the start-up before initApp. App imports no adapter,
+ * so an adapter may use any service of the framework, and every service may ask App.
+ */
+export interface PlatformAdapters {
+  /** The adapter of a detected platform; null where the build has none. */
+  make(p: EnumPlatform): ApiBase | null;
+  /** The web adapter, for a platform without one of its own. */
+  web(): ApiBase;
+  /** The channel the Android shell answers to "getApkPlatform". */
+  apkChannel(): string | null;
+}
+
 export default class App {
   static _platform: EnumPlatform = EnumPlatform.WebGame;
   private static _api: ApiBase | null = null;
+  private static adapters: PlatformAdapters | null = null;
+  /** Detection found a platform whose tables come from the configuration server. */
+  static remoteTables = false;
+
+  static useAdapters(adapters: PlatformAdapters): void {
+    App.adapters = adapters;
+  }
 
   static get api(): ApiBase {
     // a screen asking before start gets the web adapter rather than a crash
-    if (!App._api) App._api = new H5APIs();
+    if (!App._api) App._api = App.adapters?.web() ?? new ApiBase();
     return App._api;
   }
 
@@ -30,15 +46,17 @@ export default class App {
 
   static initApp(): void {
     AppGameConfig.GameOssName = `${AppGameConfig.OssName}/${AppGameConfig.TT_Version}/tt`;
-    const found = detectPlatform(() => APKAPI.callStaticMethod("getApkPlatform", undefined, true));
+    const adapters = App.adapters;
+    if (!adapters) log.error("平台适配器未提供");
+    const found = detectPlatform(() => adapters?.apkChannel() ?? null);
     if (found.unknownChannel) {
       log.error("未知平台", "", String(found.channel));
     }
     App._platform = found.platform;
-    if (found.remote) AppOssService.userRemoteUrl = true;
-    const make = AdapterTable[found.platform];
-    if (!make) log.warn(`平台适配器缺失: ${EnumPlatform[found.platform]}`);
-    App._api = make ? make() : new H5APIs();
+    App.remoteTables = found.remote;
+    const made = adapters?.make(found.platform) ?? null;
+    if (!made) log.warn(`平台适配器缺失: ${EnumPlatform[found.platform]}`);
+    App._api = made ?? adapters?.web() ?? new ApiBase();
     if (platform.isNative) exposeNativeEntry();
     director.events.on("app-show", () => {
       AppAudio.autoPlayMusic();
@@ -51,6 +69,7 @@ export default class App {
   static reset(): void {
     App._platform = EnumPlatform.WebGame;
     App._api = null;
+    App.remoteTables = false;
   }
 
   static isTTGame(): boolean {

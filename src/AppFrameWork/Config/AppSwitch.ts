@@ -7,7 +7,6 @@ import { AppFrameConfig } from "./AppFrameConfig";
 import { AppOssService, isConfigRows, type ConfigRow } from "../Service/AppOssService";
 import { PhysicalPowerMgr } from "../SubResFrame/PhysicalPowerMgr";
 import { UserStorage } from "../User/UserStorage";
-import { AppDebugService } from "../Service/AppDebugService";
 
 export class AppSwitch {
   private static values = new Map<string, string>();
@@ -36,8 +35,6 @@ export class AppSwitch {
       videoMaxNum: AppSwitch.getNumber("EnergyVideoMaxNum", e.videoMaxNum),
     });
     PhysicalPowerMgr.EnergyVideoRecover = AppSwitch.getWhole("EnergyVideoRecover", PhysicalPowerMgr.EnergyVideoRecover, 1);
-    // the console reads DebugViewLog and DebugSizeLog
-    AppDebugService.initDebug();
   }
 
   static getValue(id: string): string | undefined {

@@ -26,7 +26,7 @@ export class AppOssService {
   /** Table name → rows, filled from the server where the tables are remote. */
   static DataConfigUrlArray: Record<"adswitch" | "gamedata", unknown> = { adswitch: null, gamedata: null };
   static DataConfigTTGM: Record<string, string> = {};
-  static userRemoteUrl = false;
+  private static remoteOverride: boolean | null = null;
   /** The web layer and the simulated hosts plug in their HTTP here. */
   static fetcher: JsonFetcher = noServer;
 
@@ -34,8 +34,17 @@ export class AppOssService {
     AppOssService.UrlOssServer = BuildSettings.UrlOssServer;
     AppOssService.DataConfigUrlArray = { adswitch: null, gamedata: null };
     AppOssService.DataConfigTTGM = {};
-    AppOssService.userRemoteUrl = false;
+    AppOssService.remoteOverride = null;
     AppOssService.fetcher = noServer;
+  }
+
+  /** True where the tables come from the configuration server: ByteDance and the web build, as detection found. */
+  static get userRemoteUrl(): boolean {
+    return AppOssService.remoteOverride ?? App.remoteTables;
+  }
+
+  static set userRemoteUrl(on: boolean) {
+    AppOssService.remoteOverride = on;
   }
 
   static loadUrlConfig(url: string, listener: (rows: unknown) => void): void {

@@ -9,7 +9,6 @@ import { EnumAppSystemEvent } from "../AppEnum";
 import { BuildSettings } from "../Config/BuildSettings";
 import type { AppListener } from "../Core/Interface/AppListener";
 import { AppDialogFrame } from "./AppDialogFrame";
-import { UserStorage } from "../User/UserStorage";
 
 /** The state kept in the save as physicalData. */
 export interface PhysicalData {
@@ -141,7 +140,8 @@ export class PhysicalPowerMgr {
     PhysicalPowerMgr.refresh();
     PhysicalPowerMgr.state.num += n;
     PhysicalPowerMgr.changed();
-    UserStorage.saveData();
+    // the save service keeps the energy state; it saves on this event
+    AppSystemEvent.emitEvent(EnumAppSystemEvent.SaveUserData);
   }
 
   static getPhysicalNum(): number {
@@ -177,7 +177,8 @@ export class PhysicalPowerMgr {
     PhysicalPowerMgr.state.allEndTime = now + BuildSettings.unlimitedEnergySeconds * 1000;
     PhysicalPowerMgr.state.recoverTime = now;
     PhysicalPowerMgr.changed();
-    UserStorage.saveData();
+    // the save service keeps the energy state; it saves on this event
+    AppSystemEvent.emitEvent(EnumAppSystemEvent.SaveUserData);
   }
 
   /** Seconds left of unlimited energy; 0 when none runs. */

@@ -4,7 +4,12 @@
 import { Component } from "../Component";
 import { P, type PropSchema } from "../props";
 import { registerComponent } from "../registry";
-import { Toggle } from "./Toggle";
+import type { Toggle } from "./Toggle";
+
+/** A toggle, told by its group lookup: the toggle module imports this one, not the other way round. */
+function isToggle(c: Component): c is Toggle {
+  return typeof (c as Partial<Toggle>).groupOf === "function" && "on" in c;
+}
 
 export class ToggleGroup extends Component {
   static override props: PropSchema = { allowSwitchOff: P.bool() };
@@ -26,7 +31,7 @@ export class ToggleGroup extends Component {
     const out: Toggle[] = [];
     if (this.hasNode) {
       for (const c of this.node.children)
-        for (const comp of c.components) if (comp instanceof Toggle && comp.isValid && comp.groupOf() === this) out.push(comp);
+        for (const comp of c.components) if (isToggle(comp) && comp.isValid && comp.groupOf() === this) out.push(comp);
     }
     for (const t of this.named) if (t.isValid && t.groupOf() === this && !out.includes(t)) out.push(t);
     return out;
