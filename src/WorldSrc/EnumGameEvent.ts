@@ -1,5 +1,7 @@
 // Names of the game bus; every value equals its member name.
 
+import type { GameEventMap } from "../AppFrameWork/Core/Event/AppGameEvent";
+
 export enum EnumGameEvent {
   YM_StartGame = "YM_StartGame",
   YM_GoHome = "YM_GoHome",
@@ -14,3 +16,7 @@ export enum EnumGameEvent {
   YM_CloseGameTips = "YM_CloseGameTips",
   YM_ShowBackMT = "YM_ShowBackMT",
 }
+
+// the game bus's payload map names exactly these events
+const mapMatchesNames: [keyof GameEventMap] extends [`${EnumGameEvent}`] ? ([`${EnumGameEvent}`] extends [keyof GameEventMap] ? true : never) : never = true;
+void mapMatchesNames;

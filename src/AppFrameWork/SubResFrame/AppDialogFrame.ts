@@ -39,7 +39,7 @@ export class AppDialogFrame {
     AppDialogFrame.nodeDialog = AppDialogFrame.makeLayer("nodeDialog", AppDialogFrame.DIALOG_INDEX);
     AppDialogFrame.nodeToast = AppDialogFrame.makeLayer("nodeToast", AppDialogFrame.TOAST_INDEX);
     AppDialogFrame.nodeAdDialog = AppDialogFrame.makeLayer("nodeAdDialog", AppDialogFrame.AD_INDEX);
-    AppSystemEvent.onEvent(EnumAppSystemEvent.ShowToast, (text: unknown) => AppDialogFrame.openToast(String(text ?? "")), AppDialogFrame);
+    AppSystemEvent.onEvent(EnumAppSystemEvent.ShowToast, (text) => AppDialogFrame.openToast(String(text ?? "")), AppDialogFrame);
   }
 
   static reset(): void {

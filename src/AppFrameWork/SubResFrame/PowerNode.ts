@@ -25,7 +25,7 @@ export class PowerNode extends Component {
     this.labelPowerTime = this.node.child("labelPowerTime")?.get(Label) ?? null;
     this.labelPowerAll = this.node.child("labelPowerAll")?.get(Label) ?? null;
     this.addImg = this.node.child("addImg");
-    AppSystemEvent.onEvent(EnumAppSystemEvent.UpdatePhysicalPower, () => this.isValid && this.redraw(), this);
+    AppSystemEvent.onEvent(EnumAppSystemEvent.UpdatePhysicalPower, () => this.redraw(), this);
     this.redraw();
   }
 

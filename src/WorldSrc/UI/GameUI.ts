@@ -59,7 +59,7 @@ export class GameUI extends UIComponentExtend {
     const butHome = this.childNode("butHome", this.uiNode);
     const mt = this.childNode("mt", butHome);
     if (mt) mt.active = false;
-    AppGameEvent.onEvent(EnumGameEvent.YM_ShowBackMT, (flag: unknown) => mt && (mt.active = !!flag), this);
+    AppGameEvent.onEvent(EnumGameEvent.YM_ShowBackMT, (flag) => mt && (mt.active = flag), this);
     this.onClick(butHome, this.onHome, this);
 
     this.butNext = this.childNode("butNext", this.uiNode);
@@ -87,7 +87,7 @@ export class GameUI extends UIComponentExtend {
     AppGameEvent.onEvent(EnumGameEvent.YM_CatTip, this.playCatTip, this);
     AppGameEvent.onEvent(
       EnumGameEvent.YM_FailOpenBlockInput,
-      (v: unknown) => this.blockInput && (this.blockInput.active = v === 0),
+      (v) => this.blockInput && (this.blockInput.active = v === 0),
       this,
     );
     AppGameEvent.onEvent(EnumGameEvent.YM_CloseGameTips, () => this.butTip && (this.butTip.active = false), this);

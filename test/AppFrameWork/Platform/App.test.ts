@@ -100,8 +100,9 @@ describe("platform detection", () => {
 });
 
 describe("the native entry", () => {
+  let run: ReturnType<typeof freshRun>;
   beforeEach(() => {
-    freshRun();
+    run = freshRun();
     platform.runtime = "android";
     platform.setNativeBridge(() => "hykb");
     App.initApp();
@@ -115,9 +116,10 @@ describe("the native entry", () => {
   ])("%s", (_n, args, passes) => {
     const got: unknown[][] = [];
     AppSystemEvent.onEvent("ApkListenerEnum", (...a: unknown[]) => got.push(a));
-    AppSystemEvent.onEvent("YM_GoHome", (...a: unknown[]) => got.push(a));
+    run.records.length = 0;
     platform.entry("emitAppSystemEvent")!(...args);
     expect(got.length).toBe(passes ? 1 : 0);
+    expect(run.records.filter((r) => r.kind === "system-bus")).toHaveLength(passes ? 1 : 0);
     if (passes) expect(got[0]).toEqual(args.slice(1));
   });
 });
