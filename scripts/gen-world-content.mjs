@@ -4,7 +4,7 @@
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { node, sprite, label, button, blocker, comp, pic, btn, text, prefabRef, clipRef, compRef, nodeRef } from "./content/dsl.mjs";
+import { node, sprite, blocker, comp, pic, btn, text, prefabRef, clipRef, compRef, nodeRef } from "./content/dsl.mjs";
 import { MODES } from "./content/levelRows.mjs";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
@@ -190,7 +190,7 @@ function gameNode() {
   ]);
 }
 
-function dialog(name, title, kids, opts = {}) {
+function dialog(name, title, kids) {
   const show = pic("showNode", F("UI/dialog", 700, 460), [0, 0], [700, 460], "", {
     components: [comp("TweenScale")],
     children: [text("title", title, [0, 180], 34), ...kids],

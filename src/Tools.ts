@@ -15,7 +15,7 @@ type Ctor<T> = abstract new (...a: never[]) => T;
 const KEY_CHARS = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789";
 
 export class Tools {
-  static onClick(node: Node | null | undefined, fn: (...args: any[]) => unknown, target?: unknown): ((...args: any[]) => unknown) | null {
+  static onClick(node: Node | null | undefined, fn: (...args: never[]) => unknown, target?: unknown): ((...args: never[]) => unknown) | null {
     if (!node) return null;
     node.on("click", fn, target);
     return fn;

@@ -128,7 +128,7 @@ describe("remote tables", () => {
     constant: { code: { Id: "a", value: "b" }, data: [] },
   };
 
-  function withServer(answer: (url: string) => unknown | undefined): string[] {
+  function withServer(answer: (url: string) => unknown): string[] {
     const asked: string[] = [];
     AppOssService.userRemoteUrl = true;
     AppOssService.UrlOssServer = "https://cfg.example/";

@@ -31,7 +31,7 @@ function maskInScaledParent(angle: number, scale: number[], anchor: number[]): N
   m.setSize(200, 100);
   m.setPosition(40, -30);
   m.angle = angle;
-  m.setScale(scale[0]!, scale[1]!);
+  m.setScale(scale[0]!, scale[1]);
   m.setAnchor(anchor[0]!, anchor[1]!);
   parent.addChild(m);
   return m;

@@ -140,9 +140,9 @@ function copyValue(prop: PropSpec, v: unknown, map: CloneMap): unknown {
     case "component":
       return map.component(v as Component);
     case "vec2":
-      return { ...(v as object) };
+      return { ...(v) };
     case "colour":
-      return { ...(v as object) };
+      return { ...(v) };
     case "list":
       return Array.isArray(v) ? v.map((x) => copyValue(prop.of, x, map)) : v;
     case "struct": {
@@ -152,7 +152,7 @@ function copyValue(prop: PropSpec, v: unknown, map: CloneMap): unknown {
       return out;
     }
     case "handlers":
-      return Array.isArray(v) ? v.map((h) => ({ ...h, node: map.node((h as { node: Node }).node) })) : v;
+      return Array.isArray(v) ? (v as { node: Node }[]).map((h) => ({ ...h, node: map.node(h.node) })) : v;
     default:
       return v;
   }

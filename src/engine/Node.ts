@@ -680,7 +680,7 @@ export class Node {
   }
 
   get<T extends Component>(Cls: abstract new (...a: never[]) => T): T | null {
-    for (const c of this._components) if (c instanceof Cls && c.isValid) return c as T;
+    for (const c of this._components) if (c instanceof Cls && c.isValid) return c;
     return null;
   }
 
@@ -705,7 +705,7 @@ export class Node {
   }
 
   getAllInTree<T extends Component>(Cls: abstract new (...a: never[]) => T, out: T[] = []): T[] {
-    for (const c of this._components) if (c instanceof Cls && c.isValid) out.push(c as T);
+    for (const c of this._components) if (c instanceof Cls && c.isValid) out.push(c);
     for (const ch of this._children) ch.getAllInTree(Cls, out);
     return out;
   }

@@ -2,7 +2,8 @@
 // Handlers run in registration order; one removed during a dispatch does not run,
 // one added during a dispatch waits for the next dispatch.
 
-export type Handler = (...args: any[]) => void;
+// any function fits: the emitter hands each handler the arguments its event carries
+export type Handler = (...args: never[]) => void;
 
 interface Entry {
   type: string;
@@ -72,8 +73,7 @@ export class Emitter {
           e.dead = true;
           this.needsCompact = true;
         }
-        if (e.target !== undefined && e.target !== null) e.fn.apply(e.target, args);
-        else e.fn(...args);
+        Reflect.apply(e.fn, e.target ?? undefined, args);
       }
     } finally {
       this.dispatching--;

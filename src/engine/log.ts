@@ -10,7 +10,6 @@ function out(level: LogLevel, args: unknown[]): void {
   const text = args.map((a) => (typeof a === "string" ? a : safeText(a))).join(" ");
   for (const s of sinks) s(level, text);
   if (echo) {
-    // eslint-disable-next-line no-console
     (level === "error" ? console.error : level === "warn" ? console.warn : console.log)(text);
   }
 }

@@ -59,5 +59,5 @@ export function schemaOf(cls: unknown): PropSchema {
     if (own) chain.unshift(own);
     c = Object.getPrototypeOf(c);
   }
-  return Object.assign({}, ...chain);
+  return Object.assign({}, ...chain) as PropSchema;
 }

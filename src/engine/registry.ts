@@ -4,12 +4,12 @@
 import type { Component, ComponentClass } from "./Component";
 
 const byName = new Map<string, ComponentClass<Component>>();
-const nameOf = new Map<Function, string>();
+const nameOf = new Map<object, string>();
 
 export function registerComponent<T extends Component>(name: string, cls: ComponentClass<T>): void {
   const prev = byName.get(name);
   if (prev && prev !== (cls as unknown)) throw new Error(`component name "${name}" registered twice`);
-  byName.set(name, cls as unknown as ComponentClass<Component>);
+  byName.set(name, cls);
   nameOf.set(cls, name);
 }
 
@@ -17,7 +17,7 @@ export function componentClass(name: string): ComponentClass<Component> | undefi
   return byName.get(name);
 }
 
-export function componentName(cls: Function): string | undefined {
+export function componentName(cls: object): string | undefined {
   return nameOf.get(cls);
 }
 

@@ -12,7 +12,6 @@ import {
   platform,
   resetEngine,
   scheduler,
-  storage,
   sys,
   tweenCount,
   type Runtime,

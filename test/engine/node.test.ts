@@ -20,7 +20,7 @@ describe("node transforms", () => {
     const b = new Node("b");
     b.setPosition(-20, 30);
     b.angle = angle;
-    b.setScale(scale[0]!, scale[1]!);
+    b.setScale(scale[0]!, scale[1]);
     b.setAnchor(anchor[0]!, anchor[1]!);
     b.setSize(40, 60);
     a.addChild(b);

@@ -345,7 +345,7 @@ describe("tween properties", () => {
       .onStep((t) => xs.push(t.x))
       .start();
     frames(6, 0.1);
-    expect(ks).toEqual([0.0625, 0.25, 0.5625, 1].map((v) => expect.closeTo(v, 9)));
+    expect(ks).toEqual([0.0625, 0.25, 0.5625, 1].map((v): unknown => expect.closeTo(v, 9)));
     expect(xs).toEqual([0, 0, 0, 0, 1]);
   });
 });

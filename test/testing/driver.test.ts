@@ -186,7 +186,7 @@ describe("input", () => {
 });
 
 describe("reads", () => {
-  it("find describes nodes by path, depth-first below each match, inactive included", async () => {
+  it("find describes nodes by path, depth-first below each match, inactive included", () => {
     d = createDriver({ visibleWidth: 1000 });
     const panel = d.showPrefab(piece("panel", 0, 0, 200));
     const row = piece("row", 0, 0, 50);

@@ -43,7 +43,9 @@ describe("browser storage", () => {
 
   it("falls back to memory with a message when the page may not touch localStorage", () => {
     const warn = vi.fn();
-    const stop = log.addSink((level, text) => level === "warn" && warn(text));
+    const stop = log.addSink((level, text) => {
+      if (level === "warn") warn(text);
+    });
     log.setEcho(false);
     vi.stubGlobal("window", {
       get localStorage(): Storage {

@@ -9,7 +9,7 @@ const rowOf = (prefab: string) => levelRows.find((r) => r.prefab === prefab)!;
 const BUTTON: Record<string, [string, string]> = { "200": ["butOtherGame", "LevelUI2"], "300": ["butKeyGame", "LevelUI3"] };
 
 const tidora = (page: Page, fn: string, arg?: unknown): Promise<unknown> =>
-  page.evaluate(([body, a]) => new Function("t", "a", `return (${body})(t, a)`)((window as unknown as { __tidora: Tidora }).__tidora, a), [fn, arg] as const);
+  page.evaluate(([body, a]) => (new Function("t", "a", `return (${body})(t, a)`) as (t: Tidora, a: unknown) => unknown)((window as unknown as { __tidora: Tidora }).__tidora, a), [fn, arg] as const);
 
 const until = (page: Page, fn: string, arg?: unknown, ms = 20000) => waitUntil(page, fn, arg, ms);
 

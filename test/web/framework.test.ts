@@ -11,7 +11,7 @@ async function click(page: Page, path: string): Promise<void> {
 async function waitFor(page: Page, path: string, visible = true): Promise<void> {
   await page.waitForFunction(
     ([p, v]) => {
-      const n = (window as unknown as { __tidora: { find(p: string): { visible: boolean } | null } }).__tidora.find(p as string);
+      const n = (window as unknown as { __tidora: { find(p: string): { visible: boolean } | null } }).__tidora.find(p);
       return v ? !!n && n.visible : !n || !n.visible;
     },
     [path, visible] as const,

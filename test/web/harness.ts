@@ -133,7 +133,7 @@ export function itemNames(prefab: string, bundle: string): string[] {
 /** Waits for `fn`, the source of `(t, a) => boolean` run on `window.__tidora` with `arg`, to hold. */
 export async function until(page: Page, fn: string, arg: unknown = null, ms = 15000, polling = 50): Promise<void> {
   await page.waitForFunction(
-    ([body, a]) => new Function("t", "a", `return (${body})(t, a)`)((window as unknown as { __tidora: Tidora }).__tidora, a),
+    ([body, a]) => (new Function("t", "a", `return (${body})(t, a)`) as (t: Tidora, a: unknown) => unknown)((window as unknown as { __tidora: Tidora }).__tidora, a),
     [fn, arg] as const,
     { timeout: ms, polling },
   );

@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, it } from "vitest";
 import { existsSync } from "node:fs";
 import type { Page } from "playwright-core";
-import { browserMissing, closeBrowser, find, frames, mustRun, open, levelRows, type Tidora, until, type NodeInfo } from "./harness";
+import { browserMissing, closeBrowser, find, frames, mustRun, open, levelRows, type Tidora, until } from "./harness";
 
 const built = (r: { prefab: string; bundle: string }) => existsSync(new URL(`../../assets/${r.bundle}/LevelPrefab/${r.prefab}.prefab.json`, import.meta.url));
 const firstOf = (mode: string) => levelRows.filter((r) => r.mode === mode);
@@ -66,7 +66,7 @@ describe.skipIf(browserMissing && !mustRun)("the game in the page", () => {
       await frames(page, 5);
     }
     const card = (await page.evaluate(
-      ([l, i]) => (window as unknown as { __tidora: Tidora }).__tidora.findAll("cloneItem").filter((c) => c.visible && c.path.includes("/" + l + "/"))[i as number],
+      ([l, i]) => (window as unknown as { __tidora: Tidora }).__tidora.findAll("cloneItem").filter((c) => c.visible && c.path.includes("/" + l + "/"))[i],
       [road.list, road.upTo] as const,
     ))!;
     await tap(page, { x: card.x + card.width / 2, y: card.y + card.height / 2 });

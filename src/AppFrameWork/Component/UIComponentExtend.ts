@@ -39,7 +39,7 @@ export class UIComponentExtend extends Component {
     return (n.get(type as unknown as Ctor<Component>) as T | null) ?? null;
   }
 
-  onClick(node: Node | null | undefined, fn: (...args: any[]) => unknown, target?: unknown): void {
+  onClick(node: Node | null | undefined, fn: (...args: never[]) => unknown, target?: unknown): void {
     if (!node) return;
     node.on("click", fn, target ?? this);
   }

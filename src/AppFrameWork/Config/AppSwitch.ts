@@ -4,7 +4,7 @@
 import { log, onEngineReset } from "../../engine";
 import { AppGameConfig } from "./AppGameConfig";
 import { AppFrameConfig } from "./AppFrameConfig";
-import { AppOssService, isConfigRows, type ConfigRow } from "../Service/AppOssService";
+import { AppOssService, isConfigRows } from "../Service/AppOssService";
 import { PhysicalPowerMgr } from "../SubResFrame/PhysicalPowerMgr";
 import { UserStorage } from "../User/UserStorage";
 
@@ -22,7 +22,7 @@ export class AppSwitch {
       return;
     }
     AppSwitch.values.clear();
-    for (const r of rows as ConfigRow[]) AppSwitch.values.set(r.Id, r.value);
+    for (const r of rows) AppSwitch.values.set(r.Id, r.value);
     AppGameConfig.AdVideoIdList = AppSwitch.getList("AdVideoIdList");
     const e = PhysicalPowerMgr.settings;
     // energy is counted in whole units: a cap or a video grant below one would sell nothing

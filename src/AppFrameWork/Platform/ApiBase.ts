@@ -25,7 +25,7 @@ export interface OppoNativeAdConfig {
 
 export class ApiBase {
   /** The host's global API object, set by the subclass's initApp. */
-  apiObject: any = null;
+  apiObject: unknown = null;
   /** Listener of the running rewarded video. */
   _listenerVideoAd: AppListener | null = null;
   /** The host's video object has its handlers. */
@@ -161,7 +161,7 @@ export class ApiBase {
       const r = item as { adId?: unknown; imgUrlList?: unknown; icon?: unknown };
       this.nativeList.push({
         adObj,
-        adId: String(r.adId ?? ""),
+        adId: typeof r.adId === "string" || typeof r.adId === "number" ? String(r.adId) : "",
         imgUrlList: Array.isArray(r.imgUrlList) ? r.imgUrlList.map(String) : [],
         icon: typeof r.icon === "string" ? r.icon : "",
       });

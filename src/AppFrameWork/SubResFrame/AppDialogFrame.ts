@@ -140,7 +140,7 @@ export class AppDialogFrame {
       const node = AppDialogFrame.instantiateFrame("DialogLoading", AppDialogFrame.nodeDialog);
       if (!node) return;
       node.z = AppDialogFrame.LOADING_INDEX;
-      AppDialogFrame.dialogLoading = (node.getByName("DialogLoading") as ViewLike | null) ?? null;
+      AppDialogFrame.dialogLoading = node.getByName("DialogLoading");
       if (!AppDialogFrame.dialogLoading) return;
     }
     AppDialogFrame.dialogLoading.openView?.();
@@ -154,7 +154,7 @@ export class AppDialogFrame {
   static openOVInsertAd(): void {
     const node = AppDialogFrame.instantiateFrame("OVInsertAd", AppDialogFrame.nodeDialog);
     if (!node) return;
-    const view = node.getByName("OVInsertAd") as ViewLike | null;
+    const view: ViewLike | null = node.getByName("OVInsertAd");
     if (!view) log.warn("插屏视图脚本缺失");
     view?.openView?.();
   }
@@ -163,7 +163,7 @@ export class AppDialogFrame {
     if (!AppDialogFrame.oppoNativeAd || !AppDialogFrame.oppoNativeAd.isValid) {
       const node = AppDialogFrame.instantiateFrame("OPPONativeAd", AppDialogFrame.nodeAdDialog);
       if (!node) return;
-      AppDialogFrame.oppoNativeAd = (node.getByName("OPPONativeAd") as ViewLike | null) ?? null;
+      AppDialogFrame.oppoNativeAd = node.getByName("OPPONativeAd");
       if (!AppDialogFrame.oppoNativeAd) {
         log.warn("原生广告视图脚本缺失");
         return;

@@ -166,7 +166,7 @@ export class UserStorage {
     const m = UserStorage._gameData.levelLockVideo;
     const k = String(id);
     if (m[k] === undefined) m[k] = 0;
-    return m[k]!;
+    return m[k];
   }
 
   static getLevelStar(id: string | number): number {

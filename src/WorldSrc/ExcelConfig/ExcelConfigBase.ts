@@ -1,6 +1,8 @@
 // Common base of the table records. A record declares which of its fields are
 // numbers or lists; everything else stays the text the table holds.
 
+import { cellText } from "./GameDataFormat";
+
 export type FieldKind = "text" | "number" | "list";
 
 export abstract class ExcelConfigBase {
@@ -22,7 +24,7 @@ export abstract class ExcelConfigBase {
 }
 
 function convert(kind: FieldKind, raw: unknown, fallback: unknown): unknown {
-  const text = raw === null || raw === undefined ? "" : String(raw);
+  const text = cellText(raw);
   switch (kind) {
     case "number": {
       const n = Number(text.trim());

@@ -17,6 +17,11 @@ export function isCodedTable(v: unknown): v is CodedTable {
   return !!t.code && typeof t.code === "object" && !Array.isArray(t.code) && Array.isArray(t.data);
 }
 
+/** A cell as text: a number or a flag reads as written, a list or an object is no text. */
+export function cellText(v: unknown): string {
+  return typeof v === "string" ? v : typeof v === "number" || typeof v === "boolean" || typeof v === "bigint" ? String(v) : "";
+}
+
 /** Reads one row through the code map; rows that are not objects give null. */
 export function decodeRow(table: CodedTable, row: unknown): Record<string, string> | null {
   if (!row || typeof row !== "object" || Array.isArray(row)) return null;
@@ -24,7 +29,7 @@ export function decodeRow(table: CodedTable, row: unknown): Record<string, strin
   const out: Record<string, string> = {};
   for (const [field, key] of Object.entries(table.code)) {
     const v = r[key];
-    if (v !== undefined && v !== null) out[field] = String(v);
+    if (v !== undefined && v !== null) out[field] = cellText(v);
   }
   return out;
 }

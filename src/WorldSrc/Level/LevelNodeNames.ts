@@ -1,7 +1,8 @@
 // The node-name conventions of the drag levels: "box#20#0#img_23$0",
 // "group#2#01$1", "groupBox#2". Kind before the first "#", group id second, "$" z-order.
 
-export type NodeKind = "box" | "group" | "groupBox" | string;
+/** "box", "group", "groupBox", or whatever precedes the first "#" of another name. */
+export type NodeKind = string;
 
 export function nameKind(name: string): NodeKind {
   const i = name.indexOf("#");

@@ -61,7 +61,7 @@ export class ResManger {
     const path = "uiPrefabs/" + name;
     b.fetch(path, "prefab", (err, prefab) => {
       if (err || !prefab) log.error("加载失败", path, err?.message ?? "");
-      else ResManger.subUITab[name] = prefab as PrefabAsset;
+      else ResManger.subUITab[name] = prefab;
       callback();
     });
   }
@@ -71,11 +71,11 @@ export class ResManger {
     if (!b) return;
     b.fetchFolder("Icon", "frame", undefined, (err, list) => {
       if (err) log.warn("加载失败 Icon", err.message);
-      for (const f of list ?? []) ResManger.subIconTab[baseName(f.name)] = f as FrameAsset;
+      for (const f of list ?? []) ResManger.subIconTab[baseName(f.name)] = f;
     });
     b.fetchFolder("LevelName", "frame", undefined, (err, list) => {
       if (err) log.warn("加载失败 LevelName", err.message);
-      for (const f of list ?? []) ResManger.subLevelNameTab[baseName(f.name)] = f as FrameAsset;
+      for (const f of list ?? []) ResManger.subLevelNameTab[baseName(f.name)] = f;
     });
   }
 
@@ -101,8 +101,8 @@ export class ResManger {
         log.once("warn", `加载失败 ${folder}${prefab}`);
         return;
       }
-      tab[prefab] = frame as FrameAsset;
-      if (sprite.isValid) sprite.frame = frame as FrameAsset;
+      tab[prefab] = frame;
+      if (sprite.isValid) sprite.frame = frame;
     });
   }
 
@@ -122,9 +122,9 @@ export class ResManger {
           log.error("加载失败", path);
           return;
         }
-        ResManger.subTipsTabAll[prefab] = frame as FrameAsset;
+        ResManger.subTipsTabAll[prefab] = frame;
         if (!sprite.isValid) return;
-        sprite.frame = frame as FrameAsset;
+        sprite.frame = frame;
         sprite.node.active = true;
       });
     });
@@ -157,7 +157,7 @@ export class ResManger {
           fail();
           return;
         }
-        ResManger.subLevelPrefabAll[prefab] = p as PrefabAsset;
+        ResManger.subLevelPrefabAll[prefab] = p;
         listener();
         AppDialogFrame.closeDialogLoading();
       });

@@ -39,7 +39,7 @@ function parseIndex(name: string, text: string): BundleIndex {
     throw new Error(`bad JSON: ${e instanceof Error ? e.message : String(e)}`);
   }
   if (!isObj(j)) throw new Error("index is not an object");
-  if (j.name !== undefined && j.name !== name) log.warn(`bundle "${name}": index names itself "${String(j.name)}"`);
+  if (j.name !== undefined && j.name !== name) log.warn(`bundle "${name}": index names itself ${JSON.stringify(j.name)}`);
   const deps = j.deps ?? [];
   if (!Array.isArray(deps) || !deps.every((d) => typeof d === "string")) throw new Error("deps must be a list of names");
   if (!isObj(j.assets)) throw new Error("assets must be an object");
@@ -50,7 +50,7 @@ function parseIndex(name: string, text: string): BundleIndex {
     if (typeof e.file === "string") entry.file = e.file;
     assets[p] = entry;
   }
-  return { name, deps: deps as string[], assets };
+  return { name, deps: deps, assets };
 }
 
 export class AssetService {

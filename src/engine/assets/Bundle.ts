@@ -7,7 +7,7 @@ import type { AssetSource } from "./AssetSource";
 import { baseName, META_ONLY, parseAsset, type ParseContext } from "./kinds";
 import { assetRefs, unknownClasses } from "./prefabData";
 import { noteOrigin } from "./origin";
-import type { Asset, AssetByKind, AssetCallback, AssetKindName, BundleIndex, FrameAsset, IndexEntry, PrefabAsset, SceneAsset } from "./types";
+import type { Asset, AssetByKind, AssetCallback, AssetKindName, BundleIndex, IndexEntry, PrefabAsset, SceneAsset } from "./types";
 import { Waiters } from "./waiters";
 
 export interface BundleHost {
@@ -159,7 +159,7 @@ export class Bundle {
   }
 
   private context(path: string, entry: IndexEntry, text: string | null): ParseContext {
-    return { bundle: this.name, path, entry, text, frame: (p) => this.peek(p, "frame") as FrameAsset | null };
+    return { bundle: this.name, path, entry, text, frame: (p) => this.peek(p, "frame") };
   }
 
   private describe(path: string): string {

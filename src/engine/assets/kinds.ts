@@ -166,7 +166,7 @@ function makeClip(ctx: ParseContext): ClipAsset {
   events.sort((a, b) => a.t - b.t);
   const duration = j.duration === undefined ? end : num(j.duration, "duration");
   const speed = j.speed === undefined ? 1 : num(j.speed, "speed");
-  return { kind: "clip", name: baseName(ctx.path), duration: Math.max(0, duration), ...MODES[mode]!, speed, curves, events };
+  return { kind: "clip", name: baseName(ctx.path), duration: Math.max(0, duration), ...MODES[mode], speed, curves, events };
 }
 
 function strList(v: unknown, what: string): string[] {

@@ -27,7 +27,7 @@ export function nodeLabel(parentLabel: string | null, data: PrefabNodeData): str
 export function checkPrefabTree(raw: unknown): PrefabNodeData {
   const walk = (n: unknown, parent: string | null): void => {
     if (!isObj(n)) throw new Error(`node below "${parent ?? "(root)"}" is not an object`);
-    const label = nodeLabel(parent, n as PrefabNodeData);
+    const label = nodeLabel(parent, n);
     if (n.children !== undefined) {
       if (!Array.isArray(n.children)) throw new Error(`node "${label}": children must be a list`);
       for (const c of n.children) walk(c, label);

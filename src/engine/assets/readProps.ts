@@ -77,7 +77,7 @@ function readValue(prop: PropSpec, v: unknown, key: string, ctx: ReadContext): u
       const n = resolveNodePath(ctx.root, typeof r.node === "string" ? r.node : "");
       const cls = componentClass(r.type);
       const c = n ? (n.getByName(r.type) ?? (cls ? n.get(cls) : null)) : null;
-      if (!c) log.once("warn", `${ctx.where}: property "${key}" names component ${r.type} on node "${String(r.node ?? "")}", which is missing`);
+      if (!c) log.once("warn", `${ctx.where}: property "${key}" names component ${r.type} on node "${typeof r.node === "string" ? r.node : ""}", which is missing`);
       return c;
     }
     case "asset": {

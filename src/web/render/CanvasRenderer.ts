@@ -62,7 +62,7 @@ export class CanvasRenderer {
   }
 
   registerEffect<C extends Component>(Cls: abstract new (...a: never[]) => C, fx: LayerEffect<C>): void {
-    this.effects.set(Cls, fx as unknown as LayerEffect);
+    this.effects.set(Cls, fx);
     this.resolvedEffects.clear();
   }
 

@@ -149,7 +149,7 @@ function draw(r: Raster, buf: Float32Array, from: number, to: number, op: Global
   ctx.globalCompositeOperation = op;
   ctx.fillStyle = r.fill;
   runCommands(ctx, buf, from, to);
-  r.fill = ctx.fillStyle as string;
+  r.fill = ctx.fillStyle;
 }
 
 const scratchExtent: [number, number, number, number] = [0, 0, 0, 0];

@@ -7,7 +7,7 @@ import type { CanvasRenderer } from "./CanvasRenderer";
 import { imageFor } from "./ImageCache";
 import { rgbaCss } from "./drawShapes";
 
-export function drawMesh(r: CanvasRenderer, mesh: TriangleMesh, n: Node): void {
+export function drawMesh(r: CanvasRenderer, mesh: TriangleMesh, _n: Node): void {
   const slice = mesh.lastSlice;
   if (!slice || slice.indexCount < 3) return;
   const buf = meshPass.buffer;

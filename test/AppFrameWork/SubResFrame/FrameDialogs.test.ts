@@ -46,7 +46,7 @@ describe("add-energy dialog", () => {
     expect(PhysicalPowerMgr.getPhysicalNum()).toBe(energy);
     expect(node.active).toBe(open);
     expect(listener).toEqual([]);
-    if (answer === "watch") expect(JSON.parse(storage.read(UserStorage.getStorageName2())!).physicalData.num).toBe(2);
+    if (answer === "watch") expect((JSON.parse(storage.read(UserStorage.getStorageName2())!) as { physicalData: { num: number } }).physicalData.num).toBe(2);
   });
 });
 

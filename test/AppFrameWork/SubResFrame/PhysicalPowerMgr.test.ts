@@ -35,7 +35,7 @@ describe("isCanUserPhysical", () => {
   });
 
   it.each([
-    { name: "not a record", data: "full" as unknown, energy: 3, unlimited: 0 },
+    { name: "not a record", data: "full", energy: 3, unlimited: 0 },
     { name: "an empty record", data: {}, energy: 3, unlimited: 0 },
     { name: "energy as text", data: { num: "9" }, energy: 3, unlimited: 0 },
     { name: "negative energy", data: { num: -4 }, energy: 0, unlimited: 0 },

@@ -21,6 +21,6 @@ export function frameRun(opts: { runtime?: Runtime; global?: string } = {}) {
   let loaded: unknown = undefined;
   AppBundle.loadBundleByName("AppSubResFrame", handlerApp((err: unknown) => (loaded = err), null));
   for (let i = 0; i < 20 && loaded === undefined; i++) step(run.clock, 17);
-  if (loaded !== null) throw new Error(`frame bundle did not load: ${String(loaded)}`);
+  if (loaded !== null) throw new Error(`frame bundle did not load: ${loaded instanceof Error ? loaded.message : JSON.stringify(loaded)}`);
   return { ...run, step: (ms: number) => step(run.clock, ms), director };
 }

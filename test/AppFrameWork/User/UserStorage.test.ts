@@ -12,6 +12,10 @@ const BAK = KEY + "_bak";
 const BAD = KEY + "_bad";
 const good = JSON.stringify({ levelLock: { "2001": 1 }, levelStarTab: { "2001": 3 }, awemeUser: 1 });
 
+/** A stored save text, read back as its record. */
+const parsed = (text: string | undefined) =>
+  JSON.parse(text!) as { levelLock: Record<string, number>; levelStarTab: Record<string, number>; [field: string]: unknown };
+
 function boot(entries: Record<string, string>) {
   const backend = new MemoryBackend(entries);
   const run = freshRun({ storage: backend });
@@ -60,8 +64,8 @@ describe("UserStorage reading damaged saves", () => {
     UserStorage.setLevelStar(2002, 3);
     expect(backend.map.get(BAK)).toBe(good);
     UserStorage.setLevelStar(2003, 1);
-    expect(JSON.parse(backend.map.get(BAK)!).levelStarTab["2002"]).toBe(3);
-    expect(JSON.parse(backend.map.get(KEY)!).levelStarTab["2003"]).toBe(1);
+    expect(parsed(backend.map.get(BAK)).levelStarTab["2002"]).toBe(3);
+    expect(parsed(backend.map.get(KEY)).levelStarTab["2003"]).toBe(1);
   });
 
   it("a stored record without awemeUser loads with 0", () => {
@@ -74,7 +78,7 @@ describe("UserStorage saving", () => {
   it("a save writes every field; the previous good text goes to the backup", () => {
     const { backend } = boot({ [KEY]: good });
     UserStorage.setLevelLockById(2002);
-    const saved = JSON.parse(backend.map.get(KEY)!);
+    const saved = parsed(backend.map.get(KEY));
     expect(Object.keys(saved).sort()).toEqual(
       ["physicalData", "platformData", "ttGmId", "levelNum", "moneyNum", "levelLock", "levelHongDian", "levelLockVideo", "levelTipState", "carFoodTime", "carFoodVideoNum", "levelStarTab", "levelHistory", "awemeUser"].sort(),
     );
@@ -90,7 +94,7 @@ describe("UserStorage saving", () => {
     expect(run.logs.some((l) => l.level === "error")).toBe(true);
     backend.failWrites = false;
     UserStorage.setLevelStar(2002, 1);
-    expect(JSON.parse(backend.map.get(KEY)!).levelLock["2002"]).toBe(1);
+    expect(parsed(backend.map.get(KEY)).levelLock["2002"]).toBe(1);
   });
 
   it("a store that cannot be read is never written over in that run", () => {
@@ -129,7 +133,7 @@ describe("UserStorage saving", () => {
   ])("$op saves at once", ({ run, field, want }) => {
     const { backend } = boot({});
     run();
-    expect(JSON.parse(backend.map.get(KEY)!)[field]).toEqual(typeof want === "object" ? expect.objectContaining(want) : want);
+    expect(parsed(backend.map.get(KEY))[field]).toEqual(typeof want === "object" ? expect.objectContaining(want) : want);
   });
 
   it("underscore operations wait for SaveUserData", () => {
@@ -137,7 +141,7 @@ describe("UserStorage saving", () => {
     UserStorage._setLevelLockById(2005);
     expect(backend.map.get(KEY)).toBeUndefined();
     AppSystemEvent.emitEvent("SaveUserData");
-    expect(JSON.parse(backend.map.get(KEY)!).levelLock["2005"]).toBe(1);
+    expect(parsed(backend.map.get(KEY)).levelLock["2005"]).toBe(1);
   });
 
   it("best stars are kept", () => {
@@ -182,7 +186,7 @@ describe("UserStorage saving", () => {
     UserStorage.readInitData();
     const sent = vi.spyOn(KxAPI, "saveData");
     UserStorage.setLevelLockById(2002);
-    expect(JSON.parse(backend.map.get(KEY)!).levelLock["2002"]).toBe(1);
+    expect(parsed(backend.map.get(KEY)).levelLock["2002"]).toBe(1);
     expect(sent).toHaveBeenCalledTimes(server ? 1 : 0);
     sent.mockRestore();
   });

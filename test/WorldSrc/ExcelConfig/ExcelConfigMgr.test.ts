@@ -91,7 +91,7 @@ describe("level and constant tables", () => {
 });
 
 describe("the shipped level table", () => {
-  const data = JSON.parse(readFileSync(new URL("../../../assets/resources/gamedata.json", import.meta.url), "utf8"));
+  const data = JSON.parse(readFileSync(new URL("../../../assets/resources/gamedata.json", import.meta.url), "utf8")) as unknown;
 
   it("has 112 rows, every field filled, ids unique, and the five constants", () => {
     ExcelConfigMgr.initManger(data);

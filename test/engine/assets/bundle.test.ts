@@ -40,7 +40,7 @@ describe("bundles", () => {
     { graph: { A: [] }, open: "A", order: ["A"] },
   ])("opens declared dependencies first: $order", ({ graph, open, order }) => {
     const files: Record<string, string> = {};
-    for (const [n, deps] of Object.entries(graph)) files[`${n}/index.json`] = index(n, deps);
+    for (const [n, deps] of Object.entries(graph) as [string, string[]][]) files[`${n}/index.json`] = index(n, deps);
     assets.useSource(new MemorySource(files));
     const r = openNow(open);
     expect(r.err).toBeNull();

@@ -45,7 +45,7 @@ describe("pointInPolygon", () => {
     ["two points only", square.slice(0, 2), 5, 0, false],
     ["empty", [], 0, 0, false],
   ])("%s", (_label, pts, x, y, expected) => {
-    expect(pointInPolygon(pts as Vec2[], { x: x as number, y: y as number })).toBe(expected);
+    expect(pointInPolygon(pts, { x: x, y: y })).toBe(expected);
   });
 });
 
@@ -61,8 +61,8 @@ describe("polygonsIntersect", () => {
     ["bounding boxes overlap, shapes do not", [{ x: 11, y: 5 }, { x: 20, y: 5 }, { x: 20, y: -4 }], false],
   ])("%s", (_label, other, expected) => {
     const base = _label.includes("notch") ? cup : square;
-    expect(polygonsIntersect(base, other as Vec2[])).toBe(expected);
-    expect(polygonsIntersect(other as Vec2[], base)).toBe(expected);
+    expect(polygonsIntersect(base, other)).toBe(expected);
+    expect(polygonsIntersect(other, base)).toBe(expected);
   });
 });
 

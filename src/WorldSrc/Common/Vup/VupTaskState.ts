@@ -5,4 +5,4 @@ export enum VupTaskState {
 }
 
 /** Kept for the scripts that declare task holders with it; it carries nothing. */
-export interface VupTaskObj {}
+export type VupTaskObj = Record<string, never>;

@@ -20,8 +20,8 @@ describe("VupEvent", () => {
     const order: string[] = [];
     const a = { n: "a" };
     const b = { n: "b" };
-    VupEvent.on("go", a, function (this: unknown, x: unknown) { order.push((this as { n: string }).n + x); });
-    VupEvent.on("go", b, function (this: unknown, x: unknown) { order.push((this as { n: string }).n + x); });
+    VupEvent.on("go", a, function (this: unknown, x: unknown) { order.push((this as { n: string }).n + String(x)); });
+    VupEvent.on("go", b, function (this: unknown, x: unknown) { order.push((this as { n: string }).n + String(x)); });
     VupEvent.emit("go", 1);
     expect(order).toEqual(["b1", "a1"]);
   });
