@@ -197,49 +197,42 @@ describe("settle screen", () => {
       expect(shown("SettleUI")).toBe(false);
     };
 
-    it.each([
-      {
-        road: "win, next, win",
-        run: async () => {
-          await winNow();
-          await d.tap("SettleUI/winNode/butNext");
-          await settled();
-          await winNow();
-        },
+    type Step = "win" | "fail" | "next" | "again" | "home" | "card 2";
+    const steps: Record<Step, () => Promise<void>> = {
+      win: winNow,
+      fail: failNow,
+      next: async () => {
+        await d.tap("SettleUI/winNode/butNext");
+        await settled();
       },
-      {
-        road: "fail, replay, fail",
-        run: async () => {
-          await failNow();
-          await d.tap("SettleUI/failNode/butAgain");
-          await settled();
-          await failNow();
-        },
+      again: async () => {
+        await d.tap("SettleUI/failNode/butAgain");
+        await settled();
       },
-      {
-        road: "win, next, win, home, card, win",
-        run: async () => {
-          await winNow();
-          await d.tap("SettleUI/winNode/butNext");
-          await settled();
-          await winNow();
-          await d.tap("SettleUI/winNode/butHome");
-          await d.step(500);
-          await openMode("butStart", "LevelUI");
-          await tapCard(2);
-          expect(await d.until(() => shown("gameNode") && level()?.levelIdIndex === 2, 3000)).toBe(true);
-          await d.step(1300);
-          await winNow();
-        },
+      home: async () => {
+        await d.tap("SettleUI/winNode/butHome");
+        await d.step(500);
       },
-    ])("$road", async ({ run }) => {
+      "card 2": async () => {
+        await openMode("butStart", "LevelUI");
+        await tapCard(2);
+        expect(await d.until(() => shown("gameNode") && level()?.levelIdIndex === 2, 3000)).toBe(true);
+        await d.step(1300);
+      },
+    };
+
+    it.each<{ road: Step[] }>([
+      { road: ["win", "next", "win"] },
+      { road: ["fail", "again", "fail"] },
+      { road: ["win", "next", "win", "home", "card 2", "win"] },
+    ])("$road", async ({ road }) => {
       d = await bootWorld();
       useTestLevel("0", [0, 1, 2]);
       await openMode("butStart", "LevelUI");
       await tapCard(0);
       expect(await d.until(() => shown("gameNode"), 3000)).toBe(true);
       await d.step(1300);
-      await run();
+      for (const s of road) await steps[s]();
     });
   });
 

@@ -19,6 +19,16 @@ function maskOn<T extends Component & { __onInit(): void }>(Cls: new () => T, w:
   return m;
 }
 
+/** A mask node of that size whose polygon collider has those points and that offset. */
+function withCollider(w: number, h: number, points: { x: number; y: number }[], offset: { x: number; y: number }): Node {
+  const n = new Node("m");
+  n.setSize(w, h);
+  const col = n.add(PolygonArea);
+  col.points = points;
+  col.offset = offset;
+  return n;
+}
+
 function square(half: number, cx = 0, cy = 0) {
   return [
     { x: cx - half, y: cy - half },
@@ -48,11 +58,7 @@ describe("circle masks", () => {
   });
 
   it("keeps only points inside the collider, less its offset", () => {
-    const n = new Node("m");
-    n.setSize(200, 100);
-    const col = n.add(PolygonArea);
-    col.points = square(25);
-    col.offset = { x: 50, y: 0 };
+    const n = withCollider(200, 100, square(25), { x: 50, y: 0 });
     const m = n.add(Mask);
     m.__onInit();
     m.dis = 10;
@@ -174,11 +180,7 @@ describe("circle masks", () => {
   });
 
   it("MaskIngore reads its ignore polygons as they are, though the node's collider has an offset", () => {
-    const n = new Node("m");
-    n.setSize(100, 100);
-    const col = n.add(PolygonArea);
-    col.points = square(80);
-    col.offset = { x: 20, y: 0 };
+    const n = withCollider(100, 100, square(80), { x: 20, y: 0 });
     const hole = new Node("hole").add(PolygonArea);
     hole.points = square(15);
     const m = n.add(MaskIngore);
