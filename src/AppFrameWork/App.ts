@@ -10,14 +10,25 @@ import { AdapterTable } from "./Platform/AdapterTable";
 import { H5APIs } from "./Platform/h5/H5APIs";
 import { APKAPI } from "./Platform/apk/APKAPI";
 import { detectPlatform } from "./Platform/Detection";
+import { PlatformContext } from "./Platform/PlatformContext";
 import "./FrameworkReset";
 import { exposeNativeEntry } from "./Core/Event/NativeEntry";
 
 export { EnumPlatform };
 
 export default class App {
-  static _platform: EnumPlatform = EnumPlatform.WebGame;
-  private static _api: ApiBase | null = null;
+  static get _platform(): EnumPlatform {
+    return PlatformContext.platform;
+  }
+  static set _platform(p: EnumPlatform) {
+    PlatformContext.platform = p;
+  }
+  private static get _api(): ApiBase | null {
+    return PlatformContext.api;
+  }
+  private static set _api(a: ApiBase | null) {
+    PlatformContext.api = a;
+  }
 
   static get api(): ApiBase {
     // a screen asking before start gets the web adapter rather than a crash

@@ -2,6 +2,7 @@
 
 import { WebApp } from "./WebApp";
 import { startGame } from "./startGame";
+import { useSimulatedHost } from "./simulatedHost";
 
 const params = new URLSearchParams(location.search);
 const withDriver = params.has("driver");
@@ -14,6 +15,7 @@ const app = new WebApp({
   timescale: withDriver && scaleText ? Number(scaleText) || 1 : undefined,
 });
 app.start();
+useSimulatedHost(params.get("host"));
 
 if (withDriver) {
   // Loaded before the game starts so the driver's log misses nothing; not part of a normal visit.

@@ -25,6 +25,11 @@ export class AppSwitch {
     AppSwitch.values.clear();
     for (const r of rows as ConfigRow[]) AppSwitch.values.set(r.Id, r.value);
     AppGameConfig.AdVideoIdList = AppSwitch.getList("AdVideoIdList");
+    AppGameConfig.AdInsterId = AppSwitch.getValue("AdInsterId") ?? "";
+    AppGameConfig.AdAppGameId = AppSwitch.getValue("AdAppGameId") ?? "";
+    AppGameConfig.AdAppName = AppSwitch.getValue("AdAppName") ?? "";
+    AppGameConfig.AdShareTheme = AppSwitch.getValue("AdShareTheme") ?? "";
+    AppGameConfig.TTGroupChat = AppSwitch.getValue("TTGroupChat") ?? "";
     const e = PhysicalPowerMgr.settings;
     PhysicalPowerMgr.settings = {
       // a recovery time of 0 or less would hand out energy every frame

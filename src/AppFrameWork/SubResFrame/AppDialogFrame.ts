@@ -11,6 +11,7 @@ import type { AppListener } from "../Core/Interface/AppListener";
 import { DialogUIBase } from "./UI/DialogUIBase";
 import { ToastView } from "./UI/ToastView";
 import "./FrameDialogs";
+import { registerAdViews } from "./Ad";
 
 /** Views opened with openView and closed with closeView (loading overlay, ad views). */
 interface ViewLike extends Component {
@@ -37,6 +38,7 @@ export class AppDialogFrame {
   static oppoNativeAd: ViewLike | null = null;
 
   static initService(): void {
+    registerAdViews();
     AppDialogFrame.nodeDialog = AppDialogFrame.makeLayer("nodeDialog", AppDialogFrame.DIALOG_INDEX);
     AppDialogFrame.nodeToast = AppDialogFrame.makeLayer("nodeToast", AppDialogFrame.TOAST_INDEX);
     AppDialogFrame.nodeAdDialog = AppDialogFrame.makeLayer("nodeAdDialog", AppDialogFrame.AD_INDEX);
