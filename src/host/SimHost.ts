@@ -39,6 +39,14 @@ export class SimHost {
     cb: { close(watched: boolean): void; reward?(): void; fail(code: number | string, msg: string): void },
   ): void {
     const gap = (p: { gapMs?: number }): number => p.gapMs ?? 100;
+    const close = cb.close;
+    cb = {
+      ...cb,
+      close: (watched) => {
+        this.record("video-end", { watched });
+        close(watched);
+      },
+    };
     switch (play.kind) {
       case "watched":
         sys.after(play.ms ?? WATCH_MS, () => {

@@ -278,6 +278,13 @@ export class Kx {
     Kx.loadVideo();
   }
 
+  /** The game gave up on the running reward (its host never closed the video): drop it and load again. */
+  static abandonReward(): void {
+    if (!Kx.pendingReward) return;
+    Kx.pendingReward = null;
+    Kx.loadVideo();
+  }
+
   /** True when a rewarded video is ready to show. */
   static haveRewardVideo(): boolean {
     return !!Kx.video && Kx.videoReady;
@@ -297,13 +304,19 @@ export class Kx {
       o.result(r);
     };
     const v = Kx.video;
-    if (!o.byVideo || !v || Kx.pendingReward) {
+    if (!o.byVideo || !v) {
       sys.after(0, () => once(undefined));
       return;
     }
+    // a video the host never closed gives way to the new request
+    const stale = Kx.pendingReward;
+    Kx.pendingReward = null;
+    stale?.(undefined);
     Kx.pendingReward = once;
+    const ready = Kx.videoReady;
     Kx.videoReady = false;
-    v.show().catch(() => Kx.answerReward({ reward: false }));
+    // a video still loading (or left over from a show that never closed) is loaded first
+    (ready ? v.show() : v.load().then(() => v.show())).catch(() => Kx.answerReward({ reward: false }));
   }
 
   static initBannerAd(o: { adId: string; adIntervals: number }): void {

@@ -42,6 +42,12 @@ export class OPPOAPI extends ApiBase {
     this.config = new OPPOConfig();
   }
 
+  /** The SDK's video never closed: it is dropped and loaded again for the next request. */
+  protected override onVideoGaveUp(): void {
+    super.onVideoGaveUp();
+    Kx.abandonReward();
+  }
+
   protected override showVideoAd(reason: string, seq: number): void {
     this.checkPlayVideo(
       () => this.finishVideoAd(EnumVideoAdResult.Rewarded, seq),

@@ -24,6 +24,12 @@ export class WXAPI extends ApiBase {
     m.onUpdateReady(() => m.applyUpdate());
   }
 
+  /** The SDK's video never closed: it is dropped and loaded again for the next request. */
+  protected override onVideoGaveUp(): void {
+    super.onVideoGaveUp();
+    Kx.abandonReward();
+  }
+
   protected override showVideoAd(reason: string, seq: number): void {
     this.pauseVideoMusic(seq);
     const byVideo = Kx.haveRewardVideo();
