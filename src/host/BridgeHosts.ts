@@ -137,7 +137,6 @@ export class YyyGameSdk extends SimHost {
       sys.after(HOST_LOAD_MS, () => o.fail?.({ code: play.kind === "error" ? play.code : 1004 }));
       return;
     }
-    if (play.kind === "never") return;
     sys.after(HOST_LOAD_MS, () => o.success?.({ success: true, id }));
     this.runPlay(play, {
       close: (watched) => this.emit("motivationalVideo", { success: watched, id }),

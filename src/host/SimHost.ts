@@ -58,7 +58,7 @@ export class SimHost {
         sys.after(play.ms ?? EARLY_CLOSE_MS, () => cb.close(false));
         return;
       case "error":
-        sys.after(0, () => cb.fail(play.code ?? 1000, play.msg ?? "error"));
+        sys.after(play.ms ?? 0, () => cb.fail(play.code ?? 1000, play.msg ?? "error"));
         return;
       case "noFill":
         sys.after(0, () => cb.fail(1004, "no fill"));

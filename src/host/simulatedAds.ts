@@ -13,7 +13,7 @@ export type AdPlay =
   /** The player closed it before its end. */
   | { kind: "closed"; ms?: number }
   /** Loading or showing fails with a code. */
-  | { kind: "error"; code?: number | string; msg?: string; at?: "load" | "show" }
+  | { kind: "error"; code?: number | string; msg?: string; at?: "load" | "show"; ms?: number }
   /** No ad to fill the request. */
   | { kind: "noFill" }
   /** The host never answers. */

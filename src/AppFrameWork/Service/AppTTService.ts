@@ -29,15 +29,15 @@ function tt(): TTHost | null {
   return (PlatformContext.api?.apiObject as TTHost | null) ?? null;
 }
 
+const loginUrl = (): string => HostSettings.ttLoginBaseUrl.replace(/\/+$/, "") + "/tt_login";
+
 const GM_COLOR = "#3CB371";
 const LABEL_COLOR = "#FFFFFF";
 
 export class AppTTService {
   static isExistSidebar = false;
   /** The cloud-function login; its host is a setting. */
-  static get NET_LOGIN_URL(): string {
-    return HostSettings.ttLoginBaseUrl.replace(/\/+$/, "") + "/tt_login";
-  }
+  static NET_LOGIN_URL: string = loginUrl();
   static _gmOpenId = "";
   static gmState = 0;
   static isNeting = false;
@@ -46,6 +46,7 @@ export class AppTTService {
 
   static reset(): void {
     AppTTService.isExistSidebar = false;
+    AppTTService.NET_LOGIN_URL = loginUrl();
     AppTTService._gmOpenId = "";
     AppTTService.gmState = 0;
     AppTTService.isNeting = false;
