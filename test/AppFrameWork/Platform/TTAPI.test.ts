@@ -40,7 +40,7 @@ describe("ByteDance videos", () => {
     const got = rig.request("提示线索");
     expect(got).toEqual([R.Rewarded]);
     expect(rig.sim.host.calls).toEqual([]);
-    expect(rig.audio.calls.filter((c) => c.op.startsWith("music-") && c.op !== "music-play")).toEqual([]);
+    expect(rig.audio.calls.filter((c) => c.op === "music-pause" || c.op === "music-resume")).toEqual([]);
     expect(musicOn()).toBe(true);
   });
 

@@ -205,6 +205,7 @@ describe("UserStorage server copy", () => {
     { name: "less progress", copy: { levelLock: {} }, applied: false },
     { name: "more progress", copy: { levelLock: { "2001": 1, "2002": 1 }, levelStarTab: { "2001": 3 } }, applied: true },
     { name: "more progress as text", copy: JSON.stringify({ levelLock: { "2001": 1, "2003": 1 }, levelStarTab: { "2001": 3 } }), applied: true },
+    { name: "more progress with a field of the wrong type", copy: { levelLock: { "2001": 1, "2002": 1 }, levelStarTab: "3" }, applied: false },
   ])("$name", ({ copy, applied }) => {
     UserStorage.loginCallBack(copy);
     expect(UserStorage.isLevelLockById(2001)).toBe(true);
