@@ -36,22 +36,16 @@ export interface SimAdError {
   errMsg: string;
 }
 
-/** A host rewarded-video object: one per unit id, loaded before it can show. */
-export class SimVideoAd {
-  private loaded = false;
-  private readonly closeH = new Handlers<{ isEnded: boolean }>();
-  private readonly errorH = new Handlers<SimAdError>();
-  private readonly loadH = new Handlers<unknown>();
+/** The close, error and load handlers every host ad object keeps. */
+class SimAdEvents<C> {
+  protected readonly closeH = new Handlers<C>();
+  protected readonly errorH = new Handlers<SimAdError>();
+  protected readonly loadH = new Handlers<unknown>();
 
-  constructor(
-    private readonly host: SimHost,
-    readonly unitId: string,
-  ) {}
-
-  onClose(fn: Fn<{ isEnded: boolean }>): void {
+  onClose(fn: Fn<C>): void {
     this.closeH.on(fn);
   }
-  offClose(fn?: Fn<{ isEnded: boolean }>): void {
+  offClose(fn?: Fn<C>): void {
     this.closeH.off(fn);
   }
   onError(fn: Fn<SimAdError>): void {
@@ -66,6 +60,19 @@ export class SimVideoAd {
   offLoad(fn?: Fn<unknown>): void {
     this.loadH.off(fn);
   }
+}
+
+/** A host rewarded-video object: one per unit id, loaded before it can show. */
+export class SimVideoAd extends SimAdEvents<{ isEnded: boolean }> {
+  private loaded = false;
+
+  constructor(
+    private readonly host: SimHost,
+    readonly unitId: string,
+  ) {
+    super();
+  }
+
   get closeHandlers(): number {
     return this.closeH.count;
   }
@@ -118,10 +125,7 @@ export class SimVideoAd {
 }
 
 /** Interstitials and custom, banner and portal ads: they load, show and close. */
-export class SimPlainAd {
-  private readonly closeH = new Handlers<unknown>();
-  private readonly errorH = new Handlers<SimAdError>();
-  private readonly loadH = new Handlers<unknown>();
+export class SimPlainAd extends SimAdEvents<unknown> {
   private readonly hideH = new Handlers<unknown>();
   private readonly resizeH = new Handlers<{ width: number; height: number }>();
   private loaded = false;
@@ -136,6 +140,7 @@ export class SimPlainAd {
     style: { left?: number; top?: number; width?: number } = {},
     private readonly failing = false,
   ) {
+    super();
     this.style = { left: style.left ?? 0, top: style.top ?? 0, width: style.width ?? 300, height: 100, realWidth: 300, realHeight: 100 };
     sys.after(HOST_LOAD_MS, () => this.settleLoad());
   }
@@ -151,24 +156,6 @@ export class SimPlainAd {
     this.resizeH.emit({ width: this.style.realWidth, height: this.style.realHeight });
   }
 
-  onClose(fn: Fn<unknown>): void {
-    this.closeH.on(fn);
-  }
-  offClose(fn?: Fn<unknown>): void {
-    this.closeH.off(fn);
-  }
-  onError(fn: Fn<SimAdError>): void {
-    this.errorH.on(fn);
-  }
-  offError(fn?: Fn<SimAdError>): void {
-    this.errorH.off(fn);
-  }
-  onLoad(fn: Fn<unknown>): void {
-    this.loadH.on(fn);
-  }
-  offLoad(fn?: Fn<unknown>): void {
-    this.loadH.off(fn);
-  }
   onHide(fn: Fn<unknown>): void {
     this.hideH.on(fn);
   }

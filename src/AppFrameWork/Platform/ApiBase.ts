@@ -11,6 +11,7 @@ import { EnumAppSystemEvent } from "../AppEnum";
 import { callApp, type AppListener } from "../Core/Interface/AppListener";
 import { HostSettings } from "../Config/HostSettings";
 import { EnumVideoAdResult } from "./EnumVideoAdResult";
+import { AdMessages } from "./AdMessages";
 import { NativeAdQueue, type OppoNativeAdConfig } from "./NativeAdQueue";
 
 export interface VideoAdOptions {
@@ -283,6 +284,34 @@ export class ApiBase {
           this.finishVideoAd(EnumVideoAdResult.Failed, seq);
         },
       );
+  }
+
+  /**
+   * The host's loading indicator while a video is made; a host without rewarded video gets
+   * the "提示" modal and Failed (false). Otherwise the music pauses for the video (true).
+   */
+  protected beginHostVideo(seq: number): boolean {
+    this.showLoading(AdMessages.loading);
+    if (!this.hostHas("createRewardedVideoAd")) {
+      this.hideLoading();
+      this.showModal(AdMessages.modalTitle, AdMessages.clientTooOld);
+      this.finishVideoAd(EnumVideoAdResult.Failed, seq);
+      return false;
+    }
+    this.pauseVideoMusic(seq);
+    return true;
+  }
+
+  /** The host's video of one unit under the common rules; no unit or no host video fails at once. */
+  protected playHostUnitVideo(seq: number, unitId: string | undefined): HostVideoAd | null {
+    if (!unitId || !this.hostHas("createRewardedVideoAd")) {
+      this.onVideoAdError();
+      this.failVideo(seq);
+      return null;
+    }
+    const ad = (this.apiObject as { createRewardedVideoAd(o: { adUnitId: string }): HostVideoAd }).createRewardedVideoAd({ adUnitId: unitId });
+    this.playHostVideo(seq, ad);
+    return ad;
   }
 
   /** No video to show on this host: the request fails at once. */

@@ -1,40 +1,29 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { assets, findDeep, type Node } from "../../../src/engine";
-import { FsSource } from "../../../src/engine/assets/FsSource";
-import App from "../../../src/AppFrameWork/App";
-import { AppBundle } from "../../../src/AppFrameWork/Service/AppBundle";
 import { AppDialogFrame } from "../../../src/AppFrameWork/SubResFrame/AppDialogFrame";
-import { UserStorage } from "../../../src/AppFrameWork/User/UserStorage";
 import { KxAPI } from "../../../src/AppFrameWork/Platform/Brisolen/KxAPI";
 import { MistakeData } from "../../../src/AppFrameWork/Platform/Brisolen/MistakeData";
 import { HostSettings } from "../../../src/AppFrameWork/Config/HostSettings";
-import { handlerApp } from "../../../src/AppFrameWork/Core/Interface/AppListener";
-import { installSimHost, type InstalledHost } from "../../../src/host/hosts";
+import { currentSimHost, type InstalledHost } from "../../../src/host/hosts";
 import type { MiniGameApi } from "../../../src/host/MiniGameApi";
-import { freshRun, step } from "../setup";
+import { step } from "../setup";
+import { frameRun } from "./frameFixture";
 
-let run: ReturnType<typeof freshRun>;
+let run: ReturnType<typeof frameRun>;
 let sim: InstalledHost<MiniGameApi> | null;
 const asked: string[] = [];
 let pictures = true;
 afterEach(() => run?.dispose());
 
 function start(host: string): void {
-  run = freshRun();
   asked.length = 0;
   pictures = true;
-  assets.useSource(new FsSource("assets"));
+  run = frameRun({ host });
+  sim = currentSimHost<MiniGameApi>();
   assets.useWebImageFetcher((url, cb) => {
     asked.push(url);
     cb(pictures ? { width: 10, height: 10 } : null);
   });
-  sim = installSimHost(host) as InstalledHost<MiniGameApi> | null;
-  App.initApp();
-  AppDialogFrame.initService();
-  UserStorage.readInitData();
-  let loaded: unknown = undefined;
-  AppBundle.loadBundleByName("AppSubResFrame", handlerApp((err: unknown) => (loaded = err), null));
-  for (let i = 0; i < 20 && loaded === undefined; i++) step(run.clock, 17);
 }
 
 const popup = (): Node | null => AppDialogFrame.nodeDialog!.children.find((c) => c.name === "OVInsertAd") ?? null;

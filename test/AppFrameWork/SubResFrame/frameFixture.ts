@@ -5,14 +5,16 @@ import { AppBundle } from "../../../src/AppFrameWork/Service/AppBundle";
 import { AppDialogFrame } from "../../../src/AppFrameWork/SubResFrame/AppDialogFrame";
 import { UserStorage } from "../../../src/AppFrameWork/User/UserStorage";
 import { handlerApp } from "../../../src/AppFrameWork/Core/Interface/AppListener";
+import { installSimHost } from "../../../src/host/hosts";
 import { freshRun, step } from "../setup";
 
 /** A started framework with the real frame bundle loaded. */
-export function frameRun(opts: { runtime?: Runtime; global?: string } = {}) {
+export function frameRun(opts: { runtime?: Runtime; global?: string; host?: string } = {}) {
   const run = freshRun();
   assets.useSource(new FsSource("assets"));
   if (opts.runtime) platform.runtime = opts.runtime;
   if (opts.global) platform.setGlobal(opts.global, {});
+  if (opts.host) installSimHost(opts.host);
   App.initApp();
   AppDialogFrame.initService();
   UserStorage.readInitData();

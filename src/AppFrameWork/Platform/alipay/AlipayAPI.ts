@@ -2,7 +2,7 @@
 // the host's rewarded video and interstitial.
 
 import { platform, sys } from "../../../engine";
-import { ApiBase, type HostVideoAd } from "../ApiBase";
+import { ApiBase } from "../ApiBase";
 import { HostSettings } from "../../Config/HostSettings";
 import { AppSystemEvent } from "../../Core/Event/AppSystemEvent";
 import { EnumAppSystemEvent } from "../../AppEnum";
@@ -26,12 +26,7 @@ export class AlipayAPI extends ApiBase {
   }
 
   protected override showVideoAd(_reason: string, seq: number): void {
-    if (!this.videoId || !this.hostHas("createRewardedVideoAd")) {
-      this.failVideo(seq);
-      return;
-    }
-    const ad = (this.apiObject as { createRewardedVideoAd(o: { adUnitId: string }): HostVideoAd }).createRewardedVideoAd({ adUnitId: this.videoId });
-    this.playHostVideo(seq, ad);
+    this.playHostUnitVideo(seq, this.videoId);
   }
 
   override playInterstitialAd(listener?: AppListener | null): void {

@@ -17,12 +17,6 @@ export class KSAPI extends ApiBase {
   }
 
   protected override showVideoAd(_reason: string, seq: number): void {
-    if (!this.AdVideoIdList || !this.hostHas("createRewardedVideoAd")) {
-      this.onVideoAdError();
-      this.failVideo(seq);
-      return;
-    }
-    this.rewardedVideoAd = (this.apiObject as { createRewardedVideoAd(o: { adUnitId: string }): HostVideoAd }).createRewardedVideoAd({ adUnitId: this.AdVideoIdList });
-    this.playHostVideo(seq, this.rewardedVideoAd);
+    this.rewardedVideoAd = this.playHostUnitVideo(seq, this.AdVideoIdList) ?? this.rewardedVideoAd;
   }
 }

@@ -35,14 +35,7 @@ export class QQAPI extends ApiBase {
   }
 
   protected override showVideoAd(_reason: string, seq: number): void {
-    const id = this.videoId[0];
-    if (!id || !this.hostHas("createRewardedVideoAd")) {
-      this.onVideoAdError();
-      this.failVideo(seq);
-      return;
-    }
-    this.videoAd = (this.apiObject as { createRewardedVideoAd(o: { adUnitId: string }): HostVideoAd }).createRewardedVideoAd({ adUnitId: id });
-    this.playHostVideo(seq, this.videoAd);
+    this.videoAd = this.playHostUnitVideo(seq, this.videoId[0]) ?? this.videoAd;
   }
 
   override playInterstitialAd(listener?: AppListener | null): void {

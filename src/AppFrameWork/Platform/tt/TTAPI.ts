@@ -74,14 +74,7 @@ export class TTAPI extends ApiBase {
       this.reportAnalytics("videoPlay", { title: reason });
       AppUmeng.sendEvent("videoPlay", { title: reason });
     }
-    this.showLoading(AdMessages.loading);
-    if (!this.hostHas("createRewardedVideoAd")) {
-      this.hideLoading();
-      this.showModal(AdMessages.modalTitle, AdMessages.clientTooOld);
-      this.finishVideoAd(EnumVideoAdResult.Failed, seq);
-      return;
-    }
-    this.pauseVideoMusic(seq);
+    if (!this.beginHostVideo(seq)) return;
     const unitId = ids[AppMath.random(ids.length)]!;
     const ad = (this.apiObject as { createRewardedVideoAd(o: { adUnitId: string }): HostVideoAd }).createRewardedVideoAd({ adUnitId: unitId });
     // each unit's object gets its own close handler, so a video on any unit is answered

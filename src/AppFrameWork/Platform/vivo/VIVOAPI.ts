@@ -24,14 +24,7 @@ export class VIVOAPI extends ApiBase {
 
   protected override showVideoAd(reason: string, seq: number): void {
     if (reason) this.reportAnalytics("videoPlay", { title: reason });
-    this.showLoading(AdMessages.loading);
-    if (!this.hostHas("createRewardedVideoAd")) {
-      this.hideLoading();
-      this.showModal(AdMessages.modalTitle, AdMessages.clientTooOld);
-      this.finishVideoAd(EnumVideoAdResult.Failed, seq);
-      return;
-    }
-    this.pauseVideoMusic(seq);
+    if (!this.beginHostVideo(seq)) return;
     const ad = (this.apiObject as { createRewardedVideoAd(o: { posId: string }): HostVideoAd }).createRewardedVideoAd({ posId: this.AdVideoIdList });
     const onClose = (res?: { isEnded?: boolean }): void => {
       ad.offClose?.(onClose);

@@ -1,7 +1,7 @@
 // The Xiaomi quick-game adapter: the host's rewarded video and interstitial, and the app box.
 
 import { platform } from "../../../engine";
-import { ApiBase, type HostVideoAd } from "../ApiBase";
+import { ApiBase } from "../ApiBase";
 import { HostSettings } from "../../Config/HostSettings";
 import { AppMath } from "../../Service/AppMath";
 import type { AppListener } from "../../Core/Interface/AppListener";
@@ -18,12 +18,7 @@ export class XiaomiQGAPI extends ApiBase {
   }
 
   protected override showVideoAd(_reason: string, seq: number): void {
-    if (!this.AdVideoIdList || !this.hostHas("createRewardedVideoAd")) {
-      this.failVideo(seq);
-      return;
-    }
-    const ad = (this.apiObject as { createRewardedVideoAd(o: { adUnitId: string }): HostVideoAd }).createRewardedVideoAd({ adUnitId: this.AdVideoIdList });
-    this.playHostVideo(seq, ad);
+    this.playHostUnitVideo(seq, this.AdVideoIdList);
   }
 
   override playInterstitialAd(listener?: AppListener | null): void {
