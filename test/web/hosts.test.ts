@@ -51,7 +51,11 @@ describe.skipIf(browserMissing && !mustRun)("the web build on simulated hosts", 
     const log = await records(page);
     const host = log.filter((r) => r.kind === "host").map((r) => r.name);
     expect(host).toEqual(expect.arrayContaining(["showLoading", "createRewardedVideoAd", "video-load", "video-show", "hideLoading", "video-close"]));
-    expect(log.find((r) => r.kind === "host" && r.name === "reportAnalytics")?.payload).toEqual({ name: "videoPlay", data: { title: "无限体力" } });
+    // the ad attribution's activation at the World start, then the video's placement
+    expect(log.filter((r) => r.kind === "host" && r.name === "reportAnalytics").map((r) => r.payload)).toEqual([
+      { name: "active", data: {} },
+      { name: "videoPlay", data: { title: "无限体力" } },
+    ]);
     expect(log.filter((r) => r.kind === "ad" && r.name === "video-answer").map((r) => (r.payload as { result: number }).result)).toEqual([0]);
     expect(errors).toEqual([]);
     await page.close();
