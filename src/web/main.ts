@@ -2,7 +2,6 @@
 
 import { WebApp } from "./WebApp";
 import { startGame } from "./startGame";
-import { useSimulatedHost } from "./simulatedHost";
 
 const params = new URLSearchParams(location.search);
 const withDriver = params.has("driver");
@@ -15,7 +14,12 @@ const app = new WebApp({
   timescale: withDriver && scaleText ? Number(scaleText) || 1 : undefined,
 });
 app.start();
-useSimulatedHost(params.get("host"));
+const hostName = params.get("host");
+if (hostName) {
+  // the simulated hosts are loaded only for a page that asks to be one
+  const { useSimulatedHost } = await import("./simulatedHost");
+  useSimulatedHost(hostName);
+}
 
 if (withDriver) {
   // Loaded before the game starts so the driver's log misses nothing; not part of a normal visit.
