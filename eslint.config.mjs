@@ -18,6 +18,9 @@ export default tseslint.config(
       "@typescript-eslint/no-this-alias": "off",
     },
   },
+  // the simulated hosts reject as the real ones do, with the host's error record ({ errCode, errMsg })
+  // that the adapters read, not an Error
+  { files: ["src/host/**"], rules: { "@typescript-eslint/prefer-promise-reject-errors": "off" } },
   // the page tests send their checks as source text, to run inside the page
   { files: ["test/web/**"], rules: { "@typescript-eslint/no-implied-eval": "off" } },
   // the plain-JavaScript scripts have no types to check against

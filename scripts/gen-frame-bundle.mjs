@@ -137,16 +137,26 @@ const prefabs = {
     comps: [sprite("toast")],
     children: [node("label", { size: [540, 50], comps: [label("提示信息", 26)] })],
   }),
-  // the ad views' scripts belong to the OPPO and VIVO work; these are their node trees
   OVInsertAd: node("OVInsertAd", {
     size: [W, H],
-    comps: [{ type: "core.InputBlocker" }],
-    children: [node("m_native", { size: [700, 420], comps: [sprite("native")] })],
+    comps: [{ type: "core.InputBlocker" }, { type: "core.Button" }, { type: "OVInsertAd" }],
+    children: [
+      node("m_native", {
+        size: [700, 420],
+        comps: [{ type: "OVNativeInsert" }],
+        children: [
+          node("icon", { size: [700, 420], comps: [sprite("native"), { type: "core.Button" }] }),
+          button("clickText", "查看详情", [0, -170], [220, 60]),
+          button("close", "×", [320, 180], [56, 56]),
+        ],
+      }),
+    ],
   }),
   OPPONativeAd: node("OPPONativeAd", {
     pos: [0, -250],
     size: [700, 200],
-    children: [node("bg", { size: [700, 200], comps: [sprite("native")] })],
+    comps: [{ type: "OPPONativeAd" }],
+    children: [node("bg", { size: [700, 200], comps: [sprite("native"), { type: "core.Button" }] })],
   }),
   DialogOne: dialog("DialogOne", "DialogUIBase", [560, 360], [
     text("title", "提示", [0, 130], [300, 50], 34),

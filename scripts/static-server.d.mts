@@ -1,4 +1,4 @@
-import type { Server } from "node:http";
+import type { IncomingMessage, Server, ServerResponse } from "node:http";
 
 export interface Served {
   server: Server;
@@ -6,4 +6,7 @@ export interface Served {
   close(): Promise<void>;
 }
 
-export function serveStatic(dir: string, opts?: { host?: string; port?: number }): Promise<Served>;
+export function serveStatic(
+  dir: string,
+  opts?: { host?: string; port?: number; routes?: ((req: IncomingMessage, res: ServerResponse) => boolean) | null },
+): Promise<Served>;

@@ -44,10 +44,14 @@ function fileFor(root, urlPath) {
   }
 }
 
-/** Starts serving `dir`; port 0 picks a free port. Resolves with the server and its address. */
-export function serveStatic(dir, { host = "127.0.0.1", port = 0 } = {}) {
+/**
+ * Starts serving `dir`; port 0 picks a free port. `routes`, when given, may answer a request
+ * first (it returns true when it did). Resolves with the server and its address.
+ */
+export function serveStatic(dir, { host = "127.0.0.1", port = 0, routes = null } = {}) {
   const root = resolve(dir);
   const server = createServer((req, res) => {
+    if (routes && routes(req, res)) return;
     if (req.method !== "GET" && req.method !== "HEAD") {
       res.writeHead(405).end();
       return;

@@ -23,7 +23,7 @@ function code(text: string): string {
     .replace(/"(?:[^"\\\n]|\\.)*"|'(?:[^'\\\n]|\\.)*'|`(?:[^`\\]|\\.)*`/g, '""');
 }
 
-const FORBIDDEN = /\b(setTimeout|setInterval|clearTimeout|clearInterval|Date\.now|new Date\b|Math\.random|localStorage|sessionStorage|document\.|window\.|requestAnimationFrame)/;
+const FORBIDDEN = /\b(setTimeout|setInterval|clearTimeout|clearInterval|Date\.now|new Date\b|Math\.random|localStorage|sessionStorage|document\.|window\.|requestAnimationFrame)|(?<![.\w$])fetch\(/;
 
 describe("module boundaries", () => {
   it("the engine imports nothing from the game, the page or the tests", () => {
@@ -50,7 +50,7 @@ describe("module boundaries", () => {
     expect(bad).toEqual([]);
   });
 
-  it("only the engine and the page touch timers, the clock, storage, randomness and the DOM", () => {
+  it("only the engine and the page touch timers, the clock, storage, randomness, the network and the DOM", () => {
     const bad: string[] = [];
     const dirs = ["src/AppFrameWork", "src/WorldSrc", "src/host"].map((d) => join(root, d));
     const loose = readdirSync(join(root, "src"))

@@ -1,11 +1,12 @@
 // The platform facade: where the game runs, and the one adapter that reaches the host.
 
-import { director, log, platform, onEngineReset } from "../engine";
+import { director, log, platform } from "../engine";
 import { AppGameConfig } from "./Config/AppGameConfig";
 import { AppAudio } from "./Service/AppAudio";
 import { EnumPlatform } from "./EnumPlatform";
 import { ApiBase } from "./Platform/ApiBase";
 import { detectPlatform } from "./Platform/Detection";
+import { PlatformContext, resetPlatformContext } from "./Platform/PlatformContext";
 import { exposeNativeEntry } from "./Core/Event/NativeEntry";
 
 export { EnumPlatform };
@@ -24,11 +25,27 @@ export interface PlatformAdapters {
 }
 
 export default class App {
-  static _platform: EnumPlatform = EnumPlatform.WebGame;
-  private static _api: ApiBase | null = null;
   private static adapters: PlatformAdapters | null = null;
+
+  static get _platform(): EnumPlatform {
+    return PlatformContext.platform;
+  }
+  static set _platform(p: EnumPlatform) {
+    PlatformContext.platform = p;
+  }
+  private static get _api(): ApiBase | null {
+    return PlatformContext.api;
+  }
+  private static set _api(a: ApiBase | null) {
+    PlatformContext.api = a;
+  }
   /** Detection found a platform whose tables come from the configuration server. */
-  static remoteTables = false;
+  static get remoteTables(): boolean {
+    return PlatformContext.remoteTables;
+  }
+  static set remoteTables(on: boolean) {
+    PlatformContext.remoteTables = on;
+  }
 
   static useAdapters(adapters: PlatformAdapters): void {
     App.adapters = adapters;
@@ -67,9 +84,7 @@ export default class App {
 
   /** Tests start a run over. */
   static reset(): void {
-    App._platform = EnumPlatform.WebGame;
-    App._api = null;
-    App.remoteTables = false;
+    resetPlatformContext();
   }
 
   static isTTGame(): boolean {
@@ -167,5 +182,3 @@ export default class App {
 
 export { App };
 
-// a fresh engine is a fresh run
-onEngineReset(() => App.reset());

@@ -26,6 +26,7 @@ export { ManualClock, MANUAL_EPOCH_MS, type Clock } from "./clock";
 export { display, DESIGN_WIDTH, DESIGN_HEIGHT } from "./display";
 export { random, Random } from "./random";
 export { storage, MemoryBackend, type StorageBackend } from "./storage";
+export { http, HttpError, HTTP_TIME_LIMIT_MS, type HttpRequest, type HttpResponse, type HttpCallback, type HttpTransport, type TransportRequest } from "./http";
 export { sfx, music, RecordingAudio, useAudioBackend, audioBackend, type SoundAsset, type AudioBackend, type AudioRecord } from "./audio";
 export { platform, type Runtime, type OsName, type DeviceName, type NativeBridge } from "./platform";
 export { log, type LogLevel, type LogSink } from "./log";

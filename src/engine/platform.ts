@@ -10,6 +10,8 @@ export class PlatformInfo {
   runtime: Runtime = "browser";
   os: OsName = "web";
   device: DeviceName = "other";
+  /** The mini-game runtime's own API object; null on the web and in the native shells. */
+  hostApi: unknown = null;
   private globals = new Map<string, unknown>();
   private bridge: NativeBridge | null = null;
   private entries = new Map<string, (...args: unknown[]) => void>();
@@ -20,6 +22,7 @@ export class PlatformInfo {
     this.runtime = "browser";
     this.os = "web";
     this.device = "other";
+    this.hostApi = null;
     this.globals.clear();
     this.bridge = null;
     this.entries.clear();

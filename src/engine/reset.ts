@@ -12,6 +12,7 @@ import { platform } from "./platform";
 import { clearCaught } from "./guard";
 import { resetDeferred } from "./deferred";
 import { log } from "./log";
+import { http } from "./http";
 
 export interface EngineOptions {
   clock?: Clock;
@@ -33,6 +34,7 @@ export function resetEngine(opts: EngineOptions = {}): { clock: Clock } {
   scheduler.reset();
   sys.reset();
   resetDeferred();
+  http.reset();
   for (const h of resetHooks) h();
   const c = opts.clock ?? new ManualClock();
   useClock(c);

@@ -2,12 +2,14 @@
 // Tests, the page driver and outside checks all use this one interface.
 
 import { setAdAnswerSource } from "../host/simulatedAds";
+import { installSimHost, isSimHostName } from "../host/hosts";
 import {
   ManualClock,
   MemoryBackend,
   Node,
   caught,
   director,
+  http,
   log,
   platform,
   resetEngine,
@@ -25,8 +27,11 @@ export const FRAME_MS = 1000 / 60;
 export type AdsAnswer = "watch" | "close" | "fail";
 
 export interface DriverOptions {
-  /** Host the game believes it runs in; the web build's by default. */
-  platform?: Runtime;
+  /**
+   * Host the game believes it runs in: a simulated host's name ("tt", "oppo", "apk-hykb" …,
+   * see SIM_HOST_NAMES) or an engine runtime (a `Runtime` name); the plain web page by default.
+   */
+  platform?: string;
   seed?: number;
   /** Initial storage entries. */
   storage?: Record<string, string>;
@@ -37,7 +42,7 @@ export interface DriverOptions {
 }
 
 export interface ResolvedDriverOptions {
-  platform: Runtime;
+  platform: string;
   seed: number;
   storage: Record<string, string>;
   visibleWidth: number;
@@ -88,9 +93,28 @@ export function currentDriver(): Driver | null {
   return current;
 }
 
-/** Lets queued promise callbacks run, as a browser does after each task. */
-function drain(): Promise<void> {
-  return new Promise((resolve) => setImmediate(resolve));
+/** Real ms the driver waits for a request to a loopback server before it lets time run on. */
+const HTTP_WAIT_MS = 5000;
+let httpWaitGivenUp = false;
+
+/**
+ * Lets queued promise callbacks run, as a browser does after each task. Requests on their way
+ * (to a loopback server) are waited for first, so engine time does not run while they travel.
+ */
+async function drain(): Promise<void> {
+  await new Promise((resolve) => setImmediate(resolve));
+  if (http.pending() === 0) {
+    httpWaitGivenUp = false;
+    return;
+  }
+  if (httpWaitGivenUp) return;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<boolean>((resolve) => (timer = setTimeout(() => resolve(true), HTTP_WAIT_MS)));
+  const gaveUp = await Promise.race([http.idle().then(() => false), late]);
+  clearTimeout(timer);
+  // a server that holds its answer leaves the request to its own time limit
+  if (gaveUp) httpWaitGivenUp = true;
+  await new Promise((resolve) => setImmediate(resolve));
 }
 
 function resolveOptions(o: DriverOptions): ResolvedDriverOptions {
@@ -119,8 +143,8 @@ export function createDriver(opts: DriverOptions = {}): Driver {
     storage: new MemoryBackend(options.storage),
     visibleWidth: options.visibleWidth,
   });
-  platform.runtime = options.platform;
-  if (options.platform === "android" || options.platform === "ios") platform.os = options.platform;
+  if (isSimHostName(options.platform)) installSimHost(options.platform);
+  else platform.runtime = options.platform as Runtime;
   log.setEcho(false);
 
   const recording = startRecording(() => clock.monotonicMs());

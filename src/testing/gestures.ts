@@ -62,6 +62,8 @@ export interface DriverCalls {
   log(): TelemetryRecord[];
   storage(): Record<string, string>;
   level(): LevelInfo | null;
+  /** The platform detection chose (an EnumPlatform value), or null before the game is there. */
+  platform(): number | null;
 }
 
 /** Those calls over the driver's own way of letting a frame pass and of settling after a touch. */
@@ -75,5 +77,6 @@ export function driverCalls(records: readonly TelemetryRecord[], frame: Wait, se
     log: () => records.slice(),
     storage: () => storage.entries(),
     level: () => (driverHooks.level ? driverHooks.level() : null),
+    platform: () => (driverHooks.platform ? driverHooks.platform() : null),
   };
 }

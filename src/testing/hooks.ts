@@ -12,15 +12,21 @@ export type LevelProbe = () => LevelInfo | null;
 export type BootHook = (driver: Driver) => Promise<void>;
 export type HostSetup = (options: ResolvedDriverOptions) => void;
 
-export const driverHooks: { level: LevelProbe | null; boot: BootHook | null; hosts: HostSetup | null } = {
+export const driverHooks: { level: LevelProbe | null; boot: BootHook | null; hosts: HostSetup | null; platform: (() => number) | null } = {
   level: null,
   boot: null,
   hosts: null,
+  platform: null,
 };
 
 /** The game's level base registers how to read the current level. */
 export function setLevelProbe(fn: LevelProbe | null): void {
   driverHooks.level = fn;
+}
+
+/** The game registers how to read the platform its detection chose. */
+export function setPlatformProbe(fn: (() => number) | null): void {
+  driverHooks.platform = fn;
 }
 
 /** The start-up code registers the run from the start scene to the main menu. */

@@ -1,8 +1,10 @@
-// Tells the drivers which level script is on the game screen and in which state.
+// Tells the drivers which level script is on the game screen and in which state, and which
+// platform detection chose.
 
 import { GameCatMgr } from "../WorldSrc/Manager/GameCatMgr";
 import { LevelBase } from "../WorldSrc/Level/LevelBase";
-import { setLevelProbe } from "./hooks";
+import { PlatformContext } from "../AppFrameWork/Platform/PlatformContext";
+import { setLevelProbe, setPlatformProbe } from "./hooks";
 
 // the level the cat timer serves is the one on the game screen
 setLevelProbe(() => {
@@ -10,3 +12,5 @@ setLevelProbe(() => {
   if (!(l instanceof LevelBase) || !l.isValid) return null;
   return { prefab: l.data?.prefab ?? "", state: l.gameStateLevel };
 });
+
+setPlatformProbe(() => PlatformContext.platform);

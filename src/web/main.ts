@@ -15,6 +15,14 @@ const app = new WebApp({
   timescale: withDriver && scaleText ? Number(scaleText) || 1 : undefined,
 });
 app.start();
+// the simulated hosts belong with the driver build: a store build runs on the real host, and
+// a page address must not swap that host for a simulation
+const hostName = __TIDORA_DRIVER__ ? params.get("host") : null;
+if (hostName) {
+  // loaded only for a page that asks to be one
+  const { useSimulatedHost } = await import("./simulatedHost");
+  useSimulatedHost(hostName);
+}
 
 if (withDriver) {
   // Loaded before the game starts so the driver's log misses nothing; not part of a normal visit.

@@ -1,4 +1,5 @@
-// The store build carries no test code; the driver build (npm start, browser tests, bench) does.
+// The store build carries no test code and no simulated host; the driver build (npm start,
+// browser tests, bench) carries both.
 
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -23,9 +24,10 @@ describe("the web build", () => {
   it.each([
     { build: "the store build", mode: undefined, testCode: false },
     { build: "the driver build", mode: "driver", testCode: true },
-  ])("$build: page driver, test scenes and their bundle included = $testCode", async ({ mode, testCode }) => {
+  ])("$build: page driver, test scenes, their bundle and the simulated hosts included = $testCode", async ({ mode, testCode }) => {
     const b = await buildInto(mode ?? "store", mode);
     expect(b.scripts.some((f) => /^(pageDriver|testScenes)/.test(f))).toBe(testCode);
+    expect(b.scripts.some((f) => f.startsWith("simulatedHost"))).toBe(testCode);
     expect(b.code.includes("__tidora")).toBe(testCode);
     expect(existsSync(join(b.dir, "assets", "engine-test"))).toBe(testCode);
     expect(existsSync(join(b.dir, "assets", "WorldRes", "bundle.json"))).toBe(true);

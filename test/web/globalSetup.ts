@@ -5,6 +5,7 @@ import { fileURLToPath } from "node:url";
 import { readdirSync } from "node:fs";
 import { findChromium, HOW_TO_ENABLE } from "../../scripts/find-chromium.mjs";
 import { serveStatic, type Served } from "../../scripts/static-server.mjs";
+import { createPublisherBackend } from "../../src/host/publisherBackend.mjs";
 
 declare module "vitest" {
   export interface ProvidedContext {
@@ -42,7 +43,9 @@ export default async function setup(project: TestProject): Promise<() => Promise
     return async () => {};
   }
   await build({ root, configFile: `${root}vite.config.ts`, mode: "driver", logLevel: "warn" });
-  served = await serveStatic(`${root}dist`);
+  // the simulated publisher backend answers beside the pages, where the web build's settings point
+  const backend = createPublisherBackend();
+  served = await serveStatic(`${root}dist`, { routes: (req, res) => backend.handle(req, res, "/publisher") });
   project.provide("webUrl", served.url);
   return async () => {
     await served?.close();

@@ -11,6 +11,12 @@ export class AppGameConfig {
   static subResArray: readonly string[] = BuildSettings.subResArray;
   /** Rewarded-video unit ids from the ad-switch table. */
   static AdVideoIdList: string[] = [];
+  /** The other ad-switch rows the host services read: interstitial unit, game id, name, share title, chat group. */
+  static AdInsterId = "";
+  static AdAppGameId = "";
+  static AdAppName = "";
+  static AdShareTheme = "";
+  static TTGroupChat = "";
 
   static reset(): void {
     AppGameConfig.OssName = BuildSettings.OssName;
@@ -18,6 +24,11 @@ export class AppGameConfig {
     AppGameConfig.GameOssName = "";
     AppGameConfig.subResArray = BuildSettings.subResArray;
     AppGameConfig.AdVideoIdList = [];
+    AppGameConfig.AdInsterId = "";
+    AppGameConfig.AdAppGameId = "";
+    AppGameConfig.AdAppName = "";
+    AppGameConfig.AdShareTheme = "";
+    AppGameConfig.TTGroupChat = "";
   }
 }
 

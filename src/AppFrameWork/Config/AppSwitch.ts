@@ -24,6 +24,11 @@ export class AppSwitch {
     AppSwitch.values.clear();
     for (const r of rows) AppSwitch.values.set(r.Id, r.value);
     AppGameConfig.AdVideoIdList = AppSwitch.getList("AdVideoIdList");
+    AppGameConfig.AdInsterId = AppSwitch.getValue("AdInsterId") ?? "";
+    AppGameConfig.AdAppGameId = AppSwitch.getValue("AdAppGameId") ?? "";
+    AppGameConfig.AdAppName = AppSwitch.getValue("AdAppName") ?? "";
+    AppGameConfig.AdShareTheme = AppSwitch.getValue("AdShareTheme") ?? "";
+    AppGameConfig.TTGroupChat = AppSwitch.getValue("TTGroupChat") ?? "";
     const e = PhysicalPowerMgr.settings;
     // energy is counted in whole units: a cap or a video grant below one would sell nothing
     const maxNum = AppSwitch.getWhole("EnergyMaxNum", e.maxNum, 1);

@@ -1,26 +1,40 @@
 // Base of every platform adapter. It owns the rewarded-video contract so each host only
 // says how its video is shown: a busy request answers Failed at once, a full-screen request
-// is never answered, and every accepted request gets exactly one answer with the music
-// resumed. Subclasses start their video in showVideoAd and end it with finishVideoAd.
+// is never answered, and every accepted request gets exactly one answer, with the music
+// resumed when this request paused it. Subclasses start their video in showVideoAd and end
+// it with finishVideoAd; an answer for an older request is dropped.
 
-import { log, sys, telemetry, director } from "../../engine";
+import { log, sys, telemetry } from "../../engine";
 import { AppAudio } from "../Service/AppAudio";
 import { AppSystemEvent } from "../Core/Event/AppSystemEvent";
 import { EnumAppSystemEvent } from "../AppEnum";
 import { callApp, type AppListener } from "../Core/Interface/AppListener";
+import { HostSettings } from "../Config/HostSettings";
 import { EnumVideoAdResult } from "./EnumVideoAdResult";
+import { AdMessages } from "./AdMessages";
+import { NativeAdQueue, type OppoNativeAdConfig } from "./NativeAdQueue";
 
 export interface VideoAdOptions {
   /** A full-screen video without reward (Android 233 settle screen); never answered. */
   isFull?: boolean;
 }
 
-/** One native ad as the ad views show it. */
-export interface OppoNativeAdConfig {
-  adObj: unknown;
-  adId: string;
-  imgUrlList: string[];
-  icon: string;
+export type { OppoNativeAdConfig };
+
+/** The calls of a host's rewarded-video object the adapters use. */
+export interface HostVideoAd {
+  load(): Promise<unknown>;
+  show(): Promise<unknown>;
+  onClose(fn: (res?: { isEnded?: boolean }) => void): void;
+  offClose?(fn: (res?: { isEnded?: boolean }) => void): void;
+  onError?(fn: (err: HostAdError) => void): void;
+  offError?(fn: (err: HostAdError) => void): void;
+  destroy?(): void;
+}
+
+export interface HostAdError {
+  errCode?: number | string;
+  errMsg?: string;
 }
 
 export class ApiBase {
@@ -35,12 +49,15 @@ export class ApiBase {
   private _playingVideo = false;
   /** Counts requests, so a late host answer for an old request cannot end a new one. */
   private _videoSeq = 0;
-  /** Whether this host's videos pause the background music. */
-  protected pausesMusicForVideo = true;
+  /** The running request paused the music, so its end resumes it. */
+  private _videoPausedMusic = false;
+  private _videoLimitTimer = 0;
   protected _vibrateEnabled = true;
-  protected nativeList: OppoNativeAdConfig[] = [];
-  /** Engine ms of the last rewarded video or interstitial (interstitial gates). */
-  lastAdShowMs = -Infinity;
+  /** Native ads: the loading state and the cache that getNativeData reads. */
+  readonly native = new NativeAdQueue();
+  /** Video objects whose close handler is bound, and the object of the running request. */
+  private boundVideoAds = new WeakSet<object>();
+  protected currentVideoAd: object | null = null;
 
   initApp(): void {}
 
@@ -52,11 +69,19 @@ export class ApiBase {
     const isFull = !!options?.isFull;
     telemetry.report("ad", "video", { reason, isFull });
     if (isFull) {
-      this.showFullVideoAd(reason);
+      // a full-screen video is never answered, and none starts while a video runs
+      if (!this.isPlayingVideo()) this.showFullVideoAd(reason);
       return;
     }
+    this.acceptVideo(listener, reason, (seq) => this.showVideoAd(reason, seq));
+  }
+
+  /**
+   * Takes a request unless one is running: a busy request answers Failed at once (its caller
+   * paused its level for it). An accepted one gets a number and is started.
+   */
+  protected acceptVideo(listener: AppListener | null | undefined, reason: string, start: (seq: number) => void): void {
     if (this.isPlayingVideo()) {
-      // the caller paused its level for this video; leaving it unanswered would strand it
       telemetry.report("ad", "video-answer", { reason, result: EnumVideoAdResult.Failed, busy: true });
       callApp(listener, EnumVideoAdResult.Failed);
       return;
@@ -64,28 +89,61 @@ export class ApiBase {
     this._playingVideo = true;
     this._listenerVideoAd = listener ?? null;
     this._videoReason = reason;
+    this._videoPausedMusic = false;
+    this.currentVideoAd = null;
     const seq = ++this._videoSeq;
-    if (this.pausesMusicForVideo) AppAudio.autoStopMusic();
-    this.lastAdShowMs = director.runningMs;
-    this.showVideoAd(reason, seq);
+    // a host that never answers must not keep the caller paused for good
+    this._videoLimitTimer = sys.after(HostSettings.videoAnswerLimitMs, () => {
+      if (!this.isCurrentVideo(seq)) return;
+      log.warn("激励视频 无应答,按失败处理");
+      this.onVideoGaveUp();
+      this.finishVideoAd(EnumVideoAdResult.Failed, seq);
+    });
+    start(seq);
+  }
+
+  /** Pauses the music for the running request; its end resumes it. */
+  protected pauseVideoMusic(seq = this._videoSeq): void {
+    if (seq !== this._videoSeq || !this._playingVideo || this._videoPausedMusic) return;
+    this._videoPausedMusic = true;
+    AppAudio.autoStopMusic();
+  }
+
+  /** Resumes the music the running request paused, before its answer. */
+  protected resumeVideoMusic(seq = this._videoSeq): void {
+    if (seq !== this._videoSeq || !this._videoPausedMusic) return;
+    this._videoPausedMusic = false;
+    AppAudio.autoPlayMusic();
   }
 
   /** Ends the running request; a second end or an end of an older request does nothing. */
-  protected finishVideoAd(result: EnumVideoAdResult, seq = this._videoSeq): void {
-    if (!this._playingVideo || seq !== this._videoSeq) return;
+  protected finishVideoAd(result: EnumVideoAdResult, seq = this._videoSeq): boolean {
+    if (!this._playingVideo || seq !== this._videoSeq) return false;
     const l = this._listenerVideoAd;
     const reason = this._videoReason;
     this._playingVideo = false;
     this._listenerVideoAd = null;
     this._videoReason = "";
-    if (this.pausesMusicForVideo) AppAudio.autoPlayMusic();
+    this.currentVideoAd = null;
+    sys.clear(this._videoLimitTimer);
+    this._videoLimitTimer = 0;
+    if (this._videoPausedMusic) {
+      this._videoPausedMusic = false;
+      AppAudio.autoPlayMusic();
+    }
     telemetry.report("ad", "video-answer", { reason, result });
     callApp(l, result);
+    return true;
   }
 
   /** The current request's number, for hosts that answer later. */
   protected get videoSeq(): number {
     return this._videoSeq;
+  }
+
+  /** True while the given request is the one running. */
+  protected isCurrentVideo(seq: number): boolean {
+    return this._playingVideo && seq === this._videoSeq;
   }
 
   /** How the host shows a rewarded video; the base has none to show. */
@@ -97,14 +155,14 @@ export class ApiBase {
   /** Full-screen video without reward; nothing answers it. */
   protected showFullVideoAd(_reason: string): void {}
 
+  /** The time limit gave up on the running video: tidy the host's indicator. */
+  protected onVideoGaveUp(): void {
+    this.onVideoAdError();
+  }
+
   /** Callers pass nothing and rely on no answer. */
   playInterstitialAd(_listener?: AppListener | null): void {
     telemetry.report("ad", "interstitial", {});
-  }
-
-  /** True when at least gapMs of engine time passed since the last video or interstitial. */
-  protected interstitialGateOpen(gapMs: number, sinceMs = this.lastAdShowMs): boolean {
-    return director.runningMs - sinceMs >= gapMs;
   }
 
   showToast(text: string): void {
@@ -115,6 +173,23 @@ export class ApiBase {
       return;
     }
     AppSystemEvent.emitEvent(EnumAppSystemEvent.ShowToast, text);
+  }
+
+  /** The host's modal box with one button; the game's toast where the host has none. */
+  protected showModal(title: string, content: string): void {
+    const host = this.apiObject as { showModal?: (o: { title: string; content: string; showCancel?: boolean }) => void } | null;
+    if (host && typeof host.showModal === "function") host.showModal({ title, content, showCancel: false });
+    else this.showToast(content);
+  }
+
+  protected showLoading(title: string): void {
+    const host = this.apiObject as { showLoading?: (o: { title: string; mask?: boolean }) => void } | null;
+    if (host && typeof host.showLoading === "function") host.showLoading({ title, mask: true });
+  }
+
+  protected hideLoading(): void {
+    const host = this.apiObject as { hideLoading?: () => void } | null;
+    if (host && typeof host.hideLoading === "function") host.hideLoading();
   }
 
   setVibrateEnabled(on: boolean): void {
@@ -134,38 +209,31 @@ export class ApiBase {
     sys.after(0, () => callApp(listener, 1));
   }
 
-  createNativeAd(_onLoad: (ad: OppoNativeAdConfig) => void, onFail: (err?: unknown) => void): void {
-    const cached = this.getNativeData();
-    if (cached) {
-      _onLoad(cached);
-      return;
-    }
-    sys.after(0, () => onFail("no native ad"));
+  /** Most hosts have no native ads. */
+  createNativeAd(_onLoad: (ad: OppoNativeAdConfig | null) => void, onFail: (err?: unknown) => void): void {
+    onFail();
   }
 
-  reportNativeAdShow(_adObj: unknown, adId: string): void {
-    telemetry.report("ad", "native-show", { adId });
+  hasNativeAd(): boolean {
+    return this.native.hasNativeAd();
   }
 
-  reportNativeAdClick(_adObj: unknown, adId: string): void {
-    telemetry.report("ad", "native-click", { adId });
+  reportNativeAdShow(adObj: unknown, adId: string): void {
+    telemetry.report("ad", "native-show", {});
+    if (adObj) this.native.reportShow(adObj, adId);
+  }
+
+  reportNativeAdClick(adObj: unknown, adId: string): void {
+    telemetry.report("ad", "native-click", {});
+    if (adObj) this.native.reportClick(adObj, adId);
   }
 
   getNativeData(): OppoNativeAdConfig | null {
-    return this.nativeList.shift() ?? null;
+    return this.native.getNativeData();
   }
 
   addToNativeList(list: unknown, adObj: unknown): void {
-    if (!Array.isArray(list)) return;
-    for (const item of list) {
-      const r = item as { adId?: unknown; imgUrlList?: unknown; icon?: unknown };
-      this.nativeList.push({
-        adObj,
-        adId: typeof r.adId === "string" || typeof r.adId === "number" ? String(r.adId) : "",
-        imgUrlList: Array.isArray(r.imgUrlList) ? r.imgUrlList.map(String) : [],
-        icon: typeof r.icon === "string" ? r.icon : "",
-      });
-    }
+    this.native.addToNativeList(list, adObj);
   }
 
   reportAnalytics(name: string, data?: Record<string, unknown>): void {
@@ -174,23 +242,94 @@ export class ApiBase {
     if (host && typeof host.reportAnalytics === "function") host.reportAnalytics(name, data ?? {});
   }
 
-  /** Registers the host video object's close handler once. */
-  regRewardedVideoAd(videoAd: { onClose?: (fn: (res?: { isEnded?: boolean }) => void) => void } | null): void {
-    if (this._isVideoAdEvent || !videoAd || typeof videoAd.onClose !== "function") return;
+  /**
+   * Binds the close handler of a host video object once per object; a close answers only
+   * the request that is showing that object, watched to the end or closed early.
+   */
+  regRewardedVideoAd(videoAd: HostVideoAd | null): void {
+    if (!videoAd || typeof videoAd.onClose !== "function" || this.boundVideoAds.has(videoAd)) return;
+    this.boundVideoAds.add(videoAd);
     this._isVideoAdEvent = true;
     videoAd.onClose((res) => {
-      this.finishVideoAd(res && res.isEnded === false ? EnumVideoAdResult.ClosedEarly : EnumVideoAdResult.Rewarded);
+      if (this.currentVideoAd !== videoAd) return;
+      this.finishVideoAd(res && res.isEnded ? EnumVideoAdResult.Rewarded : EnumVideoAdResult.ClosedEarly);
     });
   }
 
   onVideoAdError(): void {
-    const host = this.apiObject as { hideLoading?: () => void } | null;
-    if (host && typeof host.hideLoading === "function") host.hideLoading();
+    this.hideLoading();
   }
 
   checkUpdate(): void {}
 
   onShow(): void {
     AppAudio.autoPlayMusic();
+  }
+
+  /**
+   * The common host video: shown, or loaded and shown again when the first show fails; the
+   * close answers through the object's bound handler, a failure answers Failed.
+   */
+  protected playHostVideo(seq: number, ad: HostVideoAd): void {
+    this.regRewardedVideoAd(ad);
+    this.currentVideoAd = ad;
+    this.pauseVideoMusic(seq);
+    ad.show()
+      .catch(() => ad.load().then(() => ad.show()))
+      .then(
+        () => undefined,
+        () => {
+          if (!this.isCurrentVideo(seq)) return;
+          this.onVideoAdError();
+          this.finishVideoAd(EnumVideoAdResult.Failed, seq);
+        },
+      );
+  }
+
+  /**
+   * The host's loading indicator while a video is made; a host without rewarded video gets
+   * the "提示" modal and Failed (false). Otherwise the music pauses for the video (true).
+   */
+  protected beginHostVideo(seq: number): boolean {
+    this.showLoading(AdMessages.loading);
+    if (!this.hostHas("createRewardedVideoAd")) {
+      this.hideLoading();
+      this.showModal(AdMessages.modalTitle, AdMessages.clientTooOld);
+      this.finishVideoAd(EnumVideoAdResult.Failed, seq);
+      return false;
+    }
+    this.pauseVideoMusic(seq);
+    return true;
+  }
+
+  /** The host's video of one unit under the common rules; no unit or no host video fails at once. */
+  protected playHostUnitVideo(seq: number, unitId: string | undefined): HostVideoAd | null {
+    if (!unitId || !this.hostHas("createRewardedVideoAd")) {
+      this.onVideoAdError();
+      this.failVideo(seq);
+      return null;
+    }
+    const ad = (this.apiObject as { createRewardedVideoAd(o: { adUnitId: string }): HostVideoAd }).createRewardedVideoAd({ adUnitId: unitId });
+    this.playHostVideo(seq, ad);
+    return ad;
+  }
+
+  /** No video to show on this host: the request fails at once. */
+  protected failVideo(seq: number): void {
+    this.finishVideoAd(EnumVideoAdResult.Failed, seq);
+  }
+
+  /** The host's interstitial of the given unit, when the host has one. */
+  protected showHostInterstitial(unitId: string, key: "adUnitId" | "posId" = "adUnitId"): void {
+    if (!unitId || !this.hostHas("createInterstitialAd")) return;
+    const ad = (this.apiObject as { createInterstitialAd(o: Record<string, string>): { load(): Promise<unknown>; show(): Promise<unknown> } }).createInterstitialAd({ [key]: unitId });
+    ad.load()
+      .then(() => ad.show())
+      .catch((e: HostAdError) => log.warn(`插屏 展示失败:${String(e?.errCode ?? "")}`));
+  }
+
+  /** Whether the host object offers the named call. */
+  protected hostHas(name: string, host: unknown = this.apiObject): boolean {
+    return !!host && typeof (host as Record<string, unknown>)[name] === "function";
   }
 }

@@ -1,9 +1,10 @@
 // The configuration server: remote tables and the ByteDance test list.
 
-import { log, sys, onEngineReset } from "../../engine";
+import { http, log, onEngineReset } from "../../engine";
 import { BuildSettings } from "../Config/BuildSettings";
 import { AppGameConfig } from "../Config/AppGameConfig";
-import App from "../App";
+import { EnumPlatform } from "../EnumPlatform";
+import { onPlatform, PlatformContext } from "../Platform/PlatformContext";
 
 export interface ConfigRow {
   Id: string;
@@ -13,8 +14,9 @@ export interface ConfigRow {
 /** Fetches JSON by address and answers the parsed value, or null on any failure. */
 export type JsonFetcher = (url: string, cb: (data: unknown) => void) => void;
 
-const noServer: JsonFetcher = (_url, cb) => {
-  sys.after(0, () => cb(null));
+/** A GET over the engine's HTTP client: the parsed body of a 200 answer, else null. */
+const overHttp: JsonFetcher = (url, cb) => {
+  http.get(url, (err, res) => cb(!err && res && res.statusCode === 200 ? res.data : null));
 };
 
 export function isConfigRows(x: unknown): x is ConfigRow[] {
@@ -27,20 +29,20 @@ export class AppOssService {
   static DataConfigUrlArray: Record<"adswitch" | "gamedata", unknown> = { adswitch: null, gamedata: null };
   static DataConfigTTGM: Record<string, string> = {};
   private static remoteOverride: boolean | null = null;
-  /** The web layer and the simulated hosts plug in their HTTP here. */
-  static fetcher: JsonFetcher = noServer;
+  /** How a table is fetched; tests put their own in. */
+  static fetcher: JsonFetcher = overHttp;
 
   static reset(): void {
     AppOssService.UrlOssServer = BuildSettings.UrlOssServer;
     AppOssService.DataConfigUrlArray = { adswitch: null, gamedata: null };
     AppOssService.DataConfigTTGM = {};
     AppOssService.remoteOverride = null;
-    AppOssService.fetcher = noServer;
+    AppOssService.fetcher = overHttp;
   }
 
   /** True where the tables come from the configuration server: ByteDance and the web build, as detection found. */
   static get userRemoteUrl(): boolean {
-    return AppOssService.remoteOverride ?? App.remoteTables;
+    return AppOssService.remoteOverride ?? PlatformContext.remoteTables;
   }
 
   static set userRemoteUrl(on: boolean) {
@@ -59,7 +61,7 @@ export class AppOssService {
 
   /** ByteDance only: the remote list of tester ids. */
   static loadTTGMConfig(): void {
-    if (!App.isTTGame()) return;
+    if (!onPlatform(EnumPlatform.TTGame)) return;
     if (!AppOssService.UrlOssServer) return;
     const url = `${AppOssService.UrlOssServer}${AppGameConfig.OssName}/0ttgm/gmconfig.json`;
     AppOssService.loadUrlConfig(url, (rows) => {

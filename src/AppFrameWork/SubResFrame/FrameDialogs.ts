@@ -18,3 +18,7 @@ import "./UI/DialogLoading";
 import "./UI/ButSetting";
 import "./PowerNode";
 import "../Component/UISpine";
+import { registerAdViews } from "./Ad";
+
+// the ad views of the ad layer (OPPO custom ad, OPPO/VIVO native interstitial)
+registerAdViews();

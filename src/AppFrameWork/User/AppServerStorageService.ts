@@ -2,7 +2,8 @@
 // It acts only while isNeedNetStorage is on; any host failure falls back to the local save.
 
 import { log, onEngineReset } from "../../engine";
-import App from "../App";
+import { EnumPlatform } from "../EnumPlatform";
+import { PlatformContext, onPlatform } from "../Platform/PlatformContext";
 import { BuildSettings } from "../Config/BuildSettings";
 import { callApp, type AppListener } from "../Core/Interface/AppListener";
 
@@ -55,7 +56,7 @@ export class AppServerStorageService {
   }
 
   static netLoadService(listener: AppListener | null | undefined): void {
-    const tt = App.isTTGame() ? (App.api.apiObject as TTCloudHost | null) : null;
+    const tt = onPlatform(EnumPlatform.TTGame) ? ((PlatformContext.api?.apiObject as TTCloudHost | null) ?? null) : null;
     if (!AppServerStorageService.isNeedNetStorage || !tt || typeof tt.login !== "function") {
       AppServerStorageService.local(listener);
       return;

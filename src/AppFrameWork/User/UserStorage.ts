@@ -4,7 +4,8 @@
 // text is set aside, the previous good text (kept under a backup key) is tried first.
 
 import { log, storage, onEngineReset } from "../../engine";
-import App from "../App";
+import { EnumPlatform } from "../EnumPlatform";
+import { onPlatform } from "../Platform/PlatformContext";
 import { AppGameConfig } from "../Config/AppGameConfig";
 import { AppSystemEvent } from "../Core/Event/AppSystemEvent";
 import { EnumAppSystemEvent } from "../AppEnum";
@@ -74,6 +75,8 @@ export class UserStorage {
     }
     UserStorage.insertData(text);
     UserStorage.isInitData = true;
+    // the SDK bridge reads and writes its per-player values and hands back the server copy here
+    KxAPI.bindSaveService(UserStorage);
     if (!UserStorage.subscribed) {
       UserStorage.subscribed = true;
       AppSystemEvent.onEvent(EnumAppSystemEvent.SaveUserData, () => UserStorage.saveData(), UserStorage);
@@ -131,7 +134,7 @@ export class UserStorage {
     }
     const incoming = new UserGameData();
     if (!UserStorage.mergeInto(incoming, obj)) {
-      log.warn("服务器存档字段类型错误，未使用");
+      log.warn("服务器存档无效，未使用");
       return;
     }
     if (UserStorage.progressOf(incoming) < UserStorage.progressOf(UserStorage._gameData)) {
@@ -158,7 +161,7 @@ export class UserStorage {
   // ---------- queries ----------
 
   static isLevelLockById(id: string | number): boolean {
-    if (App.isOPPOGame() && Kx.Info.underCheck) return true;
+    if (onPlatform(EnumPlatform.OPPOGame) && Kx.Info.underCheck) return true;
     return UserStorage._gameData.levelLock[String(id)] === 1;
   }
 
@@ -275,7 +278,7 @@ export class UserStorage {
     }
     UserStorage._gameData.physicalData = PhysicalPowerMgr.getData();
     UserStorage.writeLocal();
-    if (App.isWXGame() || App.isOPPOGame() || App.isVIVOGame() || App.isZuiYou()) UserStorage.saveDataToServer();
+    if ([EnumPlatform.WXGame, EnumPlatform.OPPOGame, EnumPlatform.VIVOGame, EnumPlatform.ZuiYou].some(onPlatform)) UserStorage.saveDataToServer();
   }
 
   /** The previous good text goes to the backup key first, so a torn write leaves a copy. */

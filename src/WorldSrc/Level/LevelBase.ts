@@ -26,8 +26,8 @@ export const MAX_COUNTED_FRAME = 0.8;
 
 type Ending = { kind: "win"; stars: number; delay: number } | { kind: "fail" } | { kind: "failEnd" };
 
-function publisherLog(name: string, data?: unknown): void {
-  KxAPI.sentLog(name, data);
+function publisherLog(name: string, level?: number, data?: unknown): void {
+  KxAPI.sentLog(name, level, data);
 }
 
 export class LevelBase extends UIComponentExtend implements DragLevel {
@@ -148,9 +148,9 @@ export class LevelBase extends UIComponentExtend implements DragLevel {
     this.setLevelStarNum(stars);
     AppGameEvent.emitEvent(EnumGameEvent.YM_GameSettle);
     levelDialogs()?.openUI_SettleUI(true, delayMs, stars);
-    publisherLog("GameSuccess", { level: this.levelIdIndex, 时长: this.playSeconds() });
-    publisherLog("GameStart", { level: this.levelIdIndex });
-    publisherLog("GameEnd", { level: this.levelIdIndex });
+    publisherLog("GameSuccess", this.levelIdIndex, { 时长: this.playSeconds() });
+    publisherLog("GameStart", this.levelIdIndex);
+    publisherLog("GameEnd", this.levelIdIndex);
   }
 
   setGameFail(): void {
@@ -202,7 +202,7 @@ export class LevelBase extends UIComponentExtend implements DragLevel {
     AppGameEvent.emitEvent(EnumGameEvent.YM_FailOpenBlockInput, 0);
     this.touchId = -1;
     this.setActionFailCat();
-    publisherLog("GameFailed", { level: this.levelIdIndex, 时长: this.playSeconds() });
+    publisherLog("GameFailed", this.levelIdIndex, { 时长: this.playSeconds() });
   }
 
   /** The fail sequence: the level's own animation, then the fail settle screen. */

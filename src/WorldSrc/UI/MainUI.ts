@@ -84,7 +84,7 @@ export class MainUI extends UIComponentExtend {
     this.initCompensate();
 
     const butEdge = this.childNode("butEdge");
-    this.setActive(butEdge, App.isTTGame() && AppTTService.isExistSidebar());
+    this.setActive(butEdge, App.isTTGame() && AppTTService.isExistSidebar);
     this.onClick(butEdge, () => AppDialogFrame.openDialogEdge(emptyListener()), this);
 
     for (const m of this.modes) this.onClick(this.childNode(m.button), () => this.onMode(m), this);
@@ -103,7 +103,8 @@ export class MainUI extends UIComponentExtend {
 
     this.initAwemeUser();
     const butJoinGroup = this.childNode("butJoinGroup");
-    this.setActive(butJoinGroup, AppTTService.canIUse_joinGroup());
+    this.setActive(butJoinGroup, false);
+    AppTTService.canIUse_joinGroup((ok) => this.setActive(butJoinGroup, ok));
     this.onClick(butJoinGroup, () => AppTTService.joinGroup(() => this.setActive(butJoinGroup, false)), this);
 
     this.setActive(this.childNode("hongdian", this.childNode("butLevel500")), !UserStorage.isHongDianByType("lockLv500"));
@@ -178,7 +179,8 @@ export class MainUI extends UIComponentExtend {
 
   private initAwemeUser(): void {
     const but = this.childNode("butAwemeUser");
-    this.setActive(but, AppTTService.canIUse_openAwemeUserProfile());
+    this.setActive(but, false);
+    AppTTService.canIUse_openAwemeUserProfile((ok) => this.setActive(but, ok));
     this.onClick(
       but,
       () =>

@@ -7,14 +7,16 @@ import { UserStorage } from "../../../src/AppFrameWork/User/UserStorage";
 import { handlerApp } from "../../../src/AppFrameWork/Core/Interface/AppListener";
 // the frame bundle's entry, as the start-up loads it
 import "../../../src/AppFrameWork/SubResFrame/FrameDialogs";
+import { installSimHost } from "../../../src/host/hosts";
 import { freshRun, step } from "../setup";
 
 /** A started framework with the real frame bundle loaded. */
-export function frameRun(opts: { runtime?: Runtime; global?: string } = {}) {
+export function frameRun(opts: { runtime?: Runtime; global?: string; host?: string } = {}) {
   const run = freshRun();
   assets.useSource(new FsSource("assets"));
   if (opts.runtime) platform.runtime = opts.runtime;
   if (opts.global) platform.setGlobal(opts.global, {});
+  if (opts.host) installSimHost(opts.host);
   App.initApp();
   AppDialogFrame.initService();
   UserStorage.readInitData();

@@ -213,6 +213,7 @@ describe("UserStorage server copy", () => {
     { name: "more progress with a wrong-typed field", copy: { levelLock: locks(2001, 2002, 2003, 2004, 2005), awemeUser: "yes" }, applied: false },
     { name: "lock entries that open nothing", copy: { levelLock: { "2001": 0, "2002": 0, "2003": 0, "2004": 0, "2005": 0 } }, applied: false },
     { name: "more progress with fewer stars", copy: { levelLock: locks(2001, 2002, 2003, 2004, 2005), levelStarTab: { "2001": 1, "2002": 2 } }, applied: true },
+    { name: "more progress with text where the stars belong", copy: { levelLock: locks(2001, 2002, 2003, 2004, 2005), levelStarTab: "3" }, applied: false },
   ])("$name", ({ copy, applied }) => {
     UserStorage.loginCallBack(copy);
     expect(UserStorage.isLevelLockById(2001)).toBe(true);

@@ -68,8 +68,9 @@ describe("LevelBase state table", () => {
     expect(UserStorage.getLevelStar?.("2001") ?? UserStorage._gameData.levelStarTab["2001"]).toBe(2);
     const pub = rig.records.filter((r) => r.kind === "publisher").map((r) => r.name);
     expect(pub).toEqual(["PlayGame", "GameSuccess", "GameStart", "GameEnd"]);
-    const success = rig.records.find((r) => r.name === "GameSuccess")!.payload as Record<string, number>;
-    expect(success["时长"]).toBeCloseTo(4.5);
+    const success = rig.records.find((r) => r.name === "GameSuccess")!.payload as { a: number; b: Record<string, number> };
+    expect(success.a).toBe(rig.level.levelIdIndex);
+    expect(success.b["时长"]).toBeCloseTo(4.5);
   });
 
   it("the fail end frees the drag lock and runs the level's fail animation after 250 ms", () => {

@@ -29,6 +29,7 @@ export class H5APIs extends ApiBase {
   }
 
   protected override showVideoAd(reason: string, seq: number): void {
+    this.pauseVideoMusic(seq);
     const mode = H5APIs.answerMode();
     if (mode === "fail") {
       sys.after(0, () => this.finishVideoAd(EnumVideoAdResult.Failed, seq));

@@ -1,0 +1,6 @@
+// The player's region as the publisher reports it.
+
+export class RegionData {
+  cityName = "";
+  regionName = "";
+}
