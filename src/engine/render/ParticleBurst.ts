@@ -5,6 +5,7 @@
 import { Component, type CloneMap } from "../Component";
 import { P, type PropSchema } from "../props";
 import { registerComponent } from "../registry";
+import { reached } from "../timing";
 
 export class ParticleBurst extends Component {
   static override props: PropSchema = { duration: P.number(), playOnLoad: P.bool() };
@@ -40,7 +41,7 @@ export class ParticleBurst extends Component {
   override update(dt: number): void {
     if (!this._emitting) return;
     this._elapsed += dt;
-    if (this.duration >= 0 && this._elapsed >= this.duration) this._emitting = false;
+    if (this.duration >= 0 && reached(this._elapsed, this.duration)) this._emitting = false;
   }
 
   override copyStateFrom(src: this, map: CloneMap): void {

@@ -91,6 +91,25 @@ describe("SkeletonPlayer", () => {
     expect(q.elapsed).toBe(before);
   });
 
+  it.each([
+    { case: "a loop that ran several cycles starts it at the end of the current cycle", first: "hong_shan", loop: true, queued: "hong", starts: 12, completes: 42 },
+    { case: "a one-shot that ended long ago starts it at once", first: "hong", loop: false, queued: "hong_shan", starts: 1, completes: 18 },
+  ])("a queued entry plays from its own beginning: $case", ({ first, loop, queued, starts, completes }) => {
+    const { sk } = rig();
+    const heard: { name: string; frame: number }[] = [];
+    sk.onComplete((e) => heard.push({ name: e.name, frame: director.frameCount }));
+    sk.play(0, first, loop);
+    for (let i = 0; i < 60; i++) director.tick(1 / 60);
+    const at = director.frameCount;
+    const q = sk.enqueue(0, queued, false)!;
+    let started = -1;
+    for (let i = 1; i <= 60; i++) {
+      director.tick(1 / 60);
+      if (started < 0 && sk.current(0) === q) started = i;
+    }
+    expect([started, heard.filter((h) => h.name === queued).map((h) => h.frame - at)]).toEqual([starts, [completes]]);
+  });
+
   it("attachment nodes are real children that follow their bone", () => {
     const { node, sk } = rig();
     const tip = node.findDeep("ATTACHED_NODE:tip")!;
