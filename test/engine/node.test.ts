@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { Component, Node, caught, director, log, resetEngine, registerComponent } from "../../src/engine";
+import { Component, Node, Z_MAX, Z_MIN, caught, director, log, resetEngine, registerComponent } from "../../src/engine";
 
 function near(a: number, b: number) {
   expect(Math.abs(a - b)).toBeLessThan(1e-6);
@@ -62,6 +62,62 @@ describe("node transforms", () => {
     near(after.y, before.y);
     expect(c.parent).toBe(p2);
     expect(p2.children[p2.childCount - 1]).toBe(c);
+  });
+
+  /** A running scene root ─ a (at 10, 0) ─ b ─ c, and a sibling "other" of a. */
+  function chain() {
+    const root = new Node("root");
+    const a = new Node("a");
+    a.x = 10;
+    const b = new Node("b");
+    const c = new Node("c");
+    const other = new Node("other");
+    root.addChild(a);
+    root.addChild(other);
+    a.addChild(b);
+    b.addChild(c);
+    director.runScene(root);
+    return { root, a, b, c, other };
+  }
+
+  it.each([
+    { into: "c", keep: true },
+    { into: "c", keep: false },
+    { into: "b", keep: true },
+    { into: "a", keep: false },
+  ])("reparent into its own subtree ($into, keepWorldPosition $keep) throws and changes nothing", ({ into, keep }) => {
+    const t = chain();
+    const target = t[into as "a" | "b" | "c"];
+    expect(() => t.a.reparent(target, { keepWorldPosition: keep })).toThrow(/ancestor/);
+    expect([t.a.parent, t.root.children.indexOf(t.a), t.a.x, t.b.parent, t.c.parent]).toEqual([t.root, 0, 10, t.a, t.b]);
+  });
+
+  it("reparent to a destroyed parent is refused with the node untouched", () => {
+    log.setEcho(false);
+    const t = chain();
+    const seen: string[] = [];
+    const off = log.addSink((_l, text) => seen.push(text));
+    t.other.destroy();
+    t.a.reparent(t.other);
+    off();
+    expect([t.a.parent, t.root.children.indexOf(t.a), t.a.x, t.a.activeInTree]).toEqual([t.root, 0, 10, true]);
+    expect(seen.join("\n")).toMatch(/reparent/);
+  });
+
+  it.each([
+    { set: NaN, z: 7, warns: true },
+    { set: Number.POSITIVE_INFINITY, z: Z_MAX, warns: false },
+    { set: -1e9, z: Z_MIN, warns: false },
+    { set: 2.6, z: 3, warns: false },
+  ])("z set to $set keeps an integer in range ($z)", ({ set, z, warns }) => {
+    log.setEcho(false);
+    const seen: string[] = [];
+    const off = log.addSink((_l, text) => seen.push(text));
+    const n = new Node("n");
+    n.z = 7;
+    n.z = set;
+    off();
+    expect([n.z, seen.length > 0]).toEqual([z, warns]);
   });
 });
 

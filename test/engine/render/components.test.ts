@@ -122,6 +122,30 @@ describe("TriangleMesh", () => {
     expect(a.rebuilds).toBe(2);
   });
 
+  it("is told of every ancestor move, also when nothing else reads its world matrix", () => {
+    class Watch extends Quad {
+      moves = 0;
+      override worldMatrixChanged(): void {
+        this.moves++;
+      }
+    }
+    const scene = new Node("scene");
+    const arm = new Node("arm");
+    scene.addChild(arm);
+    const w = new Node("mesh").add(Watch);
+    arm.addChild(w.node);
+    director.runScene(scene);
+    director.tick(1 / 60);
+    const counts: number[] = [];
+    for (let i = 1; i <= 3; i++) {
+      arm.x = 10 * i;
+      director.tick(1 / 60);
+      counts.push(w.moves);
+    }
+    director.tick(1 / 60);
+    expect([...counts, w.moves]).toEqual([2, 3, 4, 4]);
+  });
+
   it("a request that does not fit answers null and reports the overrun", () => {
     const buf = new MeshBuffer(6, 12);
     expect(buf.request(4, 6)).not.toBeNull();
