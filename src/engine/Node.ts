@@ -367,6 +367,23 @@ export class Node {
     this.localChanged();
   }
 
+  /**
+   * Moves the anchor without moving anything on screen: the position follows the anchor point,
+   * and the children, measured from the anchor, are moved back by as much.
+   */
+  setAnchorKeepPlace(ax: number, ay: number): void {
+    const dx = (ax - this._anchorX) * this._width;
+    const dy = (ay - this._anchorY) * this._height;
+    if (dx === 0 && dy === 0) {
+      this.setAnchor(ax, ay);
+      return;
+    }
+    const m = this.localMatrix;
+    this.setPosition(this._x + m.a * dx + m.c * dy, this._y + m.b * dx + m.d * dy);
+    this.setAnchor(ax, ay);
+    for (const c of this._children) c.setPosition(c._x - dx, c._y - dy);
+  }
+
   get width(): number {
     return this._width;
   }

@@ -40,6 +40,7 @@ export class SkeletonPlayer extends Component {
   private bones = new Map<string, Bone>();
   private attached = new Map<string, Node>();
   private slots = new Map<string, string | null>();
+  private slotBones = new Map<string, string>();
   private tracks = new Map<number, Track>();
   private mixes = new Map<string, number>();
   private listener: CompleteListener | null = null;
@@ -53,10 +54,14 @@ export class SkeletonPlayer extends Component {
     this.tracks.clear();
     this.bones.clear();
     this.slots.clear();
+    this.slotBones.clear();
     if (!s) return;
-    for (const b of s.bones) this.bones.set(b.name, new Bone(b.name, b.x, b.y));
+    for (const b of s.bones) this.bones.set(b.name, new Bone(b.name, b.x, b.y, b.active, () => this.showBones()));
     for (const b of s.bones) this.bones.get(b.name)!.parent = b.parent ? (this.bones.get(b.parent) ?? null) : null;
-    for (const sl of s.slots) this.slots.set(sl.name, sl.attachment);
+    for (const sl of s.slots) {
+      this.slots.set(sl.name, sl.attachment);
+      this.slotBones.set(sl.name, sl.bone);
+    }
     if (!this._skin || !s.skins.includes(this._skin)) this._skin = s.skins[0] ?? "";
     if (this.hasNode) this.buildAttachments();
     live.add(this);
@@ -109,13 +114,22 @@ export class SkeletonPlayer extends Component {
       }
       this.attached.set(bone, n);
     }
+    this.showBones();
+  }
+
+  /** Attachment nodes of inactive bones are switched off; the others follow their bone. */
+  private showBones(): void {
+    for (const [bone, n] of this.attached) {
+      const b = this.bones.get(bone);
+      if (b && n.isValid) n.active = b.activeInTree;
+    }
     this.follow();
   }
 
   private follow(): void {
     for (const [bone, n] of this.attached) {
       const b = this.bones.get(bone);
-      if (b && n.isValid) n.setPosition(b.worldX, b.worldY);
+      if (b && n.isValid && b.activeInTree) n.setPosition(b.worldX, b.worldY);
     }
   }
 
@@ -131,8 +145,15 @@ export class SkeletonPlayer extends Component {
     if (this.slots.has(slot)) this.slots.set(slot, attachment);
   }
 
+  /** The attachment set on the slot, shown or not. */
   attachmentOf(slot: string): string | null {
     return this.slots.get(slot) ?? null;
+  }
+
+  /** The attachment the slot shows: none while its bone, or a bone above it, is inactive. */
+  shownAttachment(slot: string): string | null {
+    const b = this.bones.get(this.slotBones.get(slot) ?? "");
+    return b && !b.activeInTree ? null : this.attachmentOf(slot);
   }
 
   hasState(name: string): boolean {

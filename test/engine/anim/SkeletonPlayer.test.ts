@@ -126,6 +126,36 @@ describe("SkeletonPlayer", () => {
     expect(sk.bone("none")).toBeNull();
   });
 
+  it("slots show the attachment given last; a bone switched off hides its attachments and theirs below it", () => {
+    const { node, sk } = rig();
+    const gem = node.child("ATTACHED_NODE:gem")!;
+    const tip = node.child("ATTACHED_NODE:tip")!;
+    const shown = () => [sk.shownAttachment("blade"), sk.shownAttachment("gem"), gem.active, tip.active];
+    expect([sk.attachmentOf("gem"), ...shown()]).toEqual(["gem_red", "blade", null, false, true]);
+    sk.bone("gem")!.active = true;
+    sk.showAttachment("gem", "gem_blue");
+    sk.showAttachment("nope", "x");
+    director.tick(1 / 60);
+    expect([sk.attachmentOf("nope"), ...shown(), gem.x, gem.y]).toEqual([null, "blade", "gem_blue", true, true, 10, 40]);
+    sk.bone("blade")!.active = false;
+    // Switched off, a bone's attachment node is neither drawn nor moved with it.
+    sk.bone("tip")!.y = 99;
+    director.tick(1 / 60);
+    expect([...shown(), tip.y]).toEqual([null, null, false, false, 70]);
+  });
+
+  it("stopAll ends every track", () => {
+    const { sk } = rig();
+    let heard = 0;
+    sk.onComplete(() => heard++);
+    sk.play(0, "hong_shan", true);
+    sk.play(1, "hong", false);
+    sk.enqueue(1, "hong_shan", false);
+    sk.stopAll();
+    run(1);
+    expect([sk.current(0), sk.current(1), heard]).toEqual([null, null, 0]);
+  });
+
   it("clones keep one attachment node per bone", () => {
     const { node } = rig();
     const copy = node.clone();

@@ -1,6 +1,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import {
+  assets,
+  DEFAULT_PARTICLES,
+  instantiate,
   Material,
+  MemorySource,
   MeshBuffer,
   Node,
   ParticleBurst,
@@ -10,6 +14,7 @@ import {
   meshPass,
   resetEngine,
   type FrameLike,
+  type PrefabAsset,
 } from "../../../src/engine";
 
 const frame = (name: string, width: number, height: number): FrameLike => ({ kind: "frame", name, width, height });
@@ -69,6 +74,33 @@ describe("ParticleBurst", () => {
     expect(p.isEmitting).toBe(emitting);
     p.stop();
     expect(p.isEmitting).toBe(false);
+  });
+
+  it("a prefab's burst reads its particles asset; one without keeps the default look", () => {
+    assets.useSource(
+      new MemorySource({
+        "Fx/index.json": JSON.stringify({
+          name: "Fx",
+          deps: [],
+          assets: {
+            "Particles/beard": { kind: "particles", file: "Particles/beard.particles.json", meta: {} },
+            shaver: { kind: "prefab", file: "shaver.prefab.json", meta: {} },
+          },
+        }),
+        "Fx/Particles/beard.particles.json": JSON.stringify({ count: 30, life: 0.5, speed: 200, colour: "#332211", size: 6 }),
+        "Fx/shaver.prefab.json": JSON.stringify({
+          name: "shaver",
+          components: [{ type: "core.ParticleBurst", props: { particles: { $asset: { path: "Particles/beard", kind: "particles" } }, duration: 1 } }],
+        }),
+      }),
+    );
+    let prefab: PrefabAsset | null = null;
+    assets.openBundle("Fx", (_e, b) => b!.fetch("shaver", "prefab", (_err, p) => (prefab = p)));
+    director.tick(1 / 60);
+    director.tick(1 / 60);
+    const burst = instantiate(prefab!).get(ParticleBurst)!;
+    expect([burst.look.count, burst.look.life, burst.look.speed, burst.look.colour, burst.look.size, burst.duration]).toEqual([30, 0.5, 200, { r: 0x33, g: 0x22, b: 0x11 }, 6, 1]);
+    expect(new Node("plain").add(ParticleBurst).look).toBe(DEFAULT_PARTICLES);
   });
 });
 
