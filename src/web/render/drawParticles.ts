@@ -3,14 +3,14 @@
 
 import type { Node, ParticleBurst } from "../../engine";
 import { cssOfPacked, multiplyPacked, pack } from "./colours";
-import type { CanvasRenderer } from "./CanvasRenderer";
+import type { Box, CanvasRenderer, DrawerInfo } from "./CanvasRenderer";
+import { idOf, type Signature } from "./Signature";
 
 export function drawParticles(r: CanvasRenderer, p: ParticleBurst, n: Node): void {
   if (!p.isEmitting) return;
   const look = p.look;
   const ctx = r.ctx;
-  // A burst without an asset of its own fills its node.
-  const reach = p.particles ? look.speed * look.life : Math.max(40, Math.max(n.width, n.height) / 2);
+  const reach = reachOf(p, n);
   const radius = look.size / 2;
   ctx.fillStyle = cssOfPacked(multiplyPacked(pack(look.colour), n.tint));
   const t = p.elapsed;
@@ -26,3 +26,30 @@ export function drawParticles(r: CanvasRenderer, p: ParticleBurst, n: Node): voi
   }
   ctx.globalAlpha = r.alpha;
 }
+
+/** How far the dots fly: as the asset says, or, without one, as far as the node is wide. */
+function reachOf(p: ParticleBurst, n: Node): number {
+  const look = p.look;
+  return p.particles ? look.speed * look.life : Math.max(40, Math.max(n.width, n.height) / 2);
+}
+
+/** For layers: the dots stay within their reach of the node's anchor; they move every frame. */
+export const particlesInfo: DrawerInfo<ParticleBurst> = {
+  bounds(p: ParticleBurst, n: Node, out: Box): boolean {
+    if (!p.isEmitting) {
+      out.minX = Infinity;
+      out.maxX = -Infinity;
+      return true;
+    }
+    const r = reachOf(p, n) + p.look.size;
+    out.minX = -r;
+    out.minY = -r;
+    out.maxX = r;
+    out.maxY = r;
+    return true;
+  },
+  stamp(p: ParticleBurst, _n: Node, sig: Signature): void {
+    sig.push(p.isEmitting ? p.elapsed : -1);
+    sig.push(idOf(p.particles));
+  },
+};
