@@ -155,6 +155,24 @@ const halfSecond: { what: string; start: () => () => boolean }[] = [
     },
   },
   {
+    what: "clip event half way",
+    start: () => {
+      const p = scene.add(ClipPlayer);
+      let heard = 0;
+      scene.add(
+        class extends Component {
+          half(): void {
+            heard++;
+          }
+        },
+      );
+      p.clips = [{ ...clip([{ t: 0.5, method: "half", args: [] }]), duration: 1 }];
+      p.play("half");
+      // Once, at exactly 30 frames: an event is never heard twice across the tolerance.
+      return () => heard === 1;
+    },
+  },
+  {
     what: "clip finished",
     start: () => {
       const p = scene.add(ClipPlayer);
@@ -212,6 +230,8 @@ describe("one time tolerance for every player", () => {
     ticks(29);
     expect(over()).toBe(false);
     ticks(1);
+    expect(over()).toBe(true);
+    ticks(5);
     expect(over()).toBe(true);
   });
 });

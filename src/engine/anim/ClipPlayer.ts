@@ -12,7 +12,7 @@ import { log } from "../log";
 import type { ClipAsset, ClipDirection } from "../assets/types";
 import { ClipState } from "./ClipState";
 import { sampleClip } from "./sampleClip";
-import { reached } from "../timing";
+import { TIME_EPS, reached } from "../timing";
 
 export interface PlayOptions {
   direction?: ClipDirection;
@@ -224,7 +224,11 @@ export class ClipPlayer extends Component {
   private fireEvents(s: ClipState, from: number, to: number, fresh: boolean): boolean {
     const run = s._run;
     for (const e of s.clip.events) {
-      const hit = s._dir > 0 ? (e.t > from || (fresh && e.t >= from)) && e.t <= to : (e.t < from || (fresh && e.t <= from)) && e.t >= to;
+      // Steps cover (from, to] shifted by the tolerance, so they tile with no gap or overlap.
+      const hit =
+        s._dir > 0
+          ? (e.t > from + TIME_EPS || (fresh && e.t >= from - TIME_EPS)) && e.t <= to + TIME_EPS
+          : (e.t < from - TIME_EPS || (fresh && e.t <= from + TIME_EPS)) && e.t >= to - TIME_EPS;
       if (!hit) continue;
       for (const c of [...this.node.components]) {
         const fn = (c as unknown as Record<string, unknown>)[e.method];
