@@ -9,18 +9,12 @@
 
 import { Mat2D, walkDrawOrder, type Component, type DrawVisitor, type HitClipper, type Node } from "../../engine";
 import { Signature } from "./Signature";
+import { copyBox, emptyBox, intersect, isEmpty, newBox, type Box } from "./box";
 import { MASK_MEMORY_BUDGET, bytesOf, newOffscreen, offscreenBytes, releaseOffscreen, sizeOffscreen, type Offscreen } from "./offscreen";
 
 const CLIPPED = 1;
 const LAYERED = 2;
 
-/** A box in some node's space (empty when min > max). */
-export interface Box {
-  minX: number;
-  minY: number;
-  maxX: number;
-  maxY: number;
-}
 
 /** Draws one kind of render component. The context is already in the node's space (y up). */
 export type DrawFn<C extends Component = Component> = (r: CanvasRenderer, comp: C, node: Node) => void;
@@ -320,12 +314,12 @@ export class CanvasRenderer {
 
   /** Where the subtree draws, in the effect node's space, and the signature of what it draws. */
   private readonly walk = {
-    box: { minX: 0, minY: 0, maxX: 0, maxY: 0 } as Box,
+    box: newBox(),
     unbounded: false,
     inv: new Mat2D(),
     rel: new Mat2D(),
-    part: { minX: 0, minY: 0, maxX: 0, maxY: 0 } as Box,
-    narrowed: { minX: 0, minY: 0, maxX: 0, maxY: 0 } as Box,
+    part: newBox(),
+    narrowed: newBox(),
     sig: null as Signature | null,
   };
 
@@ -339,7 +333,7 @@ export class CanvasRenderer {
     sig.push(this.canvas.height);
     const w = this.walk;
     if (!n.worldMat.invert(w.inv)) return this.nothing(k);
-    resetBox(w.box);
+    emptyBox(w.box);
     w.unbounded = false;
     w.sig = sig;
     this.measure(n, alpha, comp);
@@ -464,16 +458,12 @@ export class CanvasRenderer {
     let count = 0;
     let area = 0;
     for (const p of parts) {
-      const q = this.walk.part;
-      q.minX = p.minX;
-      q.minY = p.minY;
-      q.maxX = p.maxX;
-      q.maxY = p.maxY;
+      const q = copyBox(this.walk.part, p);
       if (box) intersect(q, box);
       if (isEmpty(q)) continue;
       const r = screenRect(n.worldMat, q, this.pixelScale, this.canvas.height);
       // Two pixels to spare: smoothing reaches past a stroke's edge.
-      const d = (this.dirty[count] ??= { minX: 0, minY: 0, maxX: 0, maxY: 0 });
+      const d = (this.dirty[count] ??= newBox());
       d.minX = Math.max(x0, Math.floor(r.minX) - 2);
       d.minY = Math.max(y0, Math.floor(r.minY) - 2);
       d.maxX = Math.min(x1, Math.ceil(r.maxX) + 2);
@@ -635,26 +625,6 @@ export class CanvasRenderer {
   }
 }
 
-function resetBox(b: Box): void {
-  b.minX = Infinity;
-  b.minY = Infinity;
-  b.maxX = -Infinity;
-  b.maxY = -Infinity;
-}
-
-function isEmpty(b: Box): boolean {
-  return !(b.minX <= b.maxX && b.minY <= b.maxY);
-}
-
-/** a ∩ b, written into a. */
-function intersect(a: Box, b: Box): Box {
-  a.minX = Math.max(a.minX, b.minX);
-  a.minY = Math.max(a.minY, b.minY);
-  a.maxX = Math.min(a.maxX, b.maxX);
-  a.maxY = Math.min(a.maxY, b.maxY);
-  return a;
-}
-
 /** Grows `into` by the box `b` carried through `m`. */
 function unionUnder(into: Box, m: Mat2D, b: Box): void {
   for (let i = 0; i < 4; i++) {
@@ -669,11 +639,11 @@ function unionUnder(into: Box, m: Mat2D, b: Box): void {
   }
 }
 
-const screen: Box = { minX: 0, minY: 0, maxX: 0, maxY: 0 };
+const screen: Box = newBox();
 
 /** Device-pixel box (y down) of a node-space box under the node's world matrix. */
 function screenRect(m: Mat2D, b: Box, s: number, height: number): Box {
-  resetBox(screen);
+  emptyBox(screen);
   for (let i = 0; i < 4; i++) {
     const x = i & 1 ? b.maxX : b.minX;
     const y = i & 2 ? b.maxY : b.minY;

@@ -15,7 +15,8 @@
 // alone (see the renderer).
 
 import type { Node, StencilMask } from "../../engine";
-import type { Box, CanvasRenderer, LayerEffect, LayerPlan } from "./CanvasRenderer";
+import type { CanvasRenderer, LayerEffect, LayerPlan } from "./CanvasRenderer";
+import { copyBox, covers, emptyBox, intersect, isEmpty, newBox, type Box } from "./box";
 import { extent, runCommands, shapeBoxes } from "./drawShapes";
 import { newOffscreen, releaseOffscreen, sizeOffscreen, type Offscreen } from "./offscreen";
 import type { Signature } from "./Signature";
@@ -45,9 +46,9 @@ class MaskCanvas {
   /** Device pixels per node unit when the raster was made. */
   private want = 0;
   /** Node-space area the raster covers: top-left (minX, maxY), its pixel size / res. */
-  readonly area: Box = { minX: 0, minY: 0, maxX: 0, maxY: 0 };
+  readonly area: Box = newBox();
   /** Node-space box of everything drawn since the last clear (empty when nothing is). */
-  readonly drawn: Box = { minX: Infinity, minY: Infinity, maxX: -Infinity, maxY: -Infinity };
+  readonly drawn: Box = newBox();
   private scanned = 0;
   private drawnClear = -1;
   /** What the mask was when its layer was last drawn. */
@@ -85,10 +86,10 @@ class MaskCanvas {
     const n = shapeBoxes(m.commands, this.shownLength, len, this.changes, MAX_CHANGE_BOXES);
     if (n < 0) {
       // Many strokes at once: their common box.
-      this.changes[0] = extent(m.commands, this.shownLength, len, this.changes[0] ?? { minX: 0, minY: 0, maxX: 0, maxY: 0 });
+      this.changes[0] = extent(m.commands, this.shownLength, len, this.changes[0] ?? newBox());
       this.changes.length = 1;
     } else this.changes.length = n;
-    return this.changes.length > 0 && this.changes[0]!.minX <= this.changes[0]!.maxX ? this.changes : "same";
+    return this.changes.length > 0 && !isEmpty(this.changes[0]!) ? this.changes : "same";
   }
 
   shown(m: StencilMask): void {
@@ -98,15 +99,15 @@ class MaskCanvas {
   }
 
   get hasDrawing(): boolean {
-    return this.drawn.minX <= this.drawn.maxX;
+    return !isEmpty(this.drawn);
   }
 
   /** The raster, brought up to date for a subtree drawing inside `subtree` (null: anywhere). */
   sync(m: StencilMask, n: Node, pixelScale: number, subtree: Box | null): Offscreen {
     const mat = n.worldMat;
     const want = pixelScale * Math.max(Math.hypot(mat.a, mat.b), Math.hypot(mat.c, mat.d), 1e-6);
-    const need = { ...this.drawn };
-    if (subtree) clipBox(need, subtree);
+    const need = copyBox(newBox(), this.drawn);
+    if (subtree) intersect(need, subtree);
     const buf = m.commands;
     const len = m.length;
     let full = this.refit || !this.raster || m.clearCount !== this.rasterClear || len < this.cursor || m.invert !== this.cover || !covers(this.area, need);
@@ -135,7 +136,7 @@ class MaskCanvas {
   /** Covers what is needed with room to grow (not past the subtree), at the resolution the size allows. */
   private fit(need: Box, subtree: Box | null, want: number): void {
     const a = this.area;
-    if (!(need.minX <= need.maxX && need.minY <= need.maxY)) {
+    if (isEmpty(need)) {
       // Drawn only where nothing is: a speck that erases nothing that shows.
       need.minX = need.maxX = subtree ? subtree.minX : 0;
       need.minY = need.maxY = subtree ? subtree.minY : 0;
@@ -146,7 +147,7 @@ class MaskCanvas {
     a.maxX = need.maxX + mx;
     a.minY = need.minY - my;
     a.maxY = need.maxY + my;
-    if (subtree) clipBox(a, subtree);
+    if (subtree) intersect(a, subtree);
     if (!(a.maxX - a.minX >= 1)) a.maxX = a.minX + 1;
     if (!(a.maxY - a.minY >= 1)) a.maxY = a.minY + 1;
     const res = resolutionFor(a, want);
@@ -200,25 +201,7 @@ function resolutionFor(a: Box, want: number): number {
   return Math.min(want, MAX_SIDE / Math.max(w, h, 1), Math.sqrt(share / Math.max(w * h, 1)));
 }
 
-function emptyBox(b: Box): void {
-  b.minX = Infinity;
-  b.minY = Infinity;
-  b.maxX = -Infinity;
-  b.maxY = -Infinity;
-}
-
-function clipBox(b: Box, by: Box): void {
-  b.minX = Math.max(b.minX, by.minX);
-  b.minY = Math.max(b.minY, by.minY);
-  b.maxX = Math.min(b.maxX, by.maxX);
-  b.maxY = Math.min(b.maxY, by.maxY);
-}
-
-function covers(a: Box, b: Box): boolean {
-  return !(b.minX <= b.maxX && b.minY <= b.maxY) || (b.minX >= a.minX && b.minY >= a.minY && b.maxX <= a.maxX && b.maxY <= a.maxY);
-}
-
-const scratchBox: Box = { minX: 0, minY: 0, maxX: 0, maxY: 0 };
+const scratchBox: Box = newBox();
 
 const masks = new Map<StencilMask, MaskCanvas>();
 

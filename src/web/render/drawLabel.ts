@@ -2,7 +2,8 @@
 // with the outline drawn under the fill.
 
 import type { Label, Node } from "../../engine";
-import type { Box, CanvasRenderer, DrawerInfo } from "./CanvasRenderer";
+import type { CanvasRenderer, DrawerInfo } from "./CanvasRenderer";
+import type { Box } from "./box";
 import { rectOf } from "./drawSprite";
 import { idOf, type Signature } from "./Signature";
 import { cssOf } from "./colours";

@@ -3,7 +3,8 @@
 // loaded texture the triangles are filled with their first vertex's colour.
 
 import { meshPass, WORDS_PER_VERTEX, type Node, type TriangleMesh } from "../../engine";
-import type { Box, CanvasRenderer, DrawerInfo } from "./CanvasRenderer";
+import type { CanvasRenderer, DrawerInfo } from "./CanvasRenderer";
+import { emptyBox, type Box } from "./box";
 import { imageFor } from "./ImageCache";
 import { rgbaCss } from "./drawShapes";
 
@@ -60,10 +61,7 @@ export function drawMesh(r: CanvasRenderer, mesh: TriangleMesh, n: Node): void {
 /** For layers: the box of the mesh's vertices; a mesh writes its geometry afresh every frame, so it has no stamp and is never cached. */
 export const meshInfo: DrawerInfo<TriangleMesh> = {
   bounds(mesh: TriangleMesh, _n: Node, out: Box): boolean {
-    out.minX = Infinity;
-    out.minY = Infinity;
-    out.maxX = -Infinity;
-    out.maxY = -Infinity;
+    emptyBox(out);
     const slice = mesh.lastSlice;
     if (!slice) return true;
     const v = meshPass.buffer.vertices;

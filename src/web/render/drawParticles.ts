@@ -3,7 +3,8 @@
 
 import type { Node, ParticleBurst } from "../../engine";
 import { cssOfPacked, multiplyPacked, pack } from "./colours";
-import type { Box, CanvasRenderer, DrawerInfo } from "./CanvasRenderer";
+import type { CanvasRenderer, DrawerInfo } from "./CanvasRenderer";
+import { emptyBox, type Box } from "./box";
 import { idOf, type Signature } from "./Signature";
 
 export function drawParticles(r: CanvasRenderer, p: ParticleBurst, n: Node): void {
@@ -37,8 +38,7 @@ function reachOf(p: ParticleBurst, n: Node): number {
 export const particlesInfo: DrawerInfo<ParticleBurst> = {
   bounds(p: ParticleBurst, n: Node, out: Box): boolean {
     if (!p.isEmitting) {
-      out.minX = Infinity;
-      out.maxX = -Infinity;
+      emptyBox(out);
       return true;
     }
     const r = reachOf(p, n) + p.look.size;

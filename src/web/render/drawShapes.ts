@@ -2,7 +2,8 @@
 // masks rasterise theirs into a mask canvas (MaskCanvas) that only ever takes the new commands.
 
 import { CMD_CIRCLE, CMD_COLOUR, CMD_POLYGON, CMD_POLYLINE, CMD_RECT, type Graphics, type Node } from "../../engine";
-import type { Box, CanvasRenderer, DrawerInfo } from "./CanvasRenderer";
+import type { CanvasRenderer, DrawerInfo } from "./CanvasRenderer";
+import { copyBox, emptyBox, isEmpty, newBox, type Box } from "./box";
 import type { Signature } from "./Signature";
 
 const rgbaCache = new Map<number, string>();
@@ -74,14 +75,6 @@ function grow(b: Box, x: number, y: number, pad: number): void {
   if (y + pad > b.maxY) b.maxY = y + pad;
 }
 
-function empty(b: Box): Box {
-  b.minX = Infinity;
-  b.minY = Infinity;
-  b.maxX = -Infinity;
-  b.maxY = -Infinity;
-  return b;
-}
-
 /**
  * Grows `b` by the shape command at `i` (nothing for a colour) and answers where the next one
  * starts, or -1 at a broken word.
@@ -110,7 +103,7 @@ function shapeAt(buf: Float32Array, i: number, b: Box): number {
 
 /** Node-space box of commands [from, to), written into `out` (empty when they draw nothing). */
 export function extent(buf: Float32Array, from: number, to: number, out: Box): Box {
-  empty(out);
+  emptyBox(out);
   for (let i = from; i >= 0 && i < to; ) i = shapeAt(buf, i, out);
   return out;
 }
@@ -122,9 +115,9 @@ export function extent(buf: Float32Array, from: number, to: number, out: Box): B
 export function shapeBoxes(buf: Float32Array, from: number, to: number, out: Box[], max: number): number {
   let n = 0;
   for (let i = from; i >= 0 && i < to; ) {
-    const b = (out[n] ??= { minX: 0, minY: 0, maxX: 0, maxY: 0 });
-    i = shapeAt(buf, i, empty(b));
-    if (b.minX <= b.maxX) {
+    const b = (out[n] ??= newBox());
+    i = shapeAt(buf, i, emptyBox(b));
+    if (!isEmpty(b)) {
       if (n === max) return -1;
       n++;
     }
@@ -144,13 +137,10 @@ export const graphicsInfo: DrawerInfo<Graphics> = {
   bounds(g: Graphics, _n: Node, out: Box): boolean {
     let k = boxes.get(g);
     if (!k || k.version !== g.version) {
-      k = { version: g.version, box: extent(g.commands, 0, g.length, { minX: 0, minY: 0, maxX: 0, maxY: 0 }) };
+      k = { version: g.version, box: extent(g.commands, 0, g.length, newBox()) };
       boxes.set(g, k);
     }
-    out.minX = k.box.minX;
-    out.minY = k.box.minY;
-    out.maxX = k.box.maxX;
-    out.maxY = k.box.maxY;
+    copyBox(out, k.box);
     return true;
   },
   stamp(g: Graphics, _n: Node, sig: Signature): void {

@@ -3,7 +3,8 @@
 // show only [fillFrom, fillFrom + fillSpan] along their direction.
 
 import { Material, type Node, type Sprite, type FrameLike } from "../../engine";
-import type { Box, CanvasRenderer, DrawerInfo } from "./CanvasRenderer";
+import type { CanvasRenderer, DrawerInfo } from "./CanvasRenderer";
+import { emptyBox, type Box } from "./box";
 import { idOf, type Signature } from "./Signature";
 import { captionOn, colourOfName, cssOfPacked, isWhite, multiplyPacked, pack } from "./colours";
 import { fontOf } from "./fonts";
@@ -45,8 +46,7 @@ const FILL_DIRECTIONS = { horizontal: 0, vertical: 1, radial: 2 } as const;
 export const spriteInfo: DrawerInfo<Sprite> = {
   bounds(s: Sprite, n: Node, out: Box): boolean {
     if (!s.frame) {
-      out.minX = Infinity;
-      out.maxX = -Infinity;
+      emptyBox(out);
       return true;
     }
     const pad = shakeOf(n);

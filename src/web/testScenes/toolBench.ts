@@ -5,9 +5,10 @@
 // before measuring, so 29 still masks hold drawings. window.__bench.measure(n) answers the median
 // frame in ms; __bench.maskBytes() what the mask canvases hold.
 
-import { ClipPlayer, director, Label, Node, ParticleBurst, Sprite, StencilMask, tween, type ClipAsset, type FrameLike } from "../../engine";
+import { ClipPlayer, director, Label, ParticleBurst, Sprite, StencilMask, tween, type ClipAsset, type Node } from "../../engine";
 import type { WebApp } from "../WebApp";
 import { medianFrameMs } from "./benchPicture";
+import { at, frame } from "./sceneParts";
 
 export const TOOL_LAYERS = 30;
 const LAYER_W = 600;
@@ -16,17 +17,6 @@ const GRID_POINTS = 2000;
 const TOOLS = 18;
 const BRUSH = 40;
 const STROKES_PER_FRAME = 10;
-
-function frame(name: string, w: number, h: number, r: number, g: number, b: number): FrameLike {
-  return { kind: "frame", name, width: w, height: h, colour: { r, g, b } };
-}
-
-function child(parent: Node, name: string, x: number, y: number): Node {
-  const n = new Node(name);
-  parent.addChild(n);
-  n.setPosition(x, y);
-  return n;
-}
 
 /** A layer's wipe grid: points over its rectangle, crossed off under the brush (the headless half of wiping). */
 class Grid {
@@ -79,12 +69,12 @@ const sway: ClipAsset = {
 
 export function toolBenchScene(canvas: Node, params: URLSearchParams, app: WebApp): void {
   const masked = params.get("masks") !== "0";
-  child(canvas, "background", 0, 0).add(Sprite).frame = frame("", 1334, 750, 236, 226, 210);
-  const figure = child(canvas, "body1", 0, 0);
+  at(canvas, "background", 0, 0).add(Sprite).frame = frame("", 1334, 750, 236, 226, 210);
+  const figure = at(canvas, "body1", 0, 0);
   const layers: Layer[] = [];
   for (let i = 0; i < TOOL_LAYERS; i++) {
     // Layers stacked over the figure as a dress-up or cleaning level has them, overlapping.
-    const n = child(figure, `layer${i}`, ((i % 6) - 2.5) * 110, (Math.floor(i / 6) - 2) * 60);
+    const n = at(figure, `layer${i}`, ((i % 6) - 2.5) * 110, (Math.floor(i / 6) - 2) * 60);
     n.setSize(LAYER_W, LAYER_H);
     let mask: StencilMask | null = null;
     if (masked) {
@@ -92,28 +82,28 @@ export function toolBenchScene(canvas: Node, params: URLSearchParams, app: WebAp
       // Stain layers (shown but where wiped) and new looks (shown only where painted), alternating.
       mask.invert = i % 2 === 0;
     }
-    const look = child(n, "look", 0, 0);
+    const look = at(n, "look", 0, 0);
     look.add(Sprite).frame = frame(`look${i}`, LAYER_W, LAYER_H, 90 + ((i * 37) % 150), 80 + ((i * 53) % 150), 70 + ((i * 71) % 150));
     layers.push({ node: n, mask, grid: new Grid() });
   }
-  const tools = child(canvas, "tools", 0, 0);
+  const tools = at(canvas, "tools", 0, 0);
   for (let i = 0; i < TOOLS; i++) {
-    const t = child(tools, `tool${i}`, -600 + (i % 9) * 150, i < 9 ? -300 : 300);
+    const t = at(tools, `tool${i}`, -600 + (i % 9) * 150, i < 9 ? -300 : 300);
     t.add(Sprite).frame = frame(`tool${i}`, 110, 110, 120, 160, 200);
-    const word = child(t, "name", 0, -70);
+    const word = at(t, "name", 0, -70);
     const l = word.add(Label);
     l.fontSize = 20;
     l.text = `工具 ${i + 1}`;
     if (i % 3 === 0) tween(t).forever(tween(t).by(0.5, { y: 12 }).by(0.5, { y: -12 })).start();
   }
   for (let i = 0; i < 2; i++) {
-    const c = child(canvas, `catAnim${i}`, i === 0 ? -500 : 500, 0);
+    const c = at(canvas, `catAnim${i}`, i === 0 ? -500 : 500, 0);
     c.add(Sprite).frame = frame(`cat${i}`, 160, 160, 200, 150, 90);
     const p = c.add(ClipPlayer);
     p.clips = [sway];
     p.play("sway");
   }
-  const fx = child(canvas, "ef_Beard", 0, 0);
+  const fx = at(canvas, "ef_Beard", 0, 0);
   fx.setSize(200, 200);
   fx.add(ParticleBurst).duration = -1;
 
