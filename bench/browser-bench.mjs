@@ -55,9 +55,9 @@ async function medianFrame(browser, url) {
 const median = (a) => [...a].sort((x, y) => x - y)[Math.floor(a.length / 2)];
 
 /** Two scenes measured in turns, so a busy machine slows both alike; medians of the rounds. */
-async function paired(browser, urlA, urlB, dpr, rounds, frames) {
-  const a = await openBench(browser, urlA, dpr, 20);
-  const b = await openBench(browser, urlB, dpr, 20);
+async function paired(browser, urlA, urlB, dpr, rounds, frames, warm = 20) {
+  const a = await openBench(browser, urlA, dpr, warm);
+  const b = await openBench(browser, urlB, dpr, warm);
   const as = [];
   const bs = [];
   for (let r = 0; r < rounds; r++) {
@@ -110,8 +110,9 @@ if (!exe) {
       console.log(
         `  DPR ${dpr}, one layer wiped: masks ${one.a.toFixed(2)} ms, no masks ${one.b.toFixed(2)} ms, ratio ${r.toFixed(2)} (target ≤ ${MASK_RATIO_TARGET}) ${r <= MASK_RATIO_TARGET ? "ok" : "OVER"}; mask canvases ${one.mb.toFixed(1)} MB ${mem}`,
       );
-      // Every layer brushed before, one still being wiped: as many still layers as the budget holds come from their caches.
-      const all = await paired(browser, `${ours.url}?driver&scene=toolbench&wiped=all`, `${ours.url}?driver&scene=toolbench&masks=0&wiped=all`, dpr, 3, 20);
+      // Every layer brushed before, one still being wiped: as many still layers as the budget holds
+      // come from their caches, more once still layers have given back their rasters (after 1.5 s).
+      const all = await paired(browser, `${ours.url}?driver&scene=toolbench&wiped=all`, `${ours.url}?driver&scene=toolbench&masks=0&wiped=all`, dpr, 3, 20, 120);
       const allMem = all.mb <= MASK_MEMORY_TARGET_MB ? "ok" : "OVER";
       console.log(
         `  DPR ${dpr}, all 30 layers wiped: masks ${all.a.toFixed(2)} ms, no masks ${all.b.toFixed(2)} ms, ratio ${(all.a / all.b).toFixed(2)} (for information); mask canvases ${all.mb.toFixed(1)} MB (≤ ${MASK_MEMORY_TARGET_MB}) ${allMem}`,
