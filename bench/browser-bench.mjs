@@ -1,7 +1,9 @@
 // Browser half of `npm run bench`: median frame time of our canvas renderer on a 300-sprite scene
 // with 20 tweens, the same scene drawn by PixiJS in the same Chromium run, their ratio, and the
-// gzip size of the JavaScript the page loads at boot, and a full-screen stencil with 5000 strokes.
-// Targets: ratio ≤ 2, boot JS ≤ 350 KB, stencil frame ≤ 4 ms.
+// gzip size of the JavaScript the page loads at boot, and a full-screen stencil with 5000 strokes;
+// then a tool level's masks (30 scratch layers, one being wiped) against the same scene without
+// masks, at device pixel ratios 1 and 2, with the memory the mask canvases hold.
+// Targets: ratio ≤ 2, boot JS ≤ 350 KB, stencil frame ≤ 4 ms, masks ≤ 2× unmasked, mask canvases ≤ 32 MB.
 import { readFileSync } from "node:fs";
 import { gzipSync } from "node:zlib";
 import { dirname, join } from "node:path";
@@ -17,6 +19,8 @@ const FRAMES = 300;
 const RATIO_TARGET = 2;
 const BOOT_TARGET_KB = 350;
 const STENCIL_TARGET_MS = 4;
+const MASK_RATIO_TARGET = 2;
+const MASK_MEMORY_TARGET_MB = 32;
 
 function bootJsGzipBytes(dist) {
   const html = readFileSync(join(dist, "index.html"), "utf8");
@@ -28,19 +32,44 @@ function bootJsGzipBytes(dist) {
   return { total, files: [...files] };
 }
 
-async function medianFrame(browser, url) {
-  const page = await browser.newPage({ viewport: { width: 1334, height: 750 }, deviceScaleFactor: 1 });
+/** Opens a bench page and warms it up: images decode and caches fill. */
+async function openBench(browser, url, dpr = 1, warm = WARM_FRAMES) {
+  const page = await browser.newPage({ viewport: { width: 1334, height: 750 }, deviceScaleFactor: dpr });
   const errors = [];
   page.on("pageerror", (e) => errors.push(e.message));
   await page.goto(url);
   await page.waitForFunction(() => window.__bench !== undefined, null, { timeout: 30_000 });
-  // Images decode and caches fill during the warm-up.
   await page.waitForTimeout(300);
-  await page.evaluate((n) => window.__bench.measure(n), WARM_FRAMES);
+  await page.evaluate((n) => window.__bench.measure(n), warm);
+  return { page, errors };
+}
+
+async function medianFrame(browser, url) {
+  const { page, errors } = await openBench(browser, url);
   const ms = await page.evaluate((n) => window.__bench.measure(n), FRAMES);
   await page.close();
   if (errors.length) throw new Error(`page errors at ${url}: ${errors.join("; ")}`);
   return ms;
+}
+
+const median = (a) => [...a].sort((x, y) => x - y)[Math.floor(a.length / 2)];
+
+/** Two scenes measured in turns, so a busy machine slows both alike; medians of the rounds. */
+async function paired(browser, urlA, urlB, dpr, rounds, frames, warm = 20) {
+  const a = await openBench(browser, urlA, dpr, warm);
+  const b = await openBench(browser, urlB, dpr, warm);
+  const as = [];
+  const bs = [];
+  for (let r = 0; r < rounds; r++) {
+    as.push(await a.page.evaluate((n) => window.__bench.measure(n), frames));
+    bs.push(await b.page.evaluate((n) => window.__bench.measure(n), frames));
+  }
+  const bytes = await a.page.evaluate(() => window.__bench.maskBytes());
+  await a.page.close();
+  await b.page.close();
+  const errors = [...a.errors, ...b.errors];
+  if (errors.length) throw new Error(`page errors: ${errors.join("; ")}`);
+  return { a: median(as), b: median(bs), mb: bytes / (1024 * 1024) };
 }
 
 const dist = join(root, "dist");
@@ -73,6 +102,22 @@ if (!exe) {
     console.log(`  PixiJS (WebGL)       ${pixiMs.toFixed(2)} ms/frame`);
     console.log(`  ratio                ${ratio.toFixed(2)}  (target ≤ ${RATIO_TARGET}) ${ratio <= RATIO_TARGET ? "ok" : "OVER"}`);
     console.log(`  full-screen stencil, 5000 strokes + 10 per frame: ${stencilMs.toFixed(2)} ms/frame (target ≤ ${STENCIL_TARGET_MS}) ${stencilMs <= STENCIL_TARGET_MS ? "ok" : "OVER"}`);
+    console.log("[browser bench] tool level masks: 30 layers of 600 × 400 with 2000-point grids, 18 tools, 2 clips, a burst; 10 strokes a frame");
+    for (const dpr of [1, 2]) {
+      const one = await paired(browser, `${ours.url}?driver&scene=toolbench`, `${ours.url}?driver&scene=toolbench&masks=0`, dpr, 5, 40);
+      const r = one.a / one.b;
+      const mem = one.mb <= MASK_MEMORY_TARGET_MB ? "ok" : "OVER";
+      console.log(
+        `  DPR ${dpr}, one layer wiped: masks ${one.a.toFixed(2)} ms, no masks ${one.b.toFixed(2)} ms, ratio ${r.toFixed(2)} (target ≤ ${MASK_RATIO_TARGET}) ${r <= MASK_RATIO_TARGET ? "ok" : "OVER"}; mask canvases ${one.mb.toFixed(1)} MB ${mem}`,
+      );
+      // Every layer brushed before, one still being wiped: as many still layers as the budget holds
+      // come from their caches, more once still layers have given back their rasters (after 1.5 s).
+      const all = await paired(browser, `${ours.url}?driver&scene=toolbench&wiped=all`, `${ours.url}?driver&scene=toolbench&masks=0&wiped=all`, dpr, 3, 20, 120);
+      const allMem = all.mb <= MASK_MEMORY_TARGET_MB ? "ok" : "OVER";
+      console.log(
+        `  DPR ${dpr}, all 30 layers wiped: masks ${all.a.toFixed(2)} ms, no masks ${all.b.toFixed(2)} ms, ratio ${(all.a / all.b).toFixed(2)} (for information); mask canvases ${all.mb.toFixed(1)} MB (≤ ${MASK_MEMORY_TARGET_MB}) ${allMem}`,
+      );
+    }
   } finally {
     await browser.close();
     await ours.close();

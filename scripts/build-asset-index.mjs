@@ -5,7 +5,7 @@
 //   bundle.json  {"deps": [...], "frames": {"<path>": {"width", "height"}}, "sounds": {"<path>": {"duration"}}}
 //                frames and sounds listed here need no file (placeholder art, silent sound);
 //                for files that exist, the listed values override what the file says.
-//   <path>.prefab.json  <path>.scene.json  <path>.clip.json  <path>.skeleton.json  <path>.material.json
+//   <path>.prefab.json  <path>.scene.json  <path>.clip.json  <path>.skeleton.json  <path>.material.json  <path>.particles.json
 //   <path>.json (json)  <path>.png|.jpg|.jpeg (frame)  <path>.mp3|.ogg|.wav (sound, + <path>.sound.json {"duration"})
 //
 // Usage: node scripts/build-asset-index.mjs [--check] [assetsDir]
@@ -21,6 +21,7 @@ const SUFFIXES = [
   [".clip.json", "clip"],
   [".skeleton.json", "skeleton"],
   [".material.json", "material"],
+  [".particles.json", "particles"],
   [".sound.json", null],
   [".json", "json"],
   [".png", "frame"],

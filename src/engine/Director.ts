@@ -172,11 +172,16 @@ export class Director {
     const dt = Math.min(Math.max(0, dtIn), MAX_FRAME_DT);
     this.frameCount++;
     this.runningMs += dt * 1000;
+    // Engine time moves to the frame's end first, so what load answers, starts and updates
+    // schedule counts from the next frame on.
+    const begun = !this._paused;
+    if (begun) scheduler.beginFrame(dt);
     deliverDeferred();
     if (!this._paused) {
+      if (!begun) scheduler.beginFrame(dt);
       this.runStarts();
       this.runUpdates(dt);
-      scheduler.advance(dt);
+      scheduler.fireDue();
     }
     for (const p of this.phases) {
       if (p.pausable && this._paused) continue;

@@ -119,9 +119,7 @@ export class Node {
       log.warn(`addChild: destroyed node "${child.name}" or parent "${this.name}"`);
       return;
     }
-    for (let p: Node | null = this; p; p = p._parent) {
-      if (p === child) throw new Error(`addChild: "${child.name}" would become its own ancestor`);
-    }
+    this.refuseCycle(child, "addChild");
     if (child._parent) child._parent.detachChild(child, false);
     const list = this._children;
     if (index === undefined || index < 0 || index >= list.length) list.push(child);
@@ -130,6 +128,13 @@ export class Node {
     child.markWorldDirty();
     this.childOrderChanged();
     child.refreshActive();
+  }
+
+  /** A cycle in the tree is a programming error: it throws before anything changes. */
+  private refuseCycle(child: Node, what: string): void {
+    for (let p: Node | null = this; p; p = p._parent) {
+      if (p === child) throw new Error(`${what}: "${child.name}" would become its own ancestor`);
+    }
   }
 
   removeChild(child: Node): void {
@@ -362,6 +367,23 @@ export class Node {
     this.localChanged();
   }
 
+  /**
+   * Moves the anchor without moving anything on screen: the position follows the anchor point,
+   * and the children, measured from the anchor, are moved back by as much.
+   */
+  setAnchorKeepPlace(ax: number, ay: number): void {
+    const dx = (ax - this._anchorX) * this._width;
+    const dy = (ay - this._anchorY) * this._height;
+    if (dx === 0 && dy === 0) {
+      this.setAnchor(ax, ay);
+      return;
+    }
+    const m = this.localMatrix;
+    this.setPosition(this._x + m.a * dx + m.c * dy, this._y + m.b * dx + m.d * dy);
+    this.setAnchor(ax, ay);
+    for (const c of this._children) c.setPosition(c._x - dx, c._y - dy);
+  }
+
   get width(): number {
     return this._width;
   }
@@ -514,6 +536,11 @@ export class Node {
 
   /** Reparents; with keepWorldPosition only the anchor's world position is kept. */
   reparent(parent: Node, opts: { keepWorldPosition?: boolean } = {}): void {
+    if (this._destroyed || parent._destroyed) {
+      log.warn(`reparent: destroyed node "${this.name}" or parent "${parent.name}"`);
+      return;
+    }
+    parent.refuseCycle(this, "reparent");
     const keep = opts.keepWorldPosition ?? true;
     const wp = keep ? this.worldPosition() : null;
     const stays = this._activeInTree && parent._activeInTree && this._active;
@@ -565,6 +592,10 @@ export class Node {
     return this._z;
   }
   set z(v: number) {
+    if (typeof v !== "number" || Number.isNaN(v)) {
+      log.warn(`z of node "${this.name}" set to ${String(v)}: kept at ${this._z}`);
+      return;
+    }
     const nz = clamp(Math.round(v), Z_MIN, Z_MAX);
     if (nz === this._z) return;
     this._z = nz;

@@ -13,7 +13,7 @@ export interface CloneOptions {
 
 export function cloneNode(src: Node, opts: CloneOptions = {}): Node {
   const nodes = new Map<Node, Node>();
-  const comps = new Map<Component, Component>();
+  const comps = new Map<Component, Component | null>();
   const pairs: [Component, Component][] = [];
   const omit = opts.omit ?? [];
 
@@ -23,7 +23,12 @@ export function cloneNode(src: Node, opts: CloneOptions = {}): Node {
     copyNodeFields(s, c);
     nodes.set(s, c);
     for (const comp of s.components) {
-      if (!comp.isValid || omit.some((O) => comp instanceof O)) continue;
+      if (!comp.isValid) continue;
+      if (omit.some((O) => comp instanceof O)) {
+        // Left out: references to it in the copy are null, never the original.
+        comps.set(comp, null);
+        continue;
+      }
       const Cls = comp.constructor as ComponentClass;
       const copy = new Cls();
       c.attachComponent(copy);
@@ -37,7 +42,7 @@ export function cloneNode(src: Node, opts: CloneOptions = {}): Node {
   const root = copyTree(src);
   const map: CloneMap = {
     node: (n) => (n ? (nodes.get(n) ?? n) : null),
-    component: <T extends Component>(x: T | null) => (x ? ((comps.get(x) as T | undefined) ?? x) : null),
+    component: <T extends Component>(x: T | null) => (x ? (comps.has(x) ? (comps.get(x) as T | null) : x) : null),
   };
   for (const [from, to] of pairs) to.copyStateFrom(from, map);
   // Components may size their node while copying (labels measure); the original's fields win.

@@ -1,4 +1,5 @@
-// Binary min-heap ordered by (due, seq).
+// Binary min-heap ordered by (due, seq). Dues within `tolerance` of each other count as equal,
+// so items due together in intent keep their creation order despite rounding.
 
 export interface HeapItem {
   due: number;
@@ -7,6 +8,8 @@ export interface HeapItem {
 
 export class MinHeap<T extends HeapItem> {
   private items: T[] = [];
+
+  constructor(private readonly tolerance = 0) {}
 
   get size(): number {
     return this.items.length;
@@ -22,7 +25,7 @@ export class MinHeap<T extends HeapItem> {
     let i = a.length - 1;
     while (i > 0) {
       const p = (i - 1) >> 1;
-      if (!less(a[i]!, a[p]!)) break;
+      if (!this.less(a[i]!, a[p]!)) break;
       [a[i], a[p]] = [a[p]!, a[i]!];
       i = p;
     }
@@ -40,8 +43,8 @@ export class MinHeap<T extends HeapItem> {
         const l = i * 2 + 1;
         const r = l + 1;
         let m = i;
-        if (l < a.length && less(a[l]!, a[m]!)) m = l;
-        if (r < a.length && less(a[r]!, a[m]!)) m = r;
+        if (l < a.length && this.less(a[l]!, a[m]!)) m = l;
+        if (r < a.length && this.less(a[r]!, a[m]!)) m = r;
         if (m === i) break;
         [a[i], a[m]] = [a[m]!, a[i]!];
         i = m;
@@ -64,8 +67,9 @@ export class MinHeap<T extends HeapItem> {
   clear(): void {
     this.items = [];
   }
-}
 
-function less(a: HeapItem, b: HeapItem): boolean {
-  return a.due < b.due || (a.due === b.due && a.seq < b.seq);
+  private less(a: HeapItem, b: HeapItem): boolean {
+    const d = a.due - b.due;
+    return d < -this.tolerance || (d <= this.tolerance && a.seq < b.seq);
+  }
 }

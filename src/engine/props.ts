@@ -1,7 +1,7 @@
 // Serialised-property schemas: each component class declares `static props`.
 // Values come from the class field initialisers; prefabs override them.
 
-export type AssetKindName = "prefab" | "frame" | "json" | "sound" | "clip" | "skeleton" | "material" | "scene" | "texture";
+export type AssetKindName = "prefab" | "frame" | "json" | "sound" | "clip" | "skeleton" | "material" | "scene" | "texture" | "particles";
 
 export type PropSpec =
   | { type: "number" }

@@ -84,4 +84,10 @@ describe("clone", () => {
     expect(c.get(PolygonArea)).toBeNull();
     expect(root.clone().get(PolygonArea)!.points).toHaveLength(3);
   });
+
+  it("a reference to an omitted component is null in the copy", () => {
+    const { root } = source();
+    const h = root.clone({ omit: [ProgressBar] }).get(Holder)!;
+    expect([h.bar, h.target!.get(ProgressBar)]).toEqual([null, null]);
+  });
 });

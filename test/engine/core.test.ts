@@ -58,6 +58,33 @@ describe("engine schedules and system timers", () => {
     expect(n).toBe(100);
   });
 
+  it.each([
+    { opts: {}, at: [10, 20, 30] },
+    { opts: { firstAfter: 0.05 }, at: [3, 13, 23] },
+    { opts: { firstAfter: 0 }, at: [1, 10, 20, 30] },
+    { opts: { times: 2, firstAfter: 0.1 }, at: [6, 16] },
+  ])("every(1/6 s, $opts) fires in frames $at", ({ opts, at }) => {
+    const c = liveComponent();
+    const fired: number[] = [];
+    c.every(10 * frame, () => fired.push(director.frameCount), opts);
+    for (let i = 0; i < 30; i++) director.tick(frame);
+    expect(fired).toEqual(at);
+  });
+
+  it("cancel(fn) ends that function's schedules of the component only", () => {
+    const c = liveComponent();
+    const other = c.node.add(Host);
+    const got: string[] = [];
+    const tick = (): void => void got.push("tick");
+    c.every(frame, tick);
+    c.after(frame, tick);
+    c.after(frame, () => got.push("kept"));
+    other.after(frame, tick);
+    c.cancel(tick);
+    director.tick(frame);
+    expect(got.sort()).toEqual(["kept", "tick"]);
+  });
+
   it("schedules due together fire by due time, then creation order", () => {
     const c = liveComponent();
     const order: string[] = [];

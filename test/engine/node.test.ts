@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { Component, Node, caught, director, log, resetEngine, registerComponent } from "../../src/engine";
+import { Component, Node, Z_MAX, Z_MIN, caught, director, log, resetEngine, registerComponent } from "../../src/engine";
 
 function near(a: number, b: number) {
   expect(Math.abs(a - b)).toBeLessThan(1e-6);
@@ -62,6 +62,157 @@ describe("node transforms", () => {
     near(after.y, before.y);
     expect(c.parent).toBe(p2);
     expect(p2.children[p2.childCount - 1]).toBe(c);
+  });
+
+  /** A running scene root ─ a (at 10, 0) ─ b ─ c, and a sibling "other" of a. */
+  function chain() {
+    const root = new Node("root");
+    const a = new Node("a");
+    a.x = 10;
+    const b = new Node("b");
+    const c = new Node("c");
+    const other = new Node("other");
+    root.addChild(a);
+    root.addChild(other);
+    a.addChild(b);
+    b.addChild(c);
+    director.runScene(root);
+    return { root, a, b, c, other };
+  }
+
+  it.each([
+    { into: "c", keep: true },
+    { into: "c", keep: false },
+    { into: "b", keep: true },
+    { into: "a", keep: false },
+  ])("reparent into its own subtree ($into, keepWorldPosition $keep) throws and changes nothing", ({ into, keep }) => {
+    const t = chain();
+    const target = t[into as "a" | "b" | "c"];
+    expect(() => t.a.reparent(target, { keepWorldPosition: keep })).toThrow(/ancestor/);
+    expect([t.a.parent, t.root.children.indexOf(t.a), t.a.x, t.b.parent, t.c.parent]).toEqual([t.root, 0, 10, t.a, t.b]);
+  });
+
+  it("reparent to a destroyed parent is refused with the node untouched", () => {
+    log.setEcho(false);
+    const t = chain();
+    const seen: string[] = [];
+    const off = log.addSink((_l, text) => seen.push(text));
+    t.other.destroy();
+    t.a.reparent(t.other);
+    off();
+    expect([t.a.parent, t.root.children.indexOf(t.a), t.a.x, t.a.activeInTree]).toEqual([t.root, 0, 10, true]);
+    expect(seen.join("\n")).toMatch(/reparent/);
+  });
+
+  it.each([
+    { set: NaN, z: 7, warns: true },
+    { set: Number.POSITIVE_INFINITY, z: Z_MAX, warns: false },
+    { set: -1e9, z: Z_MIN, warns: false },
+    { set: 2.6, z: 3, warns: false },
+  ])("z set to $set keeps an integer in range ($z)", ({ set, z, warns }) => {
+    log.setEcho(false);
+    const seen: string[] = [];
+    const off = log.addSink((_l, text) => seen.push(text));
+    const n = new Node("n");
+    n.z = 7;
+    n.z = set;
+    off();
+    expect([n.z, seen.length > 0]).toEqual([z, warns]);
+  });
+});
+
+describe("tree order, names, ids and bounds", () => {
+  beforeEach(() => resetEngine());
+
+  function kids(...names: string[]): Node {
+    const p = new Node("p");
+    for (const n of names) p.addChild(new Node(n));
+    return p;
+  }
+  const names = (p: Node) => p.children.map((c) => c.name);
+
+  it.each([
+    { to: 0, order: "c a b" },
+    { to: 1, order: "a c b" },
+    { to: 9, order: "a b c" },
+    { to: -3, order: "c a b" },
+  ])("moveToIndex($to) puts the last child at its place: $order", ({ to, order }) => {
+    const p = kids("a", "b", "c");
+    p.children[2]!.moveToIndex(to);
+    expect(names(p).join(" ")).toBe(order);
+    expect(p.child("c")!.siblingIndex).toBe(order.split(" ").indexOf("c"));
+  });
+
+  it("sortChildren reorders the children and the drawing order that follows them", () => {
+    const p = kids("b", "c", "a");
+    p.children[0]!.z = 1;
+    p.sortChildren((x, y) => x.name.localeCompare(y.name));
+    expect([names(p), p.drawOrder.map((n) => n.name)]).toEqual([["a", "b", "c"], ["a", "c", "b"]]);
+  });
+
+  it("ids are unique and a written name is what the searches find", () => {
+    const p = kids("a", "b");
+    const ids = new Set([p, ...p.children, p.clone(), new Node()].map((n) => n.id));
+    expect(ids.size).toBe(5);
+    p.children[1]!.name = "renamed";
+    expect([p.findDeep("renamed"), p.path("renamed"), p.child("b")]).toEqual([p.children[1], p.children[1], null]);
+  });
+
+  it("worldMatrix is a copy, invert undoes it and answers null when singular", () => {
+    const a = new Node("a");
+    a.setPosition(10, 20);
+    a.angle = 90;
+    a.setScale(2, 3);
+    const m = a.worldMatrix();
+    m.tx = 999;
+    expect(a.worldPosition()).toEqual({ x: 10, y: 20 });
+    const inv = a.worldMatrix().invert()!;
+    const back = inv.apply(a.toWorld({ x: 4, y: -5 }));
+    near(back.x, 4);
+    near(back.y, -5);
+    a.scaleY = 0;
+    expect(a.worldMatrix().invert()).toBeNull();
+  });
+
+  it("worldBounds is the world box of the rectangle under every ancestor's transform", () => {
+    const a = new Node("a");
+    a.setPosition(100, 100);
+    a.setScale(2);
+    const b = new Node("b");
+    b.setSize(40, 20);
+    b.angle = 90;
+    b.setAnchor(0, 0);
+    a.addChild(b);
+    const r = b.worldBounds();
+    for (const [k, v] of Object.entries({ x: 60, y: 100, width: 40, height: 80 })) near(r[k as keyof typeof r], v);
+  });
+
+  it.each([
+    { angle: 0, scale: [1, 1], from: [0.5, 0.5], to: [0.5, 0] },
+    { angle: 30, scale: [2, -1], from: [0, 0], to: [1, 0.5] },
+    { angle: -90, scale: [0.5, 3], from: [0.5, 1], to: [0.5, 0.5] },
+  ])("setAnchorKeepPlace moves nothing on screen (angle $angle, scale $scale, $from → $to)", ({ angle, scale, from, to }) => {
+    const root = new Node("root");
+    root.setPosition(30, -40);
+    root.angle = 15;
+    const n = new Node("cell");
+    root.addChild(n);
+    n.setPosition(100, 50);
+    n.angle = angle;
+    n.setScale(scale[0]!, scale[1]);
+    n.setSize(80, 60);
+    n.setAnchor(from[0]!, from[1]!);
+    const icon = new Node("icon");
+    icon.setPosition(7, -9);
+    n.addChild(icon);
+    const box = n.worldBounds();
+    const iconAt = icon.worldPosition();
+    n.setAnchorKeepPlace(to[0]!, to[1]!);
+    const after = n.worldBounds();
+    expect([n.anchorX, n.anchorY]).toEqual(to);
+    for (const k of ["x", "y", "width", "height"] as const) near(after[k], box[k]);
+    near(icon.worldPosition().x, iconAt.x);
+    near(icon.worldPosition().y, iconAt.y);
   });
 });
 

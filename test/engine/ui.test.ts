@@ -266,6 +266,15 @@ describe("ScrollBox", () => {
     expect([mid > 200 && mid < 400, paused === mid, sb.offset.y, sb.gliding]).toEqual([true, true, 400, false]);
   });
 
+  it("a glide goes on while the list is hidden, as tweens do", () => {
+    const { sb, view } = list();
+    sb.glideTo({ y: 300 }, 0.2);
+    view.active = false;
+    for (let i = 0; i < 12; i++) director.tick(1 / 60);
+    view.active = true;
+    expect([sb.offset.y, sb.gliding]).toEqual([300, false]);
+  });
+
   it("horizontal box scrolls along x only", () => {
     const view = box("strip", scene, 300, 100, 200, 100);
     const sb = view.add(ScrollBox);

@@ -83,4 +83,43 @@ describe.skipIf(browserMissing && !mustRun)("test scenes in the page", () => {
     expect(errors).toEqual([]);
     await page.close();
   });
+
+  it("nested masks clip inside and outside the inner one; a mask clips its own node's picture; still layers follow later changes", async () => {
+    const { page, errors } = await open("scene=masktest");
+    await frames(page);
+    // World points: the Canvas is centred at (667, 375); each mask is 300 × 300 at its node.
+    const at = (path: string, dx: number, dy: number) => find(page, path).then((n) => ({ x: n!.x + n!.width / 2 + dx, y: n!.y + n!.height / 2 + dy }));
+    const red = async (path: string, dx: number, dy: number) => {
+      const p = await at(path, dx, dy);
+      return isRed(await pixelAt(page, p.x, p.y));
+    };
+    const probes = [
+      ["outer", -75, 0], // in the outer's shown half, inside the inner disc
+      ["outer", -75, 100], // shown half, outside the disc
+      ["outer", 75, 0], // the outer's hidden half
+      ["own", -75, 0],
+      ["own", 75, 0],
+      ["later", -75, 0],
+      ["later", 100, 0],
+    ] as const;
+    const read = async () => Promise.all(probes.map(([p, dx, dy]) => red(p, dx, dy)));
+    expect(await read()).toEqual([false, true, false, true, false, true, false]);
+    // Drawn from its cache for a while, the still layer then takes a new colour and new strokes.
+    await frames(page, 5);
+    await page.evaluate(() => (window as unknown as { __masktest: { recolour(): void } }).__masktest.recolour());
+    await frames(page);
+    const green = await at("later", -75, 0).then((p) => pixelAt(page, p.x, p.y));
+    expect(green[1]).toBeGreaterThan(150);
+    await page.evaluate(() => (window as unknown as { __masktest: { brushRight(): void } }).__masktest.brushRight());
+    await frames(page);
+    const brushed = await at("later", 100, 0).then((p) => pixelAt(page, p.x, p.y));
+    expect(brushed[1]).toBeGreaterThan(150);
+    // Inverted, the same drawing now hides what it showed and shows the rest.
+    await page.evaluate(() => (window as unknown as { __masktest: { flip(): void } }).__masktest.flip());
+    await frames(page);
+    const flipped = await Promise.all([[-75, 0], [100, 0], [100, 100]].map(([dx, dy]) => at("later", dx!, dy!).then((p) => pixelAt(page, p.x, p.y))));
+    expect(flipped.map((px) => px[1] > 150)).toEqual([false, false, true]);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
 });

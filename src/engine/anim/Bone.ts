@@ -1,16 +1,37 @@
-// A placeholder bone: an offset from its parent bone, no rotation or skinning.
+// A placeholder bone: an offset from its parent bone, no rotation or skinning. An inactive
+// bone, or one under an inactive bone, shows none of its attachments.
 
 import type { Vec2 } from "../math";
 
 export class Bone {
   parent: Bone | null = null;
-  active = true;
+  private _active: boolean;
 
   constructor(
     readonly name: string,
     public x: number,
     public y: number,
-  ) {}
+    active = true,
+    /** Told when the bone is switched on or off. */
+    private readonly changed: () => void = () => {},
+  ) {
+    this._active = active;
+  }
+
+  get active(): boolean {
+    return this._active;
+  }
+
+  set active(v: boolean) {
+    if (v === this._active) return;
+    this._active = v;
+    this.changed();
+  }
+
+  /** Active, and every parent bone too. */
+  get activeInTree(): boolean {
+    return this._active && (!this.parent || this.parent.activeInTree);
+  }
 
   /** Position in the skeleton's (the node's) space. */
   get worldX(): number {

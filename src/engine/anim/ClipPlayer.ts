@@ -12,6 +12,7 @@ import { log } from "../log";
 import type { ClipAsset, ClipDirection } from "../assets/types";
 import { ClipState } from "./ClipState";
 import { sampleClip } from "./sampleClip";
+import { TIME_EPS, reached } from "../timing";
 
 export interface PlayOptions {
   direction?: ClipDirection;
@@ -192,14 +193,15 @@ export class ClipPlayer extends Component {
     for (let i = 0; i < MAX_STEPS_PER_FRAME; i++) {
       const from = s.time;
       const room = s._dir > 0 ? d - from : from;
-      const move = Math.min(left, room);
-      const to = from + move * s._dir;
+      const atEnd = reached(left, room);
+      const move = atEnd ? room : left;
+      const to = atEnd ? (s._dir > 0 ? d : 0) : from + move * s._dir;
       const fresh = s._fresh;
       s._fresh = false;
       s.time = to;
       if (!this.fireEvents(s, from, to, fresh) || s._run !== run) return;
-      left -= move;
-      if (move < room) break;
+      left = Math.max(0, left - move);
+      if (!atEnd) break;
       // The playhead reached an end of the clip.
       if (s.direction === "alternate" && (s.loop || !s._turned)) {
         s._turned = true;
@@ -222,7 +224,11 @@ export class ClipPlayer extends Component {
   private fireEvents(s: ClipState, from: number, to: number, fresh: boolean): boolean {
     const run = s._run;
     for (const e of s.clip.events) {
-      const hit = s._dir > 0 ? (e.t > from || (fresh && e.t >= from)) && e.t <= to : (e.t < from || (fresh && e.t <= from)) && e.t >= to;
+      // Steps cover (from, to] shifted by the tolerance, so they tile with no gap or overlap.
+      const hit =
+        s._dir > 0
+          ? (e.t > from + TIME_EPS || (fresh && e.t >= from - TIME_EPS)) && e.t <= to + TIME_EPS
+          : (e.t < from - TIME_EPS || (fresh && e.t <= from + TIME_EPS)) && e.t >= to - TIME_EPS;
       if (!hit) continue;
       for (const c of [...this.node.components]) {
         const fn = (c as unknown as Record<string, unknown>)[e.method];

@@ -12,6 +12,7 @@ import { log } from "../log";
 import type { SkeletonAsset } from "../assets/types";
 import { Bone } from "./Bone";
 import { TrackEntry } from "./TrackEntry";
+import { TIME_EPS, reached } from "../timing";
 
 export const ATTACHED_PREFIX = "ATTACHED_NODE:";
 
@@ -20,7 +21,12 @@ type CompleteListener = (entry: TrackEntry) => void;
 interface Track {
   current: TrackEntry | null;
   queue: TrackEntry[];
+  /** The current entry's elapsed when the queue's head became the head: the head never starts earlier. */
+  headFloor: number;
 }
+
+/** Entries a track may run through in one frame (zero-length chains). */
+const MAX_SWITCHES_PER_FRAME = 100;
 
 const live = animatedSet<SkeletonPlayer>();
 
@@ -34,6 +40,7 @@ export class SkeletonPlayer extends Component {
   private bones = new Map<string, Bone>();
   private attached = new Map<string, Node>();
   private slots = new Map<string, string | null>();
+  private slotBones = new Map<string, string>();
   private tracks = new Map<number, Track>();
   private mixes = new Map<string, number>();
   private listener: CompleteListener | null = null;
@@ -47,10 +54,14 @@ export class SkeletonPlayer extends Component {
     this.tracks.clear();
     this.bones.clear();
     this.slots.clear();
+    this.slotBones.clear();
     if (!s) return;
-    for (const b of s.bones) this.bones.set(b.name, new Bone(b.name, b.x, b.y));
+    for (const b of s.bones) this.bones.set(b.name, new Bone(b.name, b.x, b.y, b.active, () => this.showBones()));
     for (const b of s.bones) this.bones.get(b.name)!.parent = b.parent ? (this.bones.get(b.parent) ?? null) : null;
-    for (const sl of s.slots) this.slots.set(sl.name, sl.attachment);
+    for (const sl of s.slots) {
+      this.slots.set(sl.name, sl.attachment);
+      this.slotBones.set(sl.name, sl.bone);
+    }
     if (!this._skin || !s.skins.includes(this._skin)) this._skin = s.skins[0] ?? "";
     if (this.hasNode) this.buildAttachments();
     live.add(this);
@@ -103,13 +114,22 @@ export class SkeletonPlayer extends Component {
       }
       this.attached.set(bone, n);
     }
+    this.showBones();
+  }
+
+  /** Attachment nodes of inactive bones are switched off; the others follow their bone. */
+  private showBones(): void {
+    for (const [bone, n] of this.attached) {
+      const b = this.bones.get(bone);
+      if (b && n.isValid) n.active = b.activeInTree;
+    }
     this.follow();
   }
 
   private follow(): void {
     for (const [bone, n] of this.attached) {
       const b = this.bones.get(bone);
-      if (b && n.isValid) n.setPosition(b.worldX, b.worldY);
+      if (b && n.isValid && b.activeInTree) n.setPosition(b.worldX, b.worldY);
     }
   }
 
@@ -125,8 +145,15 @@ export class SkeletonPlayer extends Component {
     if (this.slots.has(slot)) this.slots.set(slot, attachment);
   }
 
+  /** The attachment set on the slot, shown or not. */
   attachmentOf(slot: string): string | null {
     return this.slots.get(slot) ?? null;
+  }
+
+  /** The attachment the slot shows: none while its bone, or a bone above it, is inactive. */
+  shownAttachment(slot: string): string | null {
+    const b = this.bones.get(this.slotBones.get(slot) ?? "");
+    return b && !b.activeInTree ? null : this.attachmentOf(slot);
   }
 
   hasState(name: string): boolean {
@@ -151,7 +178,7 @@ export class SkeletonPlayer extends Component {
   private track(i: number): Track {
     let t = this.tracks.get(i);
     if (!t) {
-      t = { current: null, queue: [] };
+      t = { current: null, queue: [], headFloor: 0 };
       this.tracks.set(i, t);
     }
     return t;
@@ -181,18 +208,26 @@ export class SkeletonPlayer extends Component {
     if (!e) return null;
     const t = this.track(track);
     t.queue = [];
+    t.headFloor = 0;
     this.setCurrent(t, e);
     live.add(this);
     return e;
   }
 
-  /** Queues after the current entry: `delay` > 0 seconds into it, else its duration + delay. */
+  /**
+   * Queues after the current entry: `delay` > 0 seconds into it, else at its end + delay (a loop's
+   * end is the end of the cycle it is in). The queued entry plays from its own beginning: one queued
+   * after a one-shot that has long ended, or past the given point, starts at once.
+   */
   enqueue(track: number, name: string, loop: boolean, delay = 0): TrackEntry | null {
     const t = this.track(track);
     const e = this.entry(track, name, loop, delay);
     if (!e) return null;
     if (!t.current && t.queue.length === 0) this.setCurrent(t, e);
-    else t.queue.push(e);
+    else {
+      if (t.queue.length === 0) t.headFloor = t.current?.elapsed ?? 0;
+      t.queue.push(e);
+    }
     live.add(this);
     return e;
   }
@@ -231,30 +266,48 @@ export class SkeletonPlayer extends Component {
     if (this.hasNode) this.follow();
   }
 
+  /** Where in `cur`'s time the queue's head starts. */
+  private startOf(t: Track, cur: TrackEntry, next: TrackEntry): number {
+    let at: number;
+    if (next.delay > 0) at = next.delay;
+    else if (cur.loop && cur.duration > 0) at = (Math.floor((t.headFloor + TIME_EPS) / cur.duration) + 1) * cur.duration + next.delay;
+    else at = cur.duration + next.delay;
+    return Math.max(t.headFloor, at);
+  }
+
   private advanceTrack(t: Track, dt: number): void {
-    const e = t.current;
-    if (!e) return;
-    const step = dt * Math.max(0, this.timeScale * e.speed);
-    e.elapsed += step;
+    let left = dt;
+    for (let i = 0; i < MAX_SWITCHES_PER_FRAME; i++) {
+      const e = t.current;
+      if (!e) return;
+      const rate = Math.max(0, this.timeScale * e.speed);
+      const from = e.elapsed;
+      const to = from + left * rate;
+      const next = t.queue[0];
+      const at = next ? this.startOf(t, e, next) : Infinity;
+      const switching = next !== undefined && reached(to, at);
+      // Time past the switch belongs to the next entry; this one stops at the switch.
+      e.elapsed = switching ? Math.max(from, at) : to;
+      this.completions(t, e);
+      if (!switching || t.current !== e || t.queue[0] !== next) return;
+      left = rate > 0 ? Math.max(0, left - (e.elapsed - from) / rate) : left;
+      t.queue.shift();
+      t.headFloor = 0;
+      this.setCurrent(t, next);
+    }
+  }
+
+  private completions(t: Track, e: TrackEntry): void {
     if (e.loop) {
       // Once per finished loop; a zero-length loop completes once a frame.
-      const loops = e.duration > 0 ? Math.min(Math.floor(e.elapsed / e.duration), e._loopsDone + 1000) : e._loopsDone + 1;
+      const loops = e.duration > 0 ? Math.min(Math.floor((e.elapsed + TIME_EPS) / e.duration), e._loopsDone + 1000) : e._loopsDone + 1;
       while (e._loopsDone < loops && t.current === e) {
         e._loopsDone++;
         this.complete(e);
       }
-    } else if (!e.complete && e.elapsed >= e.duration) {
+    } else if (!e.complete && reached(e.elapsed, e.duration)) {
       e.complete = true;
       this.complete(e);
-    }
-    const next = t.queue[0];
-    if (next && t.current === e) {
-      const startAt = next.delay > 0 ? next.delay : e.duration + next.delay;
-      if (e.elapsed >= startAt) {
-        t.queue.shift();
-        this.setCurrent(t, next);
-        next.elapsed = Math.max(0, e.elapsed - startAt);
-      }
     }
   }
 }

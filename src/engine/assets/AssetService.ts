@@ -18,7 +18,7 @@ import { Waiters } from "./waiters";
 
 export const RESOURCES = "resources";
 
-const KINDS: ReadonlySet<string> = new Set(["prefab", "scene", "frame", "json", "sound", "clip", "skeleton", "material", "texture"]);
+const KINDS: ReadonlySet<string> = new Set(["prefab", "scene", "frame", "json", "sound", "clip", "skeleton", "material", "texture", "particles"]);
 
 export type BundleCallback = (err: Error | null, bundle: Bundle | null) => void;
 

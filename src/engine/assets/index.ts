@@ -7,7 +7,7 @@ export { instantiate } from "./instantiate";
 export { writePrefab } from "./writePrefab";
 export { runSceneAsset } from "./scene";
 export { originOf, type AssetOrigin } from "./origin";
-export { placeholderColour, DEFAULT_FRAME_SIZE, DEFAULT_SOUND_SECONDS } from "./placeholder";
+export { placeholderColour, DEFAULT_FRAME_SIZE, DEFAULT_PARTICLES, DEFAULT_SOUND_SECONDS } from "./placeholder";
 export type {
   Asset,
   AssetByKind,
@@ -18,6 +18,7 @@ export type {
   TextureAsset,
   JsonAsset,
   MaterialAsset,
+  ParticlesAsset,
   PrefabAsset,
   SceneAsset,
   PrefabNodeData,

@@ -13,11 +13,12 @@ import type {
   FrameAsset,
   IndexEntry,
   MaterialAsset,
+  ParticlesAsset,
   SkeletonAsset,
   TextureAsset,
 } from "./types";
 import type { SoundAsset } from "../audio";
-import { DEFAULT_FRAME_SIZE, DEFAULT_SOUND_SECONDS, placeholderColour } from "./placeholder";
+import { DEFAULT_FRAME_SIZE, DEFAULT_PARTICLES, DEFAULT_SOUND_SECONDS, placeholderColour } from "./placeholder";
 import { parseHexColour } from "../math";
 import { checkPrefabTree } from "./prefabData";
 
@@ -194,6 +195,7 @@ function makeSkeleton(ctx: ParseContext): SkeletonAsset {
       parent: typeof b.parent === "string" ? b.parent : null,
       x: typeof b.x === "number" ? b.x : 0,
       y: typeof b.y === "number" ? b.y : 0,
+      active: b.active !== false,
     };
   });
   const slots = list(j.slots, "slots").map((s, i) => {
@@ -230,6 +232,25 @@ function makeMaterial(ctx: ParseContext): MaterialAsset {
   return { kind: "material", name: baseName(ctx.path), effect: j.effect, uniforms };
 }
 
+function makeParticles(ctx: ParseContext): ParticlesAsset {
+  const j = parseJson(ctx);
+  if (!isObj(j)) throw new Error("particles are an object");
+  const field = (key: "count" | "life" | "speed" | "size", min: number): number => {
+    const v = j[key];
+    if (v === undefined) return DEFAULT_PARTICLES[key];
+    if (num(v, key) < min) throw new Error(`${key} must be at least ${min}`);
+    return v as number;
+  };
+  let colour = { ...DEFAULT_PARTICLES.colour };
+  if (j.colour !== undefined) {
+    const c = typeof j.colour === "string" ? parseHexColour(j.colour) : null;
+    if (!c) throw new Error('colour must be "#rrggbb"');
+    colour = c;
+  }
+  const count = Math.round(field("count", 1));
+  return { kind: "particles", name: baseName(ctx.path), count, life: field("life", 0.01), speed: field("speed", 0), colour, size: field("size", 0) };
+}
+
 /** Builds the asset; `kind` may differ from the entry only for a texture read off an image frame. */
 export function parseAsset(kind: AssetKindName, ctx: ParseContext): Asset {
   switch (kind) {
@@ -247,6 +268,8 @@ export function parseAsset(kind: AssetKindName, ctx: ParseContext): Asset {
       return makeSkeleton(ctx);
     case "material":
       return makeMaterial(ctx);
+    case "particles":
+      return makeParticles(ctx);
     case "prefab":
     case "scene": {
       const root = checkPrefabTree(parseJson(ctx));

@@ -1,6 +1,8 @@
-// Placeholder art for frames listed without an image: a stable colour from the name.
+// Placeholder art for frames listed without an image: a stable colour from the name;
+// and the defaults of sounds and particle bursts that name no asset.
 
 import type { Colour } from "../math";
+import type { ParticlesAsset } from "./types";
 
 export const DEFAULT_FRAME_SIZE = 100;
 export const DEFAULT_SOUND_SECONDS = 1;
@@ -20,3 +22,13 @@ export function placeholderColour(name: string): Colour {
   const h = hashName(name);
   return { r: 64 + (h & 127), g: 64 + ((h >>> 8) & 127), b: 64 + ((h >>> 16) & 127) };
 }
+
+/** What a burst without an asset of its own looks like. */
+export const DEFAULT_PARTICLES: Readonly<Omit<ParticlesAsset, "name">> = Object.freeze({
+  kind: "particles",
+  count: 14,
+  life: 0.8,
+  speed: 60,
+  colour: { r: 255, g: 255, b: 255 },
+  size: 14,
+});

@@ -34,6 +34,21 @@ export interface JsonAsset {
   json: unknown;
 }
 
+/** A particle burst's look: how many dots, how long each lives, how fast it flies, its colour and size. */
+export interface ParticlesAsset {
+  readonly kind: "particles";
+  name: string;
+  /** Dots alive at once. */
+  count: number;
+  /** Seconds a dot lives. */
+  life: number;
+  /** Units per second a dot flies out. */
+  speed: number;
+  colour: Colour;
+  /** Diameter of a new dot in units; it shrinks as it fades. */
+  size: number;
+}
+
 export interface MaterialAsset {
   readonly kind: "material";
   name: string;
@@ -115,6 +130,8 @@ export interface SkeletonBoneDef {
   parent: string | null;
   x: number;
   y: number;
+  /** False for a bone that starts switched off (its attachments hidden). */
+  active: boolean;
 }
 
 export interface SkeletonAnimationDef {
@@ -143,7 +160,8 @@ export type Asset =
   | SoundAsset
   | ClipAsset
   | SkeletonAsset
-  | MaterialAsset;
+  | MaterialAsset
+  | ParticlesAsset;
 
 export interface AssetByKind {
   prefab: PrefabAsset;
@@ -155,6 +173,7 @@ export interface AssetByKind {
   clip: ClipAsset;
   skeleton: SkeletonAsset;
   material: MaterialAsset;
+  particles: ParticlesAsset;
 }
 
 /** One entry of a bundle's index.json. */

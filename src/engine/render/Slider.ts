@@ -28,6 +28,8 @@ export class Slider extends Component {
   }
   set handle(n: Node | null) {
     this._handle = n ?? null;
+    // A slider made from code is already enabled when its handle arrives.
+    if (this._enabledActive) this.bindHandle();
     this.place();
   }
 
@@ -47,7 +49,18 @@ export class Slider extends Component {
   override onEnable(): void {
     this.node.on(TOUCH_START, this.onTouch, this);
     this.node.on(TOUCH_MOVE, this.onTouch, this);
-    // The handle may stick out of the track, so it takes touches of its own; they bubble here.
+    this.bindHandle();
+  }
+
+  override onDisable(): void {
+    this.node.off(TOUCH_START, this.onTouch, this);
+    this.node.off(TOUCH_MOVE, this.onTouch, this);
+    this.unbindHandle();
+  }
+
+  /** The handle may stick out of the track, so it takes touches of its own; they bubble here. */
+  private bindHandle(): void {
+    this.unbindHandle();
     const h = this._handle;
     if (h && h.isValid) {
       h.on(TOUCH_START, noop, this);
@@ -55,9 +68,7 @@ export class Slider extends Component {
     }
   }
 
-  override onDisable(): void {
-    this.node.off(TOUCH_START, this.onTouch, this);
-    this.node.off(TOUCH_MOVE, this.onTouch, this);
+  private unbindHandle(): void {
     this.boundHandle?.off(TOUCH_START, noop, this);
     this.boundHandle = null;
   }

@@ -77,6 +77,8 @@ class MeshPass {
     this.buffer.reset();
     for (const m of this.meshes) {
       if (!m.isValid || !m.enabledInHierarchy) continue;
+      // Read first: a node left dirty would not hear of its ancestors' next moves.
+      void m.node.worldMat;
       const v = m.node.transformVersion;
       if (this.seenVersion.get(m) !== v) {
         this.seenVersion.set(m, v);

@@ -21,9 +21,6 @@ export interface Step {
 
 export const NOT_DONE = -1;
 
-/** Frame sums like 6 × 1/60 land a hair short of 0.1; they still count as reached. */
-export const TIME_EPS = 1e-9;
-
 export function duration(s: number): number {
   return Number.isFinite(s) && s > 0 ? s : 0;
 }

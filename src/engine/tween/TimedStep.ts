@@ -1,7 +1,8 @@
 // Base of the steps that last a while: counts time, eases, hands on the leftover.
 
 import { type EaseFn } from "./easing";
-import { NOT_DONE, TIME_EPS, duration, type Run, type Step } from "./Step";
+import { reached } from "../timing";
+import { NOT_DONE, duration, type Run, type Step } from "./Step";
 
 export abstract class TimedStep implements Step {
   protected readonly duration: number;
@@ -21,7 +22,7 @@ export abstract class TimedStep implements Step {
 
   advance(dt: number, _run: Run): number {
     this.elapsed += dt;
-    if (this.elapsed + TIME_EPS >= this.duration) {
+    if (reached(this.elapsed, this.duration)) {
       this.apply(1, true);
       return Math.max(0, this.elapsed - this.duration);
     }

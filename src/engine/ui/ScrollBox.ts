@@ -11,6 +11,8 @@ import { clamp, type Vec2 } from "../math";
 import type { TouchEvent } from "../touch/TouchEvent";
 import type { TouchTaker } from "../touch/takeover";
 import type { HitClipper } from "../touch/candidates";
+import { animatedSet } from "../anim/animatedSet";
+import { reached } from "../timing";
 
 /** World units a finger travels along an axis before the box takes the touch from a cell. */
 export const SCROLL_START = 10;
@@ -28,6 +30,8 @@ interface Glide {
   duration: number;
   t: number;
 }
+
+const gliding = animatedSet<ScrollBox>();
 
 export class ScrollBox extends Component implements TouchTaker, HitClipper {
   static override props: PropSchema = {
@@ -87,7 +91,10 @@ export class ScrollBox extends Component implements TouchTaker, HitClipper {
     if (this.place(this.clampOffset(offset))) this.node.emit("scrolling", this);
   }
 
-  /** Glides to an offset (clamped) over `s` seconds of engine time, easing out. */
+  /**
+   * Glides to an offset (clamped) over `s` seconds of engine time, easing out. Like a tween it
+   * goes on while the box is hidden or disabled; the director pause holds it, destroy ends it.
+   */
   glideTo(offset: Partial<Vec2>, s: number): void {
     const to = this.clampOffset(offset);
     if (!(s > 0)) {
@@ -95,6 +102,7 @@ export class ScrollBox extends Component implements TouchTaker, HitClipper {
       return;
     }
     this.glide = { from: this.offset, to, duration: s, t: 0 };
+    gliding.add(this);
   }
 
   get gliding(): boolean {
@@ -105,13 +113,20 @@ export class ScrollBox extends Component implements TouchTaker, HitClipper {
     this.glide = null;
   }
 
-  override update(dt: number): void {
+  /** One frame of engine time (the animation phase). */
+  _advance(dt: number): void {
     const g = this.glide;
-    if (!g) return;
+    if (!g || !this.isValid) {
+      gliding.delete(this);
+      return;
+    }
     g.t += dt;
-    const k = Math.min(1, g.t / g.duration);
+    const k = reached(g.t, g.duration) ? 1 : g.t / g.duration;
     const e = 1 - (1 - k) ** 3;
-    if (k >= 1) this.glide = null;
+    if (k >= 1) {
+      this.glide = null;
+      gliding.delete(this);
+    }
     this.place({ x: g.from.x + (g.to.x - g.from.x) * e, y: g.from.y + (g.to.y - g.from.y) * e });
     this.node.emit("scrolling", this);
   }

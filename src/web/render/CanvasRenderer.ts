@@ -1,33 +1,99 @@
 // Canvas 2D renderer of the node tree in drawing order: children with z < 0, the node's own
 // content, then children with z ≥ 0; persistent roots after the scene. Opacity multiplies down
 // the tree; a node's tint colours only its own content. The frame walk allocates nothing.
+//
+// Layer effects (stencil masks) draw their node's subtree into an offscreen layer bounded to
+// where the subtree draws, and composite it back. A layer whose subtree and effect did not change
+// since the last frame is drawn from its cache with one drawImage, while the memory budget
+// allows a cache; an effect that shows nothing, or would change nothing, needs no layer at all.
 
-import { walkDrawOrder, type Component, type DrawVisitor, type HitClipper, type Node } from "../../engine";
+import { Mat2D, walkDrawOrder, type Component, type DrawVisitor, type HitClipper, type Node } from "../../engine";
+import { Signature } from "./Signature";
+import { copyBox, emptyBox, intersect, isEmpty, newBox, type Box } from "./box";
+import { MASK_MEMORY_BUDGET, bytesOf, newOffscreen, offscreenBytes, releaseOffscreen, sizeOffscreen, type Offscreen } from "./offscreen";
 
 const CLIPPED = 1;
 const LAYERED = 2;
 
+
 /** Draws one kind of render component. The context is already in the node's space (y up). */
 export type DrawFn<C extends Component = Component> = (r: CanvasRenderer, comp: C, node: Node) => void;
 
-/**
- * A component that redirects its node's subtree into an offscreen layer and composites it
- * back (stencil masks). `wants` is asked per frame; `composite` runs on the layer before it
- * is drawn onto the canvas below.
- */
+/** What layers need to know of a drawer besides drawing. */
+export interface DrawerInfo<C extends Component = Component> {
+  /** Where the drawing lies in node space (the box may be empty); false when that is not known (the layer then spans the canvas). */
+  bounds?(comp: C, node: Node, out: Box): boolean;
+  /** Writes what the drawing depends on besides the node's fields; without it a layer holding the component is never cached. */
+  stamp?(comp: C, node: Node, sig: Signature, r: CanvasRenderer): void;
+}
+
+interface Drawer {
+  draw: DrawFn;
+  info: DrawerInfo;
+}
+
+/** "skip": nothing of the subtree shows; "direct": it draws as if there were no effect; "layer": through a layer. */
+export type LayerPlan = "skip" | "direct" | "layer";
+
+/** A component that draws its node's subtree through a layer and composites it (stencil masks). */
 export interface LayerEffect<C extends Component = Component> {
-  wants(comp: C, node: Node): boolean;
-  /** Runs on the fresh layer before the subtree draws (a clip, say); the context state is saved around it. */
-  begin?(r: CanvasRenderer, comp: C, node: Node, layer: CanvasRenderingContext2D): void;
+  /** Asked every frame. */
+  plan(r: CanvasRenderer, comp: C, node: Node): LayerPlan;
+  /** Narrows the layer to a box in the node's space, outside which nothing can show; false: no narrowing. */
+  narrow?(comp: C, node: Node, out: Box): boolean;
+  /** Writes what the effect looks like when it sits inside another layer (for that layer's cache). */
+  stamp(comp: C, node: Node, sig: Signature): void;
+  /**
+   * How the effect changed since its layer was last drawn: "same", "all", or the node-space boxes
+   * that changed (a mask that only took new strokes), so a cached layer is redrawn there alone.
+   */
+  delta(comp: C, node: Node): "same" | "all" | readonly Box[];
+  /** The layer was drawn (whole or in part) as the effect is now. */
+  shown(comp: C): void;
+  /** The layer has been drawn from its cache for a while: the effect may let go of what only drawing needs. */
+  idle?(comp: C): void;
+  /** Runs on the fresh layer before the subtree draws (a clip, say); the context state is saved around it. `subtree` is where it draws, null when unbounded. */
+  begin?(r: CanvasRenderer, comp: C, node: Node, layer: CanvasRenderingContext2D, subtree: Box | null): void;
+  /** Runs on the drawn layer before it goes onto the canvas below. */
   composite(r: CanvasRenderer, comp: C, node: Node, layer: CanvasRenderingContext2D): void;
 }
 
 type AnyClass = abstract new (...a: never[]) => Component;
 
-interface Layer {
-  canvas: HTMLCanvasElement;
-  ctx: CanvasRenderingContext2D;
+/** A layer on the stack: its canvas, where its top-left lies on the main canvas, its size. */
+interface Target {
+  off: Offscreen;
+  ox: number;
+  oy: number;
+  w: number;
+  h: number;
+  cache: LayerCache | null;
+  /** Only a part is redrawn: a clip is saved around the whole layer. */
+  partial: boolean;
 }
+
+interface LayerCache {
+  off: Offscreen | null;
+  /** The subtree and the layer's place; the effect's own changes are told by its delta(). */
+  readonly sig: Signature;
+  /** The canvas holds the finished layer for `sig`. */
+  valid: boolean;
+  /** It changed the last time it was drawn. */
+  changedLast: boolean;
+  lastFrame: number;
+  /** Frames in a row it was drawn from the cache. */
+  stillFrames: number;
+}
+
+/** Frames in a row drawn from its cache after which a layer's effect may let go of its working state. */
+const IDLE_AFTER_FRAMES = 90;
+
+/** Frames a cache may go unused before its pixels are given back. */
+const CACHE_IDLE_FRAMES = 120;
+
+const OPENED = 0;
+const CACHED = 1;
+const NOTHING = 2;
 
 export class CanvasRenderer {
   /** The context drawn into right now (the canvas, or a layer inside a mask). */
@@ -39,14 +105,19 @@ export class CanvasRenderer {
   /** Engine time in seconds, for effects that move on their own (particles, shake). */
   time = 0;
   background = "#000000";
+  /** Where the current context's top-left lies on the main canvas, in device pixels. */
+  originX = 0;
+  originY = 0;
   private readonly main: CanvasRenderingContext2D;
-  private readonly drawers = new Map<AnyClass, DrawFn>();
+  private readonly drawers = new Map<AnyClass, Drawer>();
   private readonly effects = new Map<AnyClass, LayerEffect>();
-  private readonly resolvedDrawers = new Map<AnyClass, DrawFn | null>();
+  private readonly resolvedDrawers = new Map<AnyClass, Drawer | null>();
   private readonly resolvedEffects = new Map<AnyClass, LayerEffect | null>();
-  private readonly layers: Layer[] = [];
-  private depth = 0;
+  private readonly stack: Target[] = [];
+  private readonly scratch: Offscreen[] = [];
+  private readonly caches = new Map<Component, LayerCache>();
   private readonly beforeFrame: (() => void)[] = [];
+  private frame = 0;
 
   constructor(readonly canvas: HTMLCanvasElement) {
     const ctx = canvas.getContext("2d", { alpha: false });
@@ -56,8 +127,8 @@ export class CanvasRenderer {
   }
 
   /** Registers the drawer of a component class (exact class; subclasses register their own or inherit below). */
-  register<C extends Component>(Cls: abstract new (...a: never[]) => C, fn: DrawFn<C>): void {
-    this.drawers.set(Cls, fn as DrawFn);
+  register<C extends Component>(Cls: abstract new (...a: never[]) => C, fn: DrawFn<C>, info: DrawerInfo<C> = {}): void {
+    this.drawers.set(Cls, { draw: fn as DrawFn, info: info });
     this.resolvedDrawers.clear();
   }
 
@@ -71,13 +142,22 @@ export class CanvasRenderer {
     this.beforeFrame.push(fn);
   }
 
+  /** Bytes held by offscreen canvases: mask rasters, layers and their caches. */
+  offscreenBytes(): number {
+    return offscreenBytes();
+  }
+
   render(pixelScale: number, timeSeconds: number): void {
     this.pixelScale = pixelScale;
     this.time = timeSeconds;
+    this.frame++;
     for (let i = 0; i < this.beforeFrame.length; i++) this.beforeFrame[i]!();
+    if (this.frame % 30 === 0) this.sweepCaches();
     const ctx = this.main;
     this.ctx = ctx;
-    this.depth = 0;
+    this.originX = 0;
+    this.originY = 0;
+    this.stack.length = 0;
     this.level = 0;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
@@ -85,6 +165,7 @@ export class CanvasRenderer {
     ctx.fillStyle = this.background;
     ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
     walkDrawOrder(this.visitor);
+    if (offscreenBytes() > MASK_MEMORY_BUDGET) this.shedCaches();
   }
 
   // The walk's visitor, made once: per node a level on the alpha stack, and flags for what
@@ -122,22 +203,22 @@ export class CanvasRenderer {
         ctx.clip();
         flags |= CLIPPED;
       }
-      if (!fxComp) {
-        const e = this.effectFor(c);
-        if (e && e.wants(c, n)) fxComp = c;
-      }
+      if (!fxComp && this.effectFor(c)) fxComp = c;
     }
     if (fxComp) {
-      this.pushLayer();
-      flags |= LAYERED;
       const e = this.effectFor(fxComp)!;
-      if (e.begin) {
-        this.ctx.save();
-        e.begin(this, fxComp, n, this.ctx);
+      const plan = e.plan(this, fxComp, n);
+      const opened = plan === "layer" ? this.openLayer(e, fxComp, n, alpha) : plan === "direct" ? -1 : NOTHING;
+      if (opened === OPENED) flags |= LAYERED;
+      else if (opened !== -1) {
+        // Nothing to draw, or drawn from the cache: the subtree is not walked.
+        if (flags & CLIPPED) this.restore();
+        this.level--;
+        return false;
       }
     }
     this.opened[lv] = flags;
-    this.fxOf[lv] = fxComp;
+    this.fxOf[lv] = flags & LAYERED ? fxComp : null;
     return true;
   }
 
@@ -147,12 +228,12 @@ export class CanvasRenderer {
     for (let i = 0; i < comps.length; i++) {
       const c = comps[i]!;
       if (!c.enabled) continue;
-      const draw = this.drawerFor(c);
-      if (!draw) continue;
+      const d = this.drawerFor(c);
+      if (!d) continue;
       this.alpha = alpha;
       this.ctx.globalAlpha = alpha;
       this.useNodeSpace(n);
-      draw(this, c, n);
+      d.draw(this, c, n);
     }
   }
 
@@ -161,7 +242,7 @@ export class CanvasRenderer {
     const flags = this.opened[lv]!;
     if (flags & LAYERED) {
       const c = this.fxOf[lv]!;
-      this.popLayer(this.effectFor(c)!, c, n);
+      this.closeLayer(this.effectFor(c)!, c, n);
       this.fxOf[lv] = null;
     }
     if (flags & CLIPPED) this.restore();
@@ -177,7 +258,7 @@ export class CanvasRenderer {
   }
 
   /** The drawer of a class or of its nearest registered base, resolved once per class. */
-  private drawerFor(c: Component): DrawFn | null {
+  private drawerFor(c: Component): Drawer | null {
     return resolveOnce(this.resolvedDrawers, this.drawers, c.constructor as AnyClass);
   }
 
@@ -204,59 +285,388 @@ export class CanvasRenderer {
 
   /** Puts the current context into the node's local space, y up, units of design. */
   useNodeSpace(n: Node): void {
-    const m = n.worldMat;
-    const s = this.pixelScale;
-    this.ctx.setTransform(s * m.a, -s * m.b, s * m.c, -s * m.d, s * m.tx, this.canvas.height - s * m.ty);
+    this.nodeSpaceOn(this.ctx, n, false);
   }
 
   /** Like useNodeSpace but y down, for text and images: draw at (x, −y − h). */
   useNodeSpaceFlipped(n: Node): void {
-    const m = n.worldMat;
-    const s = this.pixelScale;
-    this.ctx.setTransform(s * m.a, -s * m.b, -s * m.c, s * m.d, s * m.tx, this.canvas.height - s * m.ty);
+    this.nodeSpaceOn(this.ctx, n, true);
   }
 
-  private pushLayer(): void {
-    const d = this.depth++;
-    let layer = this.layers[d];
-    const w = this.canvas.width;
-    const h = this.canvas.height;
-    if (!layer) {
-      const canvas = document.createElement("canvas");
-      const ctx = canvas.getContext("2d");
-      if (!ctx) throw new Error("canvas 2D is not available");
-      layer = { canvas, ctx };
-      this.layers[d] = layer;
+  /** Puts a context (the current one, or a layer) into the node's space, y up or, flipped, y down. */
+  nodeSpaceOn(ctx: CanvasRenderingContext2D, n: Node, flipped: boolean): void {
+    const m = n.worldMat;
+    const s = this.pixelScale;
+    const f = flipped ? -1 : 1;
+    ctx.setTransform(s * m.a, -s * m.b, f * s * m.c, -f * s * m.d, s * m.tx - this.originX, this.canvas.height - s * m.ty - this.originY);
+  }
+
+  // ---------- layers ----------
+
+  private cacheOf(c: Component): LayerCache {
+    let k = this.caches.get(c);
+    if (!k) {
+      k = { off: null, sig: new Signature(), valid: false, changedLast: false, lastFrame: 0, stillFrames: 0 };
+      this.caches.set(c, k);
     }
-    if (layer.canvas.width !== w || layer.canvas.height !== h) {
-      layer.canvas.width = w;
-      layer.canvas.height = h;
+    return k;
+  }
+
+  /** Where the subtree draws, in the effect node's space, and the signature of what it draws. */
+  private readonly walk = {
+    box: newBox(),
+    unbounded: false,
+    inv: new Mat2D(),
+    rel: new Mat2D(),
+    part: newBox(),
+    narrowed: newBox(),
+    sig: null as Signature | null,
+  };
+
+  private openLayer(e: LayerEffect, comp: Component, n: Node, alpha: number): number {
+    const k = this.cacheOf(comp);
+    k.lastFrame = this.frame;
+    const sig = k.sig;
+    sig.begin();
+    sig.push(this.pixelScale);
+    sig.push(this.canvas.width);
+    sig.push(this.canvas.height);
+    const w = this.walk;
+    if (!n.worldMat.invert(w.inv)) return this.nothing(k);
+    emptyBox(w.box);
+    w.unbounded = false;
+    w.sig = sig;
+    this.measure(n, alpha, comp);
+    let box: Box | null = w.unbounded ? null : w.box;
+    if (box && isEmpty(box)) return this.nothing(k);
+    if (e.narrow && e.narrow(comp, n, w.narrowed)) {
+      box = box ? intersect(box, w.narrowed) : w.narrowed;
+      if (isEmpty(box)) return this.nothing(k);
     }
-    const ctx = layer.ctx;
+    // The layer's rectangle on the main canvas, whole pixels with one to spare for smoothing.
+    let x0 = 0;
+    let y0 = 0;
+    let x1 = this.canvas.width;
+    let y1 = this.canvas.height;
+    if (box) {
+      const r = screenRect(n.worldMat, box, this.pixelScale, this.canvas.height);
+      x0 = Math.max(x0, Math.floor(r.minX) - 1);
+      y0 = Math.max(y0, Math.floor(r.minY) - 1);
+      x1 = Math.min(x1, Math.ceil(r.maxX) + 1);
+      y1 = Math.min(y1, Math.ceil(r.maxY) + 1);
+    }
+    if (x1 <= x0 || y1 <= y0) return this.nothing(k);
+    const lw = x1 - x0;
+    const lh = y1 - y0;
+    sig.push(x0);
+    sig.push(y0);
+    sig.push(lw);
+    sig.push(lh);
+    const changed = !sig.unchanged;
+    if (k.valid && k.off && !changed) {
+      k.changedLast = false;
+      const d = e.delta(comp, n);
+      const dirty = d === "same" || d === "all" ? (d === "same" ? 0 : -1) : this.dirtyRects(n, d, box, x0, y0, x1, y1);
+      if (dirty === 0) {
+        // New strokes where nothing shows count as shown.
+        if (d !== "same") e.shown(comp);
+        this.putOnto(this.ctx, k.off, x0, y0, lw, lh);
+        if (++k.stillFrames === IDLE_AFTER_FRAMES) e.idle?.(comp);
+        return CACHED;
+      }
+      k.stillFrames = 0;
+      if (dirty > 0) {
+        // Only the effect took something new: redraw the cached layer there alone.
+        const ctx = k.off.ctx;
+        ctx.setTransform(1, 0, 0, 1, 0, 0);
+        ctx.globalAlpha = 1;
+        ctx.globalCompositeOperation = "source-over";
+        ctx.save();
+        ctx.beginPath();
+        for (let i = 0; i < dirty; i++) {
+          const r = this.dirty[i]!;
+          ctx.rect(r.minX - x0, r.minY - y0, r.maxX - r.minX, r.maxY - r.minY);
+          ctx.clearRect(r.minX - x0, r.minY - y0, r.maxX - r.minX, r.maxY - r.minY);
+        }
+        ctx.clip();
+        k.valid = false;
+        return this.pushLayer(e, comp, n, k.off, x0, y0, lw, lh, k, true, box);
+      }
+    }
+    k.stillFrames = 0;
+    // Changed now and the time before (a layer being wiped): it draws through a shared scratch
+    // layer and leaves the budget to still layers.
+    const volatile = changed && k.changedLast;
+    k.changedLast = changed;
+    k.valid = false;
+    if (volatile && k.off) {
+      releaseOffscreen(k.off);
+      k.off = null;
+    }
+    const off = volatile ? this.scratchLayer(lw, lh) : this.layerCanvas(k, lw, lh);
+    const ctx = off.ctx;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.globalCompositeOperation = "source-over";
-    ctx.clearRect(0, 0, w, h);
-    this.ctx = ctx;
+    ctx.clearRect(0, 0, lw, lh);
+    return this.pushLayer(e, comp, n, off, x0, y0, lw, lh, off === k.off ? k : null, false, box);
   }
 
-  private popLayer(fx: LayerEffect, comp: Component, n: Node): void {
-    const layer = this.layers[--this.depth]!;
-    const ctx = layer.ctx;
-    if (fx.begin) {
+  /** Nothing of the layer shows (off the canvas, or nothing drawn): its cache is of no use. */
+  private nothing(k: LayerCache): number {
+    k.sig.forget();
+    k.valid = false;
+    if (k.off) {
+      releaseOffscreen(k.off);
+      k.off = null;
+    }
+    return NOTHING;
+  }
+
+  private pushLayer(
+    e: LayerEffect,
+    comp: Component,
+    n: Node,
+    off: Offscreen,
+    x: number,
+    y: number,
+    w: number,
+    h: number,
+    cache: LayerCache | null,
+    partial: boolean,
+    box: Box | null,
+  ): number {
+    this.stack.push({ off, ox: x, oy: y, w, h, cache, partial });
+    const ctx = off.ctx;
+    this.ctx = ctx;
+    this.originX = x;
+    this.originY = y;
+    if (e.begin) {
+      ctx.save();
+      e.begin(this, comp, n, ctx, box);
+    }
+    return OPENED;
+  }
+
+  private readonly dirty: Box[] = [];
+
+  /**
+   * The parts of the layer (main-canvas pixels) over changed node-space boxes, into `dirty`:
+   * how many, 0 when none shows, or -1 when they cover so much that a whole redraw is cheaper.
+   */
+  private dirtyRects(n: Node, parts: readonly Box[], box: Box | null, x0: number, y0: number, x1: number, y1: number): number {
+    let count = 0;
+    let area = 0;
+    for (const p of parts) {
+      const q = copyBox(this.walk.part, p);
+      if (box) intersect(q, box);
+      if (isEmpty(q)) continue;
+      const r = screenRect(n.worldMat, q, this.pixelScale, this.canvas.height);
+      // Two pixels to spare: smoothing reaches past a stroke's edge.
+      const d = (this.dirty[count] ??= newBox());
+      d.minX = Math.max(x0, Math.floor(r.minX) - 2);
+      d.minY = Math.max(y0, Math.floor(r.minY) - 2);
+      d.maxX = Math.min(x1, Math.ceil(r.maxX) + 2);
+      d.maxY = Math.min(y1, Math.ceil(r.maxY) + 2);
+      if (d.maxX <= d.minX || d.maxY <= d.minY) continue;
+      area += (d.maxX - d.minX) * (d.maxY - d.minY);
+      count++;
+    }
+    return area > 0.5 * (x1 - x0) * (y1 - y0) ? -1 : count;
+  }
+
+  private closeLayer(e: LayerEffect, comp: Component, n: Node): void {
+    const t = this.stack.pop()!;
+    const ctx = t.off.ctx;
+    if (e.begin) {
       ctx.restore();
       this.fontCtx = null;
     }
     ctx.globalAlpha = 1;
-    fx.composite(this, comp, n, ctx);
+    e.composite(this, comp, n, ctx);
     ctx.globalCompositeOperation = "source-over";
-    const below = this.depth === 0 ? this.main : this.layers[this.depth - 1]!.ctx;
-    this.ctx = below;
+    if (t.partial) ctx.restore();
+    e.shown(comp);
+    const below = this.stack[this.stack.length - 1];
+    this.ctx = below ? below.off.ctx : this.main;
+    this.originX = below ? below.ox : 0;
+    this.originY = below ? below.oy : 0;
+    this.putOnto(this.ctx, t.off, t.ox, t.oy, t.w, t.h);
+    if (t.cache) t.cache.valid = true;
+  }
+
+  /** Draws a layer's pixels (its top-left w × h) at a place on the main canvas into the current target. */
+  private putOnto(below: CanvasRenderingContext2D, off: Offscreen, x: number, y: number, w: number, h: number): void {
     below.setTransform(1, 0, 0, 1, 0, 0);
     below.globalAlpha = 1;
     below.globalCompositeOperation = "source-over";
-    below.drawImage(layer.canvas, 0, 0);
+    below.drawImage(off.canvas, 0, 0, w, h, x - this.originX, y - this.originY, w, h);
   }
+
+  /** The layer's own cache canvas when the budget allows one, else a shared scratch layer. */
+  private layerCanvas(k: LayerCache, w: number, h: number): Offscreen {
+    if (k.off && fits(k.off, w, h)) return k.off;
+    const cw = roundUp(w);
+    const ch = roundUp(h);
+    const had = k.off ? bytesOf(k.off.canvas.width, k.off.canvas.height) : 0;
+    if (offscreenBytes() - had + bytesOf(cw, ch) > MASK_MEMORY_BUDGET) this.evictIdle();
+    if (offscreenBytes() - had + bytesOf(cw, ch) <= MASK_MEMORY_BUDGET) {
+      k.off ??= newOffscreen();
+      sizeOffscreen(k.off, cw, ch);
+      return k.off;
+    }
+    if (k.off) {
+      releaseOffscreen(k.off);
+      k.off = null;
+    }
+    return this.scratchLayer(w, h);
+  }
+
+  /** The scratch layer of the current depth, grown to at least w × h. */
+  private scratchLayer(w: number, h: number): Offscreen {
+    const depth = this.stack.length;
+    let s = this.scratch[depth];
+    if (!s) {
+      s = newOffscreen();
+      this.scratch[depth] = s;
+    }
+    if (!fits(s, w, h, true)) sizeOffscreen(s, Math.max(roundUp(w), s.canvas.width), Math.max(roundUp(h), s.canvas.height));
+    return s;
+  }
+
+  /** Gives back the caches of effects gone or unseen for a while. */
+  private sweepCaches(): void {
+    for (const [c, k] of this.caches) {
+      if (!c.isValid || this.frame - k.lastFrame > CACHE_IDLE_FRAMES) {
+        if (k.off) releaseOffscreen(k.off);
+        this.caches.delete(c);
+      }
+    }
+  }
+
+  /** Rasters come first: when they outgrow the budget, caches go, the biggest first. */
+  private shedCaches(): void {
+    const list = [...this.caches.values()].filter((k) => k.off);
+    list.sort((a, b) => b.off!.canvas.width * b.off!.canvas.height - a.off!.canvas.width * a.off!.canvas.height);
+    for (const k of list) {
+      if (offscreenBytes() <= MASK_MEMORY_BUDGET) break;
+      releaseOffscreen(k.off!);
+      k.off = null;
+      k.valid = false;
+    }
+  }
+
+  /** Makes room: caches not drawn in the last two frames go first. */
+  private evictIdle(): void {
+    for (const k of this.caches.values()) {
+      if (k.off && this.frame - k.lastFrame > 1) {
+        releaseOffscreen(k.off);
+        k.off = null;
+        k.valid = false;
+      }
+    }
+  }
+
+  /** Collects the subtree's drawing box (in the effect node's space) and signature, as drawing would walk it. */
+  private measure(n: Node, alpha: number, fx: Component): void {
+    const w = this.walk;
+    const sig = w.sig!;
+    const m = n.worldMat;
+    sig.push(n.id);
+    sig.push(alpha);
+    const t = n.tint;
+    sig.push((t.r << 16) | (t.g << 8) | t.b);
+    sig.push(n.width);
+    sig.push(n.height);
+    sig.push(n.anchorX);
+    sig.push(n.anchorY);
+    sig.push(m.a);
+    sig.push(m.b);
+    sig.push(m.c);
+    sig.push(m.d);
+    sig.push(m.tx);
+    sig.push(m.ty);
+    sig.push(n.childCount);
+    const comps = n.components;
+    sig.push(comps.length);
+    let rel: Mat2D | null = null;
+    for (let i = 0; i < comps.length; i++) {
+      const c = comps[i]!;
+      if (!c.enabled) {
+        sig.push(0);
+        continue;
+      }
+      sig.push(1);
+      const d = this.drawerFor(c);
+      if (d) {
+        if (d.info.stamp) d.info.stamp(c, n, sig, this);
+        else sig.push(NaN);
+        if (w.unbounded) continue;
+        if (!d.info.bounds || !d.info.bounds(c, n, w.part)) {
+          w.unbounded = true;
+          continue;
+        }
+        if (isEmpty(w.part)) continue;
+        rel ??= Mat2D.multiply(w.inv, m, w.rel);
+        unionUnder(w.box, rel, w.part);
+      } else if (c !== fx) {
+        const e = this.effectFor(c);
+        if (e) e.stamp(c, n, sig);
+      }
+    }
+    const kids = n.drawOrder;
+    for (let i = 0; i < kids.length; i++) {
+      const k = kids[i]!;
+      if (!k.activeInTree) continue;
+      const a = (alpha * k.opacity) / 255;
+      if (a <= 0) continue;
+      this.measure(k, a, fx);
+    }
+  }
+}
+
+/** Grows `into` by the box `b` carried through `m`. */
+function unionUnder(into: Box, m: Mat2D, b: Box): void {
+  for (let i = 0; i < 4; i++) {
+    const x = i & 1 ? b.maxX : b.minX;
+    const y = i & 2 ? b.maxY : b.minY;
+    const px = m.a * x + m.c * y + m.tx;
+    const py = m.b * x + m.d * y + m.ty;
+    if (px < into.minX) into.minX = px;
+    if (py < into.minY) into.minY = py;
+    if (px > into.maxX) into.maxX = px;
+    if (py > into.maxY) into.maxY = py;
+  }
+}
+
+const screen: Box = newBox();
+
+/** Device-pixel box (y down) of a node-space box under the node's world matrix. */
+function screenRect(m: Mat2D, b: Box, s: number, height: number): Box {
+  emptyBox(screen);
+  for (let i = 0; i < 4; i++) {
+    const x = i & 1 ? b.maxX : b.minX;
+    const y = i & 2 ? b.maxY : b.minY;
+    const px = s * (m.a * x + m.c * y + m.tx);
+    const py = height - s * (m.b * x + m.d * y + m.ty);
+    if (px < screen.minX) screen.minX = px;
+    if (py < screen.minY) screen.minY = py;
+    if (px > screen.maxX) screen.maxX = px;
+    if (py > screen.maxY) screen.maxY = py;
+  }
+  return screen;
+}
+
+/** Canvas sizes step by 32 pixels, so a layer that breathes by a pixel keeps its canvas. */
+function roundUp(v: number): number {
+  return Math.max(32, Math.ceil(v / 32) * 32);
+}
+
+/** Big enough, and (unless `loose`) not wastefully bigger. */
+function fits(o: Offscreen, w: number, h: number, loose = false): boolean {
+  const cw = o.canvas.width;
+  const ch = o.canvas.height;
+  return cw >= w && ch >= h && (loose || cw * ch <= 2 * roundUp(w) * roundUp(h));
 }
 
 /** lookUp, remembered per class in `resolved` (cleared whenever the table changes). */

@@ -2,7 +2,10 @@
 // with the outline drawn under the fill.
 
 import type { Label, Node } from "../../engine";
-import type { CanvasRenderer } from "./CanvasRenderer";
+import type { CanvasRenderer, DrawerInfo } from "./CanvasRenderer";
+import type { Box } from "./box";
+import { rectOf } from "./drawSprite";
+import { idOf, type Signature } from "./Signature";
 import { cssOf } from "./colours";
 import { fontOf } from "./fonts";
 
@@ -31,3 +34,24 @@ export function drawLabel(r: CanvasRenderer, l: Label, n: Node): void {
   ctx.fillStyle = cssOf(n.tint);
   for (let i = 0; i < lines.length; i++) ctx.fillText(lines[i]!, x, top + (i + 0.5) * lh);
 }
+
+const ALIGNS = { left: 0, center: 1, right: 2 } as const;
+
+/** For layers: text stays inside the node's rectangle, its outline a little beyond it. */
+export const labelInfo: DrawerInfo<Label> = {
+  bounds(l: Label, n: Node, out: Box): boolean {
+    rectOf(n, l.outline.width + l.fontSize * 0.25, out);
+    return true;
+  },
+  stamp(l: Label, _n: Node, sig: Signature): void {
+    // Measuring makes a new list of lines, so a changed text or size shows in its identity.
+    sig.push(idOf(l.lines));
+    sig.push(l.fontSize);
+    sig.push(l.bold ? 1 : 0);
+    sig.push(l.effectiveLineHeight);
+    sig.push(ALIGNS[l.horizontalAlign]);
+    const o = l.outline;
+    sig.push(o.width);
+    sig.push((o.colour.r << 16) | (o.colour.g << 8) | o.colour.b);
+  },
+};

@@ -3,7 +3,8 @@
 // loaded texture the triangles are filled with their first vertex's colour.
 
 import { meshPass, WORDS_PER_VERTEX, type Node, type TriangleMesh } from "../../engine";
-import type { CanvasRenderer } from "./CanvasRenderer";
+import type { CanvasRenderer, DrawerInfo } from "./CanvasRenderer";
+import { emptyBox, type Box } from "./box";
 import { imageFor } from "./ImageCache";
 import { rgbaCss } from "./drawShapes";
 
@@ -56,3 +57,23 @@ export function drawMesh(r: CanvasRenderer, mesh: TriangleMesh, _n: Node): void 
     r.restore();
   }
 }
+
+/** For layers: the box of the mesh's vertices; a mesh writes its geometry afresh every frame, so it has no stamp and is never cached. */
+export const meshInfo: DrawerInfo<TriangleMesh> = {
+  bounds(mesh: TriangleMesh, _n: Node, out: Box): boolean {
+    emptyBox(out);
+    const slice = mesh.lastSlice;
+    if (!slice) return true;
+    const v = meshPass.buffer.vertices;
+    for (let i = 0; i < slice.vertexCount; i++) {
+      const o = slice.vertexWordOffset + i * WORDS_PER_VERTEX;
+      const x = v[o]!;
+      const y = v[o + 1]!;
+      if (x < out.minX) out.minX = x;
+      if (y < out.minY) out.minY = y;
+      if (x > out.maxX) out.maxX = x;
+      if (y > out.maxY) out.maxY = y;
+    }
+    return true;
+  },
+};

@@ -2,7 +2,9 @@
 // masks rasterise theirs into a mask canvas (MaskCanvas) that only ever takes the new commands.
 
 import { CMD_CIRCLE, CMD_COLOUR, CMD_POLYGON, CMD_POLYLINE, CMD_RECT, type Graphics, type Node } from "../../engine";
-import type { CanvasRenderer } from "./CanvasRenderer";
+import type { CanvasRenderer, DrawerInfo } from "./CanvasRenderer";
+import { copyBox, emptyBox, isEmpty, newBox, type Box } from "./box";
+import type { Signature } from "./Signature";
 
 const rgbaCache = new Map<number, string>();
 
@@ -65,7 +67,83 @@ export function runCommands(ctx: CanvasRenderingContext2D, buf: Float32Array, fr
   return i;
 }
 
+/** Grows `b` to take in (x, y) widened by `pad`. */
+function grow(b: Box, x: number, y: number, pad: number): void {
+  if (x - pad < b.minX) b.minX = x - pad;
+  if (y - pad < b.minY) b.minY = y - pad;
+  if (x + pad > b.maxX) b.maxX = x + pad;
+  if (y + pad > b.maxY) b.maxY = y + pad;
+}
+
+/**
+ * Grows `b` by the shape command at `i` (nothing for a colour) and answers where the next one
+ * starts, or -1 at a broken word.
+ */
+function shapeAt(buf: Float32Array, i: number, b: Box): number {
+  const op = buf[i]!;
+  if (op === CMD_COLOUR) return i + 5;
+  if (op === CMD_CIRCLE) {
+    grow(b, buf[i + 1]!, buf[i + 2]!, Math.abs(buf[i + 3]!));
+    return i + 4;
+  }
+  if (op === CMD_RECT) {
+    grow(b, buf[i + 1]!, buf[i + 2]!, 0);
+    grow(b, buf[i + 1]! + buf[i + 3]!, buf[i + 2]! + buf[i + 4]!, 0);
+    return i + 5;
+  }
+  if (op === CMD_POLYGON || op === CMD_POLYLINE) {
+    const count = buf[i + 1]!;
+    const head = op === CMD_POLYGON ? 2 : 7;
+    const pad = op === CMD_POLYLINE ? buf[i + 2]! / 2 : 0;
+    for (let k = 0; k < count; k++) grow(b, buf[i + head + 2 * k]!, buf[i + head + 1 + 2 * k]!, pad);
+    return i + head + 2 * count;
+  }
+  return -1;
+}
+
+/** Node-space box of commands [from, to), written into `out` (empty when they draw nothing). */
+export function extent(buf: Float32Array, from: number, to: number, out: Box): Box {
+  emptyBox(out);
+  for (let i = from; i >= 0 && i < to; ) i = shapeAt(buf, i, out);
+  return out;
+}
+
+/**
+ * One box per shape of commands [from, to) into `out` (grown as needed); answers how many, or -1
+ * when there are more than `max`.
+ */
+export function shapeBoxes(buf: Float32Array, from: number, to: number, out: Box[], max: number): number {
+  let n = 0;
+  for (let i = from; i >= 0 && i < to; ) {
+    const b = (out[n] ??= newBox());
+    i = shapeAt(buf, i, emptyBox(b));
+    if (!isEmpty(b)) {
+      if (n === max) return -1;
+      n++;
+    }
+  }
+  return n;
+}
+
 export function drawGraphics(r: CanvasRenderer, g: Graphics, _n: Node): void {
   r.ctx.fillStyle = "#ffffff";
   runCommands(r.ctx, g.commands, 0, g.length);
 }
+
+const boxes = new WeakMap<Graphics, { version: number; box: Box }>();
+
+/** For layers: a drawing's box, measured again only when it changes. */
+export const graphicsInfo: DrawerInfo<Graphics> = {
+  bounds(g: Graphics, _n: Node, out: Box): boolean {
+    let k = boxes.get(g);
+    if (!k || k.version !== g.version) {
+      k = { version: g.version, box: extent(g.commands, 0, g.length, newBox()) };
+      boxes.set(g, k);
+    }
+    copyBox(out, k.box);
+    return true;
+  },
+  stamp(g: Graphics, _n: Node, sig: Signature): void {
+    sig.push(g.version);
+  },
+};

@@ -3,7 +3,9 @@
 // show only [fillFrom, fillFrom + fillSpan] along their direction.
 
 import { Material, type Node, type Sprite, type FrameLike } from "../../engine";
-import type { CanvasRenderer } from "./CanvasRenderer";
+import type { CanvasRenderer, DrawerInfo } from "./CanvasRenderer";
+import { emptyBox, type Box } from "./box";
+import { idOf, type Signature } from "./Signature";
 import { captionOn, colourOfName, cssOfPacked, isWhite, multiplyPacked, pack } from "./colours";
 import { fontOf } from "./fonts";
 import { imageFor, tintedImage } from "./ImageCache";
@@ -36,6 +38,40 @@ export function drawSprite(r: CanvasRenderer, s: Sprite, n: Node): void {
     drawPlaceholder(r, f, n, x0, y0, w, h);
   }
   if (filled) r.restore();
+}
+
+const FILL_DIRECTIONS = { horizontal: 0, vertical: 1, radial: 2 } as const;
+
+/** For layers: a sprite draws inside its node's rectangle (shaken by up to "shakedis"). */
+export const spriteInfo: DrawerInfo<Sprite> = {
+  bounds(s: Sprite, n: Node, out: Box): boolean {
+    if (!s.frame) {
+      emptyBox(out);
+      return true;
+    }
+    const pad = shakeOf(n);
+    rectOf(n, pad, out);
+    return true;
+  },
+  stamp(s: Sprite, n: Node, sig: Signature, r: CanvasRenderer): void {
+    const f = s.frame;
+    sig.push(idOf(f));
+    // An image that arrives changes the picture with nothing else changing.
+    sig.push(f?.url ? (imageFor(f.url) ? 1 : 0) : -1);
+    sig.push(s.type === "filled" ? 1 : 0);
+    sig.push(FILL_DIRECTIONS[s.fillDirection]);
+    sig.push(s.fillFrom);
+    sig.push(s.fillSpan);
+    sig.push(shakeOf(n) > 0 ? Math.floor(r.time * 60) : -1);
+  },
+};
+
+/** The node's rectangle grown by `pad` on every side. */
+export function rectOf(n: Node, pad: number, out: Box): void {
+  out.minX = -n.anchorX * n.width - pad;
+  out.minY = -n.anchorY * n.height - pad;
+  out.maxX = out.minX + n.width + 2 * pad;
+  out.maxY = out.minY + n.height + 2 * pad;
 }
 
 /** The rounded rectangle and caption that stand in for missing art. */
@@ -94,11 +130,17 @@ function clipFill(ctx: CanvasRenderingContext2D, s: Sprite, x0: number, y0: numb
   ctx.clip();
 }
 
+/** How far the node's NoiseShake material moves its picture, 0 when it has none. */
+function shakeOf(n: Node): number {
+  const m = n.get(Material);
+  if (!m || !m.enabled || m.effect !== "NoiseShake") return 0;
+  const d = m.get("shakedis");
+  return d > 0 ? d : 0;
+}
+
 /** NoiseShake imitation: a jitter of up to "shakedis" units that changes every frame of time. */
 function shake(r: CanvasRenderer, n: Node): void {
-  const m = n.get(Material);
-  if (!m || !m.enabled || m.effect !== "NoiseShake") return;
-  const d = m.get("shakedis");
+  const d = shakeOf(n);
   if (!(d > 0)) return;
   const t = Math.floor(r.time * 60);
   r.ctx.translate(d * (hash(t * 2) * 2 - 1), d * (hash(t * 2 + 1) * 2 - 1));

@@ -2,18 +2,19 @@
 
 import { Graphics, Label, ParticleBurst, Sprite, StencilMask, TriangleMesh } from "../../engine";
 import type { CanvasRenderer } from "./CanvasRenderer";
-import { drawGraphics } from "./drawShapes";
-import { drawLabel } from "./drawLabel";
-import { drawMesh } from "./drawMesh";
-import { drawParticles } from "./drawParticles";
-import { drawSprite } from "./drawSprite";
-import { stencilEffect } from "./StencilLayer";
+import { drawGraphics, graphicsInfo } from "./drawShapes";
+import { drawLabel, labelInfo } from "./drawLabel";
+import { drawMesh, meshInfo } from "./drawMesh";
+import { drawParticles, particlesInfo } from "./drawParticles";
+import { drawSprite, spriteInfo } from "./drawSprite";
+import { stencilEffect, tendMasks } from "./StencilLayer";
 
 export function installDrawers(r: CanvasRenderer): void {
-  r.register(Sprite, drawSprite);
-  r.register(Label, drawLabel);
-  r.register(Graphics, drawGraphics);
-  r.register(ParticleBurst, drawParticles);
-  r.register(TriangleMesh, drawMesh);
+  r.register(Sprite, drawSprite, spriteInfo);
+  r.register(Label, drawLabel, labelInfo);
+  r.register(Graphics, drawGraphics, graphicsInfo);
+  r.register(ParticleBurst, drawParticles, particlesInfo);
+  r.register(TriangleMesh, drawMesh, meshInfo);
   r.registerEffect(StencilMask, stencilEffect);
+  r.onBeforeFrame(tendMasks);
 }

@@ -11,20 +11,9 @@ import {
   Sprite,
   TriangleMesh,
   packRGBA,
-  type FrameLike,
   type MeshBuffer,
 } from "../../engine";
-
-function frame(name: string, w: number, h: number, r: number, g: number, b: number): FrameLike {
-  return { kind: "frame", name, width: w, height: h, colour: { r, g, b } };
-}
-
-function at(parent: Node, name: string, x: number, y: number): Node {
-  const n = new Node(name);
-  parent.addChild(n);
-  n.setPosition(x, y);
-  return n;
-}
+import { at, frame } from "./sceneParts";
 
 /** Two triangles of a square, coloured per vertex (no texture). */
 class SquareMesh extends TriangleMesh {

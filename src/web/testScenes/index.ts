@@ -4,6 +4,8 @@ import { director, log, Node } from "../../engine";
 import { dragTest } from "./dragTest";
 import { stencilTest } from "./stencilTest";
 import { benchScene, stencilBenchScene } from "./benchScene";
+import { toolBenchScene } from "./toolBench";
+import { maskTest } from "./maskTest";
 import { prefabTest } from "./prefabTest";
 import { frameTest } from "./frameTest";
 import { touchTest } from "./touchTest";
@@ -17,6 +19,8 @@ const scenes: Record<string, Build> = {
   stenciltest: stencilTest,
   bench: benchScene,
   stencilbench: stencilBenchScene,
+  toolbench: toolBenchScene,
+  masktest: maskTest,
   prefabtest: prefabTest,
   frametest: frameTest,
   touchtest: touchTest,

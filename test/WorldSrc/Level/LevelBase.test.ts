@@ -288,4 +288,12 @@ describe("LevelBase endings kept while paused or reviving", () => {
     expect(rig.log).toEqual(["revive"]);
     expect(director.paused).toBe(false);
   });
+
+  it("a level script keeps its own values in userData beside its row in data, and copies leave them behind", () => {
+    rig = levelRig(LevelBase);
+    const l = rig.level;
+    l.userData.set("startPosKey", { x: 3, y: 4 });
+    expect([l.data?.levelId, l.userData.get("startPosKey")]).toEqual(["2001", { x: 3, y: 4 }]);
+    expect(rig.root.clone().get(LevelBase)!.userData.size).toBe(0);
+  });
 });

@@ -173,6 +173,36 @@ describe("ClipPlayer", () => {
     expect(s.time).toBe(0.5);
   });
 
+  it("playAlongside runs a second clip with the first; play alone stops both", () => {
+    const drift = clip({ name: "drift", curves: [{ path: "word", prop: "x", keys: [{ t: 0, v: 0 }, { t: 1, v: 40 }] }] });
+    const lift = clip({ name: "lift", curves: [{ path: "", prop: "y", keys: [{ t: 0, v: 0 }, { t: 1, v: 80 }] }] });
+    const { node, player } = rig([drift, lift]);
+    const word = node.child("word")!;
+    player.play("drift", { loop: true });
+    player.playAlongside("lift");
+    run(0.5);
+    expect([word.x, node.y, player.isPlaying]).toEqual([20, 40, true]);
+    player.play("lift");
+    run(0.25);
+    expect([word.x, node.y]).toEqual([20, 20]);
+  });
+
+  it("dropClip stops and forgets a clip; the others stay", () => {
+    const { node, player } = rig([marks, clip({ name: "other" })]);
+    node.add(Echo);
+    player.play("marks");
+    run(0.5);
+    player.dropClip("marks");
+    run(1);
+    expect([calls.join(""), player.clip("marks"), player.state("marks"), player.play("marks"), player.clip("other")?.name]).toEqual([
+      "ab",
+      null,
+      null,
+      null,
+      "other",
+    ]);
+  });
+
   it("an event that plays another clip ends the first play without finishing it", () => {
     const jump = clip({ name: "jump", events: [{ t: 0.25, method: "mark", args: ["x"] }] });
     const first = clip({ name: "first", events: [{ t: 0.5, method: "mark", args: ["go"] }, { t: 1, method: "mark", args: ["never"] }] });

@@ -91,6 +91,25 @@ describe("SkeletonPlayer", () => {
     expect(q.elapsed).toBe(before);
   });
 
+  it.each([
+    { case: "a loop that ran several cycles starts it at the end of the current cycle", first: "hong_shan", loop: true, queued: "hong", starts: 12, completes: 42 },
+    { case: "a one-shot that ended long ago starts it at once", first: "hong", loop: false, queued: "hong_shan", starts: 1, completes: 18 },
+  ])("a queued entry plays from its own beginning: $case", ({ first, loop, queued, starts, completes }) => {
+    const { sk } = rig();
+    const heard: { name: string; frame: number }[] = [];
+    sk.onComplete((e) => heard.push({ name: e.name, frame: director.frameCount }));
+    sk.play(0, first, loop);
+    for (let i = 0; i < 60; i++) director.tick(1 / 60);
+    const at = director.frameCount;
+    const q = sk.enqueue(0, queued, false)!;
+    let started = -1;
+    for (let i = 1; i <= 60; i++) {
+      director.tick(1 / 60);
+      if (started < 0 && sk.current(0) === q) started = i;
+    }
+    expect([started, heard.filter((h) => h.name === queued).map((h) => h.frame - at)]).toEqual([starts, [completes]]);
+  });
+
   it("attachment nodes are real children that follow their bone", () => {
     const { node, sk } = rig();
     const tip = node.findDeep("ATTACHED_NODE:tip")!;
@@ -105,6 +124,36 @@ describe("SkeletonPlayer", () => {
     expect(muzzle.worldPosition()).toEqual({ x: 105, y: 170 });
     expect(sk.bone("tip")!.parentToLocal({ x: 5, y: 70 })).toEqual({ x: 0, y: 30 });
     expect(sk.bone("none")).toBeNull();
+  });
+
+  it("slots show the attachment given last; a bone switched off hides its attachments and theirs below it", () => {
+    const { node, sk } = rig();
+    const gem = node.child("ATTACHED_NODE:gem")!;
+    const tip = node.child("ATTACHED_NODE:tip")!;
+    const shown = () => [sk.shownAttachment("blade"), sk.shownAttachment("gem"), gem.active, tip.active];
+    expect([sk.attachmentOf("gem"), ...shown()]).toEqual(["gem_red", "blade", null, false, true]);
+    sk.bone("gem")!.active = true;
+    sk.showAttachment("gem", "gem_blue");
+    sk.showAttachment("nope", "x");
+    director.tick(1 / 60);
+    expect([sk.attachmentOf("nope"), ...shown(), gem.x, gem.y]).toEqual([null, "blade", "gem_blue", true, true, 10, 40]);
+    sk.bone("blade")!.active = false;
+    // Switched off, a bone's attachment node is neither drawn nor moved with it.
+    sk.bone("tip")!.y = 99;
+    director.tick(1 / 60);
+    expect([...shown(), tip.y]).toEqual([null, null, false, false, 70]);
+  });
+
+  it("stopAll ends every track", () => {
+    const { sk } = rig();
+    let heard = 0;
+    sk.onComplete(() => heard++);
+    sk.play(0, "hong_shan", true);
+    sk.play(1, "hong", false);
+    sk.enqueue(1, "hong_shan", false);
+    sk.stopAll();
+    run(1);
+    expect([sk.current(0), sk.current(1), heard]).toEqual([null, null, 0]);
   });
 
   it("clones keep one attachment node per bone", () => {

@@ -94,6 +94,8 @@ describe("bundles", () => {
     { what: "a clip with a bad curve", path: "Clips/odd", kind: "clip", msg: /unknown property/ },
     { what: "a truncated prefab", path: "Pf/cut", kind: "prefab", msg: /bad JSON/ },
     { what: "a prefab that is a list", path: "Pf/list", kind: "prefab", msg: /is not an object/ },
+    { what: "particles with a bad count", path: "Fx/few", kind: "particles", msg: /count must be at least 1/ },
+    { what: "particles with a bad colour", path: "Fx/grey", kind: "particles", msg: /colour/ },
   ] as const)("a failed load of $what answers an error", ({ path, kind, msg }) => {
     assets.useSource(
       new MemorySource({
@@ -104,7 +106,11 @@ describe("bundles", () => {
           "Clips/odd": { kind: "clip", file: "Clips/odd.clip.json", meta: {} },
           "Pf/cut": { kind: "prefab", file: "Pf/cut.prefab.json", meta: {} },
           "Pf/list": { kind: "prefab", file: "Pf/list.prefab.json", meta: {} },
+          "Fx/few": { kind: "particles", file: "Fx/few.particles.json", meta: {} },
+          "Fx/grey": { kind: "particles", file: "Fx/grey.particles.json", meta: {} },
         }),
+        "A/Fx/few.particles.json": JSON.stringify({ count: 0 }),
+        "A/Fx/grey.particles.json": JSON.stringify({ colour: "grey" }),
         "A/Pf/cut.prefab.json": '{"name":"r","chil',
         "A/Pf/list.prefab.json": "[1]",
         "A/Data/t.json": "{}",
@@ -173,7 +179,27 @@ describe("the file-system bundle", () => {
     expect(fetchNow(b, "Data/table", "json").asset).toMatchObject({ kind: "json", name: "table", json: { rows: [{ id: 1 }, { id: 2 }] } });
     expect(fetchNow(b, "Materials/shake", "material").asset).toMatchObject({ effect: "NoiseShake", uniforms: { shakedis: 0 } });
     expect(fetchNow(b, "Clips/pulse", "clip").asset).toMatchObject({ name: "pulse", duration: 0.5, loop: false, direction: "forward" });
-    expect(fetchNow(b, "Skeletons/sword", "skeleton").asset).toMatchObject({ attachments: ["tip"], skins: ["default", "red"] });
+    expect(fetchNow(b, "Skeletons/sword", "skeleton").asset).toMatchObject({ attachments: ["tip", "gem"], skins: ["default", "red"] });
+    expect(fetchNow(b, "Particles/beard", "particles").asset).toEqual({
+      kind: "particles",
+      name: "beard",
+      count: 30,
+      life: 0.5,
+      speed: 200,
+      colour: { r: 0x33, g: 0x22, b: 0x11 },
+      size: 6,
+    });
+    // An image frame also serves as a texture (mesh levels texture their pieces with one).
+    expect(fetchNow(b, "Frames/star", "texture").asset).toEqual({ kind: "texture", name: "star", width: 64, height: 64 });
+  });
+
+  it("a texture of its own takes its size from the index and its image from its file", () => {
+    assets.useSource(
+      new MemorySource({ "T/index.json": index("T", [], { "Tex/skin": { kind: "texture", file: "Tex/skin.png", meta: { width: 256, height: 128 } } }) }),
+    );
+    const t = openNow("T").bundle!;
+    expect(t.peek("Tex/skin", "texture")).toEqual({ kind: "texture", name: "skin", width: 256, height: 128, url: "T/Tex/skin.png" });
+    expect(fetchNow(t, "Tex/skin", "frame").err?.message).toMatch(/not a frame/);
   });
 
   it("peek answers only after a load for kinds that read a file", () => {

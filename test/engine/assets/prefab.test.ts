@@ -12,6 +12,8 @@ import {
   registerComponent,
   resetEngine,
   runSceneAsset,
+  Toggle,
+  touches,
   writePrefab,
   type Bundle,
   type Colour,
@@ -38,6 +40,7 @@ class Holder extends Component {
     other: P.component(),
     icon: P.asset("frame"),
     lights: P.list(P.node()),
+    markers: P.list(P.component("Marker")),
     audioList: P.list(P.struct(AudioConfig)),
     offset: P.vec2(),
     colour: P.colour(),
@@ -52,6 +55,7 @@ class Holder extends Component {
   other: Component | null = null;
   icon: FrameAsset | null = null;
   lights: (Node | null)[] = [];
+  markers: (Marker | null)[] = [];
   audioList: AudioConfig[] = [];
   offset: Vec2 = { x: 0, y: 0 };
   colour: Colour = { r: 255, g: 255, b: 255 };
@@ -66,6 +70,10 @@ class Holder extends Component {
 class Marker extends Component {
   static override props = { tag: P.string() };
   tag = "";
+  heard: unknown[][] = [];
+  onToggle(toggle: unknown, data: unknown): void {
+    this.heard.push([toggle, data]);
+  }
 }
 
 registerComponent("Holder", Holder);
@@ -83,6 +91,7 @@ const refsPrefab: PrefabNodeData = {
         other: { $comp: { node: "a", type: "Marker" } },
         icon: { $asset: { path: "Frames/icon", kind: "frame" } },
         lights: [{ $node: "a" }, { $node: "a/b" }],
+        markers: [{ $comp: { node: "a/b", type: "Marker" } }, { $comp: { node: "a", type: "Marker" } }],
         audioList: [{ audioClip: { $asset: { bundle: "Shared", path: "Audio/bg", kind: "sound" } }, volume: 0.5 }],
         offset: [3, 4],
         colour: "#dc857f",
@@ -96,7 +105,12 @@ const refsPrefab: PrefabNodeData = {
     },
   ],
   children: [
-    { name: "a", pos: [10, 20], components: [{ type: "Marker", props: { tag: "m" } }], children: [{ name: "b", angle: 30, active: false }] },
+    {
+      name: "a",
+      pos: [10, 20],
+      components: [{ type: "Marker", props: { tag: "m" } }],
+      children: [{ name: "b", angle: 30, active: false, components: [{ type: "Marker", props: { tag: "n" } }] }],
+    },
   ],
 };
 
@@ -139,6 +153,7 @@ function checkRefs(root: Node): void {
   expect(h.other).toBe(a.get(Marker));
   expect(h.icon).toMatchObject({ kind: "frame", name: "icon", width: 20, height: 30 });
   expect(h.lights).toEqual([a, b]);
+  expect(h.markers).toEqual([b.get(Marker), a.get(Marker)]);
   expect(h.audioList[0]).toBeInstanceOf(AudioConfig);
   expect(h.audioList[0]!.audioClip).toMatchObject({ name: "bg", duration: 2 });
   expect(h.audioList[0]!.volume).toBe(0.5);
@@ -160,6 +175,35 @@ describe("prefabs", () => {
     checkRefs(again);
     expect(writePrefab(again)).toEqual(written);
     expect(messages).toEqual([]);
+  });
+
+  it("copies point lists of component references at the copies", () => {
+    const r = load(bundleFiles({ refs: refsPrefab }), "refs");
+    const copy = instantiate(r.prefab!).clone();
+    const a = copy.child("a")!;
+    expect(copy.get(Holder)!.markers).toEqual([a.child("b")!.get(Marker), a.get(Marker)]);
+  });
+
+  it("a toggle's declared handlers get the toggle and their data on a tap", () => {
+    const panel: PrefabNodeData = {
+      name: "panel",
+      components: [{ type: "Marker" }],
+      children: [
+        {
+          name: "t",
+          size: [100, 100],
+          components: [{ type: "core.Toggle", props: { toggleEvents: [{ node: { $node: "." }, component: "Marker", method: "onToggle", data: "red" }] } }],
+        },
+      ],
+    };
+    const r = load(bundleFiles({ panel }), "panel");
+    const root = instantiate(r.prefab!);
+    director.runScene(root);
+    const t = root.child("t")!.get(Toggle)!;
+    touches.dispatch("start", 0, 0, 0);
+    touches.dispatch("end", 0, 0, 0);
+    t.on = false;
+    expect(root.get(Marker)!.heard).toEqual([[t, "red"]]);
   });
 
   it("builds a detached tree whose components load only inside a running scene", () => {

@@ -60,7 +60,10 @@ describe("Slider", () => {
 describe("Slider through touches", () => {
   beforeEach(() => resetEngine());
 
-  it("a drag that starts on a handle sticking out of the track moves the value", () => {
+  it.each([
+    { made: "before the scene runs", live: false },
+    { made: "from code on a live node", live: true },
+  ])("a drag that starts on a handle sticking out of the track moves the value (slider made $made)", ({ live }) => {
     const scene = new Node("scene");
     const s = new Node("slider");
     s.setPosition(500, 300);
@@ -69,10 +72,11 @@ describe("Slider through touches", () => {
     h.setSize(40, 40);
     s.addChild(h);
     scene.addChild(s);
+    if (live) director.runScene(scene);
     const sl = s.add(Slider);
     sl.handle = h;
     sl.value = 0.5;
-    director.runScene(scene);
+    if (!live) director.runScene(scene);
     const got: number[] = [];
     s.on("slide", (x: Slider) => got.push(x.value));
     expect(touches.dispatch("start", 0, 500, 315)).toBe(h);

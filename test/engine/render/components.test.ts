@@ -1,6 +1,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import {
+  assets,
+  DEFAULT_PARTICLES,
+  instantiate,
   Material,
+  MemorySource,
   MeshBuffer,
   Node,
   ParticleBurst,
@@ -10,6 +14,7 @@ import {
   meshPass,
   resetEngine,
   type FrameLike,
+  type PrefabAsset,
 } from "../../../src/engine";
 
 const frame = (name: string, width: number, height: number): FrameLike => ({ kind: "frame", name, width, height });
@@ -70,6 +75,33 @@ describe("ParticleBurst", () => {
     p.stop();
     expect(p.isEmitting).toBe(false);
   });
+
+  it("a prefab's burst reads its particles asset; one without keeps the default look", () => {
+    assets.useSource(
+      new MemorySource({
+        "Fx/index.json": JSON.stringify({
+          name: "Fx",
+          deps: [],
+          assets: {
+            "Particles/beard": { kind: "particles", file: "Particles/beard.particles.json", meta: {} },
+            shaver: { kind: "prefab", file: "shaver.prefab.json", meta: {} },
+          },
+        }),
+        "Fx/Particles/beard.particles.json": JSON.stringify({ count: 30, life: 0.5, speed: 200, colour: "#332211", size: 6 }),
+        "Fx/shaver.prefab.json": JSON.stringify({
+          name: "shaver",
+          components: [{ type: "core.ParticleBurst", props: { particles: { $asset: { path: "Particles/beard", kind: "particles" } }, duration: 1 } }],
+        }),
+      }),
+    );
+    let prefab: PrefabAsset | null = null;
+    assets.openBundle("Fx", (_e, b) => b!.fetch("shaver", "prefab", (_err, p) => (prefab = p)));
+    director.tick(1 / 60);
+    director.tick(1 / 60);
+    const burst = instantiate(prefab!).get(ParticleBurst)!;
+    expect([burst.look.count, burst.look.life, burst.look.speed, burst.look.colour, burst.look.size, burst.duration]).toEqual([30, 0.5, 200, { r: 0x33, g: 0x22, b: 0x11 }, 6, 1]);
+    expect(new Node("plain").add(ParticleBurst).look).toBe(DEFAULT_PARTICLES);
+  });
 });
 
 describe("Material", () => {
@@ -120,6 +152,30 @@ describe("TriangleMesh", () => {
     a.markVertsDirty();
     director.tick(1 / 60);
     expect(a.rebuilds).toBe(2);
+  });
+
+  it("is told of every ancestor move, also when nothing else reads its world matrix", () => {
+    class Watch extends Quad {
+      moves = 0;
+      override worldMatrixChanged(): void {
+        this.moves++;
+      }
+    }
+    const scene = new Node("scene");
+    const arm = new Node("arm");
+    scene.addChild(arm);
+    const w = new Node("mesh").add(Watch);
+    arm.addChild(w.node);
+    director.runScene(scene);
+    director.tick(1 / 60);
+    const counts: number[] = [];
+    for (let i = 1; i <= 3; i++) {
+      arm.x = 10 * i;
+      director.tick(1 / 60);
+      counts.push(w.moves);
+    }
+    director.tick(1 / 60);
+    expect([...counts, w.moves]).toEqual([2, 3, 4, 4]);
   });
 
   it("a request that does not fit answers null and reports the overrun", () => {

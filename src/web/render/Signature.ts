@@ -1,0 +1,56 @@
+// What a cached layer was drawn from: a list of numbers, compared with the last frame's as it is
+// written. NaN never equals itself, so a drawer that cannot describe its state keeps its layer
+// from being cached.
+
+export class Signature {
+  private cur = new Float64Array(256);
+  private prev = new Float64Array(256);
+  private n = 0;
+  private prevN = -1;
+  private same = false;
+
+  /** Starts this frame's list; the one written before becomes the one compared against. */
+  begin(): void {
+    const t = this.prev;
+    this.prev = this.cur;
+    this.cur = t;
+    this.prevN = this.n;
+    this.n = 0;
+    this.same = this.prevN >= 0;
+  }
+
+  push(v: number): void {
+    const i = this.n++;
+    if (i >= this.cur.length) {
+      const g = new Float64Array(this.cur.length * 2);
+      g.set(this.cur);
+      this.cur = g;
+    }
+    this.cur[i] = v;
+    if (this.same && (i >= this.prevN || this.prev[i] !== v)) this.same = false;
+  }
+
+  /** The list written since begin() equals the one before it. */
+  get unchanged(): boolean {
+    return this.same && this.n === this.prevN;
+  }
+
+  /** Forgets the last list, so the next frame counts as changed. */
+  forget(): void {
+    this.n = -1;
+  }
+}
+
+const ids = new WeakMap<object, number>();
+let nextId = 1;
+
+/** A number standing for an object (a frame, an asset), the same on every call. */
+export function idOf(o: object | null | undefined): number {
+  if (!o) return 0;
+  let id = ids.get(o);
+  if (id === undefined) {
+    id = nextId++;
+    ids.set(o, id);
+  }
+  return id;
+}
