@@ -6,3 +6,4 @@ export interface IndexEntryOut {
 export function buildIndex(bundleDir: string): { name: string; deps: string[]; assets: Record<string, IndexEntryOut> };
 export function indexText(bundleDir: string): string;
 export function bundleDirs(assetsDir: string): string[];
+export function writeIndexes(assetsDir: string): string[];

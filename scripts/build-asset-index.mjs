@@ -122,6 +122,19 @@ export function bundleDirs(assetsDir) {
     .filter((d) => statSync(d).isDirectory() && existsSync(join(d, "bundle.json")));
 }
 
+/** Rewrites every stale index below the assets folder; answers the paths written. */
+export function writeIndexes(assetsDir) {
+  const written = [];
+  for (const b of bundleDirs(assetsDir)) {
+    const text = indexText(b);
+    const out = join(b, "index.json");
+    if (existsSync(out) && readFileSync(out, "utf8") === text) continue;
+    writeFileSync(out, text);
+    written.push(out);
+  }
+  return written;
+}
+
 function main(argv) {
   const check = argv.includes("--check");
   const dir = resolve(argv.find((a) => !a.startsWith("--")) ?? "assets");

@@ -1,24 +1,27 @@
 #!/usr/bin/env node
+// @ts-check
 // Writes the frame bundle assets/AppSubResFrame: the frame dialogs, toast, loading overlay,
 // ad views and prompt dialogs as prefabs with placeholder art, and the shared clips of "Audio"
 // as silent sounds with their lengths. Run it, then scripts/build-asset-index.mjs.
 
-import { mkdirSync, writeFileSync } from "node:fs";
-import { join, dirname } from "node:path";
-import { fileURLToPath } from "node:url";
 import { node as dslNode, sprite as dslSprite, label as dslLabel } from "./content/dsl.mjs";
-
-const out = join(dirname(fileURLToPath(import.meta.url)), "..", "assets", "AppSubResFrame");
+import { createOutput, isMain } from "./content/output.mjs";
 
 const W = 1334;
 const H = 750;
 
-const sprite = (name) => dslSprite(`Frames/${name}`);
-const label = (text, fontSize = 28, extra = {}) => dslLabel(text, fontSize, extra);
-const node = (name, o = {}) => dslNode(name, { ...o, components: o.comps }, o.children ?? []);
+/** @typedef {import("./content/kit").NodeJSON} NodeJSON */
+/** @typedef {import("./content/kit").Vec} Vec */
+/** @typedef {import("./content/dsl.mjs").NodeOpts & { comps?: import("./content/kit").ComponentJSON[], children?: NodeJSON[] }} Opts */
 
+const sprite = (/** @type {string} */ name) => dslSprite(`Frames/${name}`);
+const label = (/** @type {string} */ text, fontSize = 28, extra = {}) => dslLabel(text, fontSize, extra);
+const node = (/** @type {string} */ name, /** @type {Opts} */ o = {}) => dslNode(name, { ...o, components: o.comps }, o.children ?? []);
+
+/** @param {string} name @param {string} t @param {Vec} pos @param {Vec} [size] @param {number} [fontSize] */
 const text = (name, t, pos, size = [400, 40], fontSize = 28) => node(name, { pos, size, comps: [label(t, fontSize)] });
 
+/** @param {string} name @param {string | null} caption @param {Vec} pos @param {Vec} [size] @param {NodeJSON[]} [children] */
 function button(name, caption, pos, size = [200, 72], children = []) {
   return node(name, {
     pos,
@@ -28,7 +31,10 @@ function button(name, caption, pos, size = [200, 72], children = []) {
   });
 }
 
-/** A full-screen dialog: a dim cover that swallows touches and the body "showNode" with its scale tween. */
+/**
+ * A full-screen dialog: a dim cover that swallows touches and the body "showNode" with its scale tween.
+ * @param {string} name @param {string | null} cls @param {Vec} panelSize @param {NodeJSON[]} body
+ */
 function dialog(name, cls, panelSize, body) {
   return node(name, {
     size: [W, H],
@@ -40,6 +46,7 @@ function dialog(name, cls, panelSize, body) {
   });
 }
 
+/** @param {string} name @param {string} caption @param {number} y */
 function switchRow(name, caption, y) {
   return node(name, {
     pos: [0, y],
@@ -51,6 +58,7 @@ function switchRow(name, caption, y) {
   });
 }
 
+/** @param {string} name @param {string} title */
 function agreement(name, title) {
   return dialog(name, name, [900, 620], [
     text("title", title, [0, 270], [400, 50], 34),
@@ -201,6 +209,7 @@ const effects = {
   level5_JunkPickUp: 0.5,
   level5_JunkDrop: 0.5,
 };
+/** @type {Record<string, { duration: number }>} */
 const sounds = {};
 for (const m of music) sounds[`Audio/${m}`] = { duration: 60 };
 for (const [k, d] of Object.entries(effects)) sounds[`Audio/${k}`] = { duration: d };
@@ -218,7 +227,12 @@ const frames = {
   "Frames/add": { width: 40, height: 40 },
 };
 
-mkdirSync(out, { recursive: true });
-writeFileSync(join(out, "bundle.json"), JSON.stringify({ deps: [], frames, sounds }, null, 2) + "\n");
-for (const [name, tree] of Object.entries(prefabs)) writeFileSync(join(out, `${name}.prefab.json`), JSON.stringify(tree, null, 2) + "\n");
-console.log(`wrote ${Object.keys(prefabs).length} prefabs and ${Object.keys(sounds).length} clips to ${out}`);
+export function generate(out = createOutput()) {
+  out.json("assets/AppSubResFrame/bundle.json", { deps: [], frames, sounds }, 2);
+  for (const [name, tree] of Object.entries(prefabs)) out.json(`assets/AppSubResFrame/${name}.prefab.json`, tree, 2);
+}
+
+if (isMain(import.meta.url)) {
+  generate();
+  console.log(`wrote ${Object.keys(prefabs).length} prefabs and ${Object.keys(sounds).length} clips to assets/AppSubResFrame`);
+}

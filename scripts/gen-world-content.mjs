@@ -1,23 +1,17 @@
+// @ts-check
 // Writes the placeholder content of start-up and the World resources: the start scene and the
 // loading view (resources bundle), the World scene, its screens, dialogs, transition, clips and
 // the card pictures of every level row. Run: node scripts/gen-world-content.mjs
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
 import { node, sprite, blocker, comp, pic, btn, text, prefabRef, clipRef, compRef, nodeRef } from "./content/dsl.mjs";
 import { MODES } from "./content/levelRows.mjs";
+import { createOutput, isMain } from "./content/output.mjs";
 
-const root = join(dirname(fileURLToPath(import.meta.url)), "..");
-const A = (...p) => join(root, "assets", ...p);
 const W = 1334;
 const H = 750;
 
-function write(file, data) {
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, JSON.stringify(data, null, 1) + "\n");
-}
+/** @typedef {import("./content/kit").NodeJSON} NodeJSON */
 
-const clipPlayer = (...names) => comp("core.ClipPlayer", { clips: names.map((n) => clipRef("Clips/" + n)) });
+const clipPlayer = (/** @type {string[]} */ ...names) => comp("core.ClipPlayer", { clips: names.map((n) => clipRef("Clips/" + n)) });
 
 // ---------- start scene and loading view (resources) ----------
 
@@ -56,8 +50,9 @@ function startScene() {
 
 // ---------- World resources ----------
 
+/** @type {Record<string, { width: number, height: number, colour?: string, caption?: boolean }>} */
 const frames = {};
-const F = (path, w, h) => {
+const F = (/** @type {string} */ path, /** @type {number} */ w, /** @type {number} */ h) => {
   // A white frame is a plain fill that nodes tint (backgrounds, dimmers): white, no caption.
   // Backgrounds carry no caption: it would only peek out between the buttons drawn over them.
   if (path.endsWith("/white")) frames[path] = { width: w, height: h, colour: "#ffffff", caption: false };
@@ -66,6 +61,7 @@ const F = (path, w, h) => {
   return path;
 };
 
+/** @param {string} name @param {string} title @param {number} x @param {number} y @param {NodeJSON[]} [extra] */
 function modeButton(name, title, x, y, extra = []) {
   return btn(name, F("UI/" + name, 220, 140), [x, y], [220, 140], title, {
     children: [
@@ -76,6 +72,7 @@ function modeButton(name, title, x, y, extra = []) {
   });
 }
 
+/** @param {string} name @param {string} cls @param {boolean} withHelp @param {string} title */
 function levelList(name, cls, withHelp, title) {
   const card = btn("cloneItem", F("UI/card", 260, 330), [0, 0], [260, 330], "", {
     active: false,
@@ -161,7 +158,7 @@ function mainNode() {
 }
 
 function gameNode() {
-  const box = (w, h) => node("box", { size: [w, h] });
+  const box = (/** @type {number} */ w, /** @type {number} */ h) => node("box", { size: [w, h] });
   return node("gameNode", { size: [W, H], components: [comp("GameUI")] }, [
     node("bg", { size: [W, H], components: [sprite(F("UI/white", 64, 64))] }),
     node("levelNode", { size: [W, H] }),
@@ -190,6 +187,7 @@ function gameNode() {
   ]);
 }
 
+/** @param {string} name @param {string} title @param {NodeJSON[]} kids */
 function dialog(name, title, kids) {
   const show = pic("showNode", F("UI/dialog", 700, 460), [0, 0], [700, 460], "", {
     components: [comp("TweenScale")],
@@ -199,7 +197,7 @@ function dialog(name, title, kids) {
 }
 
 const left = (t = "取消") => btn("butLeft", F("UI/butLeft", 220, 90), [-150, -150], [220, 90], t);
-const right = (t, extra = {}) => btn("butRight", F("UI/butRight", 220, 90), [150, -150], [220, 90], t, extra);
+const right = (/** @type {string} */ t, /** @type {import("./content/dsl.mjs").PicOpts} */ extra = {}) => btn("butRight", F("UI/butRight", 220, 90), [150, -150], [220, 90], t, extra);
 
 function settleUI() {
   const stripes = () => [
@@ -266,26 +264,25 @@ function worldScene() {
 
 // ---------- write ----------
 
-export function generate() {
-  const res = A("resources");
-  write(join(res, "StartApp.scene.json"), startScene());
-  write(join(res, "LoadView.prefab.json"), loadView());
-  const resBundle = existsSync(join(res, "bundle.json")) ? JSON.parse(readFileSync(join(res, "bundle.json"), "utf8")) : { deps: [] };
-  resBundle.frames = { ...(resBundle.frames ?? {}), ...startFrames };
-  write(join(res, "bundle.json"), resBundle);
+export function generate(out = createOutput()) {
+  const write = (/** @type {string} */ path, /** @type {unknown} */ data) => out.json(path, data);
+  const res = "assets/resources";
+  write(`${res}/StartApp.scene.json`, startScene());
+  write(`${res}/LoadView.prefab.json`, loadView());
+  write(`${res}/bundle.json`, { deps: [], frames: startFrames });
 
-  write(A("WorldSrc", "bundle.json"), { deps: [] });
+  write("assets/WorldSrc/bundle.json", { deps: [] });
 
-  const wr = A("WorldRes");
-  write(join(wr, "World.scene.json"), worldScene());
-  write(join(wr, "UI", "mainNode.prefab.json"), mainNode());
-  write(join(wr, "UI", "gameNode.prefab.json"), gameNode());
-  write(join(wr, "uiPrefabs", "ReviveUI.prefab.json"), dialog("ReviveUI", "复活", [text("msg", "看视频复活,继续挑战", [0, 40], 30), left("放弃"), right("复活")]));
-  write(join(wr, "uiPrefabs", "LevelLockUI.prefab.json"), dialog("LevelLockUI", "解锁关卡", [text("msg", "观看视频解锁本关", [0, 40], 30), left(), right("解锁")]));
-  write(join(wr, "uiPrefabs", "LevelTipUI.prefab.json"), dialog("LevelTipUI", "提示", [node("tips", { active: false, pos: [0, 20], size: [560, 260], components: [sprite(F("UI/tipFrame", 560, 260))] }), left("关闭")]));
-  write(join(wr, "uiPrefabs", "CatFoodUI.prefab.json"), dialog("CatFoodUI", "猫粮", [text("msg", "观看3次视频获得猫粮", [0, 40], 30), left("关闭"), right("看视频", { children: [text("labelNum", "(0/3)", [0, -30], 22)] })]));
+  const wr = "assets/WorldRes";
+  write(`${wr}/World.scene.json`, worldScene());
+  write(`${wr}/UI/mainNode.prefab.json`, mainNode());
+  write(`${wr}/UI/gameNode.prefab.json`, gameNode());
+  write(`${wr}/uiPrefabs/ReviveUI.prefab.json`, dialog("ReviveUI", "复活", [text("msg", "看视频复活,继续挑战", [0, 40], 30), left("放弃"), right("复活")]));
+  write(`${wr}/uiPrefabs/LevelLockUI.prefab.json`, dialog("LevelLockUI", "解锁关卡", [text("msg", "观看视频解锁本关", [0, 40], 30), left(), right("解锁")]));
+  write(`${wr}/uiPrefabs/LevelTipUI.prefab.json`, dialog("LevelTipUI", "提示", [node("tips", { active: false, pos: [0, 20], size: [560, 260], components: [sprite(F("UI/tipFrame", 560, 260))] }), left("关闭")]));
+  write(`${wr}/uiPrefabs/CatFoodUI.prefab.json`, dialog("CatFoodUI", "猫粮", [text("msg", "观看3次视频获得猫粮", [0, 40], 30), left("关闭"), right("看视频", { children: [text("labelNum", "(0/3)", [0, -30], 22)] })]));
   write(
-    join(wr, "uiPrefabs", "DialogServerUI.prefab.json"),
+    `${wr}/uiPrefabs/DialogServerUI.prefab.json`,
     dialog("DialogServerUI", "资源下载", [
       left("取消"),
       right("下载"),
@@ -295,11 +292,11 @@ export function generate() {
       ]),
     ]),
   );
-  write(join(wr, "uiPrefabs", "SettleUI.prefab.json"), settleUI());
-  write(join(wr, "Prefabs", "TransferScene_01.prefab.json"), transferScene());
-  write(join(wr, "Prefabs", "CatClaw.prefab.json"), node("CatClaw", { size: [200, 200], components: [clipPlayer("CatClaw")] }, [pic("paw", F("UI/paw", 200, 200), [0, 0], [200, 200], "爪")]));
-  write(join(wr, "Prefabs", "CatFood.prefab.json"), node("CatFood", { size: [120, 120], components: [sprite(F("UI/catFood", 60, 60)), clipPlayer("UICarFood")] }));
-  for (const [name, clip] of Object.entries(clips)) write(join(wr, "Clips", name + ".clip.json"), clip);
+  write(`${wr}/uiPrefabs/SettleUI.prefab.json`, settleUI());
+  write(`${wr}/Prefabs/TransferScene_01.prefab.json`, transferScene());
+  write(`${wr}/Prefabs/CatClaw.prefab.json`, node("CatClaw", { size: [200, 200], components: [clipPlayer("CatClaw")] }, [pic("paw", F("UI/paw", 200, 200), [0, 0], [200, 200], "爪")]));
+  write(`${wr}/Prefabs/CatFood.prefab.json`, node("CatFood", { size: [120, 120], components: [sprite(F("UI/catFood", 60, 60)), clipPlayer("UICarFood")] }));
+  for (const [name, clip] of Object.entries(clips)) write(`${wr}/Clips/${name}.clip.json`, clip);
 
   // a card icon and a name picture per row; the mode-500 level starts from the menu and has none
   for (const [mode, rows] of Object.entries(MODES)) {
@@ -309,11 +306,10 @@ export function generate() {
       frames["LevelName/" + prefab] = { width: 220, height: 60 };
     }
   }
-  const deps = existsSync(A("AppSubResFrame", "bundle.json")) ? ["AppSubResFrame"] : [];
-  write(join(wr, "bundle.json"), { deps, frames: Object.fromEntries(Object.entries(frames).sort(([a], [b]) => a.localeCompare(b))) });
+  write(`${wr}/bundle.json`, { deps: ["AppSubResFrame"], frames: Object.fromEntries(Object.entries(frames).sort(([a], [b]) => a.localeCompare(b))) });
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
+if (isMain(import.meta.url)) {
   generate();
   console.log("World content written");
 }

@@ -1,7 +1,15 @@
+// @ts-check
 // The shipped level table as data: one entry per row with what differs from the defaults
 // (t time limit, r the two radii, c the background colour, ic an icon colour of its own).
 // Rows are listed per mode in list order; the generator interleaves the modes by id.
 
+/**
+ * What a row says besides the defaults: `t` game time, `r` [right, touch-right] radii, `c` the
+ * colour, `ic` the icon's colour when it differs, `paper`/`paster` the pick-up and drop sounds.
+ * @typedef {{ t?: number, r?: [number, number], c?: string, ic?: string, paper?: boolean, paster?: boolean }} RowOpts
+ */
+
+/** @type {Record<string, [prefab: string, id: number, subRes: string, opts: RowOpts][]>} */
 export const MODES = {
   "0": [
     ["levelCatFrames", 1001, "SubMode1", { t: 30, r: [0, 0], paper: true }],
@@ -127,6 +135,7 @@ export const MODES = {
   "500": [["levelTwo240", 2240, "SubaMode32", { t: 1100 }]],
 };
 
+/** @type {[string, string][]} */
 export const CONSTANTS = [
   ["CatWarningTime", "5"],
   ["CatFoodTime", "300"],

@@ -4,11 +4,11 @@
 import { afterAll, describe, expect, it } from "vitest";
 import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
-import { MEMBER_VALUES, VALUES_2203 } from "../../src/WorldSrc/Level/BoxDispenser/DispenserValues";
+import { DISPENSER_CONTENT } from "../../src/WorldSrc/Level/BoxDispenser/DispenserContent";
 import { browserMissing, closeBrowser, find, frames, mustRun, open, toPage, itemNames, levelRows, type Tidora, until, type NodeInfo } from "./harness";
 
 /** Items that wait for a desk; the test carries one that does not. */
-const GATED = new Set([...VALUES_2203.desks, ...Object.values(MEMBER_VALUES).flatMap((m) => ("desks" in m ? m.desks : []))].flatMap((e) => e.nodeNames));
+const GATED = new Set<string>(Object.values(DISPENSER_CONTENT).flatMap((m) => m.values.desks.flatMap((e) => e.nodeNames)));
 
 const LISTS: Record<string, { button: string; list: string }> = {
   "100": { button: "butLevel100", list: "LevelUI100" },

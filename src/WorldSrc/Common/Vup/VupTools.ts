@@ -15,7 +15,7 @@ import {
   tween,
   type Vec2,
 } from "../../../engine";
-import { _touchBegan } from "../../Level/LevelTwo213/LevelTwo213TouchFilter";
+import { _touchBegan } from "../PolygonTouchFilter";
 
 export class VupTools {
   /** The parent-space box, sized as it is, centred on the node's world position by width × scale. */

@@ -5,15 +5,8 @@ import { registerComponent } from "../../../engine";
 import { handlerApp } from "../../../AppFrameWork/Core/Interface/AppListener";
 import { LevelTwo203, type BoxItemRecord } from "./LevelTwo203";
 import { kindOf } from "./boxNames";
-import { memberValues, type DispenserValues } from "./DispenserValues";
-
-const VALUES = memberValues("LevelTwo173");
 
 export class LevelTwo173 extends LevelTwo203 {
-  protected override get values(): DispenserValues {
-    return VALUES;
-  }
-
   protected override initListeners(): void {
     this.levelBox.onListenerEventView(handlerApp(this.onLevelBoxEvent, this));
   }
@@ -39,7 +32,7 @@ export class LevelTwo173 extends LevelTwo203 {
   _setWin(): void {
     this.node.child("Star")!.active = true;
     this.playLevelAudio("levelTwo173_end");
-    this.setGameWin(3, VALUES.winDelay);
+    this.setGameWin(3, this.values.winDelay);
   }
 }
 

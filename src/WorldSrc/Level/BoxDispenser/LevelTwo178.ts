@@ -5,18 +5,14 @@ import { registerComponent, tween, type Node } from "../../../engine";
 import { handlerApp } from "../../../AppFrameWork/Core/Interface/AppListener";
 import { LevelTwo203, type BoxItemRecord } from "./LevelTwo203";
 import { setLook } from "./boxNames";
-import { memberValues, type DispenserValues } from "./DispenserValues";
+import { DISPENSER_CONTENT } from "./DispenserContent";
 
-const VALUES = memberValues("LevelTwo178");
+const NAMES = DISPENSER_CONTENT.levelTwo178.names;
 
-export const TABLE_178 = "box#0#0#zhuozi$3";
+export const TABLE_178 = NAMES.table;
 
 export class LevelTwo178 extends LevelTwo203 {
   isZhuoziOk = false;
-
-  protected override get values(): DispenserValues {
-    return VALUES;
-  }
 
   protected override initListeners(): void {
     // the group component gets no listener in this room
@@ -41,14 +37,14 @@ export class LevelTwo178 extends LevelTwo203 {
     if (!this.isAllPlaced()) return;
     this.endShow();
     this.showStar();
-    this.setGameWin(this.levelBox.getFinishStarNum(), VALUES.winDelay);
+    this.setGameWin(this.levelBox.getFinishStarNum(), this.values.winDelay);
   }
 
   endShow(): void {
     this.playLevelAudio("levelTwo178_hyld90nd");
-    const tv = this.gameNode.child("box#3#0#dianshi$1")!;
+    const tv = this.gameNode.child(NAMES.tv)!;
     setLook(tv, "dianshi_3", false);
-    const shows = [tv.child("show"), this.gameNode.child("box#15#0#shaoshui")?.child("show")];
+    const shows = [tv.child("show"), this.gameNode.child(NAMES.kettle)?.child("show")];
     for (const s of shows) {
       if (!s) continue;
       s.opacity = 0;

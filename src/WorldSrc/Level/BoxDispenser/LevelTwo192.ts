@@ -2,15 +2,7 @@
 
 import { registerComponent } from "../../../engine";
 import { LevelTwo203, type BoxItemRecord } from "./LevelTwo203";
-import { memberValues, type DispenserValues } from "./DispenserValues";
-
-const VALUES = memberValues("LevelTwo192");
-
 export class LevelTwo192 extends LevelTwo203 {
-  protected override get values(): DispenserValues {
-    return VALUES;
-  }
-
   protected override onLevelBoxEvent(from: unknown, event: string, rec: BoxItemRecord): void {
     super.onLevelBoxEvent(from, event, rec);
     if (event !== "errStar") this.lookSwap(event, rec.node);

@@ -3,19 +3,12 @@
 import { AppAudio } from "../../../AppFrameWork/Service/AppAudio";
 import { registerComponent, stopAllFor, tween, type Node } from "../../../engine";
 import { LevelTwo203, type BoxItemRecord } from "./LevelTwo203";
-import { memberValues, type DispenserValues } from "./DispenserValues";
 import { playClipOnce } from "./playDefaultClip";
-
-const VALUES = memberValues("LevelTwo201");
 
 const isNext = (n: Node): boolean => n.name.includes("next");
 
 export class LevelTwo201 extends LevelTwo203 {
   _isNext = false;
-
-  protected override get values(): DispenserValues {
-    return VALUES;
-  }
 
   protected override onLevelBoxEvent(_from: unknown, event: string, rec: BoxItemRecord): void {
     if (event === "errStar") this.errWobble(rec);
@@ -41,7 +34,7 @@ export class LevelTwo201 extends LevelTwo203 {
     this.orglength = this.inboxclose.length;
     this.box.resumeTouch();
     stopAllFor(this.box);
-    tween(this.box).to(0.5, { y: VALUES.boxY ?? -263 }, "backInOut").start();
+    tween(this.box).to(0.5, { y: this.values.boxY ?? -263 }, "backInOut").start();
   }
 
   override expTouchEndNode(): boolean {
@@ -62,7 +55,7 @@ export class LevelTwo201 extends LevelTwo203 {
     // four thuds while the room settles, whatever the length of its clip
     this.playLevelAudio("levelTwo201_drop");
     for (const s of [0.5, 1, 1.2]) this.after(s, () => this.playLevelAudio("levelTwo201_drop"));
-    this.setGameWin(this.levelBox.getFinishStarNum(), VALUES.winDelay);
+    this.setGameWin(this.levelBox.getFinishStarNum(), this.values.winDelay);
   }
 }
 

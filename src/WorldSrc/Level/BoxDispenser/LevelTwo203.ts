@@ -12,7 +12,7 @@ import { LevelBase } from "../LevelBase";
 import { LevelBox } from "../LevelBox";
 import { LevelBoxGroup } from "../LevelBoxGroup";
 import { applyNameZ, kindOf, setLook } from "./boxNames";
-import { VALUES_2203, type DeskEntry, type DispenserValues } from "./DispenserValues";
+import { dispenserValues, type DeskEntry, type DispenserValues } from "./DispenserValues";
 
 /** What the drag components send with each event. */
 export interface BoxItemRecord {
@@ -37,10 +37,11 @@ export class LevelTwo203 extends LevelBase {
   orglength = 0;
   relestnum = 0;
   _desks: Record<string, boolean> = {};
+  private _values: DispenserValues | null = null;
 
-  /** The member's own values; subclasses replace them. */
+  /** The room's values, from its source by the prefab's name. */
   protected get values(): DispenserValues {
-    return VALUES_2203;
+    return (this._values ??= dispenserValues(this.node.name));
   }
 
   get _deskNames(): readonly DeskEntry[] {

@@ -5,25 +5,18 @@ import { AppAudio } from "../../../AppFrameWork/Service/AppAudio";
 import { Movefunc } from "../../Common/Movefunc";
 import { registerComponent, stopAllFor, tween, TOUCH_CANCEL, TOUCH_END, TOUCH_MOVE, TOUCH_START, type Node } from "../../../engine";
 import { LevelTwo203, type BoxItemRecord } from "./LevelTwo203";
-import { memberValues, type DispenserValues } from "./DispenserValues";
+import { DISPENSER_CONTENT } from "./DispenserContent";
 import { playClipOnce } from "./playDefaultClip";
 
-const VALUES = memberValues("LevelTwo208");
+const NAMES = DISPENSER_CONTENT.levelTwo208.names;
 
-export const PEN_208 = "box#20#0#img_20$1";
-export const TELEPHONE_208 = "box#3#0#img_3$3";
+export const PEN_208 = NAMES.pen;
+export const TELEPHONE_208 = NAMES.telephone;
 /** How far the wardrobe's items rise. */
 const PEN_RISE = 100;
 
 export class LevelTwo208 extends LevelTwo203 {
-  _yifus: readonly string[] = [
-    "box#25#0#img_25$5",
-    "box#25#0#img_26$4",
-    "box#25#0#img_27$3",
-    "box#25#0#img_28$2",
-    "box#25#0#img_29$1",
-    "box#25#0#img_30$0",
-  ];
+  _yifus: readonly string[] = NAMES.yifus;
   inboxclose2: Node[] = [];
   orglength2 = 0;
   relestnum2 = 0;
@@ -31,10 +24,6 @@ export class LevelTwo208 extends LevelTwo203 {
   _telephone: Node | null = null;
   _telephoneReady = false;
   _isTelephone = false;
-
-  protected override get values(): DispenserValues {
-    return VALUES;
-  }
 
   protected override queueFor(item: Node, queue: Node[]): Node[] {
     return this._yifus.includes(item.name) ? this.inboxclose2 : queue;

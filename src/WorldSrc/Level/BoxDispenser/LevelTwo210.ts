@@ -4,19 +4,15 @@ import { AppAudio } from "../../../AppFrameWork/Service/AppAudio";
 import { registerComponent, tween } from "../../../engine";
 import { Movefunc } from "../../Common/Movefunc";
 import { LevelTwo203 } from "./LevelTwo203";
-import { memberValues, type DispenserValues } from "./DispenserValues";
+import { DISPENSER_CONTENT } from "./DispenserContent";
 import { playDefaultClip } from "./playDefaultClip";
 
-const VALUES = memberValues("LevelTwo210");
+const LAMP_2210 = DISPENSER_CONTENT.levelTwo210.names.lamp;
 
 /** The room's warm light once it is tidy. */
 export const WARM_CLOTH = { r: 251, g: 240, b: 202 };
 
 export class LevelTwo210 extends LevelTwo203 {
-  protected override get values(): DispenserValues {
-    return VALUES;
-  }
-
   protected override initLayers(): void {
     super.initLayers();
     this.widenRadii();
@@ -38,12 +34,12 @@ export class LevelTwo210 extends LevelTwo203 {
     if (!this.isAllPlaced()) return;
     this.node.child("endani")!.active = true;
     this.playLevelAudio("ligt");
-    this.setGameWin(this.levelBox.getFinishStarNum(), VALUES.winDelay);
+    this.setGameWin(this.levelBox.getFinishStarNum(), this.values.winDelay);
     this.after(1.6, () => {
       this.playLevelAudio("finishi");
       playDefaultClip(this.node.child("shouji_1$8")!);
       tween(this.node.child("clobg")!).to(1, { tint: WARM_CLOTH }, "cubicOut").start();
-      const lamp = this.gameNode.child("box#20#0#img_20$5")?.children[0];
+      const lamp = this.gameNode.child(LAMP_2210)?.children[0];
       if (lamp) Movefunc.fadeshow(lamp, 0);
       this.after(1, () => {
         this.node.child("Star")!.active = true;

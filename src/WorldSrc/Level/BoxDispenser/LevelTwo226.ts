@@ -2,14 +2,7 @@
 
 import { registerComponent } from "../../../engine";
 import { LevelTwo203 } from "./LevelTwo203";
-import { memberValues, type DispenserValues } from "./DispenserValues";
 
-const VALUES = memberValues("LevelTwo226");
-
-export class LevelTwo226 extends LevelTwo203 {
-  protected override get values(): DispenserValues {
-    return VALUES;
-  }
-}
+export class LevelTwo226 extends LevelTwo203 {}
 
 registerComponent("LevelTwo226", LevelTwo226);

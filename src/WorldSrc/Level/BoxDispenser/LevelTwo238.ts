@@ -2,18 +2,12 @@
 
 import { registerComponent } from "../../../engine";
 import { LevelTwo203 } from "./LevelTwo203";
-import { memberValues, type DispenserValues } from "./DispenserValues";
+import { DISPENSER_CONTENT } from "./DispenserContent";
 import { playDefaultClip } from "./playDefaultClip";
 
-const VALUES = memberValues("LevelTwo238");
-
-export const END_SHOWS_238 = ["img100&999", "img101&999"] as const;
+export const END_SHOWS_238 = DISPENSER_CONTENT.levelTwo238.names.endShows;
 
 export class LevelTwo238 extends LevelTwo203 {
-  protected override get values(): DispenserValues {
-    return VALUES;
-  }
-
   override expGameWin(): void {
     if (!this.isAllPlaced()) return;
     for (const name of END_SHOWS_238) {
@@ -23,7 +17,7 @@ export class LevelTwo238 extends LevelTwo203 {
       playDefaultClip(n);
     }
     this.showStar();
-    this.setGameWin(this.levelBox.getFinishStarNum(), VALUES.winDelay);
+    this.setGameWin(this.levelBox.getFinishStarNum(), this.values.winDelay);
   }
 }
 

@@ -3,42 +3,14 @@
 
 import { registerComponent, sfx, stopAllFor, tween, type Node } from "../../../engine";
 import { VupTask } from "../../Common/Vup/VupTask";
-import type { LevelBase } from "../LevelBase";
+import { audioDurations, idOf, lineSeconds } from "./DispenserKit";
 import { LevelTwo203, type BoxItemRecord } from "./LevelTwo203";
-import { VALUES_2203, type DispenserValues } from "./DispenserValues";
-
-export const VALUES_2256: DispenserValues = { ...VALUES_2203, rise: 350, winDelay: 5000, desks: [] };
-
-/** Hold time of a line without a clip (or with an empty one), in seconds. */
-export const DEFAULT_LINE_SECONDS = 2;
-
-/** The item's id: the name's field between the first and the second "#". */
-export function idOf(name: string): string {
-  return name.split("#")[1] ?? "";
-}
-
-/** Clip name → seconds, from the level's own audio list. */
-export function audioDurations(level: LevelBase): Record<string, number> {
-  const out: Record<string, number> = {};
-  for (const [name, clip] of Object.entries(level.audioListMap)) out[name] = clip?.duration ?? 0;
-  return out;
-}
-
-/** How long a line holds: its clip's length, 2 s when there is none. */
-export function lineSeconds(durations: Readonly<Record<string, number>>, clip: string): number {
-  const d = durations[clip];
-  return d !== undefined && d > 0 ? d : DEFAULT_LINE_SECONDS;
-}
 
 export class LevelTwo256 extends LevelTwo203 {
   _msgNode!: Node;
   _audioMaps: Record<string, number> = {};
   _msgTaskId = -1;
   _msgAudioId = 0;
-
-  protected override get values(): DispenserValues {
-    return VALUES_2256;
-  }
 
   override initView(): void {
     super.initView();

@@ -1,32 +1,10 @@
 // Three shelves of nine: putting away the last item of a shelf speaks a brand's slogan and
 // shows it as a caption. Items stay where they land.
 
-import { Label, registerComponent, stopAllFor, tween, type Node } from "../../../engine";
+import { registerComponent, type Node } from "../../../engine";
 import { handlerApp } from "../../../AppFrameWork/Core/Interface/AppListener";
+import { captionsFromClips, idOf, showCaption, type CaptionRecord } from "./DispenserKit";
 import { LevelTwo203, type BoxItemRecord } from "./LevelTwo203";
-import { VALUES_2203, type DispenserValues } from "./DispenserValues";
-import { audioDurations, idOf, lineSeconds } from "./LevelTwo256";
-
-export const VALUES_2278: DispenserValues = { ...VALUES_2203, boxY: -200, winDelay: 5000, desks: [] };
-
-export interface CaptionRecord {
-  str: string;
-  /** Seconds the caption holds. */
-  time: number;
-}
-
-/** The caption: fade in over 0.2 s, hold, fade out over 0.2 s; the backing is 500 wider than the text. */
-export function showCaption(tipNode: Node, text: string, time: number): void {
-  tipNode.active = true;
-  tipNode.opacity = 0;
-  const labelNode = tipNode.child("text");
-  const label = labelNode?.get(Label);
-  if (label) label.text = text;
-  const word = tipNode.child("word");
-  if (word && labelNode) word.width = labelNode.width + 500;
-  stopAllFor(tipNode);
-  tween(tipNode).to(0.2, { opacity: 255 }, "cubicOut").wait(time).to(0.2, { opacity: 0 }).start();
-}
 
 const range = (from: number, to: number): string[] => Array.from({ length: to - from + 1 }, (_, i) => String(from + i));
 
@@ -43,15 +21,9 @@ export class LevelTwo278 extends LevelTwo203 {
   layer2: string[] = range(18, 26);
   _msgText: Record<string, CaptionRecord> = {};
 
-  protected override get values(): DispenserValues {
-    return VALUES_2278;
-  }
-
   override initView(): void {
     super.initView();
-    const durations = audioDurations(this);
-    this._msgText = {};
-    for (const [key, str] of Object.entries(SLOGANS_2278)) this._msgText[key] = { str, time: lineSeconds(durations, key) };
+    this._msgText = captionsFromClips(this, SLOGANS_2278);
   }
 
   /** Only the box items report; group items get no look swap here. */

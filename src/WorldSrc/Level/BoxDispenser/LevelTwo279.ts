@@ -8,10 +8,7 @@ import { AppAudio } from "../../../AppFrameWork/Service/AppAudio";
 import { VupTools } from "../../Common/Vup/VupTools";
 import { LevelBox } from "../LevelBox";
 import { LevelTwo203, type BoxItemRecord } from "./LevelTwo203";
-import { VALUES_2203, type DispenserValues } from "./DispenserValues";
-import { idOf } from "./LevelTwo256";
-
-export const VALUES_2279: DispenserValues = { ...VALUES_2203, boxName: "touchBox$100", boxY: -260, winDelay: 7000, desks: [] };
+import { idOf } from "./DispenserKit";
 
 /** How close to its spot an item must be let go to settle on the scale. */
 export const SCALE_REACH = 50;
@@ -44,10 +41,6 @@ export class LevelTwo279 extends LevelTwo203 {
   _moneyLabel: Node | null = null;
   _chengNode: Node | null = null;
   _chengTarget: Node | null = null;
-
-  protected override get values(): DispenserValues {
-    return VALUES_2279;
-  }
 
   override initView(): void {
     super.initView();

@@ -4,31 +4,13 @@
 
 import { ClipPlayer, random, registerComponent, stopAllFor, TOUCH_START, tween, type Node } from "../../../engine";
 import { VupTools } from "../../Common/Vup/VupTools";
+import { DISPENSER_CONTENT } from "./DispenserContent";
+import { pulseBox } from "./DispenserKit";
 import { LevelTwo203, type BoxItemRecord } from "./LevelTwo203";
-import { VALUES_2203, type DeskEntry, type DispenserValues } from "./DispenserValues";
 
-/** The box's pulse with a member's own scales. */
-export function pulseBox(node: Node, from: number, to: number): void {
-  node.scale = from;
-  stopAllFor(node);
-  tween(node).to(0.2, { scale: to }, "backOut").start();
-}
-
-export const CABINET_2285 = "box#6#0#img_6$0";
-
-export const DESKS_2285: readonly DeskEntry[] = [
-  { name: "box#20#0#img_20$5", nodeNames: ["box#17#0#img_17$6", "box#23#0#img_23$6", "box#25#0#img_25$6"] },
-  { name: "box#21#0#img_21$0", nodeNames: ["box#22#0#img_22$1", "box#14#0#img_14$1"] },
-  { name: CABINET_2285, nodeNames: ["box#24#0#img_24$0", "box#16#0#img_16$0", "box#1#0#img_1$0", "box#15#0#img_15$0"] },
-];
-
-export const VALUES_2285: DispenserValues = { ...VALUES_2203, hideBoxAtStart: false, boxY: null, desks: DESKS_2285 };
+export const CABINET_2285 = DISPENSER_CONTENT.levelTwo285.names.cabinet;
 
 export class LevelTwo285 extends LevelTwo203 {
-  protected override get values(): DispenserValues {
-    return VALUES_2285;
-  }
-
   override initView(): void {
     super.initView();
     random.shuffle(this.inboxclose);

@@ -7,13 +7,10 @@ import { VupTools } from "../../Common/Vup/VupTools";
 import { LevelGameTip } from "../../Common/LevelGameTip";
 import type { LevelBase } from "../LevelBase";
 import { LevelTwo203, type BoxItemRecord } from "./LevelTwo203";
-import { VALUES_2203, type DispenserValues } from "./DispenserValues";
-import { pulseBox } from "./LevelTwo285";
-import { LevelTwo290 } from "./LevelTwo290";
+import { DISPENSER_CONTENT } from "./DispenserContent";
+import { pulseBox, settlePlaced } from "./DispenserKit";
 
-export const VALUES_2287: DispenserValues = { ...VALUES_2203, winDelay: 4000, desks: [] };
-
-export const LIDDED_2287 = "box#1#0#img_4$0";
+export const LIDDED_2287 = DISPENSER_CONTENT.levelTwo287.names.lidded;
 
 /** A release this close to where the touch began is a tap on the lid. */
 export const LID_TAP_REACH = 10;
@@ -54,10 +51,6 @@ export function autoPlaceItems(items: readonly Node[], rightNode: Node): void {
 export class LevelTwo287 extends LevelTwo203 {
   _curItems: Node[] = [];
 
-  protected override get values(): DispenserValues {
-    return VALUES_2287;
-  }
-
   protected override registerItem(c: Node): boolean {
     if (!super.registerItem(c)) return false;
     // after the drag component's own release handling on the same touch
@@ -81,7 +74,7 @@ export class LevelTwo287 extends LevelTwo203 {
 
   /** A placed item let go on its slot keeps its angle. */
   override errWobble(rec: BoxItemRecord): void {
-    LevelTwo290.prototype.errWobble.call(this, rec);
+    if (!settlePlaced(rec)) super.errWobble(rec);
   }
 
   protected override onLevelBoxEvent(from: unknown, event: string, rec: BoxItemRecord): void {

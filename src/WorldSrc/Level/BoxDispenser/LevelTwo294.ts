@@ -5,22 +5,15 @@
 import { ClipPlayer, registerComponent, SkeletonPlayer, stopAllFor, TOUCH_CANCEL, TOUCH_END, TOUCH_START, tween, type Node, type TouchEvent, type Vec2 } from "../../../engine";
 import { VupTools } from "../../Common/Vup/VupTools";
 import { LevelTwo203, type BoxItemRecord } from "./LevelTwo203";
-import { VALUES_2203, type DispenserValues } from "./DispenserValues";
 import { kindOf } from "./boxNames";
-import { audioDurations, lineSeconds } from "./LevelTwo256";
-import { showCaption, type CaptionRecord } from "./LevelTwo278";
-import { LevelTwo290 } from "./LevelTwo290";
-
-export const VALUES_2294: DispenserValues = { ...VALUES_2203, hideBoxAtStart: false, boxY: null, rise: 400, winDelay: 4000, desks: [] };
+import { DISPENSER_CONTENT } from "./DispenserContent";
+import { captionsFromClips, settlePlaced, showCaption, type CaptionRecord } from "./DispenserKit";
 
 /** A tap on a toy moves the finger at most this far. */
 export const TOY_TAP_REACH = 20;
 
 /** The light swords and the animation of their blade. */
-export const SWORDS_2294: Readonly<Record<string, string>> = {
-  "box#9#0#img_22$3": "hong",
-  "box#9#0#img_23$3": "lan",
-};
+export const SWORDS_2294: Readonly<Record<string, string>> = DISPENSER_CONTENT.levelTwo294.names.swords;
 
 /** One excited line per parcel, by the parcel's clip key. */
 export const LINES_2294: Readonly<Record<string, string>> = {
@@ -55,15 +48,9 @@ export class LevelTwo294 extends LevelTwo203 {
   _msgText: Record<string, CaptionRecord> = {};
   _sucNames: string[] = [];
 
-  protected override get values(): DispenserValues {
-    return VALUES_2294;
-  }
-
   override initView(): void {
     super.initView();
-    const durations = audioDurations(this);
-    this._msgText = {};
-    for (const [key, str] of Object.entries(LINES_2294)) this._msgText[key] = { str, time: lineSeconds(durations, key) };
+    this._msgText = captionsFromClips(this, LINES_2294);
     this.boxNode = this.node.child("boxNode")!;
     this.boxNode.active = true;
     this._initBoxNode();
@@ -214,7 +201,7 @@ export class LevelTwo294 extends LevelTwo203 {
 
   /** A placed item let go on its slot keeps its angle. */
   override errWobble(rec: BoxItemRecord): void {
-    LevelTwo290.prototype.errWobble.call(this, rec);
+    if (!settlePlaced(rec)) super.errWobble(rec);
   }
 
   protected override onLevelBoxEvent(from: unknown, event: string, rec: BoxItemRecord): void {

@@ -4,18 +4,11 @@ import { ClipPlayer, registerComponent } from "../../../engine";
 import { AppAudio } from "../../../AppFrameWork/Service/AppAudio";
 import { VupTools } from "../../Common/Vup/VupTools";
 import { LevelTwo203 } from "./LevelTwo203";
-import { VALUES_2203, type DispenserValues } from "./DispenserValues";
-
-export const VALUES_2296: DispenserValues = { ...VALUES_2203, boxName: "touchBox$16", boxY: null, winDelay: 4000, desks: [] };
 
 /** When the knife comes down in the cutting scene, seconds from its start. */
 export const CUTS_2296 = [0.4, 1.6] as const;
 
 export class LevelTwo296 extends LevelTwo203 {
-  protected override get values(): DispenserValues {
-    return VALUES_2296;
-  }
-
   override initView(): void {
     // the level's music stays on to the settle screen, whose buttons bring "bg" back
     AppAudio.stopMusic();

@@ -4,12 +4,8 @@
 
 import { registerComponent, sfx, tween, type Node } from "../../../engine";
 import { AppTime } from "../../../AppFrameWork/Service/AppTime";
-import { LevelTwo287, VALUES_2287 } from "./LevelTwo287";
-import type { DispenserValues } from "./DispenserValues";
-import { audioDurations, DEFAULT_LINE_SECONDS, lineSeconds } from "./LevelTwo256";
-import { showCaption } from "./LevelTwo278";
-
-export const VALUES_2298: DispenserValues = { ...VALUES_2287, winDelay: 3000 };
+import { LevelTwo287 } from "./LevelTwo287";
+import { audioDurations, DEFAULT_LINE_SECONDS, lineSeconds, showCaption } from "./DispenserKit";
 
 /** The years whose caption is a line of that year's drama. */
 export const DRAMA_LINES_2298: Readonly<Record<number, string>> = {
@@ -48,10 +44,6 @@ export class LevelTwo298 extends LevelTwo287 {
   _audioID = 0;
   _time = 3000;
   private _durations: Record<string, number> = {};
-
-  protected override get values(): DispenserValues {
-    return VALUES_2298;
-  }
 
   override initView(): void {
     super.initView();

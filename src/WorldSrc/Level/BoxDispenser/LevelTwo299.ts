@@ -6,31 +6,14 @@ import { registerComponent, TOUCH_START, type Node } from "../../../engine";
 import { AppGameEvent } from "../../../AppFrameWork/Core/Event/AppGameEvent";
 import { EnumGameEvent } from "../../EnumGameEvent";
 import { LevelTwo203, type BoxItemRecord } from "./LevelTwo203";
-import { VALUES_2203, type DeskEntry, type DispenserValues } from "./DispenserValues";
 import { applyNameZ, setLook } from "./boxNames";
-import { pulseBox } from "./LevelTwo285";
-import { LevelTwo290 } from "./LevelTwo290";
+import { DISPENSER_CONTENT } from "./DispenserContent";
+import { pulseBox, settlePlaced } from "./DispenserKit";
 
-export const BOX_2299 = "box#27#0#img_28$7";
+const VALUES_2299 = DISPENSER_CONTENT.levelTwo299.values;
 
-export const DESKS_2299: readonly DeskEntry[] = [
-  { name: "box#15#0#img_16$1", nodeNames: ["box#21#0#img_22$2"] },
-  {
-    name: "box#21#0#img_22$2",
-    nodeNames: [
-      "group#22#0#img_23$3",
-      "group#22#2#img_11$4",
-      "group#22#1#img_19$5",
-      "group#22#4#img_21$5",
-      "group#22#5#img_14$6",
-      "group#22#6#img_13$3",
-      "group#22#7#img_15$4",
-      "group#22#8#img_12$5",
-    ],
-  },
-];
-
-export const VALUES_2299: DispenserValues = { ...VALUES_2203, boxName: BOX_2299, winDelay: 6000, desks: DESKS_2299 };
+/** The hamper: the box, and the last item. */
+export const BOX_2299 = VALUES_2299.boxName;
 
 function showEffects(item: Node, on: boolean): void {
   setLook(item, "fire", on);
@@ -38,10 +21,6 @@ function showEffects(item: Node, on: boolean): void {
 }
 
 export class LevelTwo299 extends LevelTwo203 {
-  protected override get values(): DispenserValues {
-    return VALUES_2299;
-  }
-
   override initView(): void {
     super.initView();
     AppGameEvent.emitEvent(EnumGameEvent.YM_ShowBackMT, true);
@@ -74,7 +53,7 @@ export class LevelTwo299 extends LevelTwo203 {
 
   /** A placed item let go on its slot keeps its angle. */
   override errWobble(rec: BoxItemRecord): void {
-    LevelTwo290.prototype.errWobble.call(this, rec);
+    if (!settlePlaced(rec)) super.errWobble(rec);
   }
 
   protected override onLevelBoxEvent(from: unknown, event: string, rec: BoxItemRecord): void {
@@ -82,7 +61,7 @@ export class LevelTwo299 extends LevelTwo203 {
     if (event === "right") {
       showEffects(rec.node, true);
       // the chain's containers stay put once they stand
-      if (DESKS_2299.some((d) => d.name === rec.node.name)) rec.node.offTouch();
+      if (VALUES_2299.desks.some((d) => d.name === rec.node.name)) rec.node.offTouch();
     } else if (event === "getout") showEffects(rec.node, false);
   }
 

@@ -1,8 +1,8 @@
-// The polygon touch test: a touch inside the node's rectangle but outside its
-// polygon collider is refused and falls through to the nodes beneath, so
-// overlapping areas are told apart by their outlines.
+// The polygon touch test that shared code and the drawer levels install: a touch inside the
+// node's rectangle but outside its polygon collider is refused and falls through to the nodes
+// beneath, so overlapping areas are told apart by their outlines.
 
-import { type Node, pointInPolygon, PolygonArea, type TouchLike } from "../../../engine";
+import { type Node, pointInPolygon, PolygonArea, type TouchLike } from "../../engine";
 
 export function polygonBeginTest(touch: TouchLike, node: Node): boolean {
   if (!node.hitTest(touch.point)) return false;

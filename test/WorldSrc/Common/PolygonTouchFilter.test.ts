@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { director, Node, PolygonArea, resetEngine, TOUCH_START, touches } from "../../../../src/engine";
-import { _touchBegan } from "../../../../src/WorldSrc/Level/LevelTwo213/LevelTwo213TouchFilter";
+import { director, Node, PolygonArea, resetEngine, TOUCH_START, touches } from "../../../src/engine";
+import { _touchBegan } from "../../../src/WorldSrc/Common/PolygonTouchFilter";
 
 describe("polygon touch filter", () => {
   let node: Node;

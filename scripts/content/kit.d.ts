@@ -1,0 +1,180 @@
+// Shapes of the level kit: prefab JSON as the engine reads it, the node specs the room writer
+// turns into it, level sources and the generators' output. Types only; the scripts check
+// themselves against them with `// @ts-check`.
+
+export type Vec = [number, number];
+
+/** A serialised component: its registered type name and its properties. */
+export interface ComponentJSON {
+  type: string;
+  props?: Record<string, unknown>;
+}
+
+/** A node of a prefab as the engine's prefab reader takes it. */
+export interface NodeJSON {
+  name: string;
+  active?: boolean;
+  pos?: Vec;
+  size?: Vec;
+  anchor?: Vec;
+  scale?: number | Vec;
+  angle?: number;
+  opacity?: number;
+  tint?: string;
+  z?: number;
+  components?: ComponentJSON[];
+  children?: NodeJSON[];
+}
+
+/** A clip asset: curves over node properties and frame events. */
+export interface ClipJSON {
+  duration: number;
+  mode: string;
+  curves: { path: string; prop: string; keys: { t: number; v: unknown }[] }[];
+  events: { t: number; method: string; args?: unknown[] }[];
+}
+
+/**
+ * A node as a room declares it. The writer gives it the placeholder picture `pic` (the frame
+ * "art/<pic>" at the node's size), a caption `label`, a clip player, a skeleton, a polygon
+ * collider or a stencil mask, and the raw components in `comps`; `part` hands the spec to a
+ * registered builder first.
+ */
+export interface NodeSpec {
+  name: string;
+  part?: string;
+  /** Placeholder picture word; its frame is declared in the bundle at the node's size. */
+  pic?: string;
+  /** Size of the picture when it differs from the node's. */
+  picSize?: Vec;
+  label?: string | { text: string; fontSize?: number; wrapWidth?: number };
+  /** Clip names; the first plays on load unless `clipIdle` is set. */
+  clip?: string | string[];
+  clipIdle?: boolean;
+  skeleton?: string;
+  /** Polygon collider points, offset (0, 0). */
+  collider?: Vec[];
+  stencil?: { enabled?: boolean; invert?: boolean };
+  comps?: ComponentJSON[];
+  active?: boolean;
+  pos?: Vec;
+  /** Position taken from a slot the room laid out, plus an offset. */
+  at?: { slot: string; dx?: number; dy?: number };
+  size?: Vec;
+  anchor?: Vec;
+  scale?: number | Vec;
+  angle?: number;
+  opacity?: number;
+  tint?: string;
+  z?: number;
+  children?: NodeSpec[];
+  /** Free arguments for a part. */
+  [extra: string]: unknown;
+}
+
+/** What a part builder gets besides the spec: the room being written. */
+export interface RoomContext {
+  /** Declares a placeholder frame of the level's bundle (one size per frame and bundle). */
+  frame(path: string, width: number, height: number): string;
+  /** Declares a silent sound of the bundle. */
+  sound(path: string, duration: number): string;
+  /** Where the room laid a slot out, by its name. */
+  slotPos(name: string): Vec | null;
+  /** Turns a spec (and its children) into prefab JSON. */
+  build(spec: NodeSpec): NodeJSON;
+}
+
+export type PartBuilder = (spec: NodeSpec, ctx: RoomContext) => NodeJSON;
+
+/** A level-table row in the table's own field names (values as text). */
+export interface LevelRow {
+  levelId: string;
+  prefab: string;
+  levelType: string;
+  subRes: string;
+  levelLock: string;
+  starProp: string;
+  backgroundColor: string;
+  iconColor: string;
+  tips: string;
+  rightRadius: string;
+  touchRightRadius: string;
+  gameTime: string;
+  clickSound: string;
+  dropSound: string;
+}
+
+/**
+ * A walkthrough step: `do` names its kind in the player's registry, the rest is the kind's own.
+ * Paths are below the level's root unless they start with "/" (then from the scene, as the
+ * driver's find takes them); points are {x, y} in the level root's space.
+ */
+export interface Step {
+  do: string;
+  [field: string]: unknown;
+}
+
+export interface Walkthroughs {
+  /** From the level on the game screen (slide-in over) to the win settle screen. */
+  win: Step[];
+  /** To the fail settle screen; the family's default when left out. */
+  fail?: Step[];
+  /** Named parts other tests replay (an opening scene). */
+  [name: string]: Step[] | undefined;
+}
+
+/** What every level source gives, whatever its family. */
+export interface LevelSourceBase {
+  /** The prefab's name, also its root node's name and the key of its row. */
+  prefab: string;
+  /** A level with no row in the shipped table gives its own, for `gamedata_unlisted` (same fields). */
+  unlisted?: Partial<LevelRow> & { levelId: string; subRes: string; levelType: string };
+  /** The level's walkthroughs; a family may derive them from the room instead. */
+  walkthroughs?: Walkthroughs;
+}
+
+/** One file to write, by its path below the output root. */
+export interface OutFile {
+  path: string;
+  text: string;
+}
+
+/** Where generators write: the repository, or a temporary copy for the freshness test. */
+export interface Output {
+  readonly root: string;
+  /** JSON with the repository's indent (1 space unless told). */
+  json(path: string, data: unknown, indent?: number): void;
+  text(path: string, text: string): void;
+  /** Paths written so far, below the root. */
+  readonly written: string[];
+}
+
+/** A level of a family as the writer resolves it: its source and its row. */
+export interface ResolvedLevel<S extends LevelSourceBase = LevelSourceBase> {
+  family: string;
+  source: S;
+  row: LevelRow;
+  unlisted: boolean;
+  walkthroughs: Walkthroughs;
+}
+
+/** What a family module exports (`scripts/levels/<family>/family.mjs`). */
+export interface FamilyModule<S extends LevelSourceBase = LevelSourceBase> {
+  /** The family's name, as its folder. */
+  name: string;
+  /** Writes one level's prefab, clips and the like, and declares its frames and sounds. */
+  writeLevel(level: ResolvedLevel<S>, w: LevelWriter): void;
+  /** Files derived from the whole family (a names module for the level classes). */
+  familyFiles?(levels: ResolvedLevel<S>[]): OutFile[];
+  /** The walkthroughs, when the family derives them from the room (else the source's own). */
+  walkthroughs?(source: S): Walkthroughs;
+}
+
+/** The room writer's side a family writes through. */
+export interface LevelWriter {
+  /** A room context for the level's bundle. */
+  room(slots?: Record<string, Vec>): RoomContext;
+  prefab(root: NodeJSON): void;
+  clip(name: string, clip: ClipJSON): void;
+  skeleton(name: string, data: unknown): void;
+}

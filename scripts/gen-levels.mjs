@@ -1,0 +1,59 @@
+#!/usr/bin/env node
+// @ts-check
+// Writes every level from its source (scripts/levels/<family>/<prefab>.level.mjs): the prefab
+// "LevelPrefab/<prefab>" in its row's bundle, its clips and skeletons, the placeholder frames
+// and sounds in each bundle.json (the tip picture "tips/<prefab>" too), and the files each
+// family derives (the names and values its classes read). Run `npm run content`, which also
+// writes the tables and the bundle indexes.
+
+import { BundleSet } from "./content/bundles.mjs";
+import { loadLevels } from "./content/levels.mjs";
+import { createOutput, isMain } from "./content/output.mjs";
+import { roomContext } from "./content/room.mjs";
+
+/** @typedef {import("./content/kit").ResolvedLevel} ResolvedLevel */
+
+/**
+ * @param {ResolvedLevel} level
+ * @param {BundleSet} bundles
+ * @returns {import("./content/kit").LevelWriter}
+ */
+function levelWriter(level, bundles) {
+  const bundle = level.row.subRes;
+  const prefab = level.source.prefab;
+  const at = (/** @type {string} */ path) => `assets/${bundle}/${path}`;
+  return {
+    room: (slots) =>
+      roomContext(
+        {
+          frame: (path, w, h) => bundles.frame(bundle, path, w, h, prefab),
+          sound: (path, d) => bundles.sound(bundle, path, d, prefab),
+        },
+        slots,
+      ),
+    prefab(root) {
+      if (root.name !== prefab) throw new Error(`${prefab}: the prefab's root is named "${root.name}"`);
+      bundles.frame(bundle, `tips/${prefab}`, 900, 500, prefab);
+      bundles.file(at(`LevelPrefab/${prefab}.prefab.json`), root, prefab);
+    },
+    clip: (name, data) => bundles.file(at(`clips/${name}.clip.json`), data, prefab),
+    skeleton: (name, data) => bundles.file(at(`skeletons/${name}.skeleton.json`), data, prefab),
+  };
+}
+
+/** @param {import("./content/kit").Output} out */
+export async function writeLevels(out) {
+  const { families, levels } = await loadLevels();
+  const bundles = new BundleSet();
+  for (const level of levels) families.get(level.family)?.writeLevel(level, levelWriter(level, bundles));
+  bundles.write(out);
+  for (const [name, family] of families) {
+    for (const f of family.familyFiles?.(levels.filter((l) => l.family === name)) ?? []) out.text(f.path, f.text);
+  }
+  return levels;
+}
+
+if (isMain(import.meta.url)) {
+  const levels = await writeLevels(createOutput());
+  console.log(`levels: ${levels.length} written`);
+}
