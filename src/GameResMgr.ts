@@ -16,6 +16,8 @@ export class GameResMgr {
   static readonly SUB_WorldRes = "WorldRes";
   /** Table names that start-up loads (local assets of the resources bundle, or the configuration server). */
   static readonly tableNames: readonly string[] = ["adswitch", "gamedata"];
+  /** Tables the build alone gives (no configuration server copy): the rows of unlisted levels. */
+  static readonly localTableNames: readonly string[] = ["gamedata_unlisted"];
   /** Table name → parsed local table. */
   static subArrayConfig: Record<string, unknown> = {};
   /** Table name → parsed table from the configuration server, already checked. It wins over the local one. */
@@ -54,12 +56,13 @@ export class GameResMgr {
   }
 
   private static loadTables(jobs: WorldResJobs, done: () => void): void {
-    let left = GameResMgr.tableNames.length;
+    const names = [...GameResMgr.tableNames, ...GameResMgr.localTableNames];
+    let left = names.length;
     if (left === 0) {
       done();
       return;
     }
-    for (const name of GameResMgr.tableNames) {
+    for (const name of names) {
       jobs.loadTable(name, (err, data) => {
         if (err) log.error("resource 请求远端异常 ", err.message);
         // a missing table lets the start go on: its readers fall back to their defaults

@@ -164,7 +164,7 @@ export class LoadView extends UIComponentExtend {
   loadSceneWorld(): void {
     const remote = GameResMgr.subArrayRemoteConfig["gamedata"];
     if (remote !== undefined) {
-      const checked = filterRemoteGameData(remote, buildBundleNames(GameResMgr.subArrayConfig["gamedata"], AppGameConfig.subResArray));
+      const checked = filterRemoteGameData(remote, buildBundleNames(GameResMgr.subArrayConfig["gamedata"], AppGameConfig.subResArray, GameResMgr.subArrayConfig["gamedata_unlisted"]));
       if (checked) GameResMgr.subArrayRemoteConfig["gamedata"] = checked;
       else delete GameResMgr.subArrayRemoteConfig["gamedata"];
     }

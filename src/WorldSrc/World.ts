@@ -19,6 +19,7 @@ import { TransferSceneManager } from "./Manager/TransferSceneManager";
 import { UIManager } from "./Manager/UIManager";
 import { GameUI } from "./UI/GameUI";
 import { MainUI } from "./UI/MainUI";
+import { openPendingLevel } from "./UI/LevelStart";
 
 export class World extends UIComponentExtend {
   static override props: PropSchema = {
@@ -59,6 +60,7 @@ export class World extends UIComponentExtend {
     AppAudio.playMusic("bg");
     KxAPI.sentLog("HomeStartGame");
     AppTTJuliang.setAdJuliang_active();
+    openPendingLevel();
   }
 
   private onStartGame(index: unknown): void {

@@ -17,6 +17,15 @@ export interface NodeInfo {
   height: number;
   /** Text of a label on the node, or null. */
   label: string | null;
+  /** The clips of a clip player on the node: where each playhead is, and its frame events. */
+  clips?: ClipInfo[];
+}
+
+export interface ClipInfo {
+  name: string;
+  time: number;
+  playing: boolean;
+  events: { t: number; method: string }[];
 }
 
 /** A node path or a world point. */

@@ -5,7 +5,8 @@
 import { storage, touches, type TelemetryRecord, type TouchPhase, type Vec2 } from "../engine";
 import type { NodeInfo, Target } from "./driverShapes";
 import { driverHooks, type LevelInfo } from "./hooks";
-import { describeAll, describePath, findNode } from "./nodeInfo";
+import { describeAll, describeNode, describePath, findNode, nodeAt } from "./nodeInfo";
+import { checkCondition, grabPoint, type Condition, type Reads } from "./walkthrough/conditions";
 
 type Wait = () => Promise<void>;
 
@@ -64,7 +65,22 @@ export interface DriverCalls {
   level(): LevelInfo | null;
   /** The platform detection chose (an EnumPlatform value), or null before the game is there. */
   platform(): number | null;
+  /** The node a touch starting at that world point would go to, or null. */
+  hit(p: Vec2): NodeInfo | null;
+  /** Whether a walkthrough condition holds now. */
+  check(c: Condition): boolean;
+  /** A point of the node where a touch reaches it, or null. */
+  grab(path: string): Vec2 | null;
+  /** Opens the level of that id (listed or unlisted) through the game screen, as its card would; false when the game cannot. */
+  openLevel(id: string): boolean;
 }
+
+const hit = (p: Vec2): NodeInfo | null => {
+  const n = nodeAt(p);
+  return n ? describeNode(n) : null;
+};
+
+const reads: Reads = { find: describePath, hit, level: () => (driverHooks.level ? driverHooks.level() : null) };
 
 /** Those calls over the driver's own way of letting a frame pass and of settling after a touch. */
 export function driverCalls(records: readonly TelemetryRecord[], frame: Wait, settle: Wait): DriverCalls {
@@ -76,7 +92,11 @@ export function driverCalls(records: readonly TelemetryRecord[], frame: Wait, se
     touch: rawTouch,
     log: () => records.slice(),
     storage: () => storage.entries(),
-    level: () => (driverHooks.level ? driverHooks.level() : null),
+    level: reads.level,
     platform: () => (driverHooks.platform ? driverHooks.platform() : null),
+    hit,
+    check: (c) => checkCondition(reads, c),
+    grab: (path) => grabPoint(reads, path),
+    openLevel: (id) => driverHooks.openLevel?.(id) ?? false,
   };
 }

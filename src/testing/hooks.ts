@@ -12,11 +12,20 @@ export type LevelProbe = () => LevelInfo | null;
 export type BootHook = (driver: Driver) => Promise<void>;
 export type HostSetup = (options: ResolvedDriverOptions) => void;
 
-export const driverHooks: { level: LevelProbe | null; boot: BootHook | null; hosts: HostSetup | null; platform: (() => number) | null } = {
+export type LevelOpener = (id: string) => boolean;
+
+export const driverHooks: {
+  level: LevelProbe | null;
+  boot: BootHook | null;
+  hosts: HostSetup | null;
+  platform: (() => number) | null;
+  openLevel: LevelOpener | null;
+} = {
   level: null,
   boot: null,
   hosts: null,
   platform: null,
+  openLevel: null,
 };
 
 /** The game's level base registers how to read the current level. */
@@ -27,6 +36,11 @@ export function setLevelProbe(fn: LevelProbe | null): void {
 /** The game registers how to read the platform its detection chose. */
 export function setPlatformProbe(fn: (() => number) | null): void {
   driverHooks.platform = fn;
+}
+
+/** The game registers how a level is opened by its id. */
+export function setLevelOpener(fn: LevelOpener | null): void {
+  driverHooks.openLevel = fn;
 }
 
 /** The start-up code registers the run from the start scene to the main menu. */

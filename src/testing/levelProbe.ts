@@ -4,7 +4,8 @@
 import { GameCatMgr } from "../WorldSrc/Manager/GameCatMgr";
 import { LevelBase } from "../WorldSrc/Level/LevelBase";
 import { PlatformContext } from "../AppFrameWork/Platform/PlatformContext";
-import { setLevelProbe, setPlatformProbe } from "./hooks";
+import { openLevelById } from "../WorldSrc/UI/LevelStart";
+import { setLevelOpener, setLevelProbe, setPlatformProbe } from "./hooks";
 
 // the level the cat timer serves is the one on the game screen
 setLevelProbe(() => {
@@ -14,3 +15,4 @@ setLevelProbe(() => {
 });
 
 setPlatformProbe(() => PlatformContext.platform);
+setLevelOpener(openLevelById);

@@ -1,7 +1,9 @@
 // Node reads shared by the headless driver and the page driver: path search and a plain description.
 
-import { Node, director } from "../engine";
-import type { NodeInfo } from "./driverShapes";
+import { ClipPlayer, Node, director, type Vec2 } from "../engine";
+import { drawRoots } from "../engine/drawOrder";
+import { findClaimer } from "../engine/touch/hitTest";
+import type { ClipInfo, NodeInfo } from "./driverShapes";
 
 export type { NodeInfo } from "./driverShapes";
 
@@ -67,8 +69,25 @@ export function describeAll(name: string): NodeInfo[] {
   return findNodes(name).map(describeNode);
 }
 
+function clipsOf(n: Node): ClipInfo[] | undefined {
+  const player = n.get(ClipPlayer);
+  if (!player) return undefined;
+  const out: ClipInfo[] = [];
+  for (const c of player.clips) {
+    const s = c ? player.state(c.name) : null;
+    if (s) out.push({ name: s.name, time: s.time, playing: s.playing, events: s.clip.events.map((e) => ({ t: e.t, method: e.method })) });
+  }
+  return out;
+}
+
+/** The node a touch starting at the point would go to, or null; nothing is claimed. */
+export function nodeAt(p: Vec2): Node | null {
+  return findClaimer({ id: -1, point: { x: p.x, y: p.y }, prevPoint: { x: p.x, y: p.y }, startPoint: { x: p.x, y: p.y }, claimer: null }, drawRoots());
+}
+
 export function describeNode(n: Node): NodeInfo {
   const r = n.worldBounds();
+  const clips = clipsOf(n);
   return {
     name: n.name,
     path: pathOf(n),
@@ -80,5 +99,6 @@ export function describeNode(n: Node): NodeInfo {
     width: r.width,
     height: r.height,
     label: labelText(n),
+    ...(clips ? { clips } : {}),
   };
 }

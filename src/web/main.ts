@@ -32,7 +32,7 @@ if (withDriver) {
   const { installPageDriver } = await import("./pageDriver");
   installPageDriver();
   if (scene && scenes) scenes.runTestScene(scene, params, app);
-  else startGame();
+  else startGame(params.get("level"));
 } else {
-  startGame();
+  startGame(params.get("level"));
 }

@@ -11,6 +11,8 @@ export type { Target } from "../testing/driverShapes";
 
 export interface PageDriver extends DriverCalls {
   readonly ready: true;
+  /** Engine time in ms (runs `timescale` times faster than the page's own). */
+  now(): number;
 }
 
 function nextFrame(): Promise<void> {
@@ -24,6 +26,7 @@ export function installPageDriver(): PageDriver {
   const { records } = startRecording(() => director.runningMs);
   const driver: PageDriver = {
     ready: true,
+    now: () => director.runningMs,
     ...driverCalls(records, nextFrame, noWait),
   };
   (window as unknown as { __tidora: PageDriver }).__tidora = driver;

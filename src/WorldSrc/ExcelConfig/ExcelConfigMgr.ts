@@ -9,8 +9,10 @@ import { decodeRow, isCodedTable, type GameDataAsset } from "./GameDataFormat";
 export class ExcelConfigMgr {
   /** Mode → level ids of that mode, in table order. */
   static mapConfigLevelType: Record<string, string[]> = {};
-  /** Level id → row. */
+  /** Level id → row, of both tables. */
   static mapConfigLevel: Record<string, ConfigLevel> = {};
+  /** Ids of the rows of "gamedata_unlisted", in table order: no mode lists them. */
+  static unlistedIds: string[] = [];
   /** Constant id → value text. */
   static configConstant: Record<string, string> = {};
   static ConfigConstant = ConfigConstant;
@@ -18,19 +20,22 @@ export class ExcelConfigMgr {
   static reset(): void {
     ExcelConfigMgr.mapConfigLevelType = {};
     ExcelConfigMgr.mapConfigLevel = {};
+    ExcelConfigMgr.unlistedIds = [];
     ExcelConfigMgr.configConstant = {};
   }
 
-  /** Decodes the parsed game data that start-up left in the resource step. */
-  static initManger(source: unknown = GameResMgr.getConfig("gamedata")): void {
+  /** Decodes the parsed game data that start-up left in the resource step, then the unlisted rows. */
+  static initManger(source: unknown = GameResMgr.getConfig("gamedata"), unlisted: unknown = GameResMgr.getConfig("gamedata_unlisted")): void {
     ExcelConfigMgr.reset();
     if (!source || typeof source !== "object") {
       log.error("gamedata 配置缺失");
       return;
     }
     const data = source as GameDataAsset;
-    ExcelConfigMgr.decodeLevels(data.level);
+    ExcelConfigMgr.decodeLevels(data.level, true);
     ExcelConfigMgr.decodeConstants(data.constant);
+    // the second table is optional: a build without unlisted levels may leave it out
+    if (unlisted && typeof unlisted === "object") ExcelConfigMgr.decodeLevels((unlisted as GameDataAsset).level, false);
   }
 
   /** Numeric value of a constant, or the fallback when the row is missing or not a number. */
@@ -40,9 +45,9 @@ export class ExcelConfigMgr {
     return Number.isFinite(n) ? n : fallback;
   }
 
-  private static decodeLevels(table: unknown): void {
+  private static decodeLevels(table: unknown, listed: boolean): void {
     if (!isCodedTable(table)) {
-      log.error("gamedata level 表格式错误");
+      log.error(listed ? "gamedata level 表格式错误" : "gamedata_unlisted level 表格式错误");
       return;
     }
     for (const raw of table.data) {
@@ -58,7 +63,8 @@ export class ExcelConfigMgr {
         continue;
       }
       ExcelConfigMgr.mapConfigLevel[row.levelId] = row;
-      (ExcelConfigMgr.mapConfigLevelType[row.levelType] ??= []).push(row.levelId);
+      if (listed) (ExcelConfigMgr.mapConfigLevelType[row.levelType] ??= []).push(row.levelId);
+      else ExcelConfigMgr.unlistedIds.push(row.levelId);
     }
   }
 

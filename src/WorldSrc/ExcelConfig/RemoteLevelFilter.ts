@@ -10,11 +10,12 @@ export function isPlainAssetName(name: string): boolean {
   return PLAIN_NAME.test(name) && !name.includes("..");
 }
 
-/** The bundle names of the build: those the shipped level table uses, plus the start-up list. */
-export function buildBundleNames(local: unknown, startBundles: readonly string[]): Set<string> {
+/** The bundle names of the build: those the shipped level tables use (the unlisted one too), plus the start-up list. */
+export function buildBundleNames(local: unknown, startBundles: readonly string[], unlisted: unknown = null): Set<string> {
   const out = new Set(startBundles);
-  const level = (local as GameDataAsset | null)?.level;
-  if (isCodedTable(level)) {
+  for (const table of [local, unlisted]) {
+    const level = (table as GameDataAsset | null)?.level;
+    if (!isCodedTable(level)) continue;
     for (const raw of level.data) {
       const r = decodeRow(level, raw);
       if (r?.["subRes"]) out.add(r["subRes"]);

@@ -2,10 +2,9 @@
 
 import { Align, ScrollBox, Sprite, registerComponent, type Node } from "../../engine";
 import { AppGameEvent } from "../../AppFrameWork/Core/Event/AppGameEvent";
-import { emptyListener, handlerApp } from "../../AppFrameWork/Core/Interface/AppListener";
+import { handlerApp } from "../../AppFrameWork/Core/Interface/AppListener";
 import { UIComponentExtend } from "../../AppFrameWork/Component/UIComponentExtend";
 import { AppAudio } from "../../AppFrameWork/Service/AppAudio";
-import { PhysicalPowerMgr } from "../../AppFrameWork/SubResFrame/PhysicalPowerMgr";
 import { UserStorage } from "../../AppFrameWork/User/UserStorage";
 import { EnumGameEvent } from "../EnumGameEvent";
 import { ExcelConfigMgr } from "../ExcelConfig/ExcelConfigMgr";
@@ -13,6 +12,7 @@ import { GameConfig } from "../GameConfig";
 import { ResManger } from "../Manager/ResManger";
 import { TransferSceneManager } from "../Manager/TransferSceneManager";
 import { UIManager } from "../Manager/UIManager";
+import { playLevelRow } from "./LevelStart";
 
 export interface LevelCard {
   node: Node;
@@ -224,22 +224,9 @@ export class LevelUI extends UIComponentExtend {
       );
       return;
     }
-    const before = PhysicalPowerMgr.getPhysicalNum();
-    if (!PhysicalPowerMgr.isCanUserPhysical()) {
-      PhysicalPowerMgr.openAddPowerDialog(emptyListener(), true);
-      return;
-    }
-    const taken = Math.max(0, before - PhysicalPowerMgr.getPhysicalNum());
-    const id = this.levelIds[n]!;
-    const row = ExcelConfigMgr.mapConfigLevel[id];
+    const row = ExcelConfigMgr.mapConfigLevel[this.levelIds[n]!];
     if (!row) return;
-    ResManger.loadLevelPrefab(
-      row.prefab,
-      row.subRes,
-      () => this.openActionToStartGame(n),
-      // nothing was played: the energy goes back
-      () => taken > 0 && PhysicalPowerMgr.addPhysicalNum(taken),
-    );
+    playLevelRow(row, () => this.openActionToStartGame(n));
   }
 
   openActionToStartGame(index: number): void {

@@ -22,8 +22,8 @@ import { UserStorage } from "../../AppFrameWork/User/UserStorage";
 import { EnumGameEvent } from "../EnumGameEvent";
 import { ExcelConfigMgr } from "../ExcelConfig/ExcelConfigMgr";
 import { GameConfig } from "../GameConfig";
-import { ResManger } from "../Manager/ResManger";
 import { TransferSceneManager } from "../Manager/TransferSceneManager";
+import { playLevelRow } from "./LevelStart";
 import { LevelUI } from "./LevelUI";
 import { LevelUI100 } from "./LevelUI100";
 
@@ -257,20 +257,9 @@ export class MainUI extends UIComponentExtend {
       return;
     }
     GameConfig.ChooseLevelType = "500";
-    const before = PhysicalPowerMgr.getPhysicalNum();
-    if (!PhysicalPowerMgr.isCanUserPhysical()) {
-      PhysicalPowerMgr.openAddPowerDialog(emptyListener(), true);
-      return;
-    }
-    const taken = Math.max(0, before - PhysicalPowerMgr.getPhysicalNum());
     const row = GameConfig.getLevelData(0);
     if (!row) return;
-    ResManger.loadLevelPrefab(
-      row.prefab,
-      row.subRes,
-      () => AppGameEvent.emitEvent(EnumGameEvent.YM_StartGame, 0),
-      () => taken > 0 && PhysicalPowerMgr.addPhysicalNum(taken),
-    );
+    playLevelRow(row, () => AppGameEvent.emitEvent(EnumGameEvent.YM_StartGame, 0));
   }
 
   enterGame(): void {
