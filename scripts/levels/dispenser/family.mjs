@@ -286,7 +286,8 @@ export function walkthroughs(src) {
   for (const { item, under } of placingOrder(src)) {
     const path = `gameNode/${item.name}`;
     const from = under?.opts.dispenser ? `gameNode/${under.name}` : box;
-    if (item.name !== boxName) steps.push({ do: "tap", at: from, until: { ready: path }, max: 40 });
+    // once out, it is carried home; what lies on it is laid aside on the way
+    if (item.name !== boxName) steps.push({ do: "tap", at: from, until: { visible: path }, max: 40 });
     if (item.opts.wake) steps.push({ do: "tap", at: path, note: "wake" });
     steps.push({ do: "drag", from: path, to: `rightNode/${item.name}`, expect: "lands" });
   }
@@ -299,7 +300,8 @@ export function walkthroughs(src) {
     fail: [
       ...opening,
       { do: "wait", for: { visible: "/ReviveUI/showNode/butLeft" }, ms: 600000, coarse: true },
-      { do: "tap", at: "/ReviveUI/showNode/butLeft" },
+      // the dialog's buttons answer once its opening is over
+      { do: "tap", at: "/ReviveUI/showNode/butLeft", until: { state: 2 }, max: 10 },
       { do: "settle", result: "fail" },
       // the room, box and all, leaves the screen to the left
       { do: "expect", node: "gameNode", offscreen: "left" },

@@ -44,6 +44,6 @@ export default {
     // the touch area of the button; its look is on the curtain
     { name: "startBtn", size: [260, 100], z: 310 },
   ],
-  opening: [{ do: "tap", at: "startBtn", until: { visible: "gameNode" }, max: 20 }],
+  opening: [{ do: "tap", at: "startBtn", until: { visible: "gameNode" }, every: 1000, max: 5 }],
   values: { hideBoxAtStart: false, boxY: null },
 };

@@ -1,96 +1,21 @@
 // Opens a dispenser room from its bundle, as the game screen would, and plays it with the
 // driver's real touches: tap the box, park what comes out, put everything on its slot.
 
-import { audioBackend, log, type Node, RecordingAudio, type Vec2 } from "../../../../src/engine";
-import { createDriver, type Driver } from "../../../../src/testing/driver";
-import "../../../../src/testing/bootGame";
-import { AppAudio } from "../../../../src/AppFrameWork/Service/AppAudio";
-import { AppGameEvent } from "../../../../src/AppFrameWork/Core/Event/AppGameEvent";
-import { callApp, type AppListener } from "../../../../src/AppFrameWork/Core/Interface/AppListener";
-import { ExcelConfigMgr } from "../../../../src/WorldSrc/ExcelConfig/ExcelConfigMgr";
-import { EnumGameEvent } from "../../../../src/WorldSrc/EnumGameEvent";
-import { GameConfig } from "../../../../src/WorldSrc/GameConfig";
-import { GameCatMgr } from "../../../../src/WorldSrc/Manager/GameCatMgr";
-import { ResManger } from "../../../../src/WorldSrc/Manager/ResManger";
-import { UIManager } from "../../../../src/WorldSrc/Manager/UIManager";
-import { useLevelDialogs } from "../../../../src/WorldSrc/Level/LevelDialogs";
-import { LevelTwo203 } from "../../../../src/WorldSrc/Level/BoxDispenser/LevelTwo203";
-import "../../../../src/WorldSrc";
+import { audioBackend, type Node, RecordingAudio, type Vec2 } from "../../../../src/engine";
+import type { LevelTwo203 } from "../../../../src/WorldSrc/Level/BoxDispenser/LevelTwo203";
+import { openLevel, startLevel, type OpenedLevel } from "../../../levels/support/openLevel";
+import type { Driver } from "../../../../src/testing/driver";
 
-export interface Room {
-  d: Driver;
-  root: Node;
-  level: LevelTwo203;
-  /** Dialog calls in order: "settle:win:delay:stars", "revive". */
-  dialogs: string[];
-  revive: AppListener | null;
-  /** Clip names played, global and the level's own, in order. */
-  sounds(): string[];
-  answerRevive(code: number): void;
-  dispose(): void;
-}
+export type Room = OpenedLevel<LevelTwo203>;
 
-/** Boots the game and opens the room from its mode's list on the game screen, as a list card does. */
-export async function openRoom(prefab: string, opts: { seed?: number; debug?: boolean } = {}): Promise<Room> {
-  const d = createDriver({ seed: opts.seed ?? 1 });
-  log.setEcho(false);
-  await d.boot();
-  const row = Object.values(ExcelConfigMgr.mapConfigLevel).find((r) => r.prefab === prefab);
-  if (!row) throw new Error(`no row for ${prefab}`);
-  GameConfig.LevelDebug = !!opts.debug;
-  AppAudio.clipSource = (name) => ({ kind: "sound", name, duration: 0.2 });
-
-  const room: Room = {
-    d,
-    root: null as unknown as Node,
-    level: null as unknown as LevelTwo203,
-    dialogs: [],
-    revive: null,
-    sounds: () => (audioBackend() as RecordingAudio).calls.filter((c) => c.op === "sfx").map((c) => (c as { clip: string }).clip),
-    answerRevive(code) {
-      const l = room.revive;
-      room.revive = null;
-      callApp(l, code);
-    },
-    dispose() {
-      useLevelDialogs(UIManager);
-      GameConfig.LevelDebug = false;
-      d.dispose();
-    },
-  };
-  // the real dialogs open; the calls are noted on the way
-  useLevelDialogs({
-    openUI_SettleUI: (win, delay, stars) => {
-      room.dialogs.push(`settle:${win}:${delay}:${stars}`);
-      UIManager.openUI_SettleUI(win, delay, stars);
-    },
-    openUI_ReviveUI: (l) => {
-      room.dialogs.push("revive");
-      room.revive = l;
-      UIManager.openUI_ReviveUI(l);
-    },
-    openUI_LevelTipUI: (p, m, b, l) => {
-      room.dialogs.push("tip");
-      UIManager.openUI_LevelTipUI(p, m, b, l);
-    },
-  });
-  room.level = await startRoom(d, prefab);
-  room.root = room.level.node;
-  return room;
+/** Boots the game and opens the room on the game screen, as a list card does. */
+export function openRoom(prefab: string, opts: { seed?: number; debug?: boolean } = {}): Promise<Room> {
+  return openLevel<LevelTwo203>(prefab, opts);
 }
 
 /** Opens the room on the booted game's screen, as its card on the mode's list does. */
-export async function startRoom(d: Driver, prefab: string): Promise<LevelTwo203> {
-  const row = Object.values(ExcelConfigMgr.mapConfigLevel).find((r) => r.prefab === prefab)!;
-  GameConfig.ChooseLevelType = row.levelType;
-  const index = ExcelConfigMgr.mapConfigLevelType[row.levelType]!.indexOf(row.levelId);
-  let loaded = false;
-  ResManger.loadLevelPrefab(row.prefab, row.subRes, () => {
-    loaded = true;
-    AppGameEvent.emitEvent(EnumGameEvent.YM_StartGame, index);
-  });
-  if (!(await d.until(() => loaded && d.level()?.prefab === prefab, 5000))) throw new Error(`${prefab} did not open`);
-  return GameCatMgr.levelBase as LevelTwo203;
+export function startRoom(d: Driver, prefab: string): Promise<LevelTwo203> {
+  return startLevel<LevelTwo203>(d, prefab);
 }
 
 /** The game screen's own slide-in of the level is over and its input block lifted. */

@@ -1,0 +1,3 @@
+import { playsShard } from "./plays";
+
+playsShard(0, 4);

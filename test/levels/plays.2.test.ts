@@ -1,0 +1,3 @@
+import { playsShard } from "./plays";
+
+playsShard(2, 4);
