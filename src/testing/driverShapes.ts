@@ -17,6 +17,8 @@ export interface NodeInfo {
   height: number;
   /** Text of a label on the node, or null. */
   label: string | null;
+  /** A tween is moving it (or changing it) now. */
+  moving: boolean;
   /** The clips of a clip player on the node: where each playhead is, and its frame events. */
   clips?: ClipInfo[];
 }

@@ -80,10 +80,16 @@ const hit = (p: Vec2): NodeInfo | null => {
   return n ? describeNode(n) : null;
 };
 
-const reads: Reads = { find: describePath, hit, level: () => (driverHooks.level ? driverHooks.level() : null) };
+const levelNow = (): LevelInfo | null => (driverHooks.level ? driverHooks.level() : null);
 
 /** Those calls over the driver's own way of letting a frame pass and of settling after a touch. */
 export function driverCalls(records: readonly TelemetryRecord[], frame: Wait, settle: Wait): DriverCalls {
+  const reads: Reads = {
+    find: describePath,
+    hit,
+    level: levelNow,
+    heard: (clip) => records.some((r) => r.kind === "sound" && r.name === clip),
+  };
   return {
     find: describePath,
     findAll: describeAll,

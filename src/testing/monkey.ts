@@ -42,6 +42,8 @@ export interface MonkeyTarget {
   reopen(): Promise<void>;
   /** Node paths the monkey may aim at: the game's HUD, dialog buttons. */
   extraTargets?: string[];
+  /** The level family's own rules (an item neither lost nor doubled…): the first one broken, or null. */
+  rules?(): string | null;
   /** Tears the run down. */
   dispose(): void;
 }
@@ -174,7 +176,17 @@ export function checkInvariants(t: MonkeyTarget): string | null {
   }
   const dead = tweensOnDeadTargets();
   if (dead > 0) return `${dead} tweens left on destroyed nodes`;
-  return null;
+  return t.rules?.() ?? null;
+}
+
+/**
+ * Lets game time pass between events in frames of at most this length: a phone drops frames
+ * too, and the timers, tweens and clips run by time, not by frame count.
+ */
+export const WAIT_FRAME_MS = 50;
+
+async function advance(d: Driver, ms: number): Promise<void> {
+  for (let left = ms; left > 0; left -= WAIT_FRAME_MS) await d.frame(Math.min(WAIT_FRAME_MS, left));
 }
 
 async function dialogButton(t: MonkeyTarget, yes: boolean): Promise<void> {
@@ -221,7 +233,7 @@ async function play(t: MonkeyTarget, e: MonkeyEvent, maxWaitMs: number): Promise
       break;
     }
     case "wait":
-      await d.step(e.ms);
+      await advance(d, e.ms);
       break;
     case "pause":
       lvl?.setLevelPause();
@@ -246,12 +258,12 @@ async function play(t: MonkeyTarget, e: MonkeyEvent, maxWaitMs: number): Promise
       break;
   }
   // the clock runs between events
-  await d.step(Math.min(maxWaitMs, 16 + ((JSON.stringify(e).length * 37) % maxWaitMs)));
+  await advance(d, Math.min(maxWaitMs, 16 + ((JSON.stringify(e).length * 37) % maxWaitMs)));
 }
 
-/** Plays the events; answers the index and reason of the first broken invariant, or null. */
-export async function runEvents(opts: MonkeyOptions, events: readonly MonkeyEvent[]): Promise<{ at: number; why: string } | null> {
-  const t = await opts.open(opts.seed);
+/** Plays the events (on `opened`, or a fresh opening); answers the index and reason of the first broken invariant, or null. */
+export async function runEvents(opts: MonkeyOptions, events: readonly MonkeyEvent[], opened?: MonkeyTarget): Promise<{ at: number; why: string } | null> {
+  const t = opened ?? (await opts.open(opts.seed));
   try {
     const first = checkInvariants(t);
     if (first) return { at: -1, why: first };
@@ -298,12 +310,12 @@ export function describeFailure(f: MonkeyFailure): string {
 
 /** One seeded run; a failure is shrunk and thrown with the seed and the event list. */
 export async function runMonkey(opts: MonkeyOptions): Promise<void> {
-  const probe = await opts.open(opts.seed);
-  const lvl = probe.level();
-  const paths = lvl ? levelPaths(lvl.node).concat(probe.extraTargets ?? []) : probe.extraTargets ?? [];
-  probe.dispose();
+  const first = await opts.open(opts.seed);
+  const lvl = first.level();
+  const paths = lvl ? levelPaths(lvl.node).concat(first.extraTargets ?? []) : first.extraTargets ?? [];
   const events = monkeyEvents(opts.seed, opts.events, paths, opts.maxWaitMs ?? 300);
-  const r = await runEvents(opts, events);
+  // the run plays on the opening the paths were read from
+  const r = await runEvents(opts, events, first);
   if (!r) return;
   const failing = r.at >= 0 ? events.slice(0, r.at + 1) : [];
   const shortest = failing.length > 0 ? await shrink(opts, failing) : failing;

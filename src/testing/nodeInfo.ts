@@ -1,6 +1,6 @@
 // Node reads shared by the headless driver and the page driver: path search and a plain description.
 
-import { ClipPlayer, Node, director, type Vec2 } from "../engine";
+import { ClipPlayer, Node, director, isTweening, type Vec2 } from "../engine";
 import { drawRoots } from "../engine/drawOrder";
 import { findClaimer } from "../engine/touch/hitTest";
 import type { ClipInfo, NodeInfo } from "./driverShapes";
@@ -99,6 +99,7 @@ export function describeNode(n: Node): NodeInfo {
     width: r.width,
     height: r.height,
     label: labelText(n),
+    moving: isTweening(n),
     ...(clips ? { clips } : {}),
   };
 }

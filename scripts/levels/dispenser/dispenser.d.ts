@@ -64,6 +64,9 @@ export interface DispenserSource extends LevelSourceBase {
   values?: DispenserClassValues;
   /** What the room needs before its box: a start button, parcels to unwrap. */
   opening?: Step[];
-  /** The win's stars (3) and delay (the class's `winDelay`) on the settle call; null: the level computes it. */
-  settle?: { stars?: number; delay?: number | null };
+  /**
+   * The win's stars (3) and delay (the class's `winDelay`) on the settle call, null when the level
+   * computes it; the sound that comes with the star ("leveltwo34shanyao").
+   */
+  settle?: { stars?: number; delay?: number | null; starSound?: string };
 }

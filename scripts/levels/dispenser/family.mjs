@@ -280,7 +280,8 @@ export function walkthroughs(src) {
   const boxName = src.boxName ?? DEFAULT_BOX;
   const box = `gameNode/${boxName}`;
   /** @type {Step[]} */
-  const opening = [...(src.opening ?? []), { do: "wait", for: { visible: box } }];
+  // the box at rest: a tap while it slides in would stop it where it is
+  const opening = [...(src.opening ?? []), { do: "wait", for: { all: [{ visible: box }, { still: box }] } }];
   /** @type {Step[]} */
   const steps = [{ do: "set", park: PARK, home: "rightNode/{name}" }, ...opening];
   for (const { item, under } of placingOrder(src)) {
@@ -294,6 +295,8 @@ export function walkthroughs(src) {
   const values = valuesOf(src);
   const delay = src.settle?.delay === null ? undefined : (src.settle?.delay ?? values.winDelay);
   steps.push({ do: "settle", result: "win", stars: src.settle?.stars ?? 3, ...(delay !== undefined ? { delay } : {}) });
+  // a landing's own sound, and the star's
+  steps.push({ do: "expect", node: "Star", visible: true, that: { all: [{ heard: "touchEnd_dui" }, { heard: src.settle?.starSound ?? "leveltwo34shanyao" }] } });
   return {
     opening,
     win: steps,

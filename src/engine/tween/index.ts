@@ -2,6 +2,6 @@
 
 export { tween, TweenBuilder, type TweenOptions, type Chain } from "./TweenBuilder";
 export { Tween, type Lifetime } from "./Tween";
-export { stopAllFor, tweenCount, tweensOnDeadTargets } from "./runner";
+export { isTweening, stopAllFor, tweenCount, tweensOnDeadTargets } from "./runner";
 export { easings, easingFn, type Ease, type EaseFn, type EaseName } from "./easing";
 export { type TweenProps, type PropValue } from "./PropStep";

@@ -31,6 +31,15 @@ export function stopAllFor(target: object): void {
   }
 }
 
+/** Whether a tween runs on the target (for the drivers' reads). */
+export function isTweening(target: object): boolean {
+  for (let i = 0; i < live.length; i++) {
+    const t = live[i]!;
+    if (t.target === target && t.isRunning && t.alive) return true;
+  }
+  return false;
+}
+
 /** Tweens still running on live targets (for the driver's stats). */
 export function tweenCount(): number {
   let n = 0;

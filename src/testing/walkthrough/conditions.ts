@@ -14,6 +14,10 @@ export type Condition =
   | { ready: string }
   /** The centres of two nodes within `within` (3) design units. */
   | { near: [string, string]; within?: number }
+  /** No tween moves it (a slide-in or a rise is over). */
+  | { still: string }
+  /** A sound of that clip has started since the game booted. */
+  | { heard: string }
   | { state: number }
   | { label: string; text: string }
   /** The node's clips are all still. */
@@ -30,6 +34,8 @@ export interface Reads {
   /** The node a touch starting at the point would go to. */
   hit(p: Vec2): NodeInfo | null;
   level(): LevelInfo | null;
+  /** Whether a sound of that clip has started. */
+  heard(clip: string): boolean;
 }
 
 export const centreOf = (n: NodeInfo): Vec2 => ({ x: n.x + n.width / 2, y: n.y + n.height / 2 });
@@ -60,6 +66,8 @@ export function checkCondition(r: Reads, c: Condition): boolean {
     const pb = centreOf(b);
     return Math.hypot(pa.x - pb.x, pa.y - pb.y) < (c.within ?? 3);
   }
+  if ("still" in c) return r.find(c.still)?.moving === false;
+  if ("heard" in c) return r.heard(c.heard);
   if ("state" in c) return r.level()?.state === c.state;
   if ("label" in c) return r.find(c.label)?.label === c.text;
   if ("clipDone" in c) return !(r.find(c.clipDone)?.clips ?? []).some((s) => s.playing);
@@ -77,7 +85,8 @@ export function mapPaths(c: Condition, f: (path: string) => string): Condition {
   if ("hidden" in c) return { hidden: f(c.hidden) };
   if ("ready" in c) return { ready: f(c.ready) };
   if ("near" in c) return { near: [f(c.near[0]), f(c.near[1])], ...(c.within !== undefined ? { within: c.within } : {}) };
-  if ("state" in c) return c;
+  if ("still" in c) return { still: f(c.still) };
+  if ("state" in c || "heard" in c) return c;
   if ("label" in c) return { label: f(c.label), text: c.text };
   if ("clipDone" in c) return { clipDone: f(c.clipDone) };
   if ("clipEvent" in c) return { clipEvent: f(c.clipEvent), method: c.method };

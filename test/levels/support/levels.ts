@@ -12,3 +12,10 @@ export const { levels } = await loadLevels();
 export function shard(k: number, n: number): ResolvedLevel[] {
   return levels.filter((_, i) => i % n === k);
 }
+
+/** A level by its prefab. */
+export function levelOf(prefab: string): ResolvedLevel {
+  const l = levels.find((x) => x.source.prefab === prefab);
+  if (!l) throw new Error(`no level source for ${prefab}`);
+  return l;
+}

@@ -5,7 +5,7 @@
 import { audioBackend, log, type Node, type RecordingAudio } from "../../../src/engine";
 import { createDriver, type Driver } from "../../../src/testing/driver";
 import "../../../src/testing/bootGame";
-import { headlessIO, type PlayIO, type SettleCall } from "../../../src/testing/walkthrough";
+import { headlessIO, playWalkthrough, type PlayIO, type SettleCall } from "../../../src/testing/walkthrough";
 import { AppAudio } from "../../../src/AppFrameWork/Service/AppAudio";
 import { AppGameEvent } from "../../../src/AppFrameWork/Core/Event/AppGameEvent";
 import { callApp, type AppListener } from "../../../src/AppFrameWork/Core/Interface/AppListener";
@@ -118,4 +118,13 @@ export async function slidIn(d: Driver): Promise<void> {
 export function levelOnScreen(): LevelBase | null {
   const l = GameCatMgr.levelBase;
   return l instanceof LevelBase && l.isValid && l.node.activeInTree ? l : null;
+}
+
+/** Plays one of the level's walkthroughs from its source ("win", "fail", or a named part such as "opening"). */
+export async function play(opened: OpenedLevel, which: string): Promise<void> {
+  const prefab = opened.root.name;
+  const { levelOf } = await import("./levels");
+  const steps = levelOf(prefab).walkthroughs[which];
+  if (!steps) throw new Error(`${prefab} has no "${which}" walkthrough`);
+  await playWalkthrough(opened.io, steps, { root: prefab, label: `${prefab} ${which}` });
 }

@@ -1,8 +1,11 @@
-// What every dispenser room shares: the miss wobble, the drop sounds, the star and its sound.
+// What every dispenser room shares, over every room of the family's sources: the miss wobble
+// and the drop sounds. (Each room's win and fail are played from its walkthroughs in test/levels.)
 
 import { afterEach, describe, expect, it } from "vitest";
 import type { Node } from "../../../../src/engine";
-import { centre, dragTo, isPlaced, items, openRoom, parkingSpot, place, playThrough, settled, type Room } from "./dispenserRoom";
+import { levels } from "../../../levels/support/levels";
+import { centre, dragTo, isPlaced, items, openRoom, parkingSpot, place, settled, type Room } from "./dispenserRoom";
+import { parkAt, playOpening, tapNode } from "./openingRoom";
 
 let room: Room | null = null;
 afterEach(() => {
@@ -10,54 +13,44 @@ afterEach(() => {
   room = null;
 });
 
-const ROOMS = ["levelTwo203", "levelTwo226", "levelTwo238", "levelTwo290", "levelTwo192", "levelTwo210", "levelTwo201", "levelTwo208", "levelTwo173", "levelTwo178"];
-
-/** The clip played with the star: the shared one, or 2173's own. */
-const WIN_CLIP: Record<string, string> = { levelTwo173: "levelTwo173_end" };
+const ROOMS = levels.filter((l) => l.family === "dispenser").map((l) => l.source.prefab);
 
 describe.each(ROOMS)("%s", (prefab) => {
   it("a missed item stays where it was let go, back to scale 1 and tilted by at most 29 degrees; the row's drop sound plays", async () => {
     room = await openRoom(prefab, { seed: 7 });
-    await settled(room);
-    await room.d.step(400);
+    await playOpening(room);
+    const l = room.level;
     // a box item: group items have their component's own miss (smaller, turned further)
-    const moved: Node[] = [];
-    const top = () => items(room!).filter((n) => n.active && !moved.includes(n)).sort((a, b) => b.z - a.z)[0];
-    for (;;) {
-      const t = top();
-      if (t?.name.startsWith("box#")) break;
-      if (t) {
-        await dragTo(room, t, parkingSpot(room, t));
-        moved.push(t);
-      } else {
-        room.level.boxclick();
-        await room.d.step(400);
+    let item: Node | undefined;
+    const parked: Node[] = [];
+    for (let guard = 0; !item && guard < 20; guard++) {
+      await tapNode(room, l.box);
+      await room.d.step(450);
+      for (const n of items(room).filter((c) => c.active && c !== l.box && !parked.includes(c)).sort((a, b) => b.z - a.z)) {
+        if (n.name.startsWith("box#")) {
+          item = n;
+          break;
+        }
+        await dragTo(room, n, parkAt(room, parked.length));
+        parked.push(n);
       }
     }
-    const item = top()!;
-    const spot = parkingSpot(room, item);
+    const spot = parkAt(room, parked.length);
     let held = Number.NaN;
-    item.once("touch:end", () => { held = item.angle; });
-    await dragTo(room, item, spot);
+    item!.once("touch:end", () => {
+      held = item!.angle;
+    });
+    await dragTo(room, item!, spot);
     // the wobble turns it by a whole 1 to 29 degrees from where it was let go (0 is possible, not with this seed)
-    const tilt = Math.abs(item.angle - held);
+    const tilt = Math.abs(item!.angle - held);
     expect(tilt).toBeGreaterThanOrEqual(1);
     expect(tilt).toBeLessThanOrEqual(29);
-    expect(item.scale).toBeCloseTo(1, 5);
-    expect(centre(item).x).toBeCloseTo(spot.x, 0);
-    expect(isPlaced(room, item)).toBe(false);
+    expect(item!.scale).toBeCloseTo(1, 5);
+    expect(centre(item!).x).toBeCloseTo(spot.x, 0);
+    expect(isPlaced(room, item!)).toBe(false);
     const s = room.sounds();
     expect(s).toContain("level5_JunkPickUp");
     expect(s.at(-1)).toBe("level5_JunkDrop");
-  });
-
-  it("a landing plays touchEnd_dui; the win shows the star with its clip", async () => {
-    room = await openRoom(prefab);
-    await playThrough(room);
-    expect(room.sounds()).toContain("touchEnd_dui");
-    await room.d.step(3000);
-    expect(room.root.child("Star")!.active).toBe(true);
-    expect(room.sounds()).toContain(WIN_CLIP[prefab] ?? "leveltwo34shanyao");
   });
 });
 

@@ -1,10 +1,12 @@
-// Opens a dispenser room from its bundle, as the game screen would, and plays it with the
-// driver's real touches: tap the box, park what comes out, put everything on its slot.
+// Opens a dispenser room on the game screen and plays parts of it with the driver's real
+// touches (tap the box, park what comes out, put things on their slots); a whole room is
+// played by its walkthrough.
 
 import { audioBackend, type Node, RecordingAudio, type Vec2 } from "../../../../src/engine";
 import type { LevelTwo203 } from "../../../../src/WorldSrc/Level/BoxDispenser/LevelTwo203";
-import { openLevel, startLevel, type OpenedLevel } from "../../../levels/support/openLevel";
+import { openLevel, play, slidIn, startLevel, type OpenedLevel } from "../../../levels/support/openLevel";
 import type { Driver } from "../../../../src/testing/driver";
+import { levelOf } from "../../../levels/support/levels";
 
 export type Room = OpenedLevel<LevelTwo203>;
 
@@ -41,17 +43,9 @@ export function slotOf(room: Room, item: Node): Node {
   return room.level.rightNode.child(item.name)!;
 }
 
-/** The container an item waits for, by the room's desk table (and 2178's table for its dishes). */
-export function gateOf(room: Room, name: string): string | null {
-  const l = room.level as LevelTwo203 & { isZhuoziOk?: boolean };
-  if ("isZhuoziOk" in l && name.includes("cai")) return "box#0#0#zhuozi$3";
-  for (const e of l._deskNames) if (e.nodeNames.includes(name)) return e.name;
-  return null;
-}
-
-function depth(room: Room, name: string): number {
-  const g = gateOf(room, name);
-  return g ? 1 + depth(room, g) : 0;
+/** The order the room accepts its items in, as its win walkthrough carries them home (containers first). */
+function placingOrder(room: Room): string[] {
+  return (levelOf(room.root.name).walkthroughs.win ?? []).filter((s) => s.do === "drag").map((s) => String(s.from).replace(/^gameNode\//, ""));
 }
 
 export function isPlaced(room: Room, item: Node): boolean {
@@ -109,27 +103,15 @@ export async function empty(room: Room, source: () => Node, queue: () => Node[],
 
 /** Puts every loose item on its slot, containers before what stands on them. */
 export async function placeAll(room: Room, list: Node[]): Promise<void> {
-  const order = [...list].filter((n) => !isPlaced(room, n)).sort((a, b) => depth(room, a.name) - depth(room, b.name));
+  const rank = placingOrder(room);
+  const order = [...list].filter((n) => !isPlaced(room, n)).sort((a, b) => rank.indexOf(a.name) - rank.indexOf(b.name));
   for (const n of order) await place(room, n);
 }
 
-/** Every dispenser the room has now: the box, and the telephone room's wardrobe once it stands. */
-function sources(room: Room): { node: Node; queue: () => Node[] }[] {
-  const l = room.level as LevelTwo203 & { _pen?: Node | null; inboxclose2?: Node[] };
-  const out = [{ node: l.box, queue: () => l.inboxclose }];
-  if (l._pen) out.push({ node: l._pen, queue: () => l.inboxclose2 ?? [] });
-  return out;
-}
-
-/** The whole room: slide-in, every tap, every item home, again while a dispenser refills. */
+/** The whole room by its win walkthrough: slide-in, every tap, every item home, the win settle screen. */
 export async function playThrough(room: Room): Promise<void> {
-  await room.d.step(1700);
-  const parked: Node[] = [];
-  for (let round = 0; round < 4 && gameState(room) === 0; round++) {
-    for (const s of sources(room)) await empty(room, () => s.node, s.queue, parked);
-    await placeAll(room, parked);
-    await room.d.step(700);
-  }
+  await slidIn(room.d);
+  await play(room, "win");
 }
 
 export function gameState(room: Room): number {

@@ -1,3 +1,0 @@
-import { monkeyTable } from "../dispenserMonkey";
-
-monkeyTable("levelTwo238");

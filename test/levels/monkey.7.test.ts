@@ -1,0 +1,3 @@
+import { monkeyShard } from "./monkey";
+
+monkeyShard(7, 8);
