@@ -1,9 +1,11 @@
-// Builds the web build once and serves it for every browser test file.
+// Builds the web build once and serves it for every browser test file, and starts one
+// headless Chromium that every browser test file connects to.
 import type { TestProject } from "vitest/node";
 import { build } from "vite";
+import { chromium as pw, type BrowserServer } from "playwright-core";
 import { fileURLToPath } from "node:url";
 import { readdirSync } from "node:fs";
-import { findChromium, HOW_TO_ENABLE } from "../../scripts/find-chromium.mjs";
+import { CHROMIUM_ARGS, findChromium, HOW_TO_ENABLE } from "../../scripts/find-chromium.mjs";
 import { serveStatic, type Served } from "../../scripts/static-server.mjs";
 import { createPublisherBackend } from "../../src/host/publisherBackend.mjs";
 
@@ -11,6 +13,8 @@ declare module "vitest" {
   export interface ProvidedContext {
     webUrl: string;
     chromium: string;
+    /** The shared browser's endpoint; empty when the run has no browser tests. */
+    browserWs: string;
   }
 }
 
@@ -32,11 +36,13 @@ function runsWebTests(): boolean {
 }
 
 let served: Served | null = null;
+let server: BrowserServer | null = null;
 
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   const chromium = findChromium() ?? "";
   project.provide("chromium", chromium);
   project.provide("webUrl", "");
+  project.provide("browserWs", "");
   if (!runsWebTests()) return async () => {};
   if (!chromium) {
     if (process.env.CI !== "true") console.log(HOW_TO_ENABLE);
@@ -47,7 +53,10 @@ export default async function setup(project: TestProject): Promise<() => Promise
   const backend = createPublisherBackend();
   served = await serveStatic(`${root}dist`, { routes: (req, res) => backend.handle(req, res, "/publisher") });
   project.provide("webUrl", served.url);
+  server = await pw.launchServer({ executablePath: chromium, headless: true, args: CHROMIUM_ARGS });
+  project.provide("browserWs", server.wsEndpoint());
   return async () => {
+    await server?.close();
     await served?.close();
   };
 }

@@ -9,6 +9,7 @@ import type { PageDriver as Tidora } from "../../src/web/pageDriver";
 
 export const webUrl = inject("webUrl");
 export const chromiumPath = inject("chromium");
+const browserWs = inject("browserWs");
 /** Without Chromium the suite is skipped, except under CI where it must run. */
 export const browserMissing = !chromiumPath || !webUrl;
 export const mustRun = process.env.CI === "true";
@@ -28,12 +29,14 @@ export interface Opened {
 
 let browser: Browser | null = null;
 
+/** The run's one browser (started by the global set-up); its own when a file runs without it. */
 export async function launch(): Promise<Browser> {
   requireBrowser();
-  browser ??= await pw.launch({ executablePath: chromiumPath, headless: true, args: CHROMIUM_ARGS });
+  browser ??= browserWs ? await pw.connect(browserWs) : await pw.launch({ executablePath: chromiumPath, headless: true, args: CHROMIUM_ARGS });
   return browser;
 }
 
+/** Closes this file's pages (and its own browser, if it started one). */
 export async function closeBrowser(): Promise<void> {
   await browser?.close();
   browser = null;

@@ -1,0 +1,116 @@
+// Every level in headless Chromium with the real mouse: opened from its card on its mode's
+// list (an unlisted level by ?level=<id>), then played by its source's walkthroughs to the
+// win and to the fail settle screen. One page per test file serves all its levels, reloaded
+// for each run; the page runs faster (`timescale`), and every wait is on the game's state.
+
+import { mkdirSync } from "node:fs";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { playWalkthrough, type PlayIO } from "../../src/testing/walkthrough";
+import type { NodeInfo } from "../../src/testing/driverShapes";
+import { shard, type ResolvedLevel } from "../levels/support/levels";
+import { browserMissing, closeBrowser, launch, levelRows, mustRun, webUrl, type Tidora } from "./harness";
+import { pageIO } from "./pageIO";
+
+/** The menu button and the list of each mode. */
+const LISTS: Record<string, [button: string, list: string]> = {
+  "0": ["butStart", "LevelUI"],
+  "100": ["butLevel100", "LevelUI100"],
+  "200": ["butOtherGame", "LevelUI2"],
+  "300": ["butKeyGame", "LevelUI3"],
+  "400": ["butHouse", "LevelUI4"],
+};
+
+/** Time scales: the win's walkthrough still takes a few seconds of mouse work, the fail only waits for the cat. */
+const winScale = (gameTime: number): number => Math.max(1, Math.min(10, Math.floor(gameTime / 40)));
+const failScale = (gameTime: number): number => Math.max(1, Math.min(200, Math.ceil(gameTime / 2.5)));
+
+const mid = (n: NodeInfo) => ({ x: n.x + n.width / 2, y: n.y + n.height / 2 });
+
+/** Loads the game for the level: a player who has opened every level up to it, with energy to spare. */
+async function load(page: Page, level: ResolvedLevel, timescale: number): Promise<PlayIO> {
+  const row = level.row;
+  const ids = levelRows.filter((r) => r.mode === row.levelType).map((r) => r.id);
+  const open = level.unlisted ? [row.levelId] : ids.slice(0, ids.indexOf(row.levelId) + 1);
+  const save = { levelLock: Object.fromEntries(open.map((id) => [id, 1])), levelHistory: { ["history" + row.levelType]: row.levelId }, physicalData: { num: 20 } };
+  if (!page.url().startsWith(webUrl)) await page.goto(`${webUrl}?driver`);
+  await page.evaluate((s) => {
+    localStorage.clear();
+    localStorage.setItem("_save_tidora", JSON.stringify(s));
+  }, save);
+  await page.goto(`${webUrl}?driver&seed=1&timescale=${timescale}${level.unlisted ? `&level=${row.levelId}` : ""}`);
+  await page.waitForFunction(() => (window as unknown as { __tidora?: { ready?: boolean } }).__tidora?.ready === true);
+  return pageIO(page, timescale);
+}
+
+/** From the start scene through the consent, the menu and the mode's list to the level's card, with the mouse. */
+async function openFromCard(page: Page, io: PlayIO, level: ResolvedLevel): Promise<void> {
+  const prefab = level.source.prefab;
+  const menu = [{ do: "tap", at: "/DialogYinSiFuWu/agree", until: { visible: "/mainNode" } }];
+  if (level.unlisted) {
+    await playWalkthrough(io, menu, { root: prefab, label: `${prefab} start` });
+  } else {
+    const [button, list] = LISTS[level.row.levelType] ?? [];
+    if (!button || !list) throw new Error(`${prefab}: no list for mode ${level.row.levelType}`);
+    await playWalkthrough(io, [...menu, { do: "tap", at: `/mainNode/${button}`, until: { visible: `/mainNode/${list}` } }], { root: prefab, label: `${prefab} menu` });
+    if (await io.check({ visible: "mainNode/LevelUI100/tipNode" })) {
+      await playWalkthrough(io, [{ do: "tap", at: "/mainNode/LevelUI100/butClose", until: { hidden: "/mainNode/LevelUI100/tipNode" } }], { root: prefab });
+    }
+    // the cards in level order; the list opens at the level last played in the mode, nearest the middle
+    const ids = levelRows.filter((r) => r.mode === level.row.levelType).map((r) => r.id);
+    const cards = (await page.evaluate(
+      (l) => (window as unknown as { __tidora: Tidora }).__tidora.findAll("cloneItem").filter((c) => c.active && c.path.includes("/" + l + "/")),
+      list,
+    )) as NodeInfo[];
+    const onScreen = (c: NodeInfo | undefined) => !!c && c.visible && c.x >= 0 && c.x + c.width <= 1334;
+    const inOrder = cards[ids.indexOf(level.row.levelId)];
+    const card = onScreen(inOrder) ? inOrder! : cards.filter(onScreen).sort((a, b) => Math.abs(mid(a).x - 667) - Math.abs(mid(b).x - 667))[0];
+    if (!card) throw new Error(`${prefab}: no card on screen`);
+    // a tap while the list is still coming in is lost
+    for (let i = 0; i < 5 && !(await io.check({ level: prefab })); i++) {
+      await io.tap(mid(card));
+      await io.until({ level: prefab }, 2000);
+    }
+  }
+  if (!(await io.until({ all: [{ level: prefab }, { visible: "gameNode/uiNode" }] }, 20000))) throw new Error(`${prefab} did not open on the game screen`);
+}
+
+/** The `k`-th of `n` shares of the levels, each played to a win and to a fail in one page. */
+export function browserShard(k: number, n: number): void {
+  describe.skipIf(browserMissing && !mustRun)("levels played in the page with the mouse", () => {
+    let page: Page;
+    const errors: string[] = [];
+    beforeAll(async () => {
+      const b = await launch();
+      page = await b.newPage({ viewport: { width: 1334, height: 750 } });
+      page.on("pageerror", (e) => errors.push(`page error: ${e.message}`));
+      page.on("console", (m) => {
+        if (m.type() === "error") errors.push(`console error: ${m.text()}`);
+      });
+    });
+    afterAll(closeBrowser);
+
+    describe.each(shard(k, n).map((l) => [l.source.prefab, l] as const))("%s", (prefab, level) => {
+      const gameTime = Number(level.row.gameTime) || 500;
+
+      it("from its card to the win settle screen", async () => {
+        const io = await load(page, level, winScale(gameTime));
+        errors.length = 0;
+        await openFromCard(page, io, level);
+        mkdirSync("test-output/levels", { recursive: true });
+        await page.screenshot({ path: `test-output/levels/${prefab}.png` });
+        await playWalkthrough(io, level.walkthroughs.win, { root: prefab, label: `${prefab} win in the page` });
+        await page.screenshot({ path: `test-output/levels/${prefab}-win.png` });
+        expect(errors).toEqual([]);
+      }, 120000);
+
+      it("to the fail settle screen", async () => {
+        const io = await load(page, level, failScale(gameTime));
+        errors.length = 0;
+        await openFromCard(page, io, level);
+        await playWalkthrough(io, level.walkthroughs.fail ?? [], { root: prefab, label: `${prefab} fail in the page` });
+        expect(errors).toEqual([]);
+      }, 120000);
+    });
+  });
+}

@@ -1,0 +1,3 @@
+import { browserShard } from "./levelPlays";
+
+browserShard(1, 6);

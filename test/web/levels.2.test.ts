@@ -1,0 +1,3 @@
+import { browserShard } from "./levelPlays";
+
+browserShard(2, 6);

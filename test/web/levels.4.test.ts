@@ -1,0 +1,3 @@
+import { browserShard } from "./levelPlays";
+
+browserShard(4, 6);

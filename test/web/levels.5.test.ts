@@ -1,0 +1,3 @@
+import { browserShard } from "./levelPlays";
+
+browserShard(5, 6);

@@ -1,0 +1,80 @@
+// The walkthrough player's IO over a page opened with `?driver`: taps and drags with the real
+// mouse (several fingers as touch points), positions and conditions read by the page driver,
+// waits that run in the page until the game's own clock says so.
+
+import type { Page } from "playwright-core";
+import type { Vec2 } from "../../src/engine/math";
+import type { NodeInfo } from "../../src/testing/driverShapes";
+import type { Condition, PlayIO } from "../../src/testing/walkthrough";
+import type { PageDriver } from "../../src/web/pageDriver";
+
+type Win = { __tidora: PageDriver };
+
+/** Real ms a wait of `ms` game ms may take at the page's time scale, with room for a busy machine. */
+const realLimit = (ms: number, timescale: number): number => Math.max(5000, (ms / timescale) * 3 + 3000);
+
+export async function pageIO(page: Page, timescale: number): Promise<PlayIO> {
+  const box = await page.locator("#game").boundingBox();
+  if (!box) throw new Error("no canvas on the page");
+  const s = box.height / 750;
+  // world (design units, y up) to page pixels
+  const px = (p: Vec2): Vec2 => ({ x: box.x + p.x * s, y: box.y + box.height - p.y * s });
+  /** Until the condition holds or `ms` of game time have passed, as the game's clock counts them. */
+  const waitFor = async (c: Condition, ms: number): Promise<boolean> => {
+    const arg = { c, ms };
+    const held = await page.waitForFunction(
+      (a) => {
+        const t = (window as unknown as Win & { __waitEnd?: number }).__tidora;
+        const w = window as unknown as { __waitEnd?: number };
+        w.__waitEnd ??= t.now() + a.ms;
+        const answer = t.check(a.c) ? "held" : t.now() >= w.__waitEnd ? "late" : false;
+        if (answer) delete w.__waitEnd;
+        return answer;
+      },
+      arg,
+      { polling: "raf", timeout: realLimit(ms, timescale) },
+    );
+    return (await held.jsonValue()) === "held";
+  };
+  let cdp: Awaited<ReturnType<ReturnType<Page["context"]>["newCDPSession"]>> | null = null;
+  return {
+    find: (paths) => page.evaluate((ps) => ps.map((p) => (window as unknown as Win).__tidora.find(p)), paths) as Promise<(NodeInfo | null)[]>,
+    hit: (p) => page.evaluate((q) => (window as unknown as Win).__tidora.hit(q), p),
+    grab: (path) => page.evaluate((q) => (window as unknown as Win).__tidora.grab(q), path),
+    check: (c) => page.evaluate((q) => (window as unknown as Win).__tidora.check(q), c),
+    until: (c, ms) => waitFor(c, ms),
+    async wait(ms) {
+      const until = (await page.evaluate(() => (window as unknown as Win).__tidora.now())) + ms;
+      await page.waitForFunction((t) => (window as unknown as Win).__tidora.now() >= t, until, { polling: "raf", timeout: realLimit(ms, timescale) });
+    },
+    async tap(p) {
+      const q = px(p);
+      await page.mouse.click(q.x, q.y);
+    },
+    async drag(points) {
+      const all = points.map(px);
+      const first = all[0];
+      if (!first) return;
+      await page.mouse.move(first.x, first.y);
+      await page.mouse.down();
+      // a straight stretch needs no more than a few moves: keep the corners of the path
+      for (let i = 1; i < all.length; i++) {
+        const q = all[i]!;
+        const prev = all[i - 1]!;
+        const next = all[i + 1];
+        const straight = next && Math.abs((q.x - prev.x) * (next.y - q.y) - (q.y - prev.y) * (next.x - q.x)) < 1e-6;
+        if (!straight || i % 3 === 0) await page.mouse.move(q.x, q.y);
+      }
+      await page.mouse.up();
+    },
+    async touches(paths) {
+      cdp ??= await page.context().newCDPSession(page);
+      const session = cdp;
+      const at = (i: number) => paths.map((p, id) => ({ ...px(p[Math.min(i, p.length - 1)]!), id }));
+      const n = Math.max(...paths.map((p) => p.length));
+      await session.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(0) });
+      for (let i = 1; i < n; i++) await session.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(i) });
+      await session.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    },
+  };
+}
