@@ -28,22 +28,22 @@ describe("per-bundle loading step", () => {
   });
 
   it.each([
-    { order: [0, 1, 2, 3] },
-    { order: [3, 2, 1, 0] },
-    { order: [1, 3, 0, 2] },
-    { order: [2, 0, 3, 1] },
+    { order: [0, 1, 2, 3, 4] },
+    { order: [4, 3, 2, 1, 0] },
+    { order: [1, 3, 0, 4, 2] },
+    { order: [2, 0, 4, 3, 1] },
   ])("joins the three jobs once whatever the order ($order)", ({ order }) => {
     const pending: Pending[] = [];
     GameResMgr.jobs = fakeJobs(pending);
     let n = 0;
     GameResMgr.initSubRes("WorldRes", () => n++);
-    expect(pending.map((p) => p.kind).sort()).toEqual(["adswitch", "gamedata", "prefabs", "ui"]);
+    expect(pending.map((p) => p.kind).sort()).toEqual(["adswitch", "gamedata", "gamedata_unlisted", "prefabs", "ui"]);
     for (let i = 0; i < order.length; i++) {
       expect(n).toBe(0);
       pending[order[i]!]!.fire();
     }
     expect(n).toBe(1);
-    expect(GameResMgr.subArrayConfig).toEqual({ adswitch: { name: "adswitch" }, gamedata: { name: "gamedata" } });
+    expect(GameResMgr.subArrayConfig).toEqual({ adswitch: { name: "adswitch" }, gamedata: { name: "gamedata" }, gamedata_unlisted: { name: "gamedata_unlisted" } });
   });
 
   it("logs a table that fails and goes on without it; a remote copy wins", () => {

@@ -185,6 +185,16 @@ describe("remote tables", () => {
     expect(PhysicalPowerMgr.getPhysicalNum()).toBe(energy);
   });
 
+  it("keeps a server row that names a bundle only an unlisted level ships in", () => {
+    const row = { a: "7", b: "levelUnlisted", c: "400", d: "UnlistedOnly" };
+    withServer((url) => (url.endsWith("gamedata.json") ? { ...remote, level: { code, data: [row] } } : []));
+    GameResMgr.subArrayConfig["gamedata"] = { level: { code, data: [{ a: "9", b: "levelLocal", c: "0", d: "SubMode1" }] } };
+    GameResMgr.subArrayConfig["gamedata_unlisted"] = { level: { code, data: [{ ...row, a: "8" }] } };
+    makeView(EnumPlatform.WebGame);
+    step(run.clock, 200);
+    expect((GameResMgr.getConfig("gamedata") as typeof remote).level.data).toEqual([row]);
+  });
+
   it("a server that never answers holds the start for the time limit only, then the local tables stand", () => {
     withServer(() => undefined);
     GameResMgr.subArrayConfig["gamedata"] = { local: true };

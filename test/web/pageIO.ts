@@ -57,14 +57,7 @@ export async function pageIO(page: Page, timescale: number): Promise<PlayIO> {
       if (!first) return;
       await page.mouse.move(first.x, first.y);
       await page.mouse.down();
-      // a straight stretch needs no more than a few moves: keep the corners of the path
-      for (let i = 1; i < all.length; i++) {
-        const q = all[i]!;
-        const prev = all[i - 1]!;
-        const next = all[i + 1];
-        const straight = next && Math.abs((q.x - prev.x) * (next.y - q.y) - (q.y - prev.y) * (next.x - q.x)) < 1e-6;
-        if (!straight || i % 3 === 0) await page.mouse.move(q.x, q.y);
-      }
+      for (const q of all.slice(1)) await page.mouse.move(q.x, q.y);
       await page.mouse.up();
     },
     async touches(paths) {

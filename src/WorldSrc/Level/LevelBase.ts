@@ -19,6 +19,7 @@ import { GameCatMgr } from "../Manager/GameCatMgr";
 import { AudioConfig } from "./AudioConfig";
 import { VupTask } from "../Common/Vup/VupTask";
 import type { DragLevel } from "./DragLevel";
+import { checkContent, type ContentNeed } from "./LevelContent";
 import { levelDialogs } from "./LevelDialogs";
 
 /** Frames longer than this (back from the background, a long load) do not count against the time. */
@@ -51,6 +52,8 @@ export class LevelBase extends UIComponentExtend implements DragLevel {
   private videoHolds = 0;
   /** Effects started by playLevelAudio, stopped when the player leaves. */
   private levelAudioIds = new Set<number>();
+  /** The prefab lacks what the class needs: the level waits, set up not at all. */
+  contentGap = false;
 
   get gameStateLevel(): number {
     return this._state;
@@ -62,6 +65,21 @@ export class LevelBase extends UIComponentExtend implements DragLevel {
   }
 
   // ---------- opening and set-up ----------
+
+  /** The nodes and components the class needs from its prefab; subclasses add theirs. */
+  contentNeeds(): ContentNeed[] {
+    return [];
+  }
+
+  /** Sets up once, and only when the prefab has what the class needs. */
+  override __onInit(): void {
+    if (this.isInitView || this.contentGap) return;
+    if (!checkContent(this.node, this.contentNeeds())) {
+      this.contentGap = true;
+      return;
+    }
+    super.__onInit();
+  }
 
   openView(index: number): void {
     const row = GameConfig.getLevelData(index);
@@ -98,7 +116,7 @@ export class LevelBase extends UIComponentExtend implements DragLevel {
   // ---------- time limit ----------
 
   override update(dt: number): void {
-    if (this._state !== 0 || !this.data) return;
+    if (this._state !== 0 || !this.data || this.contentGap) return;
     if (dt > MAX_COUNTED_FRAME) return;
     this.updateFailTime2(dt);
   }

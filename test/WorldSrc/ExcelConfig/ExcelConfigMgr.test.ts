@@ -90,6 +90,33 @@ describe("level and constant tables", () => {
   });
 });
 
+describe("the unlisted table", () => {
+  beforeEach(() => {
+    resetEngine();
+    log.setEcho(false);
+  });
+
+  it("adds its rows by id to no mode's list; an id the level table has stays the listed row", () => {
+    const lines: string[] = [];
+    log.addSink((_l, t) => lines.push(t));
+    ExcelConfigMgr.initManger(fixture, { level: { code, data: [row("2101", "levelTwo101", "400"), row("1004", "imposter", "0")] } });
+    expect(ExcelConfigMgr.mapConfigLevel["2101"]).toMatchObject({ prefab: "levelTwo101", levelType: "400" });
+    expect(ExcelConfigMgr.unlistedIds).toEqual(["2101"]);
+    expect(ExcelConfigMgr.mapConfigLevelType["400"]).toEqual(["2011"]);
+    expect(ExcelConfigMgr.mapConfigLevel["1004"]!.prefab).toBe("levelDressingCase");
+    expect(lines.some((l) => l.includes("重复 id 1004"))).toBe(true);
+  });
+
+  it.each([
+    ["missing", undefined],
+    ["not a table", { level: "x" }],
+  ])("%s: the level table stands alone", (_what, unlisted) => {
+    ExcelConfigMgr.initManger(fixture, unlisted ?? null);
+    expect(ExcelConfigMgr.unlistedIds).toEqual([]);
+    expect(Object.keys(ExcelConfigMgr.mapConfigLevel)).toHaveLength(7);
+  });
+});
+
 describe("the shipped level table", () => {
   const data = JSON.parse(readFileSync(new URL("../../../assets/resources/gamedata.json", import.meta.url), "utf8")) as unknown;
 

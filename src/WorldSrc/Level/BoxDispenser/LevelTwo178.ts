@@ -3,6 +3,7 @@
 
 import { registerComponent, tween, type Node } from "../../../engine";
 import { handlerApp } from "../../../AppFrameWork/Core/Interface/AppListener";
+import type { ContentNeed } from "../LevelContent";
 import { LevelTwo203, type BoxItemRecord } from "./LevelTwo203";
 import { setLook } from "./boxNames";
 import { DISPENSER_CONTENT } from "./DispenserContent";
@@ -13,6 +14,10 @@ export const TABLE_178 = NAMES.table;
 
 export class LevelTwo178 extends LevelTwo203 {
   isZhuoziOk = false;
+
+  override contentNeeds(): ContentNeed[] {
+    return [...super.contentNeeds(), `gameNode/${NAMES.tv}`];
+  }
 
   protected override initListeners(): void {
     // the group component gets no listener in this room

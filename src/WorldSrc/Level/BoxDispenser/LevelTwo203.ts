@@ -11,6 +11,7 @@ import { GameConfig } from "../../GameConfig";
 import { LevelBase } from "../LevelBase";
 import { LevelBox } from "../LevelBox";
 import { LevelBoxGroup } from "../LevelBoxGroup";
+import type { ContentNeed } from "../LevelContent";
 import { applyNameZ, kindOf, setLook } from "./boxNames";
 import { dispenserValues, type DeskEntry, type DispenserValues } from "./DispenserValues";
 
@@ -46,6 +47,10 @@ export class LevelTwo203 extends LevelBase {
 
   get _deskNames(): readonly DeskEntry[] {
     return this.values.desks;
+  }
+
+  override contentNeeds(): ContentNeed[] {
+    return [...super.contentNeeds(), "gameNode", "rightNode", { path: "LevelBox|levelBox", comp: LevelBox }, `gameNode/${this.values.boxName}`, "Star"];
   }
 
   override initView(): void {

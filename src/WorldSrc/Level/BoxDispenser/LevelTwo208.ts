@@ -4,6 +4,7 @@
 import { AppAudio } from "../../../AppFrameWork/Service/AppAudio";
 import { Movefunc } from "../../Common/Movefunc";
 import { registerComponent, stopAllFor, tween, TOUCH_CANCEL, TOUCH_END, TOUCH_MOVE, TOUCH_START, type Node } from "../../../engine";
+import type { ContentNeed } from "../LevelContent";
 import { LevelTwo203, type BoxItemRecord } from "./LevelTwo203";
 import { DISPENSER_CONTENT } from "./DispenserContent";
 import { playClipOnce } from "./playDefaultClip";
@@ -24,6 +25,10 @@ export class LevelTwo208 extends LevelTwo203 {
   _telephone: Node | null = null;
   _telephoneReady = false;
   _isTelephone = false;
+
+  override contentNeeds(): ContentNeed[] {
+    return [...super.contentNeeds(), "msg"];
+  }
 
   protected override queueFor(item: Node, queue: Node[]): Node[] {
     return this._yifus.includes(item.name) ? this.inboxclose2 : queue;

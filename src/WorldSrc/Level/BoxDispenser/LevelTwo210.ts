@@ -3,6 +3,7 @@
 import { AppAudio } from "../../../AppFrameWork/Service/AppAudio";
 import { registerComponent, tween } from "../../../engine";
 import { Movefunc } from "../../Common/Movefunc";
+import type { ContentNeed } from "../LevelContent";
 import { LevelTwo203 } from "./LevelTwo203";
 import { DISPENSER_CONTENT } from "./DispenserContent";
 import { playDefaultClip } from "./playDefaultClip";
@@ -13,6 +14,10 @@ const LAMP_2210 = DISPENSER_CONTENT.levelTwo210.names.lamp;
 export const WARM_CLOTH = { r: 251, g: 240, b: 202 };
 
 export class LevelTwo210 extends LevelTwo203 {
+  override contentNeeds(): ContentNeed[] {
+    return [...super.contentNeeds(), "endani", "shouji_1$8", "clobg"];
+  }
+
   protected override initLayers(): void {
     super.initLayers();
     this.widenRadii();

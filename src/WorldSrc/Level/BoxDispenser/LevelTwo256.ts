@@ -4,6 +4,7 @@
 import { registerComponent, sfx, stopAllFor, tween, type Node } from "../../../engine";
 import { VupTask } from "../../Common/Vup/VupTask";
 import { audioDurations, idOf, lineSeconds } from "./DispenserKit";
+import type { ContentNeed } from "../LevelContent";
 import { LevelTwo203, type BoxItemRecord } from "./LevelTwo203";
 
 export class LevelTwo256 extends LevelTwo203 {
@@ -11,6 +12,10 @@ export class LevelTwo256 extends LevelTwo203 {
   _audioMaps: Record<string, number> = {};
   _msgTaskId = -1;
   _msgAudioId = 0;
+
+  override contentNeeds(): ContentNeed[] {
+    return [...super.contentNeeds(), "msgNode"];
+  }
 
   override initView(): void {
     super.initView();

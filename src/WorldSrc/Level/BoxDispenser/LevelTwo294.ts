@@ -4,6 +4,7 @@
 
 import { ClipPlayer, registerComponent, SkeletonPlayer, stopAllFor, TOUCH_CANCEL, TOUCH_END, TOUCH_START, tween, type Node, type TouchEvent, type Vec2 } from "../../../engine";
 import { VupTools } from "../../Common/Vup/VupTools";
+import type { ContentNeed } from "../LevelContent";
 import { LevelTwo203, type BoxItemRecord } from "./LevelTwo203";
 import { kindOf } from "./boxNames";
 import { DISPENSER_CONTENT } from "./DispenserContent";
@@ -47,6 +48,10 @@ export class LevelTwo294 extends LevelTwo203 {
   _boxChildArr: Node[] = [];
   _msgText: Record<string, CaptionRecord> = {};
   _sucNames: string[] = [];
+
+  override contentNeeds(): ContentNeed[] {
+    return [...super.contentNeeds(), "boxNode"];
+  }
 
   override initView(): void {
     super.initView();

@@ -9,14 +9,20 @@ import { registerStep } from "../player";
 import { reach } from "../reach";
 import { StepFailed } from "../types";
 
-/** The rows of a sweep over a rectangle, left to right, then right to left. */
+/**
+ * The rows of a sweep over a rectangle, left to right, then right to left, a point every
+ * `spacing`: a brush works where the finger's moves land, not between them.
+ */
 export function sweep(r: { x: number; y: number; width: number; height: number }, spacing: number): Vec2[] {
   const rows = Math.max(2, Math.ceil(r.height / spacing) + 1);
+  const cols = Math.max(2, Math.ceil(r.width / spacing) + 1);
   const pts: Vec2[] = [];
   for (let i = 0; i < rows; i++) {
     const y = r.y + (r.height * i) / (rows - 1);
-    const xs = [r.x, r.x + r.width / 2, r.x + r.width];
-    for (const x of i % 2 === 0 ? xs : xs.reverse()) pts.push({ x, y });
+    for (let k = 0; k < cols; k++) {
+      const j = i % 2 === 0 ? k : cols - 1 - k;
+      pts.push({ x: r.x + (r.width * j) / (cols - 1), y });
+    }
   }
   return pts;
 }
