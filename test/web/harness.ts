@@ -124,15 +124,6 @@ const gamedata = JSON.parse(readFileSync(new URL("../../assets/resources/gamedat
 };
 export const levelRows: LevelRow[] = gamedata.level.data.map((r) => ({ id: r["a"]!, prefab: r["b"]!, mode: r["c"]!, bundle: r["d"]! }));
 
-/** The room's item names, read from its prefab. */
-export function itemNames(prefab: string, bundle: string): string[] {
-  const root = JSON.parse(readFileSync(new URL(`../../assets/${bundle}/LevelPrefab/${prefab}.prefab.json`, import.meta.url), "utf8")) as {
-    children: { name: string; children?: { name: string }[] }[];
-  };
-  const game = root.children.find((c) => c.name === "gameNode")!;
-  return (game.children ?? []).map((c) => c.name).filter((n) => n.startsWith("box#") || n.startsWith("group#"));
-}
-
 /** Waits for `fn`, the source of `(t, a) => boolean` run on `window.__tidora` with `arg`, to hold. */
 export async function until(page: Page, fn: string, arg: unknown = null, ms = 15000, polling = 50): Promise<void> {
   await page.waitForFunction(
