@@ -21,9 +21,9 @@ const LISTS: Record<string, [button: string, list: string]> = {
   "400": ["butHouse", "LevelUI4"],
 };
 
-/** Time scales: the win's walkthrough still takes a few seconds of mouse work, the fail only waits for the cat. */
-const winScale = (gameTime: number): number => Math.max(1, Math.min(10, Math.floor(gameTime / 40)));
-const failScale = (gameTime: number): number => Math.max(1, Math.min(200, Math.ceil(gameTime / 2.5)));
+/** Time scales: the win keeps the cat's time well above its few seconds of mouse work; the fail only waits for the cat. */
+const winScale = (gameTime: number): number => Math.max(1, Math.min(20, Math.floor(gameTime / 25)));
+const failScale = (gameTime: number): number => Math.max(1, Math.min(500, Math.ceil(gameTime)));
 
 const mid = (n: NodeInfo) => ({ x: n.x + n.width / 2, y: n.y + n.height / 2 });
 

@@ -21,6 +21,8 @@ export async function pageIO(page: Page, timescale: number): Promise<PlayIO> {
   const px = (p: Vec2): Vec2 => ({ x: box.x + p.x * s, y: box.y + box.height - p.y * s });
   /** Until the condition holds or `ms` of game time have passed, as the game's clock counts them. */
   const waitFor = async (c: Condition, ms: number): Promise<boolean> => {
+    // most waits already hold: one read is cheaper than setting up a poll
+    if (await page.evaluate((q) => (window as unknown as Win).__tidora.check(q), c)) return true;
     const arg = { c, ms };
     const held = await page.waitForFunction(
       (a) => {

@@ -13,7 +13,7 @@ export const REACH_MS = 3000;
 const dist = (a: Vec2, b: Vec2): number => Math.hypot(a.x - b.x, a.y - b.y);
 
 /** A straight finger path in `steps` moves. */
-export function line(a: Vec2, b: Vec2, steps = 6): Vec2[] {
+export function line(a: Vec2, b: Vec2, steps = 3): Vec2[] {
   const out: Vec2[] = [a];
   for (let i = 1; i <= steps; i++) out.push({ x: a.x + ((b.x - a.x) * i) / steps, y: a.y + ((b.y - a.y) * i) / steps });
   return out;

@@ -1,4 +1,4 @@
-// { do: "drag", from: path, to: target, expect?: "lands" | "refused", steps?: 6 }: carries
+// { do: "drag", from: path, to: target, expect?: "lands" | "refused", steps?: 3 }: carries
 // the node with one finger. Onto a node it is let go a little off its centre, so "lands"
 // (it glides onto it) and "refused" (it stays where it was let go) tell apart.
 
@@ -25,7 +25,7 @@ registerStep("drag", {
     const grip = held ? { x: start.x - centreOf(held).x, y: start.y - centreOf(held).y } : { x: 0, y: 0 };
     const off = onNode ? DROP_OFF : { x: 0, y: 0 };
     const drop = { x: end.x + off.x + grip.x, y: end.y + off.y + grip.y };
-    await ctx.io.drag(line(start, drop, typeof step.steps === "number" ? step.steps : 6));
+    await ctx.io.drag(line(start, drop, typeof step.steps === "number" ? step.steps : 3));
     if (step.expect === undefined) return;
     if (!onNode) throw new StepFailed(`"expect" needs a node to drop onto`);
     const near = { near: [from, ctx.path(to)] as [string, string] };
