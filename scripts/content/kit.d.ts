@@ -10,9 +10,8 @@ export interface ComponentJSON {
   props?: Record<string, unknown>;
 }
 
-/** A node of a prefab as the engine's prefab reader takes it. */
-export interface NodeJSON {
-  name: string;
+/** A node's own fields, in a prefab and in a spec alike. */
+export interface NodeFields {
   active?: boolean;
   pos?: Vec;
   size?: Vec;
@@ -22,6 +21,11 @@ export interface NodeJSON {
   opacity?: number;
   tint?: string;
   z?: number;
+}
+
+/** A node of a prefab as the engine's prefab reader takes it. */
+export interface NodeJSON extends NodeFields {
+  name: string;
   components?: ComponentJSON[];
   children?: NodeJSON[];
 }
@@ -40,7 +44,7 @@ export interface ClipJSON {
  * collider or a stencil mask, and the raw components in `comps`; `part` hands the spec to a
  * registered builder first.
  */
-export interface NodeSpec {
+export interface NodeSpec extends NodeFields {
   name: string;
   part?: string;
   /** Placeholder picture word; its frame is declared in the bundle at the node's size. */
@@ -56,17 +60,8 @@ export interface NodeSpec {
   collider?: Vec[];
   stencil?: { enabled?: boolean; invert?: boolean };
   comps?: ComponentJSON[];
-  active?: boolean;
-  pos?: Vec;
   /** Position taken from a slot the room laid out, plus an offset. */
   at?: { slot: string; dx?: number; dy?: number };
-  size?: Vec;
-  anchor?: Vec;
-  scale?: number | Vec;
-  angle?: number;
-  opacity?: number;
-  tint?: string;
-  z?: number;
   children?: NodeSpec[];
   /** Free arguments for a part. */
   [extra: string]: unknown;
