@@ -143,7 +143,7 @@ registerPart("text", (spec, ctx) => {
   const text = String(spec.text ?? "");
   const fontSize = Number(spec.fontSize ?? 28);
   const width = Math.max(40, Math.ceil(text.length * fontSize * 0.8));
-  const { part, text: _t, fontSize: _f, ...rest } = spec;
+  const { part: _p, text: _t, fontSize: _f, ...rest } = spec;
   return ctx.build({ size: [width, Math.ceil(fontSize * 1.2)], ...rest, label: { text, fontSize } });
 });
 

@@ -102,7 +102,7 @@ describe("the walkthrough player", () => {
     ["a step kind nobody registered", [{ do: "juggle" }], new RegExp(`step 1 .*no step kind "juggle" \\(known: ${stepKinds().join(", ")}\\)`)],
   ])("fails on %s, naming the step and the node", async (_what, steps, message) => {
     await openWalk();
-    await expect(play(steps as Step[])).rejects.toThrow(message);
+    await expect(play(steps)).rejects.toThrow(message);
   });
 
   it("puts two fingers down at once: the cup goes home, the level's one-drag lock keeps the book where it was", async () => {

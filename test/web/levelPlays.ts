@@ -58,10 +58,10 @@ async function openFromCard(page: Page, io: PlayIO, level: ResolvedLevel): Promi
     }
     // the cards in level order; the list opens at the level last played in the mode, nearest the middle
     const ids = levelRows.filter((r) => r.mode === level.row.levelType).map((r) => r.id);
-    const cards = (await page.evaluate(
+    const cards = await page.evaluate<NodeInfo[], string>(
       (l) => (window as unknown as { __tidora: Tidora }).__tidora.findAll("cloneItem").filter((c) => c.active && c.path.includes("/" + l + "/")),
       list,
-    )) as NodeInfo[];
+    );
     const onScreen = (c: NodeInfo | undefined) => !!c && c.visible && c.x >= 0 && c.x + c.width <= 1334;
     const inOrder = cards[ids.indexOf(level.row.levelId)];
     const card = onScreen(inOrder) ? inOrder! : cards.filter(onScreen).sort((a, b) => Math.abs(mid(a).x - 667) - Math.abs(mid(b).x - 667))[0];

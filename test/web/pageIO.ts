@@ -40,7 +40,7 @@ export async function pageIO(page: Page, timescale: number): Promise<PlayIO> {
   };
   let cdp: Awaited<ReturnType<ReturnType<Page["context"]>["newCDPSession"]>> | null = null;
   return {
-    find: (paths) => page.evaluate((ps) => ps.map((p) => (window as unknown as Win).__tidora.find(p)), paths) as Promise<(NodeInfo | null)[]>,
+    find: (paths) => page.evaluate<(NodeInfo | null)[], string[]>((ps) => ps.map((p) => (window as unknown as Win).__tidora.find(p)), paths),
     hit: (p) => page.evaluate((q) => (window as unknown as Win).__tidora.hit(q), p),
     grab: (path) => page.evaluate((q) => (window as unknown as Win).__tidora.grab(q), path),
     check: (c) => page.evaluate((q) => (window as unknown as Win).__tidora.check(q), c),

@@ -6,7 +6,7 @@
 // loose items (a room's `perCell`). The box waits bottom left, the lower band stays free for
 // loose items.
 
-import { roomContext, sprite, assetRef, clipPlayer, lookSwap } from "../../content/room.mjs";
+import { sprite, assetRef, clipPlayer, lookSwap } from "../../content/room.mjs";
 
 /** @typedef {import("./dispenser").DispenserSource} DispenserSource */
 /** @typedef {import("./dispenser").ItemEntry} ItemEntry */

@@ -14,10 +14,10 @@ export interface HeadlessIOOptions {
 
 export function headlessIO(d: Driver, opts: HeadlessIOOptions = {}): PlayIO {
   return {
-    find: async (paths) => paths.map((p) => d.find(p)),
-    hit: async (p) => d.hit(p),
-    grab: async (path) => d.grab(path),
-    check: async (c) => d.check(c),
+    find: (paths) => Promise.resolve(paths.map((p) => d.find(p))),
+    hit: (p) => Promise.resolve(d.hit(p)),
+    grab: (path) => Promise.resolve(d.grab(path)),
+    check: (c) => Promise.resolve(d.check(c)),
     async until(c, ms, o = {}) {
       if (!o.coarse) return d.until(() => d.check(c), ms);
       for (let spent = 0; ; spent += COARSE_FRAME_MS) {

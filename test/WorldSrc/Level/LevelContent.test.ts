@@ -24,7 +24,7 @@ async function loadPrefab(d: Driver, bundle: string, prefab: string): Promise<Pr
   const got: { v: PrefabAsset | Error | null } = { v: null };
   assets.openBundle(bundle, (err, b) => {
     if (err || !b) got.v = err ?? new Error(`no bundle ${bundle}`);
-    else b.fetch(`LevelPrefab/${prefab}`, "prefab", (e, p) => (got.v = e || !p ? (e ?? new Error(prefab)) : (p as PrefabAsset)));
+    else b.fetch(`LevelPrefab/${prefab}`, "prefab", (e, p) => (got.v = e || !p ? (e ?? new Error(prefab)) : p));
   });
   await d.until(() => got.v !== null, 5000);
   if (!got.v || got.v instanceof Error) throw got.v ?? new Error(`${prefab} did not load`);

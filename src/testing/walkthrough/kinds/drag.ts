@@ -41,7 +41,7 @@ registerStep("drag", {
       if (await ctx.io.check(near)) throw new StepFailed(`"${step.from}" was taken on "${to}"`);
       return;
     }
-    throw new StepFailed(`unknown expect "${String(step.expect)}"`);
+    throw new StepFailed(`unknown expect ${JSON.stringify(step.expect)}`);
   },
-  describe: (s) => `drag ${JSON.stringify(s.from)} to ${JSON.stringify(s.to)}${s.expect ? ` (${String(s.expect)})` : ""}`,
+  describe: (s) => `drag ${JSON.stringify(s.from)} to ${JSON.stringify(s.to)}${typeof s.expect === "string" ? ` (${s.expect})` : ""}`,
 });

@@ -4,7 +4,7 @@ import { asVec, registerStep } from "../player";
 import { StepFailed } from "../types";
 
 registerStep("set", {
-  async run(step, ctx) {
+  run(step, ctx) {
     if (step.park !== undefined) {
       if (!Array.isArray(step.park)) throw new StepFailed("park must be a list of points");
       ctx.options.park = step.park.map((p) => {
@@ -13,7 +13,11 @@ registerStep("set", {
         return v;
       });
     }
-    if (step.home !== undefined) ctx.options.home = String(step.home);
+    if (step.home !== undefined) {
+      if (typeof step.home !== "string") throw new StepFailed("home must be a path with {name}");
+      ctx.options.home = step.home;
+    }
+    return Promise.resolve();
   },
   describe: () => "set",
 });
