@@ -1,5 +1,5 @@
 // Every level in headless Chromium with the real mouse: opened from its card on its mode's
-// list (an unlisted level by ?level=<id>), then played by its source's walkthroughs to the
+// list (the mode-500 level from its menu button, an unlisted level by ?level=<id>), then played by its source's walkthroughs to the
 // win and to the fail settle screen. One page per test file serves all its levels, reloaded
 // for each run; the page runs faster (`timescale`), and every wait is on the game's state.
 
@@ -49,6 +49,9 @@ async function openFromCard(page: Page, io: PlayIO, level: ResolvedLevel): Promi
   const menu = [{ do: "tap", at: "/DialogYinSiFuWu/agree", until: { visible: "/mainNode" } }];
   if (level.unlisted) {
     await playWalkthrough(io, menu, { root: prefab, label: `${prefab} start` });
+  } else if (level.row.levelType === "500") {
+    // the mode-500 level has no list: its menu button starts it (after the unlock video its dot asks for)
+    await playWalkthrough(io, [...menu, { do: "tap", at: "/mainNode/butLevel500", until: { level: prefab }, every: 3000, max: 5 }], { root: prefab, label: `${prefab} menu` });
   } else {
     const [button, list] = LISTS[level.row.levelType] ?? [];
     if (!button || !list) throw new Error(`${prefab}: no list for mode ${level.row.levelType}`);
