@@ -35,10 +35,17 @@ export function playLevelRow(row: ConfigLevel, start: () => void): void {
 }
 
 /**
- * Opens the level of that id on the game screen: a listed level in its mode's list (so the
- * settle screen's next level follows its list), an unlisted one on its own. An unknown id
- * gives the failed-load toast and takes nothing.
+ * Where the level of that id plays: a listed level in its mode's list (so the settle screen's
+ * next level follows its list), an unlisted one alone in a list of its own.
  */
+export function placeOf(row: ConfigLevel): { mode: string; index: number } {
+  const index = (ExcelConfigMgr.mapConfigLevelType[row.levelType] ?? []).indexOf(row.levelId);
+  if (index >= 0) return { mode: row.levelType, index };
+  ExcelConfigMgr.mapConfigLevelType[UNLISTED_MODE] = [row.levelId];
+  return { mode: UNLISTED_MODE, index: 0 };
+}
+
+/** Opens the level of that id on the game screen; an unknown id gives the failed-load toast and takes nothing. */
 export function openLevelById(id: string): boolean {
   const row = ExcelConfigMgr.mapConfigLevel[id];
   if (!row) {
@@ -46,13 +53,7 @@ export function openLevelById(id: string): boolean {
     AppDialogFrame.openToast("关卡加载失败,请稍后再试");
     return false;
   }
-  let mode = row.levelType;
-  let index = (ExcelConfigMgr.mapConfigLevelType[mode] ?? []).indexOf(id);
-  if (index < 0) {
-    mode = UNLISTED_MODE;
-    ExcelConfigMgr.mapConfigLevelType[UNLISTED_MODE] = [id];
-    index = 0;
-  }
+  const { mode, index } = placeOf(row);
   playLevelRow(row, () => {
     GameConfig.ChooseLevelType = mode;
     AppGameEvent.emitEvent(EnumGameEvent.YM_StartGame, index);

@@ -17,7 +17,7 @@ import { ResManger } from "../../../src/WorldSrc/Manager/ResManger";
 import { UIManager } from "../../../src/WorldSrc/Manager/UIManager";
 import { LevelBase } from "../../../src/WorldSrc/Level/LevelBase";
 import { useLevelDialogs } from "../../../src/WorldSrc/Level/LevelDialogs";
-import { UNLISTED_MODE } from "../../../src/WorldSrc/UI/LevelStart";
+import { placeOf } from "../../../src/WorldSrc/UI/LevelStart";
 import "../../../src/WorldSrc";
 
 export interface OpenedLevel<L extends LevelBase = LevelBase> {
@@ -95,11 +95,8 @@ export async function openLevel<L extends LevelBase = LevelBase>(prefab: string,
 export async function startLevel<L extends LevelBase = LevelBase>(d: Driver, prefab: string): Promise<L> {
   const row = Object.values(ExcelConfigMgr.mapConfigLevel).find((r) => r.prefab === prefab);
   if (!row) throw new Error(`no row for ${prefab}`);
-  const list = ExcelConfigMgr.mapConfigLevelType[row.levelType] ?? [];
-  const listed = list.includes(row.levelId);
-  if (!listed) ExcelConfigMgr.mapConfigLevelType[UNLISTED_MODE] = [row.levelId];
-  GameConfig.ChooseLevelType = listed ? row.levelType : UNLISTED_MODE;
-  const index = listed ? list.indexOf(row.levelId) : 0;
+  const { mode, index } = placeOf(row);
+  GameConfig.ChooseLevelType = mode;
   let loaded = false;
   ResManger.loadLevelPrefab(row.prefab, row.subRes, () => {
     loaded = true;
