@@ -10,7 +10,7 @@ import { playWalkthrough, type PlayIO } from "../../src/testing/walkthrough";
 import type { NodeInfo } from "../../src/testing/driverShapes";
 import { shard, type ResolvedLevel } from "../levels/support/levels";
 import { browserMissing, closeBrowser, launch, levelRows, mustRun, webUrl, type Tidora } from "./harness";
-import { pageIO } from "./pageIO";
+import { CONSENT_TO_MENU, pageIO } from "./pageIO";
 
 /** The menu button and the list of each mode. */
 const LISTS: Record<string, [button: string, list: string]> = {
@@ -46,7 +46,7 @@ async function load(page: Page, level: ResolvedLevel, timescale: number): Promis
 /** From the start scene through the consent, the menu and the mode's list to the level's card, with the mouse. */
 async function openFromCard(page: Page, io: PlayIO, level: ResolvedLevel): Promise<void> {
   const prefab = level.source.prefab;
-  const menu = [{ do: "tap", at: "/DialogYinSiFuWu/agree", until: { visible: "/mainNode" } }];
+  const menu = CONSENT_TO_MENU;
   if (level.unlisted) {
     await playWalkthrough(io, menu, { root: prefab, label: `${prefab} start` });
   } else if (level.row.levelType === "500") {

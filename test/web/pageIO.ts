@@ -73,3 +73,12 @@ export async function pageIO(page: Page, timescale: number): Promise<PlayIO> {
     },
   };
 }
+
+/**
+ * From a fresh start through the consent to the menu. The bundles load in real time while the
+ * page's clock runs fast, so the wait for the consent is long in game time.
+ */
+export const CONSENT_TO_MENU = [
+  { do: "wait", for: { any: [{ visible: "/DialogYinSiFuWu/agree" }, { visible: "/mainNode" }] }, ms: 120000 },
+  { do: "tap", at: "/DialogYinSiFuWu/agree", until: { visible: "/mainNode" } },
+];
