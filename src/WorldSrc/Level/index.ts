@@ -4,3 +4,4 @@ import "../Common";
 import "./dragComponents";
 import "./BoxDispenser";
 import "./LevelTwo219/Timer";
+import "./LevelTwo105";

@@ -50,14 +50,26 @@ export function installRow(row: ConfigLevel): void {
   GameConfig.ChooseLevelType = row.levelType;
 }
 
-export function levelRig<T extends LevelBase>(Cls: new () => T, opts: { row?: Partial<ConfigLevel>; visibleWidth?: number; open?: boolean } = {}): Rig<T> {
+export interface RigOptions<T> {
+  row?: Partial<ConfigLevel>;
+  visibleWidth?: number;
+  open?: boolean;
+  /** Builds the level's tree before its script loads (the root joins the scene afterwards). */
+  build?: (root: Node) => void;
+  /** Runs on the script before it loads (its editor fields, as a prefab would set them). */
+  before?: (level: T) => void;
+}
+
+export function levelRig<T extends LevelBase>(Cls: new () => T, opts: RigOptions<T> = {}): Rig<T> {
   resetEngine({ visibleWidth: opts.visibleWidth ?? 1334 });
   log.setEcho(false);
   installRow(levelRow(opts.row));
   const scene = new Node("scene");
   director.runScene(scene);
   const root = new Node("LevelTest");
-  scene.addChild(root);
+  const prebuilt = !!(opts.build || opts.before);
+  if (!prebuilt) scene.addChild(root);
+  else opts.build?.(root);
   const records: TelemetryRecord[] = [];
   const offTel = telemetry.listen((r) => records.push(r));
   const rig: Rig<T> = {
@@ -97,6 +109,10 @@ export function levelRig<T extends LevelBase>(Cls: new () => T, opts: { row?: Pa
     AppGameEvent.onEvent(e, (...a: unknown[]) => rig.log.push(a.length ? `${e}:${a.join(",")}` : e), rig);
   }
   rig.level = root.add(Cls);
+  if (prebuilt) {
+    opts.before?.(rig.level);
+    scene.addChild(root);
+  }
   if (opts.open !== false) {
     rig.level.openView(0);
     GameCatMgr.initLevelBase(rig.level);

@@ -1,0 +1,19 @@
+// Face patches, stuck on the zones of "body_3".
+
+import { registerComponent } from "../../../engine";
+import { ZoneStickers, type ZoneStickerValues } from "../ToolLevel/ZoneStickers";
+import { LevelTwo105HandleBase, LevelTwo105HandleType } from "./LevelTwo105HandleBase";
+
+const VALUES: ZoneStickerValues = { next: 15, under: "body_2", zones: "body_3" };
+
+export class LevelTwo105HandleSLT extends ZoneStickers(LevelTwo105HandleBase) {
+  static readonly values = VALUES;
+  override type = LevelTwo105HandleType.SLT;
+  override state = 14;
+
+  protected get values(): ZoneStickerValues {
+    return VALUES;
+  }
+}
+
+registerComponent("LevelTwo105HandleSLT", LevelTwo105HandleSLT);

@@ -1,0 +1,90 @@
+// A drop-on-target piece carried by the tool's moving part: unseen until grabbed,
+// it snaps onto its target whenever released near enough and swaps the scene's
+// pictures; only a landing in the tool's step ends the step.
+
+import { display, type Node, stopAllFor, type TouchEvent, tween } from "../../../engine";
+import type { ToolHandleBase } from "./ToolHandleBase";
+import { placeAt, snapPoint, worldDistance } from "./toolNodes";
+import { SNAP_S } from "./DropPiece";
+
+export interface PartDropValues {
+  next: number;
+  radius: number;
+  /** The node under "body1" whose child named like the tool node is the target. */
+  targetParent: string;
+  /** Scene nodes under "body1" shown at set-up and hidden on landing, and the reverse. */
+  before: readonly string[];
+  after: readonly string[];
+}
+
+type BaseCtor = abstract new (...a: any[]) => ToolHandleBase;
+
+export function PartDrop<B extends BaseCtor>(Base: B) {
+  abstract class PartDropTool extends Base {
+    moveNode: Node | null = null;
+    gNode: Node | null = null;
+
+    protected abstract get values(): PartDropValues;
+
+    override init(level: Parameters<ToolHandleBase["init"]>[0]): void {
+      this.outX = display.visible.width;
+      super.init(level);
+      const v = this.values;
+      this.moveNode = this.own("moveNode");
+      this.gNode = this.scene(`${v.targetParent}/${this.node.name}`);
+      if (this.gNode) this.gNode.active = false;
+      this.showScene(v.before, true);
+      this.showScene(v.after, false);
+      // only the tool shows until the piece is grabbed
+      if (this.moveNode) this.moveNode.opacity = 0;
+    }
+
+    protected showScene(paths: readonly string[], on: boolean): void {
+      for (const p of paths) {
+        const n = this.scene(p);
+        if (n) n.active = on;
+      }
+    }
+
+    override touchStart(e: TouchEvent): void {
+      super.touchStart(e);
+      if (!this.moveNode) return;
+      this.moveNode.opacity = 255;
+      stopAllFor(this.moveNode);
+    }
+
+    override touchMove(e: TouchEvent): void {
+      super.touchMove(e);
+      if (this.moveNode) placeAt(this.moveNode, e.point);
+    }
+
+    override touchEnd(e: TouchEvent): void {
+      super.touchEnd(e);
+      const part = this.moveNode;
+      if (!part) return;
+      const g = this.gNode;
+      if (g && worldDistance(e.point, g) < this.values.radius) {
+        this.levelMgr?.touchEndAudio(true);
+        tween(part)
+          .to(SNAP_S, { position: snapPoint(part, g) })
+          .call(() => this.land())
+          .start();
+        return;
+      }
+      tween(part)
+        .to(SNAP_S, { position: { x: 0, y: 0 } })
+        .call(() => (part.opacity = 0))
+        .start();
+    }
+
+    protected land(): void {
+      if (this.moveNode) this.moveNode.active = false;
+      const v = this.values;
+      this.showScene(v.before, false);
+      this.showScene(v.after, true);
+      if (!this.inStep()) return;
+      this.moveOut(() => this.levelMgr?.changeState(v.next));
+    }
+  }
+  return PartDropTool;
+}

@@ -1,0 +1,217 @@
+// The level class of a chain tool level: it runs the step number from 1 to
+// `winState`, slides in each step's tools, owns the one looping tool sound and
+// plays the win. Each level declares its class on top of this one with its
+// `winState`, its own tool base (only tools of that base are collected) and,
+// where it differs, its win.
+
+import { log, type Node, PolygonArea, sfx } from "../../../engine";
+import { AppAudio } from "../../../AppFrameWork/Service/AppAudio";
+import { LevelBase } from "../LevelBase";
+import type { ToolHandleBase } from "./ToolHandleBase";
+import type { ToolLevel } from "./ToolLevel";
+import { needNode } from "./toolNodes";
+
+/** Between a step's tools sliding out and the callback that goes on. */
+export const STEP_GAP_S = 0.6;
+
+type HandleClass = abstract new (...a: never[]) => ToolHandleBase;
+
+export abstract class ToolChainLevel extends LevelBase implements ToolLevel {
+  gameNode: Node | null = null;
+  winState = 0;
+  handles: ToolHandleBase[] = [];
+  audioId = -1;
+  lastName: string | null = null;
+  state = 0;
+  isEnd = false;
+
+  rang: PolygonArea | null = null;
+  tools: Node | null = null;
+  Star: Node | null = null;
+  body1: Node | null = null;
+  body2: Node | null = null;
+
+  /** The level's own tool base: tools of other bases in the prefab are not this level's. */
+  protected abstract readonly handleBase: HandleClass;
+  /** Content gaps found while setting up; play does not start with any. */
+  readonly gaps: string[] = [];
+
+  override initView(): void {
+    super.initView();
+    this.gameNode = this.need(this.node, "gameNode");
+    if (this.gameNode) this.gameNode.active = true;
+    const rangNode = this.need(this.gameNode, "rang");
+    this.rang = rangNode?.get(PolygonArea) ?? null;
+    if (rangNode && !this.rang) this.reportGap("gameNode/rang (PolygonArea)");
+    this.tools = this.need(this.node, "tools");
+    if (this.tools) this.tools.active = true;
+    this.Star = this.need(this.node, "Star");
+    if (this.Star) this.Star.active = false;
+    this.body1 = this.need(this.gameNode, "body1");
+    if (this.body1) this.body1.active = true;
+    this.body2 = this.need(this.gameNode, "body2");
+    if (this.body2) this.body2.active = false;
+  }
+
+  override start(): void {
+    this.initHandle();
+    if (this.gaps.length > 0) {
+      // a half-built level would strand the player mid-chain: it waits instead
+      log.error(`${this.prefabName()} 内容不全，关卡不开始: ${this.gaps.join(", ")}`);
+      return;
+    }
+    this.changeState(1);
+  }
+
+  initHandle(): void {
+    this.handles = this.tools ? this.tools.getAllInTree(this.handleBase) : [];
+    for (const h of this.handles) {
+      try {
+        h.init(this);
+      } catch (err) {
+        this.reportGap(`tools/${h.node.name}: ${err instanceof Error ? err.message : String(err)}`);
+      }
+    }
+  }
+
+  canDrag(): boolean {
+    return this.state === this.winState;
+  }
+
+  changeState(s: number): void {
+    // two callbacks that both find a step finished move the chain once
+    if (s === this.state) return;
+    this.state = s;
+    log.log("状态:" + s);
+    this.moveAllHandleByState(s);
+    if (s === this.winState) this.expGameWin();
+  }
+
+  moveAllHandleByState(s: number): void {
+    for (const h of this.handles) if (h.getState() === s) h.moveInView(null);
+  }
+
+  moveAllOutByState(s: number, cb: (() => void) | null): void {
+    for (const h of this.handles) if (h.getState() === s) h.moveOut(null);
+    this.later(cb);
+  }
+
+  handleMoveOut(list: readonly number[], cb: (() => void) | null): void {
+    for (const h of this.handles) if (list.includes(h.type)) h.moveOut(() => {});
+    this.later(cb);
+  }
+
+  handleMoveIn(list: readonly number[], cb: (() => void) | null): void {
+    for (const h of this.handles) if (list.includes(h.type)) h.moveInView(() => {});
+    this.later(cb);
+  }
+
+  private later(cb: (() => void) | null): void {
+    if (cb) this.after(STEP_GAP_S, cb);
+  }
+
+  getHandleByState(s: number): ToolHandleBase | null {
+    return this.handles.find((h) => h.getState() === s) ?? null;
+  }
+
+  getHandleByType(code: number): ToolHandleBase | null {
+    return this.handles.find((h) => h.type === code) ?? null;
+  }
+
+  checkEndByState(s: number): boolean {
+    for (const h of this.handles) if (h.getState() === s && !h.checkEnd()) return false;
+    return true;
+  }
+
+  override playAudio(name: string): void {
+    if (this.lastName === name) return;
+    this.stopAudio();
+    this.lastName = name;
+    this.audioId = this.playLevelAudio(name, true);
+  }
+
+  stopAudio(): void {
+    this.lastName = null;
+    if (this.audioId > 0) sfx.stop(this.audioId);
+    this.audioId = -1;
+  }
+
+  getState(): number {
+    return this.state;
+  }
+
+  /** Level 105's win; levels whose win differs replace it. */
+  override expGameWin(): void {
+    if (this.isEnd || this.state !== this.winState) return;
+    this.isEnd = true;
+    this.after(this.winDelay(), () => this.winSequence());
+  }
+
+  /** Seconds between reaching `winState` and the finished look. */
+  protected winDelay(): number {
+    return 1;
+  }
+
+  /** The finished look, the sounds, the star and the settle screen. */
+  protected winSequence(): void {
+    if (this.body1) this.body1.active = false;
+    if (this.body2) this.body2.active = true;
+    this.playLevelAudio("leveltwo94_xs");
+    this.moveOutAllTools();
+    AppAudio.playAudio("levelWashedClay_succ");
+    if (this.Star) this.Star.active = true;
+    this.stopAudio();
+    this.setGameWin(3, 3000);
+  }
+
+  moveOutAllTools(): void {
+    for (const h of this.handles) h.checkMoveOut();
+  }
+
+  override updateGameRevive(): void {
+    super.updateGameRevive();
+    this.isEnd = false;
+    this.getHandleByState(this.state)?.resetHandle();
+    // the reset ends a drag cut off by the dialog, so its sound ends with it
+    this.stopAudio();
+  }
+
+  // ---------- endings the looping sound must not outlive ----------
+
+  override update(dt: number): void {
+    // once the chain has reached its win the time limit cannot fail the level
+    if (this.state === this.winState && this.winState !== 0) return;
+    super.update(dt);
+  }
+
+  override setGameFailEnd(): void {
+    super.setGameFailEnd();
+    if (this.gameStateLevel === 2) this.stopAudio();
+  }
+
+  override quitLevel(): void {
+    super.quitLevel();
+    this.stopAudio();
+  }
+
+  override onDestroy(): void {
+    this.stopAudio();
+    super.onDestroy();
+  }
+
+  // ---------- content gaps ----------
+
+  reportGap(path: string): void {
+    this.gaps.push(path);
+    log.error(`${this.prefabName()} 缺少 ${path}`);
+  }
+
+  protected need(parent: Node | null, path: string): Node | null {
+    return needNode(this, parent, path);
+  }
+
+  private prefabName(): string {
+    return this.levelName || this.node.name;
+  }
+}
+

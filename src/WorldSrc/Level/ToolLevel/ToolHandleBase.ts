@@ -1,0 +1,247 @@
+// The base every tool of a tool level stands on: its step and code, the drag
+// permission, the routing of its node's touches, the slide in and out of view and
+// the return after a release. Each level declares its own base on top of this one
+// (named after the level) and picks its drag-permission revision there.
+
+import {
+  areaContainsWorld,
+  Component,
+  type PolygonArea,
+  stopAllFor,
+  TOUCH_CANCEL,
+  TOUCH_END,
+  TOUCH_MOVE,
+  TOUCH_START,
+  type TouchEvent,
+  tween,
+  type Tween,
+  type Vec2,
+} from "../../../engine";
+import type { ToolLevel } from "./ToolLevel";
+import { needComp, needNode } from "./toolNodes";
+
+/**
+ * Drag permission: A the tool's own flag; B also not after the win began; C also only
+ * while the level plays; D also not while the penalty variant pauses.
+ */
+export type CanMoveRevision = "A" | "B" | "C" | "D";
+
+/** Slide-out, as every tool level has it. */
+export const MOVE_OUT_S = 0.5;
+/** Slide-in: as long as the slide-out, easing into place. */
+export const MOVE_IN_S = 0.5;
+/** Return after a release: as quick as the tools' own 0.2 s tilts. */
+export const BACK_S = 0.2;
+
+type Ctor<T> = abstract new (...a: never[]) => T;
+
+export abstract class ToolHandleBase extends Component {
+  type = 0;
+  isClickDown = false;
+  state = 0;
+  gameState = 0;
+  lastZIndex = 0;
+  isSel = false;
+  isAddLis = true;
+  startScale = 1;
+  outX = 0;
+  isMoveIn = false;
+  startAngle = 0;
+  outY = 0;
+  canMoveHandle = true;
+
+  levelMgr: ToolLevel | null = null;
+  /** The in-view position, in the parent's space. */
+  startPos: Vec2 = { x: 0, y: 0 };
+
+  /** The drag-permission revision of the level's base. */
+  protected abstract readonly revision: CanMoveRevision;
+
+  private slideIn: Tween | null = null;
+  private arrival: (() => void) | null = null;
+  private backTween: Tween | null = null;
+
+  // ---------- 1. set-up ----------
+
+  init(levelMgr: ToolLevel): void {
+    this.levelMgr = levelMgr;
+    const n = this.node;
+    this.startPos = { x: n.x, y: n.y };
+    // out of view, unseen and untouchable until the tool's step comes
+    n.setPosition(this.outX, this.outY);
+    n.active = false;
+    if (!this.isAddLis) return;
+    n.on(TOUCH_START, (e: TouchEvent) => {
+      if (this.canMove()) this.touchStart(e);
+    }, this);
+    n.on(TOUCH_MOVE, (e: TouchEvent) => {
+      if (this.canMove() && this.isClickDown) this.touchMove(e);
+    }, this);
+    const end = (e: TouchEvent): void => {
+      if (this.canMove() && this.isClickDown) this.touchEnd(e);
+    };
+    n.on(TOUCH_END, end, this);
+    n.on(TOUCH_CANCEL, end, this);
+  }
+
+  // ---------- 2. drag permission ----------
+
+  canMove(): boolean {
+    const l = this.levelMgr;
+    if (!l || !this.canMoveHandle) return false;
+    switch (this.revision) {
+      case "A":
+        return true;
+      case "B":
+        return !l.isEnd;
+      case "C":
+        return !l.isEnd && l.gameStateLevel === 0;
+      case "D":
+        return !l.isEnd && l.gameStateLevel === 0 && !l.isPause;
+    }
+  }
+
+  // ---------- 3–12. touches and hooks ----------
+
+  reset(): void {
+    this.gameState = 0;
+    this.isClickDown = false;
+  }
+
+  touchStart(_event: TouchEvent): void {
+    this.isClickDown = true;
+    // the finger takes over from a slide-in or a return still running
+    this.finishSlideIn();
+    this.backTween?.stop();
+    this.backTween = null;
+  }
+
+  touchMove(_event: TouchEvent): void {}
+
+  touchEnd(_event: TouchEvent): void {
+    this.isClickDown = false;
+  }
+
+  checkEnd(): boolean {
+    return false;
+  }
+
+  selectHandleEnd(): void {}
+
+  preSelectHandle(): void {
+    this.canMoveHandle = true;
+  }
+
+  unSelectHandleEnd(): void {}
+
+  preUnSelectHandle(): void {}
+
+  getState(): number {
+    return this.state;
+  }
+
+  // ---------- 13–15. slides and return ----------
+
+  /** `cb` runs once on arrival, or earlier when a press or a slide-out cuts the slide-in short. */
+  moveInView(cb: (() => void) | null): void {
+    const n = this.node;
+    n.active = true;
+    n.setPosition(this.outX, this.outY);
+    this.isMoveIn = true;
+    this.slideIn?.stop();
+    this.arrival = cb;
+    this.slideIn = tween(n)
+      .to(MOVE_IN_S, { position: { ...this.startPos } }, "quadOut")
+      .call(() => {
+        this.slideIn = null;
+        this.arrive();
+      })
+      .start();
+  }
+
+  /** Stops a slide-in that still runs and gives its arrival at once. */
+  protected finishSlideIn(): void {
+    if (!this.slideIn) return;
+    this.slideIn.stop();
+    this.slideIn = null;
+    this.arrive();
+  }
+
+  private arrive(): void {
+    const cb = this.arrival;
+    this.arrival = null;
+    cb?.();
+  }
+
+  moveOut(cb: (() => void) | null): void {
+    if (!this.isMoveIn) {
+      cb?.();
+      return;
+    }
+    this.slideIn = null;
+    this.arrive();
+    const n = this.node;
+    stopAllFor(n);
+    this.backTween = null;
+    this.isMoveIn = false;
+    this.canMoveHandle = false;
+    this.preUnSelectHandle();
+    tween(n)
+      .to(MOVE_OUT_S, { x: this.outX, y: this.outY }, "quadIn")
+      .call(() => {
+        this.unSelectHandleEnd();
+        n.active = false;
+        cb?.();
+        this.canMoveHandle = true;
+      })
+      .start();
+  }
+
+  backHandlePos(cb: (() => void) | null): void {
+    this.backTween?.stop();
+    this.backTween = tween(this.node)
+      .to(BACK_S, { position: { ...this.startPos } }, "quadOut")
+      .call(() => {
+        this.backTween = null;
+        cb?.();
+      })
+      .start();
+  }
+
+  // ---------- 16–18 ----------
+
+  checkInRang(worldP: Vec2, col: PolygonArea | null | undefined): boolean {
+    return !!col && areaContainsWorld(col, worldP, { applyOffset: true });
+  }
+
+  checkMoveOut(): void {
+    if (this.isMoveIn) this.moveOut(null);
+  }
+
+  resetHandle(): void {
+    this.canMoveHandle = true;
+    this.isClickDown = false;
+  }
+
+  // ---------- helpers the kinds share ----------
+
+  /** The level's current step is this tool's. */
+  protected inStep(): boolean {
+    return !!this.levelMgr && this.levelMgr.getState() === this.state;
+  }
+
+  /** A node under the tool (or under `from`); a missing one is a content gap. */
+  protected own(path: string, from = this.node): ReturnType<typeof needNode> {
+    return needNode(this.levelMgr, from, path);
+  }
+
+  /** A node under "gameNode"/"body1"; a missing one is a content gap. */
+  protected scene(path: string): ReturnType<typeof needNode> {
+    const body1 = this.levelMgr?.gameNode?.child("body1") ?? null;
+    return needNode(this.levelMgr, body1 ?? this.levelMgr?.gameNode ?? null, body1 ? path : `body1/${path}`);
+  }
+
+  protected comp<T>(node: ReturnType<typeof needNode>, Cls: Ctor<T>, what: string): T | null {
+    return needComp(this.levelMgr, node, Cls, what);
+  }
+}

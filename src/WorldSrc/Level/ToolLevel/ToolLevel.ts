@@ -1,0 +1,27 @@
+// What a tool reaches of the level that owns it. The chain levels implement it
+// (ToolChainLevel); other level designs that host the same tools can too.
+
+import type { Node, PolygonArea } from "../../../engine";
+
+export interface ToolLevel {
+  readonly node: Node;
+  /** The scene node with "body1", "body2" and "rang". */
+  gameNode: Node | null;
+  /** The working area: the face or object the tools work on. */
+  rang: PolygonArea | null;
+  isEnd: boolean;
+  /** The penalty variant's pause flag; the chain levels never set it. */
+  isPause?: boolean;
+  readonly gameStateLevel: number;
+  getState(): number;
+  changeState(s: number): void;
+  checkEndByState(s: number): boolean;
+  moveAllOutByState(s: number, cb: (() => void) | null): void;
+  playAudio(name: string): void;
+  stopAudio(): void;
+  playLevelAudio(name: string, loop?: boolean): number;
+  touchStartAudio(node?: Node): void;
+  touchEndAudio(right?: boolean): void;
+  /** A node or component the level needs and its prefab lacks (content gap). */
+  reportGap(path: string): void;
+}

@@ -1,0 +1,249 @@
+// The wipe brush: rubbed over the face, it wipes its mask layers at its catch point
+// (on every move, or on the frame events of a patting clip), and on a release with
+// its layers finished it turns them into their finished look, slides out and names
+// the next step. A level's brush is this kind with a table of values.
+
+import { ClipPlayer, display, type Node, ParticleBurst, stopAllFor, type TouchEvent, tween, type Vec2 } from "../../../engine";
+import { AppTime } from "../../../AppFrameWork/Service/AppTime";
+import { LevelAnimRecive } from "../../Common/LevelAnimRecive";
+import type { Mask } from "../../Common/Mask/Mask";
+import { Tools } from "../../../Tools";
+import type { ToolHandleBase } from "./ToolHandleBase";
+import {
+  allFinished,
+  brush,
+  fadeLayer,
+  hideWhole,
+  initCircleMasks,
+  layerMasks,
+  type ScratchMask,
+  showWhole,
+} from "./maskLayers";
+import { placeAt } from "./toolNodes";
+
+/** Press tilts and returns. */
+export const TILT_S = 0.2;
+
+type MaskClass = abstract new (...a: never[]) => Mask;
+
+/** One list of masks a brush wipes: the children of a layer node (or the node itself). */
+export interface LayerValues {
+  /** Path under "body1". */
+  path: string;
+  cls: MaskClass;
+  /** Grid step; the mask class's default when left out. */
+  dis?: number;
+  radius: number;
+  /** The node itself carries the mask. */
+  single?: boolean;
+  /** Set up by an earlier tool; this one only collects the masks. */
+  collectOnly?: boolean;
+  /** What the layer turns into when the step ends. */
+  look: "show" | "hide" | "fade" | "none";
+}
+
+export interface BrushValues {
+  next: number;
+  /** The masks that must be finished (the tool's `wuziMask`). */
+  finish: LayerValues;
+  /** Wiped along, changed only at the end. */
+  along?: readonly LayerValues[];
+  /** The looping tool sound. */
+  sound: string;
+  /** A one-shot level sound before the loop. */
+  oneShot?: string;
+  /** What follows the finger: the tool node or its child "moveNode". */
+  follow: "tool" | "moveNode";
+  /** The parent of "catchPos". */
+  catchOn: "tool" | "moveNode" | "moveHandle";
+  /** The pose the followed node tilts to at the press (scale left as it is when not given). */
+  press: { angle: number; scale?: number };
+  /** "pat": plays from its start at the press and wipes on "ftAction"; "open": forwards at the press, backwards at the release. */
+  clip?: { on: "tool" | "moveNode" | "moveHandle"; name: string; use: "pat" | "open" };
+  /** How the moving part goes back (tools that follow with "moveNode"). */
+  partBack?: { pos: "origin" | "start"; angle: number | "keep" };
+  /** "event": "Smoke" restarts on each clip event; "timer": at most every `efTimer` ms of dragging. */
+  smoke?: "event" | "timer";
+  /** Scene nodes under "body1" hidden when the step ends. */
+  hideOnDone?: readonly string[];
+}
+
+type BaseCtor = abstract new (...a: any[]) => ToolHandleBase;
+
+export function WipeBrush<B extends BaseCtor>(Base: B) {
+  abstract class WipeBrushTool extends Base {
+    /** The finishing list. */
+    wuziMask: ScratchMask[] = [];
+    /** The lists wiped along, in the order of the values. */
+    alongMasks: ScratchMask[][] = [];
+    catchPos: Node | null = null;
+    moveNode: Node | null = null;
+    mStartPos: Vec2 = { x: 0, y: 0 };
+    moveNodeScale = 1;
+    anim: ClipPlayer | null = null;
+    Smoke: ParticleBurst | null = null;
+    efTimer = 500;
+    curTimer = 0;
+
+    protected abstract get values(): BrushValues;
+
+    override init(level: Parameters<ToolHandleBase["init"]>[0]): void {
+      this.outX = display.visible.width;
+      super.init(level);
+      const v = this.values;
+      this.moveNode = v.follow === "moveNode" || v.catchOn === "moveNode" || v.clip?.on === "moveNode" || v.smoke ? this.own("moveNode") : null;
+      if (this.moveNode) {
+        this.mStartPos = { x: this.moveNode.x, y: this.moveNode.y };
+        this.moveNodeScale = this.moveNode.scale;
+      }
+      this.catchPos = this.own(v.catchOn === "tool" ? "catchPos" : `${v.catchOn}/catchPos`);
+      if (v.clip) {
+        const on = v.clip.on === "tool" ? this.node : this.own(v.clip.on);
+        this.anim = this.comp(on, ClipPlayer, "ClipPlayer");
+        if (v.clip.use === "pat") {
+          const recv = this.comp(on, LevelAnimRecive, "LevelAnimRecive");
+          if (recv) recv.callBack = () => this.onPat();
+        }
+      }
+      if (v.smoke) {
+        this.Smoke = this.comp(this.own("Smoke", this.moveNode ?? this.node), ParticleBurst, "ParticleBurst");
+        this.Smoke?.stop();
+      }
+      this.wuziMask = this.setupLayer(v.finish);
+      this.alongMasks = (v.along ?? []).map((l) => this.setupLayer(l));
+    }
+
+    protected setupLayer(l: LayerValues): ScratchMask[] {
+      const node = this.scene(l.path);
+      const masks = l.single ? (node ? [this.comp(node, l.cls, l.cls.name)].filter((m): m is Mask => !!m) : []) : layerMasks(this.levelMgr, node, l.cls, l.cls.name);
+      if (node) node.active = true;
+      if (!l.collectOnly) initCircleMasks(masks as Mask[], l.dis, l.radius);
+      return masks;
+    }
+
+    /** The node that follows the finger. */
+    protected get follower(): Node {
+      return this.values.follow === "moveNode" && this.moveNode ? this.moveNode : this.node;
+    }
+
+    // ---------- press, drag, release ----------
+
+    override touchStart(e: TouchEvent): void {
+      super.touchStart(e);
+      const v = this.values;
+      if (v.oneShot) this.levelMgr?.playLevelAudio(v.oneShot);
+      this.levelMgr?.playAudio(v.sound);
+      const f = this.follower;
+      if (f !== this.node) stopAllFor(f);
+      const pose: { angle: number; scale?: number } = { angle: v.press.angle };
+      if (v.press.scale !== undefined) pose.scale = v.press.scale;
+      tween(f).to(TILT_S, pose).start();
+      if (v.clip?.use === "pat") this.anim?.play(v.clip.name);
+      else if (v.clip) this.openKouHong(true);
+      if (v.smoke === "timer") this.curTimer = AppTime.getNowTime();
+    }
+
+    override touchMove(e: TouchEvent): void {
+      super.touchMove(e);
+      placeAt(this.follower, e.point);
+      const v = this.values;
+      if (v.smoke === "timer") this.smokeByTime();
+      if (v.clip?.use === "pat") return;
+      if (this.inStep()) this.checkMask(this.catchPoint());
+    }
+
+    override touchEnd(e: TouchEvent): void {
+      super.touchEnd(e);
+      this.release();
+    }
+
+    /** The release after the base part: the standard one, with the values' variants. */
+    protected release(): void {
+      const v = this.values;
+      if (v.clip?.use === "pat") this.rewindClip();
+      else if (v.clip) this.openKouHong(false);
+      this.levelMgr?.stopAudio();
+      if (v.follow === "moveNode" && this.moveNode) {
+        this.returnPart(() => this.endIfDone());
+        return;
+      }
+      this.backHandlePos(null);
+      this.endIfDone();
+      tween(this.node).to(TILT_S, { angle: this.startAngle }).start();
+    }
+
+    /** The step test of a release: done in the tool's step, the tool leaves and names the next step. */
+    protected endIfDone(): void {
+      if (!this.inStep() || !this.checkEnd()) return;
+      const next = this.values.next;
+      this.moveOut(() => this.levelMgr?.changeState(next));
+    }
+
+    protected returnPart(then: () => void): void {
+      const part = this.moveNode!;
+      const back = this.values.partBack ?? { pos: "start", angle: "keep" };
+      const to: { position: Vec2; scale: number; angle?: number } = {
+        position: back.pos === "origin" ? { x: 0, y: 0 } : { ...this.mStartPos },
+        scale: this.moveNodeScale,
+      };
+      if (back.angle !== "keep") to.angle = back.angle;
+      tween(part).to(TILT_S, to).call(then).start();
+    }
+
+    protected catchPoint(): Vec2 {
+      return this.catchPos ? Tools.getWorldPos(this.catchPos) : this.node.worldPosition();
+    }
+
+    /** A frame event of the patting clip: wipe where the puff is now. */
+    protected onPat(): void {
+      if (this.values.smoke === "event") this.Smoke?.resetAndPlay();
+      if (this.inStep()) this.checkMask(this.catchPoint());
+    }
+
+    protected smokeByTime(): void {
+      const now = AppTime.getNowTime();
+      if (now - this.curTimer <= this.efTimer) return;
+      this.curTimer = now;
+      this.Smoke?.resetAndPlay();
+    }
+
+    checkMask(p: Vec2): void {
+      if (!this.inStep()) return;
+      brush(this.wuziMask, p);
+      for (const l of this.alongMasks) brush(l, p);
+    }
+
+    override checkEnd(): boolean {
+      if (!this.inStep() || !allFinished(this.wuziMask)) return false;
+      const v = this.values;
+      applyLook(v.finish.look, this.wuziMask);
+      (v.along ?? []).forEach((l, i) => applyLook(l.look, this.alongMasks[i] ?? []));
+      for (const p of v.hideOnDone ?? []) {
+        const n = this.scene(p);
+        if (n) n.active = false;
+      }
+      return true;
+    }
+
+    // ---------- the clip ----------
+
+    openKouHong(open: boolean): void {
+      const c = this.values.clip;
+      if (c) this.anim?.play(c.name, { direction: open ? "forward" : "backward", loop: false });
+    }
+
+    protected rewindClip(): void {
+      const c = this.values.clip;
+      if (!c || !this.anim) return;
+      this.anim.stop();
+      this.anim.seek(c.name, 0);
+    }
+  }
+  return WipeBrushTool;
+}
+
+export function applyLook(look: LayerValues["look"], masks: readonly ScratchMask[]): void {
+  if (look === "show") showWhole(masks);
+  else if (look === "hide") hideWhole(masks);
+  else if (look === "fade") fadeLayer(masks);
+}

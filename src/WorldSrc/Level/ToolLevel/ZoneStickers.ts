@@ -1,0 +1,148 @@
+// A sticker sheet with zones: the sheet rises once the tool has arrived, and each
+// patch lands on the first free zone whose polygon holds its release point. The
+// zone pictures show one placed patch after another, the last one all of them.
+
+import { areaContainsWorld, display, type Node, PolygonArea, TOUCH_CANCEL, TOUCH_END, TOUCH_MOVE, TOUCH_START, type TouchEvent, tween, type Vec2 } from "../../../engine";
+import type { ToolHandleBase } from "./ToolHandleBase";
+import { placeAt } from "./toolNodes";
+import { SNAP_S } from "./DropPiece";
+
+/** The sheet's rise: from y 5 to y 155. */
+export const SHEET_RISE_S = 0.2;
+
+/** One patch on the sheet. */
+export class PatchRecord {
+  state = 0;
+  readonly startPos: Vec2;
+
+  constructor(readonly node: Node) {
+    this.startPos = { x: node.x, y: node.y };
+  }
+
+  back(cb: (() => void) | null): void {
+    tween(this.node)
+      .to(SNAP_S, { position: { ...this.startPos } })
+      .call(() => cb?.())
+      .start();
+  }
+}
+
+export interface ZoneStickerValues {
+  next: number;
+  /** Under "body1": the layer a patch hides, and the zones node. */
+  under: string;
+  zones: string;
+}
+
+type BaseCtor = abstract new (...a: any[]) => ToolHandleBase;
+
+export function ZoneStickers<B extends BaseCtor>(Base: B) {
+  abstract class ZoneStickerTool extends Base {
+    bodys: Node[] = [];
+    sltDatas: PatchRecord[] = [];
+    moveState = 0;
+    isTieKey = "isTieKey";
+    showNode: Node | null = null;
+    body_2: Node | null = null;
+
+    protected abstract get values(): ZoneStickerValues;
+
+    override init(level: Parameters<ToolHandleBase["init"]>[0]): void {
+      this.outX = display.visible.width;
+      this.isAddLis = false;
+      super.init(level);
+      const v = this.values;
+      this.showNode = this.own("showNode");
+      this.body_2 = this.scene(v.under);
+      const zones = this.scene(v.zones);
+      if (zones) zones.active = true;
+      this.bodys = zones ? [...zones.children] : [];
+      for (const b of this.bodys) b.active = false;
+      this.sltDatas = (this.showNode?.children ?? []).map((p) => {
+        const rec = new PatchRecord(p);
+        p.on(TOUCH_START, (e: TouchEvent) => this.wtouchStart(e, rec), this);
+        p.on(TOUCH_MOVE, (e: TouchEvent) => this.wtouchMove(e, rec), this);
+        p.on(TOUCH_END, (e: TouchEvent) => this.wtouchEnd(e, rec), this);
+        p.on(TOUCH_CANCEL, (e: TouchEvent) => this.wtouchEnd(e, rec), this);
+        return rec;
+      });
+      this.showBody(-1);
+      this.openNext(false);
+    }
+
+    override canMove(): boolean {
+      return super.canMove() && this.moveState === 0;
+    }
+
+    override moveInView(cb: (() => void) | null): void {
+      super.moveInView(() => {
+        this.openNext(true);
+        cb?.();
+      });
+    }
+
+    openNext(open: boolean): void {
+      const sheet = this.showNode;
+      if (!sheet) return;
+      if (!open) {
+        sheet.active = false;
+        return;
+      }
+      sheet.active = true;
+      sheet.y = 5;
+      this.moveState = 1;
+      tween(sheet)
+        .to(SHEET_RISE_S, { y: 155 }, "quintOut")
+        .call(() => (this.moveState = 0))
+        .start();
+    }
+
+    wtouchStart(_e: TouchEvent, _rec: PatchRecord): void {
+      if (this.canMove()) this.levelMgr?.touchStartAudio();
+    }
+
+    wtouchMove(e: TouchEvent, rec: PatchRecord): void {
+      if (this.canMove() && rec.state === 0) placeAt(rec.node, e.point);
+    }
+
+    wtouchEnd(e: TouchEvent, rec: PatchRecord): void {
+      if (!this.canMove() || rec.state !== 0) return;
+      const zone = this.getBorder(e.point);
+      if (!zone || !this.inStep()) {
+        rec.back(null);
+        return;
+      }
+      zone.data.set(this.isTieKey, true);
+      this.levelMgr?.touchEndAudio(true);
+      if (this.body_2) this.body_2.active = false;
+      rec.state = 1;
+      rec.node.active = false;
+      if (this.checkEnd()) {
+        // the last zone picture shows every patch
+        this.showBody(this.bodys.length - 1);
+        const next = this.values.next;
+        this.moveOut(() => this.levelMgr?.changeState(next));
+        return;
+      }
+      this.showBody(parseInt(zone.name, 10) - 1);
+    }
+
+    getBorder(p: Vec2): Node | null {
+      for (const b of this.bodys.slice(0, -1)) {
+        if (b.data.get(this.isTieKey)) continue;
+        const col = b.get(PolygonArea);
+        if (col && areaContainsWorld(col, p, { applyOffset: true })) return b;
+      }
+      return null;
+    }
+
+    showBody(i: number): void {
+      this.bodys.forEach((b, k) => (b.active = k === i));
+    }
+
+    override checkEnd(): boolean {
+      return this.inStep() && this.sltDatas.every((r) => r.state === 1);
+    }
+  }
+  return ZoneStickerTool;
+}

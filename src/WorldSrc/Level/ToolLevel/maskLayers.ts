@@ -1,0 +1,85 @@
+// Scratch-mask layers as the tools use them: a layer node whose children each carry
+// a mask; set up once by the tool that owns them, brushed at world points, and turned
+// into their finished look at the end of a step.
+
+import { type Node, tween, type Vec2 } from "../../../engine";
+import { Tools } from "../../../Tools";
+import type { Mask } from "../../Common/Mask/Mask";
+import type { BoxMaskBase } from "../../Common/Mask/BoxMaskBase";
+import type { ToolLevel } from "./ToolLevel";
+import { needComp } from "./toolNodes";
+
+export type ScratchMask = Mask | BoxMaskBase;
+
+type MaskClass<T extends ScratchMask> = abstract new (...a: never[]) => T;
+
+/** Fade of a finished layer (a stain or a guide going away). */
+export const LAYER_FADE_S = 0.5;
+
+/** The masks on the children of a layer node; the node and every child made active. */
+export function layerMasks<T extends ScratchMask>(level: ToolLevel | null, layer: Node | null, Cls: MaskClass<T>, what: string): T[] {
+  if (!layer) return [];
+  layer.active = true;
+  const out: T[] = [];
+  for (const c of layer.children) {
+    c.active = true;
+    const m = needComp<T>(level, c, Cls, what);
+    if (m) out.push(m);
+  }
+  return out;
+}
+
+/** One-time set-up of circle masks: grid step (class default when undefined) and brush radius. */
+export function initCircleMasks(masks: readonly Mask[], dis: number | undefined, radius: number): void {
+  for (const m of masks) {
+    m.node.active = true;
+    m.__onInit();
+    if (dis !== undefined) m.dis = dis;
+    m.initMask(radius);
+  }
+}
+
+/** One-time set-up of box masks: a gw × gh brush over a grid every `step`. */
+export function initBoxMasks(masks: readonly BoxMaskBase[], gw: number, gh: number, step: number): void {
+  for (const m of masks) {
+    m.node.active = true;
+    m.__onInit();
+    m.initMask(gw, gh, step);
+  }
+}
+
+export function brush(masks: readonly ScratchMask[], worldP: Vec2): void {
+  Tools.drawMaskArray(masks, worldP);
+}
+
+export function allFinished(masks: readonly ScratchMask[]): boolean {
+  return Tools.checkMaskFinsh(masks);
+}
+
+/** The whole layer shows: the stencil inverted over a cleared drawing. */
+export function showWhole(masks: readonly ScratchMask[]): void {
+  for (const m of masks) {
+    m.__onInit();
+    if (m.mask) m.mask.inverted = true;
+    m.reset();
+  }
+}
+
+/** Nothing of the layer shows. */
+export function hideWhole(masks: readonly ScratchMask[]): void {
+  for (const m of masks) {
+    m.__onInit();
+    if (m.mask) m.mask.inverted = false;
+    m.reset();
+  }
+}
+
+/** The layer holding the first mask fades out. */
+export function fadeLayer(masks: readonly ScratchMask[], seconds = LAYER_FADE_S): void {
+  const layer = masks[0]?.node.parent;
+  if (layer) fadeNode(layer, seconds);
+}
+
+export function fadeNode(node: Node, seconds = LAYER_FADE_S): void {
+  tween(node).to(seconds, { opacity: 0 }).start();
+}
