@@ -219,8 +219,8 @@ function buildTools(tools: Node, o: FaceOptions): void {
     add(nz, "sp", { y: 30, w: 20, h: 20 });
     clipsOn(nz, clip("levelTwo105_zmt", 0.2, false));
     const yt = add(mt, "yt");
-    add(yt, "l1", { x: -30, y: -30, w: 20, h: 20 });
-    add(yt, "l2", { x: 30, y: -30, w: 20, h: 20 });
+    add(yt, "l1", { x: -60, y: -40, w: 20, h: 20 });
+    add(yt, "l2", { x: 60, y: -40, w: 20, h: 20 });
   }
   for (const name of ["d_yy", "d_sh"]) {
     const n = t(name, name === "d_yy" ? L105.LevelTwo105HandleYY : L105.LevelTwo105HandleSH);

@@ -4,6 +4,7 @@
 import { audioBackend, type Component, log, type Node, RecordingAudio, touches, type Vec2 } from "../../../../src/engine";
 import { AppAudio } from "../../../../src/AppFrameWork/Service/AppAudio";
 import { LevelTwo105 } from "../../../../src/WorldSrc/Level/LevelTwo105";
+import type { ConfigLevel } from "../../../../src/WorldSrc/ExcelConfig/ConfigLevel";
 import { levelRig, type Rig } from "../../support/levelRig";
 import { runFor } from "../../support/time";
 import { audioList, buildFace105, type FaceOptions } from "./face105";
@@ -22,13 +23,15 @@ export interface FaceRig extends Rig<LevelTwo105> {
   run(ms: number): void;
   /** Effect names played since the last call. */
   sounds(): string[];
+  /** Effects stopped so far. */
+  stops(): number;
   /** Console lines since the rig started. */
   consoleLines: string[];
 }
 
-export function faceRig(o: FaceOptions = {}): FaceRig {
+export function faceRig(o: FaceOptions & { row?: Partial<ConfigLevel> } = {}): FaceRig {
   const base = levelRig(LevelTwo105, {
-    row: { levelId: "2105", prefab: "levelTwo105", levelType: "400", subRes: "SubModea6", gameTime: 500, clickSound: "level5_JunkPickUp", dropSound: "level5_JunkDrop" },
+    row: { levelId: "2105", prefab: "levelTwo105", levelType: "400", subRes: "SubModea6", gameTime: 500, clickSound: "level5_JunkPickUp", dropSound: "level5_JunkDrop", ...o.row },
     build: (root) => buildFace105(root, o),
     before: (l) => (l.audioList = audioList()),
   });
@@ -65,6 +68,7 @@ export function faceRig(o: FaceOptions = {}): FaceRig {
       runFor(600);
     },
     run: (ms: number) => runFor(ms),
+    stops: () => rec.calls.filter((c) => c.op === "sfx-stop").length,
     sounds(): string[] {
       const out = rec.calls.slice(heard).filter((c) => c.op === "sfx").map((c) => c.clip!);
       heard = rec.calls.length;
