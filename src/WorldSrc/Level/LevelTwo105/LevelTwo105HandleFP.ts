@@ -28,9 +28,6 @@ export class LevelTwo105HandleFP extends WipeBrush(LevelTwo105HandleBase) {
   override type = LevelTwo105HandleType.FP;
   override state = 4;
 
-  protected get values(): BrushValues {
-    return VALUES;
-  }
 
   get shuiru(): ScratchMask[] {
     return this.alongMasks[0] ?? [];

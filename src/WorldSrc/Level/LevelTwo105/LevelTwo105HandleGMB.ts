@@ -20,9 +20,6 @@ export class LevelTwo105HandleGMB extends WipeBrush(LevelTwo105HandleBase) {
   override type = LevelTwo105HandleType.GMB;
   override state = 5;
 
-  protected get values(): BrushValues {
-    return VALUES;
-  }
 
   override init(level: Parameters<LevelTwo105HandleBase["init"]>[0]): void {
     super.init(level);

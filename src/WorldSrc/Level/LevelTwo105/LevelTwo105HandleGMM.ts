@@ -19,10 +19,6 @@ export class LevelTwo105HandleGMM extends Razor(LevelTwo105HandleBase) {
   static readonly values = VALUES;
   override type = LevelTwo105HandleType.GMM;
   override state = 2;
-
-  protected get values(): RazorValues {
-    return VALUES;
-  }
 }
 
 registerComponent("LevelTwo105HandleGMM", LevelTwo105HandleGMM);

@@ -10,10 +10,6 @@ export class LevelTwo105HandleMT extends HoverPick(LevelTwo105HandleBase) {
   static readonly values = VALUES;
   override type = LevelTwo105HandleType.MT;
   override state = 7;
-
-  protected get values(): HoverPickValues {
-    return VALUES;
-  }
 }
 
 registerComponent("LevelTwo105HandleMT", LevelTwo105HandleMT);

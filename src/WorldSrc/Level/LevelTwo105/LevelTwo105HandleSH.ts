@@ -20,10 +20,6 @@ export class LevelTwo105HandleSH extends WipeBrush(LevelTwo105HandleBase) {
   static readonly values = VALUES;
   override type = LevelTwo105HandleType.SH;
   override state = -1;
-
-  protected get values(): BrushValues {
-    return VALUES;
-  }
 }
 
 registerComponent("LevelTwo105HandleSH", LevelTwo105HandleSH);

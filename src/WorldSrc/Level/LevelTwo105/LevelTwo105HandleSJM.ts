@@ -21,9 +21,6 @@ export class LevelTwo105HandleSJM extends WipeBrush(LevelTwo105HandleBase) {
   override type = LevelTwo105HandleType.SJM;
   override state = 10;
 
-  protected get values(): BrushValues {
-    return VALUES;
-  }
 
   get huxuMask(): ScratchMask[] {
     return this.wuziMask;

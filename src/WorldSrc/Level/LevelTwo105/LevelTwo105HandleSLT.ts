@@ -10,10 +10,6 @@ export class LevelTwo105HandleSLT extends ZoneStickers(LevelTwo105HandleBase) {
   static readonly values = VALUES;
   override type = LevelTwo105HandleType.SLT;
   override state = 14;
-
-  protected get values(): ZoneStickerValues {
-    return VALUES;
-  }
 }
 
 registerComponent("LevelTwo105HandleSLT", LevelTwo105HandleSLT);

@@ -18,10 +18,6 @@ export class LevelTwo105HandleSR extends WipeBrush(LevelTwo105HandleBase) {
   static readonly values = VALUES;
   override type = LevelTwo105HandleType.SR;
   override state = 3;
-
-  protected get values(): BrushValues {
-    return VALUES;
-  }
 }
 
 registerComponent("LevelTwo105HandleSR", LevelTwo105HandleSR);

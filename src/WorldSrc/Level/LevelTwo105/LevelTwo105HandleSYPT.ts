@@ -10,10 +10,6 @@ export class LevelTwo105HandleSYPT extends SlotStickers(LevelTwo105HandleBase) {
   static readonly values = VALUES;
   override type = LevelTwo105HandleType.SYPT;
   override state = 6;
-
-  protected get values(): SlotStickerValues {
-    return VALUES;
-  }
 }
 
 registerComponent("LevelTwo105HandleSYPT", LevelTwo105HandleSYPT);

@@ -10,10 +10,6 @@ export class LevelTwo105HandleTBQ extends PartDrop(LevelTwo105HandleBase) {
   static readonly values = VALUES;
   override type = LevelTwo105HandleType.TBQ;
   override state = 12;
-
-  protected get values(): PartDropValues {
-    return VALUES;
-  }
 }
 
 registerComponent("LevelTwo105HandleTBQ", LevelTwo105HandleTBQ);

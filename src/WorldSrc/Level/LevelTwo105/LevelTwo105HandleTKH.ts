@@ -23,9 +23,6 @@ export class LevelTwo105HandleTKH extends WipeBrush(LevelTwo105HandleBase) {
   override type = LevelTwo105HandleType.TKH;
   override state = 13;
 
-  protected get values(): BrushValues {
-    return VALUES;
-  }
 
   get oldMask(): ScratchMask | null {
     return this.alongMasks[0]?.[0] ?? null;

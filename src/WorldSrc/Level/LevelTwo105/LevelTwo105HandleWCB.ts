@@ -18,10 +18,6 @@ export class LevelTwo105HandleWCB extends WipeBrush(LevelTwo105HandleBase) {
   static readonly values = VALUES;
   override type = LevelTwo105HandleType.WCB;
   override state = 11;
-
-  protected get values(): BrushValues {
-    return VALUES;
-  }
 }
 
 registerComponent("LevelTwo105HandleWCB", LevelTwo105HandleWCB);

@@ -18,10 +18,6 @@ export class LevelTwo105HandleYXB extends WipeBrush(LevelTwo105HandleBase) {
   static readonly values = VALUES;
   override type = LevelTwo105HandleType.YXB;
   override state = 9;
-
-  protected get values(): BrushValues {
-    return VALUES;
-  }
 }
 
 registerComponent("LevelTwo105HandleYXB", LevelTwo105HandleYXB);

@@ -19,10 +19,6 @@ export class LevelTwo105HandleYY extends WipeBrush(LevelTwo105HandleBase) {
   static readonly values = VALUES;
   override type = LevelTwo105HandleType.YY;
   override state = 8;
-
-  protected get values(): BrushValues {
-    return VALUES;
-  }
 }
 
 registerComponent("LevelTwo105HandleYY", LevelTwo105HandleYY);

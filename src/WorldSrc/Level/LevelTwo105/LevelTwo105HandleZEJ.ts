@@ -11,9 +11,6 @@ export class LevelTwo105HandleZEJ extends DropPiece(LevelTwo105HandleBase) {
   override type = LevelTwo105HandleType.ZEJ;
   override state = 16;
 
-  protected get values(): DropValues {
-    return VALUES;
-  }
 
   protected override onLanded(): void {
     this.actionEnd();

@@ -12,10 +12,6 @@ export class LevelTwo105HandleZJM extends TrayPiece(DropPiece(LevelTwo105HandleB
 
   override type = LevelTwo105HandleType.ZJM;
   override state = 10;
-
-  protected get values(): DropValues {
-    return VALUES;
-  }
 }
 
 registerComponent("LevelTwo105HandleZJM", LevelTwo105HandleZJM);

@@ -12,9 +12,6 @@ export class LevelTwo105HandleZTF extends DropPiece(LevelTwo105HandleBase) {
   override state = 15;
   lastNode: Node | null = null;
 
-  protected get values(): DropValues {
-    return VALUES;
-  }
 
   override init(level: Parameters<LevelTwo105HandleBase["init"]>[0]): void {
     super.init(level);

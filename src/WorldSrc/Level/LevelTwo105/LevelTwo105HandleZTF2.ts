@@ -12,9 +12,6 @@ export class LevelTwo105HandleZTF2 extends LevelTwo105HandleZTF {
   override type: number = LevelTwo105HandleType.ZTF2;
   override state = 16;
 
-  protected override get values(): DropValues {
-    return VALUES;
-  }
 
   override actionEnd(): void {}
 }

@@ -22,9 +22,6 @@ export class LevelTwo105HandleZXG extends WipeBrush(LevelTwo105HandleBase) {
   override type = LevelTwo105HandleType.ZXG;
   override state = 1;
 
-  protected get values(): BrushValues {
-    return VALUES;
-  }
 
   override init(level: Parameters<LevelTwo105HandleBase["init"]>[0]): void {
     super.init(level);

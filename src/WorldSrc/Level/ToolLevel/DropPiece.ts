@@ -31,7 +31,10 @@ export function DropPiece<B extends BaseCtor>(Base: B) {
     /** The landing has ended: the target shows (only then does the piece count as placed). */
     protected landed = false;
 
-    protected abstract get values(): DropValues;
+    /** The tool's values: the `values` table its class declares. */
+    protected get values(): DropValues {
+      return (this.constructor as unknown as { values: DropValues }).values;
+    }
 
     /** The index after the second "_" of the tool node's name. */
     get pieceIndex(): string {

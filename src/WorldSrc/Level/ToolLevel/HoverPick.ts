@@ -50,7 +50,10 @@ export function HoverPick<B extends BaseCtor>(Base: B) {
     tempSel: Node | null = null;
     curJNode: Node | null = null;
 
-    protected abstract get values(): HoverPickValues;
+    /** The tool's values: the `values` table its class declares. */
+    protected get values(): HoverPickValues {
+      return (this.constructor as unknown as { values: HoverPickValues }).values;
+    }
 
     override init(level: Parameters<ToolHandleBase["init"]>[0]): void {
       this.outX = display.visible.width;

@@ -24,7 +24,10 @@ export function PartDrop<B extends BaseCtor>(Base: B) {
     moveNode: Node | null = null;
     gNode: Node | null = null;
 
-    protected abstract get values(): PartDropValues;
+    /** The tool's values: the `values` table its class declares. */
+    protected get values(): PartDropValues {
+      return (this.constructor as unknown as { values: PartDropValues }).values;
+    }
 
     override init(level: Parameters<ToolHandleBase["init"]>[0]): void {
       this.outX = display.visible.width;

@@ -51,7 +51,10 @@ export function Razor<B extends BaseCtor>(Base: B) {
     catchPos: Node | null = null;
     lastPos: Vec2 = { x: 0, y: 0 };
 
-    protected abstract get values(): RazorValues;
+    /** The tool's values: the `values` table its class declares. */
+    protected get values(): RazorValues {
+      return (this.constructor as unknown as { values: RazorValues }).values;
+    }
 
     override init(level: Parameters<ToolHandleBase["init"]>[0]): void {
       this.outX = display.visible.width;

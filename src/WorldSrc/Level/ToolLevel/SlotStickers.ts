@@ -45,7 +45,10 @@ export function SlotStickers<B extends BaseCtor>(Base: B) {
     /** Stickers held now (one per finger). */
     protected held = new Set<Node>();
 
-    protected abstract get values(): SlotStickerValues;
+    /** The tool's values: the `values` table its class declares. */
+    protected get values(): SlotStickerValues {
+      return (this.constructor as unknown as { values: SlotStickerValues }).values;
+    }
 
     override init(level: Parameters<ToolHandleBase["init"]>[0]): void {
       this.outX = display.visible.width;

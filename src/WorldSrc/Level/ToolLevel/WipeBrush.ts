@@ -85,7 +85,10 @@ export function WipeBrush<B extends BaseCtor>(Base: B) {
     efTimer = 500;
     curTimer = 0;
 
-    protected abstract get values(): BrushValues;
+    /** The tool's values: the `values` table its class declares. */
+    protected get values(): BrushValues {
+      return (this.constructor as unknown as { values: BrushValues }).values;
+    }
 
     override init(level: Parameters<ToolHandleBase["init"]>[0]): void {
       this.outX = display.visible.width;

@@ -45,7 +45,10 @@ export function ZoneStickers<B extends BaseCtor>(Base: B) {
     showNode: Node | null = null;
     body_2: Node | null = null;
 
-    protected abstract get values(): ZoneStickerValues;
+    /** The tool's values: the `values` table its class declares. */
+    protected get values(): ZoneStickerValues {
+      return (this.constructor as unknown as { values: ZoneStickerValues }).values;
+    }
 
     override init(level: Parameters<ToolHandleBase["init"]>[0]): void {
       this.outX = display.visible.width;
