@@ -2,7 +2,7 @@
 // and carrying it near a free slot puts it in place during the move. A held piece
 // stays held across releases.
 
-import { ClipPlayer, display, type Node, stopAllFor, TOUCH_CANCEL, TOUCH_END, TOUCH_MOVE, TOUCH_START, type TouchEvent, tween, type Vec2 } from "../../../engine";
+import { ClipPlayer, display, type Node, stopAllFor, type TouchEvent, tween, type Vec2 } from "../../../engine";
 import { Tools } from "../../../Tools";
 import type { ToolHandleBase } from "./ToolHandleBase";
 import { placeAt, snapPoint, worldDistance } from "./toolNodes";
@@ -78,10 +78,7 @@ export function HoverPick<B extends BaseCtor>(Base: B) {
       });
       if (nz) {
         nz.data.set(this.startPosKey, { x: nz.x, y: nz.y });
-        nz.on(TOUCH_START, (e: TouchEvent) => this.wtouchStart(e, nz), this);
-        nz.on(TOUCH_MOVE, (e: TouchEvent) => this.wtouchMove(e, nz), this);
-        nz.on(TOUCH_END, (e: TouchEvent) => this.wtouchEnd(e, nz), this);
-        nz.on(TOUCH_CANCEL, (e: TouchEvent) => this.wtouchEnd(e, nz), this);
+        this.listenOn(nz, (e) => this.wtouchStart(e, nz), (e) => this.wtouchMove(e, nz), (e) => this.wtouchEnd(e, nz));
       }
       this.ytNodes = [...(this.own("yt")?.children ?? [])];
     }

@@ -2,7 +2,7 @@
 // the first free slot near its release; the eyes show their open look while no
 // sticker is held, and the step ends when every slot is filled.
 
-import { display, type Node, stopAllFor, TOUCH_CANCEL, TOUCH_END, TOUCH_MOVE, TOUCH_START, type TouchEvent, tween, type Vec2 } from "../../../engine";
+import { display, type Node, stopAllFor, type TouchEvent, tween, type Vec2 } from "../../../engine";
 import type { ToolHandleBase } from "./ToolHandleBase";
 import { placeAt, snapPoint, worldDistance } from "./toolNodes";
 import { SNAP_S } from "./DropPiece";
@@ -73,10 +73,7 @@ export function SlotStickers<B extends BaseCtor>(Base: B) {
       const pieces = this.own("yt");
       for (const p of pieces?.children ?? []) {
         p.data.set(this.startPosKey, { x: p.x, y: p.y });
-        p.on(TOUCH_START, (e: TouchEvent) => this.wtouchStart(e, p), this);
-        p.on(TOUCH_MOVE, (e: TouchEvent) => this.wtouchMove(e, p), this);
-        p.on(TOUCH_END, (e: TouchEvent) => this.wtouchEnd(e, p), this);
-        p.on(TOUCH_CANCEL, (e: TouchEvent) => this.wtouchEnd(e, p), this);
+        this.listenOn(p, (e) => this.wtouchStart(e, p), (e) => this.wtouchMove(e, p), (e) => this.wtouchEnd(e, p));
       }
     }
 

@@ -6,6 +6,7 @@
 import {
   areaContainsWorld,
   Component,
+  type Node,
   type PolygonArea,
   stopAllFor,
   TOUCH_CANCEL,
@@ -224,6 +225,14 @@ export abstract class ToolHandleBase extends Component {
   }
 
   // ---------- helpers the kinds share ----------
+
+  /** A sub-node's own handlers (pieces, tweezers): start, move, and end and cancel alike. */
+  protected listenOn(n: Node, start: (e: TouchEvent) => void, move: (e: TouchEvent) => void, end: (e: TouchEvent) => void): void {
+    n.on(TOUCH_START, start, this);
+    n.on(TOUCH_MOVE, move, this);
+    n.on(TOUCH_END, end, this);
+    n.on(TOUCH_CANCEL, end, this);
+  }
 
   /** The level's current step is this tool's. */
   protected inStep(): boolean {

@@ -2,7 +2,7 @@
 // patch lands on the first free zone whose polygon holds its release point. The
 // zone pictures show one placed patch after another, the last one all of them.
 
-import { areaContainsWorld, display, type Node, PolygonArea, TOUCH_CANCEL, TOUCH_END, TOUCH_MOVE, TOUCH_START, type TouchEvent, tween, type Vec2 } from "../../../engine";
+import { areaContainsWorld, display, type Node, PolygonArea, type TouchEvent, tween, type Vec2 } from "../../../engine";
 import type { ToolHandleBase } from "./ToolHandleBase";
 import { placeAt } from "./toolNodes";
 import { SNAP_S } from "./DropPiece";
@@ -63,10 +63,7 @@ export function ZoneStickers<B extends BaseCtor>(Base: B) {
       for (const b of this.bodys) b.active = false;
       this.sltDatas = (this.showNode?.children ?? []).map((p) => {
         const rec = new PatchRecord(p);
-        p.on(TOUCH_START, (e: TouchEvent) => this.wtouchStart(e, rec), this);
-        p.on(TOUCH_MOVE, (e: TouchEvent) => this.wtouchMove(e, rec), this);
-        p.on(TOUCH_END, (e: TouchEvent) => this.wtouchEnd(e, rec), this);
-        p.on(TOUCH_CANCEL, (e: TouchEvent) => this.wtouchEnd(e, rec), this);
+        this.listenOn(p, (e) => this.wtouchStart(e, rec), (e) => this.wtouchMove(e, rec), (e) => this.wtouchEnd(e, rec));
         return rec;
       });
       this.showBody(-1);
