@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { audioBackend, type Node, ParticleBurst, RecordingAudio, type Vec2 } from "../../../../src/engine";
+import { audioBackend, instantiate, type Node, ParticleBurst, RecordingAudio, type Vec2 } from "../../../../src/engine";
+import { Mask3 } from "../../../../src/WorldSrc/Common/Mask/Mask3";
 import type { BrushValues } from "../../../../src/WorldSrc/Level/ToolLevel/WipeBrush";
 import type { ScratchMask } from "../../../../src/WorldSrc/Level/ToolLevel/maskLayers";
 import { LevelTwo105HandleDrawMask, type LevelTwo105HandleFP, type LevelTwo105HandleZXG } from "../../../../src/WorldSrc/Level/LevelTwo105";
@@ -195,5 +196,47 @@ describe("level 105's wipe brushes", () => {
     r.release(p);
     r.run(1200);
     expect(r.level.state).toBe(ends ? 17 : 16);
+  });
+
+  it("the prefab brush takes its step, lists, sizes and side from the prefab", () => {
+    const mask = (name: string) => ({ name, size: [40, 40], components: [{ type: "core.StencilMask" }, { type: "Mask3" }] });
+    const root = instantiate({
+      kind: "prefab",
+      name: "p",
+      bundle: "b",
+      path: "p",
+      root: {
+        name: "p",
+        children: [
+          { name: "stains", active: false, children: [mask("1"), mask("2")] },
+          { name: "looks", active: false, children: [mask("1")] },
+          {
+            name: "d_wnc",
+            children: [{ name: "catchPos" }],
+            components: [
+              {
+                type: "LevelTwo105HandleDrawMask",
+                props: {
+                  state: 7,
+                  wuziMask: [{ $comp: { node: "stains/1", type: "Mask3" } }, { $comp: { node: "stains/2", type: "Mask3" } }],
+                  inWuziMask: [{ $comp: { node: "looks/1", type: "Mask3" } }],
+                  catchPos: { $node: "d_wnc/catchPos" },
+                  outXSgin: -1,
+                  caRang: 10,
+                  caSize: [25, 5],
+                },
+              },
+            ],
+          },
+        ],
+      },
+    });
+    const w = root.child("d_wnc")!.get(LevelTwo105HandleDrawMask)!;
+    expect([w.state, w.wuziMask.map((m) => m?.node.name), w.inWuziMask.length, w.catchPos?.name, w.caSize]).toEqual([7, ["1", "2"], 1, "catchPos", { x: 25, y: 5 }]);
+    expect(w.wuziMask[0]).toBeInstanceOf(Mask3);
+    const fake = { node: root, gameNode: null, reportGap: () => {} } as unknown as Parameters<typeof w.init>[0];
+    w.init(fake);
+    expect([w.outX, (w.wuziMask[0] as Mask3).dis, (w.wuziMask[0] as Mask3).scratchRadiuX]).toEqual([-1334, 10, 25]);
+    expect([root.child("stains")!.active, root.child("looks")!.active]).toEqual([true, true]);
   });
 });
