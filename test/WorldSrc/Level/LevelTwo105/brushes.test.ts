@@ -199,7 +199,7 @@ describe("level 105's wipe brushes", () => {
   });
 
   it("the prefab brush takes its step, lists, sizes and side from the prefab", () => {
-    const mask = (name: string) => ({ name, size: [40, 40], components: [{ type: "core.StencilMask" }, { type: "Mask3" }] });
+    const mask = (name: string) => ({ name, size: [40, 40] as [number, number], components: [{ type: "core.StencilMask" }, { type: "Mask3" }] });
     const root = instantiate({
       kind: "prefab",
       name: "p",
