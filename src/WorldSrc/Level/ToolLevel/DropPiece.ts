@@ -3,7 +3,7 @@
 // picture. Several pieces may share a step; the last one to land ends it.
 
 import { display, type Node, stopAllFor, type TouchEvent, tween } from "../../../engine";
-import type { ToolHandleBase } from "./ToolHandleBase";
+import type { MixinBase, ToolHandleBase } from "./ToolHandleBase";
 import { pieceIndex, placeAt, snapPoint, worldDistance } from "./toolNodes";
 import { TILT_S } from "./WipeBrush";
 
@@ -22,7 +22,7 @@ export interface DropValues {
   scales: boolean;
 }
 
-type BaseCtor = abstract new (...a: any[]) => ToolHandleBase;
+type BaseCtor = MixinBase<ToolHandleBase>;
 
 export function DropPiece<B extends BaseCtor>(Base: B) {
   abstract class DropPieceTool extends Base {
@@ -105,7 +105,7 @@ export function DropPiece<B extends BaseCtor>(Base: B) {
   return DropPieceTool;
 }
 
-type DropCtor = abstract new (...a: any[]) => InstanceType<ReturnType<typeof DropPiece>>;
+type DropCtor = MixinBase<InstanceType<ReturnType<typeof DropPiece>>>;
 
 /**
  * Pieces that share a tray, a sibling "tool_04" under "tools": the first piece to

@@ -4,7 +4,7 @@
 
 import { ClipPlayer, display, type Node, stopAllFor, type TouchEvent, tween, type Vec2 } from "../../../engine";
 import { Tools } from "../../../Tools";
-import type { ToolHandleBase } from "./ToolHandleBase";
+import type { MixinBase, ToolHandleBase } from "./ToolHandleBase";
 import { placeAt, snapPoint, worldDistance } from "./toolNodes";
 import { SNAP_S } from "./DropPiece";
 import { TILT_S } from "./WipeBrush";
@@ -31,7 +31,7 @@ export interface HoverPickValues {
   pressAngle: number;
 }
 
-type BaseCtor = abstract new (...a: any[]) => ToolHandleBase;
+type BaseCtor = MixinBase<ToolHandleBase>;
 
 export function HoverPick<B extends BaseCtor>(Base: B) {
   abstract class HoverPickTool extends Base {

@@ -3,7 +3,7 @@
 // pictures; only a landing in the tool's step ends the step.
 
 import { display, type Node, stopAllFor, type TouchEvent, tween } from "../../../engine";
-import type { ToolHandleBase } from "./ToolHandleBase";
+import type { MixinBase, ToolHandleBase } from "./ToolHandleBase";
 import { placeAt, snapPoint, worldDistance } from "./toolNodes";
 import { SNAP_S } from "./DropPiece";
 
@@ -17,7 +17,7 @@ export interface PartDropValues {
   after: readonly string[];
 }
 
-type BaseCtor = abstract new (...a: any[]) => ToolHandleBase;
+type BaseCtor = MixinBase<ToolHandleBase>;
 
 export function PartDrop<B extends BaseCtor>(Base: B) {
   abstract class PartDropTool extends Base {

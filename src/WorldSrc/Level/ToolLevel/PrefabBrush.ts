@@ -5,11 +5,11 @@
 import { display, type Node, P, type PropSchema, type TouchEvent, type Vec2 } from "../../../engine";
 import { Tools } from "../../../Tools";
 import type { Mask } from "../../Common/Mask/Mask";
-import type { ToolHandleBase } from "./ToolHandleBase";
+import type { MixinBase, ToolHandleBase } from "./ToolHandleBase";
 import { allFinished, brush, fadeNode, initCircleMasks, showWhole } from "./maskLayers";
 import { placeAt } from "./toolNodes";
 
-type BaseCtor = abstract new (...a: any[]) => ToolHandleBase;
+type BaseCtor = MixinBase<ToolHandleBase>;
 
 export function PrefabBrush<B extends BaseCtor>(Base: B) {
   abstract class PrefabBrushTool extends Base {

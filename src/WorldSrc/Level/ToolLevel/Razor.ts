@@ -7,7 +7,7 @@ import { AppTime } from "../../../AppFrameWork/Service/AppTime";
 import { MaskBox3 } from "../../Common/Mask/MaskBox3";
 import type { BoxMaskBase } from "../../Common/Mask/BoxMaskBase";
 import { Tools } from "../../../Tools";
-import type { ToolHandleBase } from "./ToolHandleBase";
+import type { MixinBase, ToolHandleBase } from "./ToolHandleBase";
 import { allFinished, fadeNode, initBoxMasks, layerMasks } from "./maskLayers";
 import { placeAt } from "./toolNodes";
 import { TILT_S } from "./WipeBrush";
@@ -32,7 +32,7 @@ export interface RazorValues {
   buzz?: string;
 }
 
-type BaseCtor = abstract new (...a: any[]) => ToolHandleBase;
+type BaseCtor = MixinBase<ToolHandleBase>;
 
 export function Razor<B extends BaseCtor>(Base: B) {
   abstract class RazorTool extends Base {

@@ -3,7 +3,7 @@
 // sticker is held, and the step ends when every slot is filled.
 
 import { display, type Node, stopAllFor, type TouchEvent, tween, type Vec2 } from "../../../engine";
-import type { ToolHandleBase } from "./ToolHandleBase";
+import type { MixinBase, ToolHandleBase } from "./ToolHandleBase";
 import { placeAt, snapPoint, worldDistance } from "./toolNodes";
 import { SNAP_S } from "./DropPiece";
 
@@ -31,7 +31,7 @@ export interface SlotStickerValues {
   eyes: string;
 }
 
-type BaseCtor = abstract new (...a: any[]) => ToolHandleBase;
+type BaseCtor = MixinBase<ToolHandleBase>;
 
 export function SlotStickers<B extends BaseCtor>(Base: B) {
   abstract class SlotStickerTool extends Base {

@@ -36,6 +36,10 @@ export const BACK_S = 0.2;
 
 type Ctor<T> = abstract new (...a: never[]) => T;
 
+/** What a tool kind is applied to: TypeScript wants a mixin's base to take `any[]`. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type MixinBase<T> = abstract new (...a: any[]) => T;
+
 export abstract class ToolHandleBase extends Component {
   type = 0;
   isClickDown = false;

@@ -3,12 +3,12 @@
 // its layers finished it turns them into their finished look, slides out and names
 // the next step. A level's brush is this kind with a table of values.
 
-import { ClipPlayer, display, type Node, ParticleBurst, stopAllFor, type TouchEvent, tween, type Vec2 } from "../../../engine";
+import { ClipPlayer, componentName, display, type Node, ParticleBurst, stopAllFor, type TouchEvent, tween, type Vec2 } from "../../../engine";
 import { AppTime } from "../../../AppFrameWork/Service/AppTime";
 import { LevelAnimRecive } from "../../Common/LevelAnimRecive";
 import type { Mask } from "../../Common/Mask/Mask";
 import { Tools } from "../../../Tools";
-import type { ToolHandleBase } from "./ToolHandleBase";
+import type { MixinBase, ToolHandleBase } from "./ToolHandleBase";
 import {
   allFinished,
   brush,
@@ -68,7 +68,7 @@ export interface BrushValues {
   hideOnDone?: readonly string[];
 }
 
-type BaseCtor = abstract new (...a: any[]) => ToolHandleBase;
+type BaseCtor = MixinBase<ToolHandleBase>;
 
 export function WipeBrush<B extends BaseCtor>(Base: B) {
   abstract class WipeBrushTool extends Base {
@@ -118,9 +118,10 @@ export function WipeBrush<B extends BaseCtor>(Base: B) {
 
     protected setupLayer(l: LayerValues): ScratchMask[] {
       const node = this.scene(l.path);
-      const masks = l.single ? (node ? [this.comp(node, l.cls, l.cls.name)].filter((m): m is Mask => !!m) : []) : layerMasks(this.levelMgr, node, l.cls, l.cls.name);
+      const what = componentName(l.cls) ?? "Mask";
+      const masks = l.single ? (node ? [this.comp(node, l.cls, what)].filter((m): m is Mask => !!m) : []) : layerMasks(this.levelMgr, node, l.cls, what);
       if (node) node.active = true;
-      if (!l.collectOnly) initCircleMasks(masks as Mask[], l.dis, l.radius);
+      if (!l.collectOnly) initCircleMasks(masks, l.dis, l.radius);
       return masks;
     }
 

@@ -3,7 +3,7 @@
 // zone pictures show one placed patch after another, the last one all of them.
 
 import { areaContainsWorld, display, type Node, PolygonArea, type TouchEvent, tween, type Vec2 } from "../../../engine";
-import type { ToolHandleBase } from "./ToolHandleBase";
+import type { MixinBase, ToolHandleBase } from "./ToolHandleBase";
 import { placeAt } from "./toolNodes";
 import { SNAP_S } from "./DropPiece";
 
@@ -34,7 +34,7 @@ export interface ZoneStickerValues {
   zones: string;
 }
 
-type BaseCtor = abstract new (...a: any[]) => ToolHandleBase;
+type BaseCtor = MixinBase<ToolHandleBase>;
 
 export function ZoneStickers<B extends BaseCtor>(Base: B) {
   abstract class ZoneStickerTool extends Base {

@@ -9,7 +9,6 @@ import {
   ParticleBurst,
   PolygonArea,
   StencilMask,
-  type SoundAsset,
 } from "../../../../src/engine";
 import { LevelAnimRecive } from "../../../../src/WorldSrc/Common/LevelAnimRecive";
 import { Mask3 } from "../../../../src/WorldSrc/Common/Mask/Mask3";
@@ -88,7 +87,7 @@ export const SOUNDS = [
 export function audioList(): AudioConfig[] {
   return SOUNDS.map((name) => {
     const a = new AudioConfig();
-    a.audioClip = { kind: "sound", name, duration: 0.5 } as SoundAsset;
+    a.audioClip = { kind: "sound", name, duration: 0.5 };
     return a;
   });
 }
