@@ -1,6 +1,8 @@
 // Eyebrow pencil: draws the new brows over a guide that shows while it is in use.
 
-import { registerComponent } from "../../../engine";
+import { type Node, registerComponent } from "../../../engine";
+import type { ContentNeed } from "../LevelContent";
+import { sceneNeed } from "../ToolLevel/ToolHandleBase";
 import { Mask3 } from "../../Common/Mask/Mask3";
 import { type BrushValues, WipeBrush } from "../ToolLevel/WipeBrush";
 import { LevelTwo105HandleBase, LevelTwo105HandleType } from "./LevelTwo105HandleBase";
@@ -20,6 +22,10 @@ export class LevelTwo105HandleGMB extends WipeBrush(LevelTwo105HandleBase) {
   override type = LevelTwo105HandleType.GMB;
   override state = 5;
 
+
+  override contentNeeds(root: Node): ContentNeed[] {
+    return [...super.contentNeeds(root), sceneNeed("meimao/m1"), sceneNeed("meimao/m2")];
+  }
 
   override init(level: Parameters<LevelTwo105HandleBase["init"]>[0]): void {
     super.init(level);

@@ -1,6 +1,8 @@
 // A new hair piece: lands on "toufa"/"new"/k and hides the old piece k the razor faded.
 
 import { type Node, registerComponent } from "../../../engine";
+import type { ContentNeed } from "../LevelContent";
+import { sceneNeed } from "../ToolLevel/ToolHandleBase";
 import { DropPiece, type DropValues } from "../ToolLevel/DropPiece";
 import { LevelTwo105HandleBase, LevelTwo105HandleType } from "./LevelTwo105HandleBase";
 
@@ -12,6 +14,10 @@ export class LevelTwo105HandleZTF extends DropPiece(LevelTwo105HandleBase) {
   override state = 15;
   lastNode: Node | null = null;
 
+
+  override contentNeeds(root: Node): ContentNeed[] {
+    return [...super.contentNeeds(root), sceneNeed(`toufa/old/${this.pieceIndex}`)];
+  }
 
   override init(level: Parameters<LevelTwo105HandleBase["init"]>[0]): void {
     super.init(level);

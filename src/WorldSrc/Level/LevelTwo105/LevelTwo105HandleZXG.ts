@@ -1,6 +1,8 @@
 // Concealer: a puff on its moving part that pats the blemishes away on its clip's events.
 
-import { registerComponent } from "../../../engine";
+import { type Node, registerComponent } from "../../../engine";
+import type { ContentNeed } from "../LevelContent";
+import { sceneNeed } from "../ToolLevel/ToolHandleBase";
 import { MaskIngore } from "../../Common/Mask/MaskIngore";
 import { type BrushValues, WipeBrush } from "../ToolLevel/WipeBrush";
 import { LevelTwo105HandleBase, LevelTwo105HandleType } from "./LevelTwo105HandleBase";
@@ -22,6 +24,10 @@ export class LevelTwo105HandleZXG extends WipeBrush(LevelTwo105HandleBase) {
   override type = LevelTwo105HandleType.ZXG;
   override state = 1;
 
+
+  override contentNeeds(root: Node): ContentNeed[] {
+    return [...super.contentNeeds(root), sceneNeed("eyes/yan1")];
+  }
 
   override init(level: Parameters<LevelTwo105HandleBase["init"]>[0]): void {
     super.init(level);

@@ -3,8 +3,9 @@
 // picture. Several pieces may share a step; the last one to land ends it.
 
 import { display, type Node, stopAllFor, type TouchEvent, tween } from "../../../engine";
-import type { MixinBase, ToolHandleBase } from "./ToolHandleBase";
-import { pieceIndex, placeAt, snapPoint, worldDistance } from "./toolNodes";
+import type { ContentNeed } from "../LevelContent";
+import { type MixinBase, sceneNeed, type ToolHandleBase } from "./ToolHandleBase";
+import { pathBelow, pieceIndex, placeAt, snapPoint, worldDistance } from "./toolNodes";
 import { TILT_S } from "./WipeBrush";
 
 /** Snap onto a target, and the return of a miss. */
@@ -39,6 +40,10 @@ export function DropPiece<B extends BaseCtor>(Base: B) {
     /** The index after the second "_" of the tool node's name. */
     get pieceIndex(): string {
       return pieceIndex(this.node.name);
+    }
+
+    override contentNeeds(root: Node): ContentNeed[] {
+      return [...super.contentNeeds(root), sceneNeed(this.values.target(this.pieceIndex))];
     }
 
     override init(level: Parameters<ToolHandleBase["init"]>[0]): void {
@@ -120,6 +125,11 @@ export function TrayPiece<B extends DropCtor>(Base: B) {
 
     private get cls(): { isInView: boolean } {
       return this.constructor as unknown as { isInView: boolean };
+    }
+
+    override contentNeeds(root: Node): ContentNeed[] {
+      const tools = pathBelow(this.node.parent ?? this.node, root);
+      return [...super.contentNeeds(root), `${tools}/tool_04`];
     }
 
     override init(level: Parameters<ToolHandleBase["init"]>[0]): void {

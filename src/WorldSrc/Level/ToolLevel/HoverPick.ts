@@ -4,7 +4,8 @@
 
 import { ClipPlayer, display, type Node, stopAllFor, type TouchEvent, tween, type Vec2 } from "../../../engine";
 import { Tools } from "../../../Tools";
-import type { MixinBase, ToolHandleBase } from "./ToolHandleBase";
+import type { ContentNeed } from "../LevelContent";
+import { type MixinBase, sceneNeed, type ToolHandleBase } from "./ToolHandleBase";
 import { placeAt, snapPoint, worldDistance } from "./toolNodes";
 import { SNAP_S } from "./DropPiece";
 import { TILT_S } from "./WipeBrush";
@@ -53,6 +54,15 @@ export function HoverPick<B extends BaseCtor>(Base: B) {
     /** The tool's values: the `values` table its class declares. */
     protected get values(): HoverPickValues {
       return (this.constructor as unknown as { values: HoverPickValues }).values;
+    }
+
+    override contentNeeds(root: Node): ContentNeed[] {
+      const v = this.values;
+      const slots = root.path(sceneNeed(v.slots))?.children ?? [];
+      const needs: ContentNeed[] = [...super.contentNeeds(root), ...["nz/catchPos", "nz/sp", "yt"].map((p) => this.ownNeed(root, p)), sceneNeed(v.slots)];
+      if (v.clip) needs.push({ path: this.ownNeed(root, "nz"), comp: ClipPlayer });
+      for (const s of slots) needs.push(sceneNeed(`${v.slots}/${s.name}/e2`), sceneNeed(`${v.slots}/${s.name}/ePos`));
+      return needs;
     }
 
     override init(level: Parameters<ToolHandleBase["init"]>[0]): void {

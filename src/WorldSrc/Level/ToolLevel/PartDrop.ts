@@ -3,7 +3,8 @@
 // pictures; only a landing in the tool's step ends the step.
 
 import { display, type Node, stopAllFor, type TouchEvent, tween } from "../../../engine";
-import type { MixinBase, ToolHandleBase } from "./ToolHandleBase";
+import type { ContentNeed } from "../LevelContent";
+import { type MixinBase, sceneNeed, type ToolHandleBase } from "./ToolHandleBase";
 import { placeAt, snapPoint, worldDistance } from "./toolNodes";
 import { SNAP_S } from "./DropPiece";
 
@@ -27,6 +28,11 @@ export function PartDrop<B extends BaseCtor>(Base: B) {
     /** The tool's values: the `values` table its class declares. */
     protected get values(): PartDropValues {
       return (this.constructor as unknown as { values: PartDropValues }).values;
+    }
+
+    override contentNeeds(root: Node): ContentNeed[] {
+      const v = this.values;
+      return [...super.contentNeeds(root), this.ownNeed(root, "moveNode"), ...[`${v.targetParent}/${this.node.name}`, ...v.before, ...v.after].map(sceneNeed)];
     }
 
     override init(level: Parameters<ToolHandleBase["init"]>[0]): void {

@@ -7,7 +7,8 @@ import { AppTime } from "../../../AppFrameWork/Service/AppTime";
 import { MaskBox3 } from "../../Common/Mask/MaskBox3";
 import type { BoxMaskBase } from "../../Common/Mask/BoxMaskBase";
 import { Tools } from "../../../Tools";
-import type { MixinBase, ToolHandleBase } from "./ToolHandleBase";
+import type { ContentNeed } from "../LevelContent";
+import { type MixinBase, sceneNeed, type ToolHandleBase } from "./ToolHandleBase";
 import { allFinished, fadeNode, initBoxMasks, layerMasks } from "./maskLayers";
 import { placeAt } from "./toolNodes";
 import { TILT_S } from "./WipeBrush";
@@ -54,6 +55,16 @@ export function Razor<B extends BaseCtor>(Base: B) {
     /** The tool's values: the `values` table its class declares. */
     protected get values(): RazorValues {
       return (this.constructor as unknown as { values: RazorValues }).values;
+    }
+
+    override contentNeeds(root: Node): ContentNeed[] {
+      const v = this.values;
+      return [
+        ...super.contentNeeds(root),
+        ...["body/wuzi", "ef_Beard", "catchPos", "border"].map((p) => this.ownNeed(root, p)),
+        ...v.show.map(sceneNeed),
+        ...[...v.huxuMask, ...v.huxuMask1].flatMap((p) => this.layerNeeds(root, p, MaskBox3)),
+      ];
     }
 
     override init(level: Parameters<ToolHandleBase["init"]>[0]): void {

@@ -3,7 +3,8 @@
 // sticker is held, and the step ends when every slot is filled.
 
 import { display, type Node, stopAllFor, type TouchEvent, tween, type Vec2 } from "../../../engine";
-import type { MixinBase, ToolHandleBase } from "./ToolHandleBase";
+import type { ContentNeed } from "../LevelContent";
+import { type MixinBase, sceneNeed, type ToolHandleBase } from "./ToolHandleBase";
 import { placeAt, snapPoint, worldDistance } from "./toolNodes";
 import { SNAP_S } from "./DropPiece";
 
@@ -48,6 +49,17 @@ export function SlotStickers<B extends BaseCtor>(Base: B) {
     /** The tool's values: the `values` table its class declares. */
     protected get values(): SlotStickerValues {
       return (this.constructor as unknown as { values: SlotStickerValues }).values;
+    }
+
+    override contentNeeds(root: Node): ContentNeed[] {
+      const eyes = this.values.eyes;
+      const slots = root.path(sceneNeed(`${eyes}/yan2`))?.children ?? [];
+      return [
+        ...super.contentNeeds(root),
+        this.ownNeed(root, "yt"),
+        ...["yan1", "yan2", "yan3", "yp"].map((n) => sceneNeed(`${eyes}/${n}`)),
+        ...slots.flatMap((s) => [sceneNeed(`${eyes}/yan2/${s.name}/yt`), sceneNeed(`${eyes}/yp/${s.name.split("_")[1] ?? ""}`)]),
+      ];
     }
 
     override init(level: Parameters<ToolHandleBase["init"]>[0]): void {

@@ -7,6 +7,7 @@
 import { log, type Node, PolygonArea, sfx } from "../../../engine";
 import { AppAudio } from "../../../AppFrameWork/Service/AppAudio";
 import { LevelBase } from "../LevelBase";
+import type { ContentNeed } from "../LevelContent";
 import type { ToolHandleBase } from "./ToolHandleBase";
 import type { ToolLevel } from "./ToolLevel";
 import { needNode } from "./toolNodes";
@@ -36,6 +37,22 @@ export abstract class ToolChainLevel extends LevelBase implements ToolLevel {
   /** Content gaps found while setting up; play does not start with any. */
   readonly gaps: string[] = [];
 
+  /** The scene nodes of the chain, and what each of the level's tools needs. */
+  override contentNeeds(): ContentNeed[] {
+    const tools = this.node.child("tools");
+    const own = tools ? tools.getAllInTree(this.handleBase) : [];
+    return [
+      ...super.contentNeeds(),
+      "gameNode",
+      { path: "gameNode/rang", comp: PolygonArea },
+      "tools",
+      "Star",
+      "gameNode/body1",
+      "gameNode/body2",
+      ...own.flatMap((h) => h.contentNeeds(this.node)),
+    ];
+  }
+
   override initView(): void {
     super.initView();
     this.gameNode = this.need(this.node, "gameNode");
@@ -54,6 +71,8 @@ export abstract class ToolChainLevel extends LevelBase implements ToolLevel {
   }
 
   override start(): void {
+    // a prefab without what the level needs: it waits, set up not at all
+    if (this.contentGap) return;
     this.initHandle();
     if (this.gaps.length > 0) {
       // a half-built level would strand the player mid-chain: it waits instead

@@ -18,8 +18,9 @@ import {
   type Tween,
   type Vec2,
 } from "../../../engine";
+import type { ContentNeed } from "../LevelContent";
 import type { ToolLevel } from "./ToolLevel";
-import { needComp, needNode } from "./toolNodes";
+import { needComp, needNode, pathBelow } from "./toolNodes";
 
 /**
  * Drag permission: A the tool's own flag; B also not after the win began; C also only
@@ -35,6 +36,11 @@ export const MOVE_IN_S = 0.5;
 export const BACK_S = 0.2;
 
 type Ctor<T> = abstract new (...a: never[]) => T;
+
+/** A path under "gameNode"/"body1", as a path below the level's root. */
+export function sceneNeed(rel: string): string {
+  return `gameNode/body1/${rel}`;
+}
 
 /** What a tool kind is applied to: TypeScript wants a mixin's base to take `any[]`. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -226,6 +232,25 @@ export abstract class ToolHandleBase extends Component {
   resetHandle(): void {
     this.canMoveHandle = true;
     this.isClickDown = false;
+  }
+
+  // ---------- what the tool needs of the prefab ----------
+
+  /** Paths below the level's root (and components on them) the tool cannot do without. */
+  contentNeeds(_root: Node): ContentNeed[] {
+    return [];
+  }
+
+  /** A path below the tool's node, as a path below the level's root. */
+  protected ownNeed(root: Node, rel: string): string {
+    return `${pathBelow(this.node, root)}/${rel}`;
+  }
+
+  /** A layer under "gameNode"/"body1" and the mask on each of its children. */
+  protected layerNeeds(root: Node, rel: string, comp: Ctor<Component>): ContentNeed[] {
+    const path = sceneNeed(rel);
+    const layer = root.path(path);
+    return [path, ...(layer?.children ?? []).map((c) => ({ path: `${path}/${c.name}`, comp }))];
   }
 
   // ---------- helpers the kinds share ----------

@@ -8,7 +8,8 @@ import { AppTime } from "../../../AppFrameWork/Service/AppTime";
 import { LevelAnimRecive } from "../../Common/LevelAnimRecive";
 import type { Mask } from "../../Common/Mask/Mask";
 import { Tools } from "../../../Tools";
-import type { MixinBase, ToolHandleBase } from "./ToolHandleBase";
+import type { ContentNeed } from "../LevelContent";
+import { type MixinBase, sceneNeed, type ToolHandleBase } from "./ToolHandleBase";
 import {
   allFinished,
   brush,
@@ -19,7 +20,7 @@ import {
   type ScratchMask,
   showWhole,
 } from "./maskLayers";
-import { placeAt } from "./toolNodes";
+import { pathBelow, placeAt } from "./toolNodes";
 
 /** Press tilts and returns. */
 export const TILT_S = 0.2;
@@ -94,7 +95,7 @@ export function WipeBrush<B extends BaseCtor>(Base: B) {
       this.outX = display.visible.width;
       super.init(level);
       const v = this.values;
-      this.moveNode = v.follow === "moveNode" || v.catchOn === "moveNode" || v.clip?.on === "moveNode" || v.smoke ? this.own("moveNode") : null;
+      this.moveNode = this.usesMoveNode() ? this.own("moveNode") : null;
       if (this.moveNode) {
         this.mStartPos = { x: this.moveNode.x, y: this.moveNode.y };
         this.moveNodeScale = this.moveNode.scale;
@@ -114,6 +115,27 @@ export function WipeBrush<B extends BaseCtor>(Base: B) {
       }
       this.wuziMask = this.setupLayer(v.finish);
       this.alongMasks = (v.along ?? []).map((l) => this.setupLayer(l));
+    }
+
+    override contentNeeds(root: Node): ContentNeed[] {
+      const v = this.values;
+      const own = (rel: string) => this.ownNeed(root, rel);
+      const needs = [...super.contentNeeds(root), own(v.catchOn === "tool" ? "catchPos" : `${v.catchOn}/catchPos`)];
+      if (this.usesMoveNode()) needs.push(own("moveNode"));
+      if (v.clip) {
+        const on = v.clip.on === "tool" ? pathBelow(this.node, root) : own(v.clip.on);
+        needs.push({ path: on, comp: ClipPlayer });
+        if (v.clip.use === "pat") needs.push({ path: on, comp: LevelAnimRecive });
+      }
+      if (v.smoke) needs.push({ path: own(this.usesMoveNode() ? "moveNode/Smoke" : "Smoke"), comp: ParticleBurst });
+      for (const l of [v.finish, ...(v.along ?? [])]) needs.push(...(l.single ? [{ path: sceneNeed(l.path), comp: l.cls }] : this.layerNeeds(root, l.path, l.cls)));
+      needs.push(...(v.hideOnDone ?? []).map(sceneNeed));
+      return needs;
+    }
+
+    private usesMoveNode(): boolean {
+      const v = this.values;
+      return v.follow === "moveNode" || v.catchOn === "moveNode" || v.clip?.on === "moveNode" || !!v.smoke;
     }
 
     protected setupLayer(l: LayerValues): ScratchMask[] {

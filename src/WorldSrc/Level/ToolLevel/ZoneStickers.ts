@@ -3,7 +3,8 @@
 // zone pictures show one placed patch after another, the last one all of them.
 
 import { areaContainsWorld, display, type Node, PolygonArea, type TouchEvent, tween, type Vec2 } from "../../../engine";
-import type { MixinBase, ToolHandleBase } from "./ToolHandleBase";
+import type { ContentNeed } from "../LevelContent";
+import { type MixinBase, sceneNeed, type ToolHandleBase } from "./ToolHandleBase";
 import { placeAt } from "./toolNodes";
 import { SNAP_S } from "./DropPiece";
 
@@ -48,6 +49,19 @@ export function ZoneStickers<B extends BaseCtor>(Base: B) {
     /** The tool's values: the `values` table its class declares. */
     protected get values(): ZoneStickerValues {
       return (this.constructor as unknown as { values: ZoneStickerValues }).values;
+    }
+
+    override contentNeeds(root: Node): ContentNeed[] {
+      const v = this.values;
+      const zones = root.path(sceneNeed(v.zones))?.children ?? [];
+      return [
+        ...super.contentNeeds(root),
+        this.ownNeed(root, "showNode"),
+        sceneNeed(v.under),
+        sceneNeed(v.zones),
+        // every zone but the last (the picture with every patch) is a polygon
+        ...zones.slice(0, -1).map((z) => ({ path: sceneNeed(`${v.zones}/${z.name}`), comp: PolygonArea })),
+      ];
     }
 
     override init(level: Parameters<ToolHandleBase["init"]>[0]): void {

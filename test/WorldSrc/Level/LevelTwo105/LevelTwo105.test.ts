@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { componentClass } from "../../../../src/engine";
 import { LevelTwo105, LevelTwo105HandleType } from "../../../../src/WorldSrc/Level/LevelTwo105";
 import type { ToolHandleBase } from "../../../../src/WorldSrc/Level/ToolLevel/ToolHandleBase";
+import { missingContent } from "../../../../src/WorldSrc/Level/LevelContent";
 import { faceRig } from "./faceRig";
 
 function nextOf(h: ToolHandleBase): number {
@@ -20,6 +21,14 @@ describe("level 105", () => {
     const names = ["LevelTwo105", ...["ZXG", "GMM", "SR", "FP", "GMB", "SYPT", "MT", "YY", "YXB", "ZJM", "WCB", "SH", "TBQ", "TKH", "SLT", "ZTF", "ZTF2", "ZEJ", "SJM"].map((c) => "LevelTwo105Handle" + c), "LevelTwo105HandleDrawMask"];
     expect(names.filter((n) => !componentClass(n))).toEqual([]);
     expect(new LevelTwo105().winState).toBe(17);
+  });
+
+  it("states what it needs of its prefab: the face's nodes, each tool's parts and every mask", () => {
+    const r = faceRig();
+    const needs = r.level.contentNeeds();
+    expect(missingContent(r.root, needs)).toEqual([]);
+    const paths = needs.map((n) => (typeof n === "string" ? n : n.path));
+    expect(paths).toEqual(expect.arrayContaining(["gameNode/rang", "tools/d_zxg/moveNode/catchPos", "gameNode/body1/zhexia/1", "tools/d_gmm/border", "gameNode/body1/eyes/yp/2", "tools/d_mt/nz/sp", "gameNode/body1/bizi/d_tbq", "gameNode/body1/earing_1"]));
   });
 
   it("the tools name the chain 1…11, −1, 12…17", () => {

@@ -29,15 +29,19 @@ export interface FaceRig extends Rig<LevelTwo105> {
   consoleLines: string[];
 }
 
+/** The console sink of the rig now running (one at a time). */
+let offSink: (() => void) | null = null;
+
 export function faceRig(o: FaceOptions & { row?: Partial<ConfigLevel> } = {}): FaceRig {
+  offSink?.();
+  const consoleLines: string[] = [];
+  offSink = log.addSink((_lvl, text) => consoleLines.push(text));
   const base = levelRig(LevelTwo105, {
     row: { levelId: "2105", prefab: "levelTwo105", levelType: "400", subRes: "SubModea6", gameTime: 500, clickSound: "level5_JunkPickUp", dropSound: "level5_JunkDrop", ...o.row },
     build: (root) => buildFace105(root, o),
     before: (l) => (l.audioList = audioList()),
   });
   AppAudio.clipSource = (name) => ({ kind: "sound", name, duration: 0.5 });
-  const consoleLines: string[] = [];
-  log.addSink((_lvl, text) => consoleLines.push(text));
   const rec = audioBackend() as RecordingAudio;
   let heard = 0;
   const node = (path: string): Node => {
