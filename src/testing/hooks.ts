@@ -6,6 +6,8 @@ export interface LevelInfo {
   /** Prefab name of the running level script. */
   prefab: string;
   state: number;
+  /** The step of a level that runs one (the tool levels' chain). */
+  step?: number;
 }
 
 export type LevelProbe = () => LevelInfo | null;

@@ -3,6 +3,7 @@
 
 import { GameCatMgr } from "../WorldSrc/Manager/GameCatMgr";
 import { LevelBase } from "../WorldSrc/Level/LevelBase";
+import { ToolChainLevel } from "../WorldSrc/Level/ToolLevel/ToolChainLevel";
 import { PlatformContext } from "../AppFrameWork/Platform/PlatformContext";
 import { openLevelById } from "../WorldSrc/UI/LevelStart";
 import { setLevelOpener, setLevelProbe, setPlatformProbe } from "./hooks";
@@ -11,7 +12,7 @@ import { setLevelOpener, setLevelProbe, setPlatformProbe } from "./hooks";
 setLevelProbe(() => {
   const l = GameCatMgr.levelBase;
   if (!(l instanceof LevelBase) || !l.isValid) return null;
-  return { prefab: l.data?.prefab ?? "", state: l.gameStateLevel };
+  return { prefab: l.data?.prefab ?? "", state: l.gameStateLevel, ...(l instanceof ToolChainLevel ? { step: l.state } : {}) };
 });
 
 setPlatformProbe(() => PlatformContext.platform);

@@ -62,6 +62,18 @@ export async function pageIO(page: Page, timescale: number): Promise<PlayIO> {
       for (const q of all.slice(1)) await page.mouse.move(q.x, q.y);
       await page.mouse.up();
     },
+    async hold(p) {
+      const q = px(p);
+      await page.mouse.move(q.x, q.y);
+      await page.mouse.down();
+      return {
+        async move(to) {
+          const r = px(to);
+          await page.mouse.move(r.x, r.y);
+        },
+        lift: () => page.mouse.up(),
+      };
+    },
     async touches(paths) {
       cdp ??= await page.context().newCDPSession(page);
       const session = cdp;

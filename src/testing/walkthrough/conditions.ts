@@ -19,6 +19,8 @@ export type Condition =
   /** A sound of that clip has started since the game booted. */
   | { heard: string }
   | { state: number }
+  /** The level's step (a level that runs a chain of steps). */
+  | { step: number }
   /** The level of that prefab is on the game screen. */
   | { level: string }
   | { label: string; text: string }
@@ -71,6 +73,7 @@ export function checkCondition(r: Reads, c: Condition): boolean {
   if ("still" in c) return r.find(c.still)?.moving === false;
   if ("heard" in c) return r.heard(c.heard);
   if ("state" in c) return r.level()?.state === c.state;
+  if ("step" in c) return r.level()?.step === c.step;
   if ("level" in c) return r.level()?.prefab === c.level;
   if ("label" in c) return r.find(c.label)?.label === c.text;
   if ("clipDone" in c) return !(r.find(c.clipDone)?.clips ?? []).some((s) => s.playing);
@@ -89,7 +92,7 @@ export function mapPaths(c: Condition, f: (path: string) => string): Condition {
   if ("ready" in c) return { ready: f(c.ready) };
   if ("near" in c) return { near: [f(c.near[0]), f(c.near[1])], ...(c.within !== undefined ? { within: c.within } : {}) };
   if ("still" in c) return { still: f(c.still) };
-  if ("state" in c || "heard" in c || "level" in c) return c;
+  if ("state" in c || "step" in c || "heard" in c || "level" in c) return c;
   if ("label" in c) return { label: f(c.label), text: c.text };
   if ("clipDone" in c) return { clipDone: f(c.clipDone) };
   if ("clipEvent" in c) return { clipEvent: f(c.clipEvent), method: c.method };

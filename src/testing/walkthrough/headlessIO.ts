@@ -40,6 +40,21 @@ export function headlessIO(d: Driver, opts: HeadlessIOOptions = {}): PlayIO {
       d.touch("end", last.x, last.y, id);
       await d.step(0);
     },
+    async hold(p) {
+      const id = d.touch("start", p.x, p.y);
+      let at = p;
+      return {
+        async move(q) {
+          await d.frame();
+          at = q;
+          d.touch("move", q.x, q.y, id);
+        },
+        async lift() {
+          d.touch("end", at.x, at.y, id);
+          await d.step(0);
+        },
+      };
+    },
     async touches(paths) {
       const ids = paths.map((p) => d.touch("start", p[0]!.x, p[0]!.y));
       const n = paths[0]?.length ?? 0;

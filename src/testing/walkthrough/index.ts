@@ -7,4 +7,4 @@ import.meta.glob("./kinds/*.ts", { eager: true });
 export { playWalkthrough, registerStep, resolvePath, stepKinds } from "./player";
 export { headlessIO, type HeadlessIOOptions } from "./headlessIO";
 export type { Condition } from "./conditions";
-export type { PlayIO, PlayerOptions, SettleCall, Step, StepContext, StepKind, Target } from "./types";
+export type { Finger, PlayIO, PlayerOptions, SettleCall, Step, StepContext, StepKind, Target } from "./types";

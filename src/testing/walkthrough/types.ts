@@ -35,9 +35,17 @@ export interface PlayIO {
   tap(p: Vec2): Promise<void>;
   /** One finger pressed at the first point, moved through the others, lifted at the last. */
   drag(points: Vec2[]): Promise<void>;
+  /** A finger pressed at the point and held across waits and reads: a tool steered by what it does. */
+  hold(p: Vec2): Promise<Finger>;
   /** Fingers down together, each along its own points (all of one length), lifted together. */
   touches(paths: Vec2[][]): Promise<void>;
   settleCall?(): SettleCall | null;
+}
+
+/** A finger held down: moved one event at a time, then lifted where it is. */
+export interface Finger {
+  move(p: Vec2): Promise<void>;
+  lift(): Promise<void>;
 }
 
 /** Settings a walkthrough gives with a "set" step, for the steps after it. */

@@ -1,0 +1,133 @@
+// @ts-check
+// The room parts of the tool levels, for every tool level's source: scratch-mask layers, tool
+// nodes with their catch point, moving part and blade points, the smoke burst, faint guides
+// where a new look goes or a piece belongs, and the clips whose frame events drive the tools.
+
+import { assetRef } from "./dsl.mjs";
+import { clip, registerPart } from "./room.mjs";
+
+/** @typedef {import("./kit").NodeSpec} NodeSpec */
+/** @typedef {import("./kit").ClipJSON} ClipJSON */
+/** @typedef {import("./kit").Vec} Vec */
+/** @typedef {import("./kit").ComponentJSON} ComponentJSON */
+
+/** How strongly a guide shows: enough to read its name, faint beside the face's own pictures. */
+export const GUIDE_OPACITY = 110;
+
+/**
+ * A mask of a layer: its own stencil (a stain shows everywhere but where it is brushed, a new
+ * look only where it is painted), the mask class, and the picture "img" it clips.
+ * @param {{ name: string, pos: Vec, size: Vec, word?: string, collider?: Vec[] }} piece
+ * @param {string} mask @param {boolean} stain @param {string} word
+ * @returns {NodeSpec}
+ */
+function maskPiece(piece, mask, stain, word) {
+  return {
+    name: piece.name,
+    pos: piece.pos,
+    size: piece.size,
+    stencil: { invert: stain },
+    comps: [{ type: mask }],
+    ...(piece.collider ? { collider: piece.collider } : {}),
+    children: [{ name: "img", size: piece.size, pic: piece.word ?? word }],
+  };
+}
+
+/**
+ * `{ part: "maskLayer", name, mask: "Mask3" | "MaskIngore" | "MaskBox3" …, stain, word, pieces: [{ name, pos, size }] }`:
+ * a layer node whose every child carries one scratch mask. `single` makes the node itself the mask.
+ */
+registerPart("maskLayer", (spec, ctx) => {
+  const mask = String(spec.mask);
+  const stain = spec.stain === true;
+  const word = String(spec.word ?? spec.name);
+  if (spec.single) {
+    const one = maskPiece({ name: spec.name, pos: spec.pos ?? [0, 0], size: spec.size ?? [100, 100] }, mask, stain, word);
+    return ctx.build({ ...one, ...(spec.active === false ? { active: false } : {}) });
+  }
+  const pieces = /** @type {{ name: string, pos: Vec, size: Vec, word?: string, collider?: Vec[] }[]} */ (spec.pieces ?? []);
+  return ctx.build({
+    name: spec.name,
+    ...(spec.pos ? { pos: spec.pos } : {}),
+    ...(spec.active === false ? { active: false } : {}),
+    children: pieces.map((p) => maskPiece(p, mask, stain, word)),
+  });
+});
+
+/** The particle burst a tool restarts while it works. @param {number} [seconds] @returns {NodeSpec} */
+export function smoke(seconds = 0.3) {
+  return { name: "Smoke", comps: [{ type: "core.ParticleBurst", props: { duration: seconds, playOnLoad: false } }] };
+}
+
+/**
+ * A moving part of a tool ("moveNode", "moveHandle"): what follows the finger or carries the
+ * clip, with the catch point in it.
+ * @typedef {{ name?: string, pic?: string, size?: Vec, pos?: Vec, catchPos?: Vec, clip?: string, anim?: boolean, smoke?: boolean, opacity?: number, children?: NodeSpec[] }} ToolPart
+ */
+
+/**
+ * `{ part: "tool", name, comp: "LevelTwo105HandleSR" | { type, props }, pic, size, pos, catchPos?, clip?, border?, moving? }`:
+ * a tool node under "tools" with its component, its picture, "catchPos" where it works, its
+ * clip (idle until the tool plays it), the blade points of "border" and a moving part.
+ */
+registerPart("tool", (spec, ctx) => {
+  const comp = typeof spec.comp === "string" ? { type: spec.comp } : /** @type {ComponentJSON} */ (spec.comp);
+  const moving = /** @type {ToolPart | undefined} */ (spec.moving);
+  /** @type {NodeSpec[]} */
+  const kids = [];
+  if (moving) {
+    /** @type {NodeSpec[]} */
+    const inner = [];
+    if (moving.catchPos) inner.push({ name: "catchPos", pos: moving.catchPos });
+    if (moving.smoke) inner.push(smoke());
+    inner.push(...(moving.children ?? []));
+    kids.push({
+      name: moving.name ?? "moveNode",
+      pos: moving.pos ?? [0, 0],
+      size: moving.size ?? [60, 60],
+      ...(moving.pic ? { pic: moving.pic } : {}),
+      ...(moving.opacity !== undefined ? { opacity: moving.opacity } : {}),
+      ...(moving.clip ? { clip: moving.clip, clipIdle: true } : {}),
+      ...(moving.anim ? { comps: [{ type: "LevelAnimRecive" }] } : {}),
+      children: inner,
+    });
+  }
+  if (spec.catchPos) kids.push({ name: "catchPos", pos: /** @type {Vec} */ (spec.catchPos) });
+  const border = /** @type {Vec[] | undefined} */ (spec.border);
+  if (border) kids.push({ name: "border", children: border.map((p, i) => ({ name: `b${i + 1}`, pos: p })) });
+  kids.push(.../** @type {NodeSpec[]} */ (spec.children ?? []));
+  return ctx.build({
+    name: spec.name,
+    pos: spec.pos ?? [0, 0],
+    size: spec.size ?? [100, 100],
+    ...(spec.pic ? { pic: /** @type {string} */ (spec.pic) } : {}),
+    ...(spec.clip ? { clip: /** @type {string} */ (spec.clip), clipIdle: true } : {}),
+    comps: [comp],
+    children: kids,
+  });
+});
+
+/** A faint outline with a name where a new look goes or a piece belongs. @param {string} name @param {Vec} pos @param {Vec} size @param {string} word @returns {NodeSpec} */
+export function guide(name, pos, size, word) {
+  return { name, pos, size, pic: word, opacity: GUIDE_OPACITY };
+}
+
+/**
+ * A patting clip: looped, a "ftAction" every `period` seconds (half way through each), the
+ * node at `path` pressed down a little on each pat.
+ * @param {string} path @param {number} period @returns {ClipJSON}
+ */
+export function patClip(path, period) {
+  const keys = [{ t: 0, v: 1 }, { t: period / 2, v: 0.85 }, { t: period, v: 1 }];
+  return { ...clip(period, [{ path, prop: "scale", keys }], [{ t: period / 2, method: "ftAction" }]), mode: "loop" };
+}
+
+/** An opening clip: `prop` of the node at `path` from `from` to `to` in `s` seconds (tools play it backwards to close). @param {string} path @param {string} prop @param {number} s @param {unknown} from @param {unknown} to @returns {ClipJSON} */
+export function openClip(path, prop, s, from, to) {
+  return clip(s, [{ path, prop, keys: [{ t: 0, v: from }, { t: s, v: to }] }]);
+}
+
+/** A level's own sounds: declared in its bundle, and its `audioList` entries. @param {import("./kit").RoomContext} ctx @param {{ name: string, duration: number }[]} sounds */
+export function audioList(ctx, sounds) {
+  return sounds.map((s) => ({ audioClip: assetRef(ctx.sound(`audio/${s.name}`, s.duration), "sound") }));
+}

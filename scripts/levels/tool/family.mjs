@@ -1,0 +1,58 @@
+// @ts-check
+// The tool levels: one face (or object) in "gameNode" with the look before ("body1") and
+// after ("body2") and the working area "rang", the tools under "tools", the win star. The
+// source gives the room as node specs built with the tool parts (scripts/content/tools.mjs)
+// and its own walkthroughs; the fail is the time limit with the revive refused.
+
+import "../../content/tools.mjs";
+import { assetRef } from "../../content/dsl.mjs";
+import { audioList } from "../../content/tools.mjs";
+
+/** @typedef {import("./tool").ToolSource} ToolSource */
+/** @typedef {import("../../content/kit").ResolvedLevel<ToolSource>} Level */
+/** @typedef {import("../../content/kit").Step} Step */
+
+export const name = "tool";
+
+/** @param {Level} level @param {import("../../content/kit").LevelWriter} w */
+export function writeLevel(level, w) {
+  const src = level.source;
+  const ctx = w.room();
+  ctx.frame("art/Star", 320, 320);
+  w.prefab({
+    name: src.prefab,
+    size: [1334, 750],
+    components: [
+      { type: src.cls, props: { audioList: audioList(ctx, src.sounds) } },
+      { type: "core.Align", props: { alignHorizontalCenter: true, alignVerticalCenter: true } },
+    ],
+    children: [
+      ctx.build({
+        name: "gameNode",
+        children: [
+          { name: "rang", pos: src.rang.pos, collider: src.rang.points },
+          { name: "body1", pos: src.body1.pos, children: src.body1.children },
+          src.body2,
+        ],
+      }),
+      ctx.build({ name: "tools", children: src.tools }),
+      { name: "Star", active: false, pos: [0, 60], size: [320, 320], z: 200, components: [{ type: "core.Sprite", props: { frame: assetRef("art/Star", "frame"), sizeMode: "custom" } }] },
+    ],
+  });
+  for (const [n, c] of Object.entries(src.clips)) w.clip(n, c);
+}
+
+/** The time limit runs out and the revive is refused. @returns {Step[]} */
+export function failWalkthrough() {
+  return [
+    { do: "wait", for: { visible: "/ReviveUI/showNode/butLeft" }, ms: 600000, coarse: true },
+    // the dialog's buttons answer once its opening is over
+    { do: "tap", at: "/ReviveUI/showNode/butLeft", until: { state: 2 }, max: 10 },
+    { do: "settle", result: "fail" },
+  ];
+}
+
+/** The source's win, and the family's fail unless the source gives one. @param {ToolSource} src */
+export function walkthroughs(src) {
+  return { win: src.win, fail: src.fail ?? failWalkthrough() };
+}

@@ -1,0 +1,269 @@
+// @ts-check
+// The face makeover: seventeen tools on one face, the blush slotted in as step −1. Stains are
+// pictures the tools wipe away; new looks show where they are painted, with a faint guide
+// where they go; targets and slots have guides with their names. Every layer is a few masks
+// small enough for a few strokes.
+
+import { guide, openClip, patClip } from "../../content/tools.mjs";
+
+/** @typedef {import("../../content/kit").NodeSpec} NodeSpec */
+/** @typedef {import("../../content/kit").Vec} Vec */
+/** @typedef {import("../../content/kit").Step} Step */
+
+const EYE_X = 85;
+/** The two sides of the face, for the paired layers. @param {number} y @returns {[Vec, Vec]} */
+const pair = (y) => [[-EYE_X, y], [EYE_X, y]];
+
+/**
+ * @param {string} name @param {string} mask @param {boolean} stain @param {string} word @param {Vec[]} at @param {Vec} size
+ * @returns {NodeSpec}
+ */
+const layer = (name, mask, stain, word, at, size) => ({
+  part: "maskLayer",
+  name,
+  mask,
+  stain,
+  word,
+  pieces: at.map((pos, i) => ({ name: String(i + 1), pos, size })),
+});
+
+/** Guides for every piece of a new look, under the look's own word. @param {string} word @param {Vec[]} at @param {Vec} size @param {Vec} [shift] */
+const guides = (word, at, size, shift = [0, 0]) => at.map((p, i) => guide(`g_${word}_${i + 1}`, [p[0] + shift[0], p[1] + shift[1]], size, word));
+
+const SKIN = /** @type {Vec[]} */ ([[-95, 30], [95, 30]]);
+const LOTION = /** @type {Vec[]} */ ([[-105, -10], [105, -10]]);
+const BLUSH = /** @type {Vec[]} */ ([[-130, -62], [130, -62]]);
+const HAIR = /** @type {Vec[]} */ ([[-110, 225], [110, 225]]);
+const ZONES = /** @type {Vec[]} */ ([[-125, -100], [125, -100]]);
+const EYES_Y = 50;
+
+/** @type {NodeSpec[]} */
+const face = [
+  { name: "body_1", size: [400, 500], pic: "old_skin" },
+  layer("body_2", "Mask3", false, "new_skin", SKIN, [180, 300]),
+  {
+    name: "guides",
+    children: [
+      ...guides("new_skin", SKIN, [180, 300]),
+      ...guides("lotion", LOTION, [90, 70]),
+      ...guides("blush", BLUSH, [90, 56]),
+      ...guides("new_brow", pair(120), [110, 34]),
+      ...guides("eye_shadow", pair(EYES_Y + 48), [110, 22]),
+      ...guides("eyeliner", pair(EYES_Y + 16), [100, 10]),
+      ...guides("lashes", pair(EYES_Y + 30), [100, 12]),
+      ...guides("under_eye", pair(EYES_Y - 28), [90, 14]),
+      guide("g_new_lips", [0, -125], [120, 44], "new_lips"),
+      ...guides("new_hair", HAIR, [150, 90]),
+      guide("g_nose_piece", [0, -40], [70, 80], "nose_piece"),
+      guide("g_earring", [205, -30], [34, 60], "earring"),
+      ...guides("sticker_slot", pair(EYES_Y + 14), [70, 14]),
+      ...guides("lens_slot", pair(EYES_Y), [40, 40]),
+      ...guides("patch_zone", ZONES, [80, 80]),
+    ],
+  },
+  layer("zhexia", "MaskIngore", true, "blemish", [[-110, -60], [120, 130], [70, -170]], [66, 48]),
+  layer("shuiru", "Mask3", false, "lotion", LOTION, [90, 70]),
+  layer("sahong", "Mask3", false, "blush", BLUSH, [90, 56]),
+  layer("huxu", "MaskBox3", true, "beard", [[0, -205]], [220, 70]),
+  {
+    name: "toufa",
+    children: [
+      layer("old", "MaskBox3", true, "old_hair", HAIR, [150, 90]),
+      { name: "new", children: HAIR.map((pos, i) => ({ name: String(i + 1), pos, size: [150, 90], pic: "new_hair" })) },
+    ],
+  },
+  {
+    name: "meimao",
+    pos: [0, 120],
+    children: [
+      layer("m1", "MaskBox3", true, "old_brow", pair(0), [110, 34]),
+      { name: "m2", size: [290, 26], pic: "bare_brow" },
+      layer("m2_2", "Mask3", false, "brow_guide", pair(0), [110, 34]),
+      layer("m3", "Mask3", false, "new_brow", pair(0), [110, 34]),
+    ],
+  },
+  {
+    name: "eyes",
+    pos: [0, EYES_Y],
+    children: [
+      { name: "yan1", children: pair(0).map((pos, i) => ({ name: String(i + 1), pos, size: [96, 40], pic: "eye" })) },
+      // the slot's name says which placed sticker under "yp" it shows: "s_1" → "1"
+      { name: "yan2", children: pair(0).map((pos, i) => ({ name: `s_${i + 1}`, pos, size: [96, 40], pic: "eye_open_wide", children: [{ name: "yt", pos: [0, 14] }] })) },
+      {
+        name: "yan3",
+        children: pair(0).map((pos, i) => ({ name: `e_${i + 1}`, pos, size: [96, 40], pic: "taped_eye", children: [{ name: "e2", size: [34, 34], pic: "lens" }, { name: "ePos" }] })),
+      },
+      { name: "yp", children: pair(14).map((pos, i) => ({ name: String(i + 1), pos, size: [70, 14], pic: "eyelid_sticker" })) },
+    ],
+  },
+  layer("yanying", "Mask3", false, "eye_shadow", pair(EYES_Y + 48), [110, 22]),
+  layer("yanxian", "MaskIngore", false, "eyeliner", pair(EYES_Y + 16), [100, 10]),
+  layer("jiemao", "MaskIngore", false, "lashes", pair(EYES_Y + 30), [100, 12]),
+  layer("wocha", "Mask3", false, "under_eye", pair(EYES_Y - 28), [90, 14]),
+  {
+    name: "bizi",
+    pos: [0, -40],
+    children: [
+      { name: "nose1", size: [70, 80], pic: "old_nose" },
+      { name: "nose2", size: [70, 80], pic: "new_nose" },
+      // where the nose piece goes: named like the tool that brings it
+      { name: "d_tbq" },
+    ],
+  },
+  {
+    name: "zuiba",
+    pos: [0, -125],
+    children: [
+      { part: "maskLayer", single: true, name: "mouth1", mask: "Mask3", stain: true, word: "old_lips", size: [120, 44] },
+      layer("mouth2", "Mask3", false, "new_lips", [[0, 0]], [120, 44]),
+    ],
+  },
+  {
+    name: "body_3",
+    children: [
+      ...ZONES.map((pos, i) => ({ name: String(i + 1), pos, size: [80, 80], pic: "face_patch", collider: /** @type {Vec[]} */ ([[-40, -40], [40, -40], [40, 40], [-40, 40]]) })),
+      { name: "all", pos: [0, -100], size: [330, 80], pic: "both_patches" },
+    ],
+  },
+  { name: "earing_1", pos: [205, -30], size: [34, 60], pic: "earring" },
+];
+
+const TOOL_X = 470;
+/** @param {string} name @param {string} cls @param {Partial<NodeSpec>} o @returns {NodeSpec} */
+const tool = (name, cls, o) => ({ part: "tool", name, comp: cls, pos: [TOOL_X, 0], ...o });
+
+/** @type {NodeSpec[]} */
+const tools = [
+  tool("d_zxg", "LevelTwo105HandleZXG", {
+    size: [130, 130],
+    pic: "concealer",
+    moving: { size: [90, 90], catchPos: [0, -35], clip: "levelTwo105_fp", anim: true, smoke: true, children: [{ name: "img", size: [90, 90], pic: "puff" }] },
+  }),
+  tool("d_gz", "LevelTwo105HandleGMM", {
+    size: [90, 170],
+    pic: "razor",
+    catchPos: [0, 70],
+    border: [[-30, 80], [0, 84], [30, 80]],
+    children: [
+      { name: "body", children: [{ name: "wuzi", pos: [0, 60], size: [60, 26], pic: "blade_dirt" }] },
+      { name: "ef_Beard", pos: [0, 105], size: [80, 50], pic: "beard_spray" },
+    ],
+  }),
+  tool("d_sr", "LevelTwo105HandleSR", { size: [80, 150], pic: "lotion_bottle", catchPos: [0, 75] }),
+  tool("d_fp", "LevelTwo105HandleFP", {
+    size: [120, 120],
+    pic: "powder_box",
+    catchPos: [0, 0],
+    moving: { size: [100, 100], clip: "levelTwo105_fp", anim: true, children: [{ name: "img", size: [100, 100], pic: "powder_puff" }] },
+  }),
+  tool("d_gmb", "LevelTwo105HandleGMB", { size: [36, 180], pic: "brow_pencil", catchPos: [0, 90] }),
+  tool("d_sypt", "LevelTwo105HandleSYPT", {
+    size: [230, 110],
+    pic: "sticker_sheet",
+    children: [{ name: "yt", children: [{ name: "p_1", pos: [-55, 0], size: [80, 26], pic: "eyelid_sticker", picSize: [70, 14] }, { name: "p_2", pos: [55, 0], size: [80, 26], pic: "eyelid_sticker", picSize: [70, 14] }] }],
+  }),
+  tool("d_mt", "LevelTwo105HandleMT", {
+    size: [200, 150],
+    pic: "lens_case",
+    children: [
+      { name: "yt", children: [{ name: "l1", pos: [-60, -30], size: [40, 40], pic: "lens", picSize: [34, 34] }, { name: "l2", pos: [-10, -30], size: [40, 40], pic: "lens", picSize: [34, 34] }] },
+      {
+        name: "nz",
+        pos: [60, 40],
+        size: [40, 160],
+        pic: "tweezers",
+        clip: "levelTwo105_zmt",
+        clipIdle: true,
+        children: [{ name: "catchPos", pos: [0, -75] }, { name: "jaw", pos: [0, -68], size: [30, 14], pic: "tweezer_tips" }, { name: "sp", pos: [0, -75], size: [30, 30], pic: "lens", picSize: [34, 34] }],
+      },
+    ],
+  }),
+  tool("d_yy", "LevelTwo105HandleYY", { size: [110, 110], pic: "shadow_case", moving: { size: [36, 140], pic: "shadow_brush", catchPos: [0, 70] } }),
+  tool("d_yxb", "LevelTwo105HandleYXB", { size: [30, 170], pic: "eyeliner_pen", catchPos: [0, 85] }),
+  tool("d_sjm", "LevelTwo105HandleSJM", {
+    size: [60, 180],
+    pic: "mascara",
+    moving: { name: "moveHandle", size: [30, 150], pic: "wand", catchPos: [0, 75], clip: "levelTwo105_sjm", children: [{ name: "brush", pos: [0, 60], size: [30, 30], pic: "wand_brush" }] },
+  }),
+  tool("d_wcb", "LevelTwo105HandleWCB", { size: [30, 170], pic: "under_eye_pencil", catchPos: [0, 85] }),
+  tool("d_sh", "LevelTwo105HandleSH", { size: [110, 110], pic: "blush_case", moving: { size: [50, 150], pic: "blush_brush", catchPos: [0, 75], smoke: true } }),
+  tool("d_tbq", "LevelTwo105HandleTBQ", { size: [120, 110], pic: "nose_box", moving: { size: [70, 80], pic: "nose_piece", opacity: 0 } }),
+  tool("d_tkh", "LevelTwo105HandleTKH", {
+    size: [50, 160],
+    pic: "lipstick",
+    catchPos: [0, 80],
+    clip: "leveltwo105_kh_open",
+    children: [{ name: "cap", pos: [0, 60], size: [54, 50], pic: "lipstick_cap" }],
+  }),
+  tool("d_slt", "LevelTwo105HandleSLT", {
+    pos: [TOOL_X, -150],
+    size: [240, 110],
+    pic: "patch_box",
+    children: [{ name: "showNode", children: [{ name: "p1", pos: [-50, 0], size: [70, 70], pic: "face_patch", picSize: [80, 80] }, { name: "p2", pos: [50, 0], size: [70, 70], pic: "face_patch", picSize: [80, 80] }] }],
+  }),
+  tool("d_tf_1", "LevelTwo105HandleZTF", { pos: [TOOL_X, 160], size: [150, 90], pic: "new_hair" }),
+  tool("d_tf_2", "LevelTwo105HandleZTF", { pos: [TOOL_X, 40], size: [150, 90], pic: "new_hair" }),
+  tool("d_ej_1", "LevelTwo105HandleZEJ", { pos: [TOOL_X, -110], size: [34, 60], pic: "earring" }),
+];
+
+const B = "gameNode/body1";
+/** @param {string} layerPath @param {number} n */
+const masks = (layerPath, n) => Array.from({ length: n }, (_, i) => `${B}/${layerPath}/${i + 1}`);
+
+/**
+ * A brush step: the tool held and its catch point passed over every mask, until the next step.
+ * @param {string} action @param {string} t @param {string[]} over @param {number} next @param {Record<string, unknown>} [o]
+ * @returns {Step}
+ */
+const use = (action, t, over, next, o = {}) => ({ do: "tool", action, tool: `tools/${t}`, catch: `tools/${t}/catchPos`, over, then: { step: next }, ...o });
+
+/** @type {Step[]} */
+const win = [
+  use("pat", "d_zxg", masks("zhexia", 3), 2, { follow: "tools/d_zxg/moveNode", catch: "tools/d_zxg/moveNode/catchPos", spacing: 80, rest: 220 }),
+  use("shave", "d_gz", [...masks("meimao/m1", 2), ...masks("toufa/old", 2), ...masks("huxu", 1)], 3, { spacing: 30 }),
+  use("wipe", "d_sr", masks("shuiru", 2), 4, { spacing: 30 }),
+  use("pat", "d_fp", masks("body_2", 2), 5, { spacing: 140, rest: 220 }),
+  use("wipe", "d_gmb", masks("meimao/m3", 2), 6, { spacing: 25 }),
+  { do: "tool", action: "stick", piece: "tools/d_sypt/yt/p_1", to: `${B}/eyes/yan2/s_1/yt` },
+  { do: "tool", action: "stick", piece: "tools/d_sypt/yt/p_2", to: `${B}/eyes/yan2/s_2/yt`, then: { step: 7 } },
+  // the tweezers place a lens on the first free eye they pass: the near one first
+  { do: "tool", action: "hover", tool: "tools/d_mt/nz", catch: "tools/d_mt/nz/catchPos", pick: "tools/d_mt/yt/l1", to: `${B}/eyes/yan3/e_2/e2` },
+  { do: "tool", action: "hover", tool: "tools/d_mt/nz", catch: "tools/d_mt/nz/catchPos", pick: "tools/d_mt/yt/l2", to: `${B}/eyes/yan3/e_1/e2`, then: { step: 8 } },
+  use("wipe", "d_yy", masks("yanying", 2), 9, { follow: "tools/d_yy/moveNode", catch: "tools/d_yy/moveNode/catchPos", spacing: 30 }),
+  use("wipe", "d_yxb", masks("yanxian", 2), 10, { spacing: 15 }),
+  use("wipe", "d_sjm", masks("jiemao", 2), 11, { catch: "tools/d_sjm/moveHandle/catchPos", spacing: 15 }),
+  use("wipe", "d_wcb", masks("wocha", 2), -1, { spacing: 15 }),
+  use("wipe", "d_sh", masks("sahong", 2), 12, { follow: "tools/d_sh/moveNode", catch: "tools/d_sh/moveNode/catchPos", spacing: 30 }),
+  { do: "tool", action: "drop", piece: "tools/d_tbq", to: `${B}/bizi/d_tbq`, then: { step: 13 } },
+  use("wipe", "d_tkh", masks("zuiba/mouth2", 1), 14, { spacing: 15 }),
+  // the patch sheet rises once the box has arrived; a patch cannot be moved while it does
+  { do: "tool", action: "wait", for: { all: [{ visible: "tools/d_slt/showNode" }, { still: "tools/d_slt/showNode" }] } },
+  { do: "tool", action: "stick", piece: "tools/d_slt/showNode/p1", to: `${B}/body_3/1` },
+  { do: "tool", action: "stick", piece: "tools/d_slt/showNode/p2", to: `${B}/body_3/2`, then: { step: 15 } },
+  { do: "tool", action: "drop", piece: "tools/d_tf_1", to: `${B}/toufa/new/1` },
+  { do: "tool", action: "drop", piece: "tools/d_tf_2", to: `${B}/toufa/new/2`, then: { step: 16 } },
+  { do: "tool", action: "drop", piece: "tools/d_ej_1", to: `${B}/earing_1`, then: { step: 17 } },
+  { do: "settle", result: "win", stars: 3, delay: 3000 },
+  { do: "expect", node: "Star", visible: true, that: { all: [{ heard: "leveltwo94_xs" }, { heard: "levelWashedClay_succ" }] } },
+];
+
+/** @type {import("./tool").ToolSource} */
+export default {
+  prefab: "levelTwo105",
+  cls: "LevelTwo105",
+  sounds: [
+    ...["leveltwo94_zxpd", "levelTwo105_ghd", "leveltwo71_lx", "leveltwo94_mzd", "leveltwo94_mb", "leveltwo94_yys", "leveltwo71_ts", "leveltwo71_guahuzi", "leveltwo94_shs"].map((name) => ({ name, duration: 1 })),
+    ...["levelTwo105_ghz1", "leveltwo71_kaigai", "leveltwo94_xs", "leveltwo53_mj"].map((name) => ({ name, duration: 0.5 })),
+  ],
+  clips: {
+    levelTwo105_fp: patClip("img", 0.2),
+    levelTwo105_sjm: openClip("brush", "scale", 0.2, 0.7, 1),
+    levelTwo105_zmt: openClip("jaw", "scale", 0.2, 0.6, 1.3),
+    leveltwo105_kh_open: openClip("cap", "y", 0.2, 60, 110),
+  },
+  rang: { pos: [-180, -10], points: [[-130, -250], [130, -250], [210, -120], [210, 150], [120, 270], [-120, 270], [-210, 150], [-210, -120]] },
+  body1: { pos: [-180, -10], children: face },
+  body2: { name: "body2", pos: [-180, -10], size: [400, 500], pic: "new_face" },
+  tools,
+  win,
+};

@@ -1,0 +1,22 @@
+// The source of a tool level (one `*.level.mjs` per level).
+
+import type { ClipJSON, LevelSourceBase, NodeSpec, Step, Vec } from "../../content/kit";
+
+export interface ToolSource extends LevelSourceBase {
+  /** The level's class (the prefab root's script). */
+  cls: string;
+  /** The level's own sounds (its `audioList`). */
+  sounds: { name: string; duration: number }[];
+  clips: Record<string, ClipJSON>;
+  /** The working area under "gameNode": polygon "rang" and where it stands. */
+  rang: { pos: Vec; points: Vec[] };
+  /** The look before ("body1", its children) and after ("body2"). */
+  body1: { pos: Vec; children: NodeSpec[] };
+  body2: NodeSpec;
+  /** The tool nodes under "tools", in the order the level sets them up. */
+  tools: NodeSpec[];
+  /** The tools used step by step, to the win settle screen. */
+  win: Step[];
+  /** The fail, when it is not the family's (the time limit, the revive refused). */
+  fail?: Step[];
+}

@@ -1,0 +1,54 @@
+// The tool family's checks for the generic level tests: the win is asked for once with its
+// sounds and star, the fail ends with no tool sound left; under the monkey the level stays
+// on its chain, only the step's tools stand in view and at most one tool sound loops.
+
+import { expect } from "vitest";
+import { audioBackend, type RecordingAudio } from "../../../src/engine";
+import type { LevelBase } from "../../../src/WorldSrc/Level/LevelBase";
+import { ToolChainLevel } from "../../../src/WorldSrc/Level/ToolLevel/ToolChainLevel";
+import type { FamilyChecks } from "../support/family";
+
+/** Looping effects started and not stopped. */
+function loopsPlaying(): number[] {
+  const calls = (audioBackend() as RecordingAudio).calls;
+  const on = new Set<number>();
+  for (const c of calls) {
+    if (c.op === "sfx" && c.loop && c.id !== undefined) on.add(c.id);
+    else if (c.op === "sfx-stop" && c.id !== undefined) on.delete(c.id);
+  }
+  return [...on];
+}
+
+/** The steps a chain visits: 0 before play, every tool's step, and the win. */
+function chainSteps(l: ToolChainLevel): Set<number> {
+  return new Set([0, l.winState, ...l.handles.map((h) => h.getState())]);
+}
+
+const checks: FamilyChecks = {
+  afterWin(o) {
+    const l = o.level as ToolChainLevel;
+    expect(o.dialogs.filter((d) => d.startsWith("settle"))).toEqual(["settle:true:3000:3"]);
+    expect(o.sounds()).toEqual(expect.arrayContaining(["leveltwo94_xs", "levelWashedClay_succ"]));
+    expect([l.state, l.isEnd, l.node.child("Star")?.active, l.body1?.active, l.body2?.active]).toEqual([l.winState, true, true, false, true]);
+    expect(l.handles.filter((h) => h.isMoveIn).map((h) => h.node.name)).toEqual([]);
+    expect(loopsPlaying()).toEqual([]);
+  },
+
+  afterFail(o) {
+    expect(o.dialogs).toEqual(["revive", "settle:false:500:0"]);
+    expect(loopsPlaying()).toEqual([]);
+  },
+
+  invariants(level: LevelBase): string | null {
+    if (!(level instanceof ToolChainLevel) || level.handles.length === 0) return null;
+    if (!chainSteps(level).has(level.state)) return `step ${level.state} is not on the chain`;
+    for (const h of level.handles) {
+      if (h.isMoveIn && h.getState() !== level.state) return `"${h.node.name}" of step ${h.getState()} is in view in step ${level.state}`;
+    }
+    const loops = loopsPlaying();
+    if (loops.length > 1) return `${loops.length} tool sounds loop at once`;
+    return null;
+  },
+};
+
+export default checks;
