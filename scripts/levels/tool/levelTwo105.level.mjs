@@ -30,22 +30,37 @@ const layer = (name, mask, stain, word, at, size) => ({
 /** Guides for every piece of a new look, under the look's own word. @param {string} word @param {Vec[]} at @param {Vec} size @param {Vec} [shift] */
 const guides = (word, at, size, shift = [0, 0]) => at.map((p, i) => guide(`g_${word}_${i + 1}`, [p[0] + shift[0], p[1] + shift[1]], size, word));
 
-const SKIN = /** @type {Vec[]} */ ([[-95, 30], [95, 30]]);
-const LOTION = /** @type {Vec[]} */ ([[-105, -10], [105, -10]]);
-const BLUSH = /** @type {Vec[]} */ ([[-130, -62], [130, -62]]);
-const HAIR = /** @type {Vec[]} */ ([[-110, 225], [110, 225]]);
-const ZONES = /** @type {Vec[]} */ ([[-125, -100], [125, -100]]);
+const SKIN = /** @type {Vec[]} */ ([[-100, 0], [100, 0]]);
+const LOTION = /** @type {Vec[]} */ ([[-100, 165], [100, 165]]);
+const BLUSH = /** @type {Vec[]} */ ([[-130, -55], [130, -55]]);
+const HAIR = /** @type {Vec[]} */ ([[-110, 240], [110, 240]]);
+const ZONES = /** @type {Vec[]} */ ([[-135, -145], [135, -145]]);
+const BLEMISHES = /** @type {Vec[]} */ ([[-125, 0], [130, -5], [0, 170]]);
 const EYES_Y = 50;
+const FACE = /** @type {Vec} */ ([400, 500]);
 
 /** @type {NodeSpec[]} */
 const face = [
   { name: "body_1", size: [400, 500], pic: "old_skin" },
-  layer("body_2", "Mask3", false, "new_skin", SKIN, [180, 300]),
+  layer("body_2", "Mask3", false, "new_skin", SKIN, [200, 500]),
+  {
+    // the face with the patches on: each zone's picture is the whole face with its patch, and
+    // the zone is its polygon; the last picture has both
+    name: "body_3",
+    children: [
+      ...ZONES.map((at, i) => ({
+        name: String(i + 1),
+        size: FACE,
+        pic: i === 0 ? "skin_patch_left" : "skin_patch_right",
+        collider: /** @type {Vec[]} */ ([[at[0] - 40, at[1] - 40], [at[0] + 40, at[1] - 40], [at[0] + 40, at[1] + 40], [at[0] - 40, at[1] + 40]]),
+      })),
+      { name: "all", size: FACE, pic: "skin_both_patches" },
+    ],
+  },
   {
     name: "guides",
     children: [
-      ...guides("new_skin", SKIN, [180, 300]),
-      ...guides("lotion", LOTION, [90, 70]),
+      ...guides("lotion", LOTION, [110, 34]),
       ...guides("blush", BLUSH, [90, 56]),
       ...guides("new_brow", pair(120), [110, 34]),
       ...guides("eye_shadow", pair(EYES_Y + 48), [110, 22]),
@@ -61,8 +76,8 @@ const face = [
       ...guides("patch_zone", ZONES, [80, 80]),
     ],
   },
-  layer("zhexia", "MaskIngore", true, "blemish", [[-110, -60], [120, 130], [70, -170]], [66, 48]),
-  layer("shuiru", "Mask3", false, "lotion", LOTION, [90, 70]),
+  layer("zhexia", "MaskIngore", true, "blemish", BLEMISHES, [60, 44]),
+  layer("shuiru", "Mask3", false, "lotion", LOTION, [110, 34]),
   layer("sahong", "Mask3", false, "blush", BLUSH, [90, 56]),
   layer("huxu", "MaskBox3", true, "beard", [[0, -205]], [220, 70]),
   {
@@ -76,8 +91,9 @@ const face = [
     name: "meimao",
     pos: [0, 120],
     children: [
-      layer("m1", "MaskBox3", true, "old_brow", pair(0), [110, 34]),
+      // the bare brow line lies under the old brows the razor takes away
       { name: "m2", size: [290, 26], pic: "bare_brow" },
+      layer("m1", "MaskBox3", true, "old_brow", pair(0), [110, 34]),
       layer("m2_2", "Mask3", false, "brow_guide", pair(0), [110, 34]),
       layer("m3", "Mask3", false, "new_brow", pair(0), [110, 34]),
     ],
@@ -116,13 +132,6 @@ const face = [
     children: [
       { part: "maskLayer", single: true, name: "mouth1", mask: "Mask3", stain: true, word: "old_lips", size: [120, 44] },
       layer("mouth2", "Mask3", false, "new_lips", [[0, 0]], [120, 44]),
-    ],
-  },
-  {
-    name: "body_3",
-    children: [
-      ...ZONES.map((pos, i) => ({ name: String(i + 1), pos, size: [80, 80], pic: "face_patch", collider: /** @type {Vec[]} */ ([[-40, -40], [40, -40], [40, 40], [-40, 40]]) })),
-      { name: "all", pos: [0, -100], size: [330, 80], pic: "both_patches" },
     ],
   },
   { name: "earing_1", pos: [205, -30], size: [34, 60], pic: "earring" },
@@ -199,7 +208,7 @@ const tools = [
     pos: [TOOL_X, -150],
     size: [240, 110],
     pic: "patch_box",
-    children: [{ name: "showNode", children: [{ name: "p1", pos: [-50, 0], size: [70, 70], pic: "face_patch", picSize: [80, 80] }, { name: "p2", pos: [50, 0], size: [70, 70], pic: "face_patch", picSize: [80, 80] }] }],
+    children: [{ name: "showNode", children: [{ name: "p1", pos: [-50, 0], size: [70, 70], pic: "face_patch" }, { name: "p2", pos: [50, 0], size: [70, 70], pic: "face_patch" }] }],
   }),
   tool("d_tf_1", "LevelTwo105HandleZTF", { pos: [TOOL_X, 160], size: [150, 90], pic: "new_hair" }),
   tool("d_tf_2", "LevelTwo105HandleZTF", { pos: [TOOL_X, 40], size: [150, 90], pic: "new_hair" }),
@@ -238,8 +247,8 @@ const win = [
   use("wipe", "d_tkh", masks("zuiba/mouth2", 1), 14, { spacing: 15 }),
   // the patch sheet rises once the box has arrived; a patch cannot be moved while it does
   { do: "tool", action: "wait", for: { all: [{ visible: "tools/d_slt/showNode" }, { still: "tools/d_slt/showNode" }] } },
-  { do: "tool", action: "stick", piece: "tools/d_slt/showNode/p1", to: `${B}/body_3/1` },
-  { do: "tool", action: "stick", piece: "tools/d_slt/showNode/p2", to: `${B}/body_3/2`, then: { step: 15 } },
+  { do: "tool", action: "stick", piece: "tools/d_slt/showNode/p1", to: `${B}/guides/g_patch_zone_1` },
+  { do: "tool", action: "stick", piece: "tools/d_slt/showNode/p2", to: `${B}/guides/g_patch_zone_2`, then: { step: 15 } },
   { do: "tool", action: "drop", piece: "tools/d_tf_1", to: `${B}/toufa/new/1` },
   { do: "tool", action: "drop", piece: "tools/d_tf_2", to: `${B}/toufa/new/2`, then: { step: 16 } },
   { do: "tool", action: "drop", piece: "tools/d_ej_1", to: `${B}/earing_1`, then: { step: 17 } },
@@ -261,9 +270,9 @@ export default {
     levelTwo105_zmt: openClip("jaw", "scale", 0.2, 0.6, 1.3),
     leveltwo105_kh_open: openClip("cap", "y", 0.2, 60, 110),
   },
-  rang: { pos: [-180, -10], points: [[-130, -250], [130, -250], [210, -120], [210, 150], [120, 270], [-120, 270], [-210, 150], [-210, -120]] },
-  body1: { pos: [-180, -10], children: face },
-  body2: { name: "body2", pos: [-180, -10], size: [400, 500], pic: "new_face" },
+  rang: { pos: [-180, -40], points: [[-130, -250], [130, -250], [210, -120], [210, 150], [120, 270], [-120, 270], [-210, 150], [-210, -120]] },
+  body1: { pos: [-180, -40], children: face },
+  body2: { name: "body2", pos: [-180, -40], size: [400, 500], pic: "new_face" },
   tools,
   win,
 };

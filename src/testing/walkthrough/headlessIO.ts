@@ -42,6 +42,7 @@ export function headlessIO(d: Driver, opts: HeadlessIOOptions = {}): PlayIO {
     },
     async hold(p) {
       const id = d.touch("start", p.x, p.y);
+      await d.step(0);
       let at = p;
       return {
         async move(q) {
