@@ -44,6 +44,13 @@ describe("level 105 on the game screen", () => {
     expect(o.d.errors()).toEqual([]);
   });
 
+  it("a tool step whose work is left undone names the step and what did not hold", async () => {
+    const o = await open();
+    const short = { ...WIN[0]!, over: (WIN[0]!.over as string[]).slice(0, 1), passes: 1 };
+    await expect(playWalkthrough(o.io, [short], { root: "levelTwo105" })).rejects.toThrow(/step 1 \(pat with "tools\/d_zxg".*\{"step":2\} did not hold after 1 passes/);
+    expect(o.level.state).toBe(1);
+  });
+
   it("a revive in the middle of a drag keeps the step, frees the tool and ends its sound", async () => {
     const o = await open();
     // the concealer's step done, the razor held on the face when time runs out

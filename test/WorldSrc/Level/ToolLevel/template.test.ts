@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Node, resetEngine, type TouchEvent } from "../../../../src/engine";
+import { Node, resetEngine, touches, type TouchEvent } from "../../../../src/engine";
 import { type CanMoveRevision, ToolHandleBase } from "../../../../src/WorldSrc/Level/ToolLevel/ToolHandleBase";
 import type { ToolLevel } from "../../../../src/WorldSrc/Level/ToolLevel/ToolLevel";
 import { LevelTwo105HandleBase, type LevelTwo105HandleSR, type LevelTwo105HandleZXG } from "../../../../src/WorldSrc/Level/LevelTwo105";
@@ -107,6 +107,27 @@ describe("tool handle base", () => {
     expect(zxg.isClickDown).toBe(false);
     expect(r.sounds()).toEqual([]);
     expect(zxg.node.x).toBe(1334);
+  });
+
+  it("a cancelled touch is a release, for the tool's own node and for its pieces", () => {
+    const r = faceRig();
+    r.toStep(3);
+    const sr = r.tool<LevelTwo105HandleSR>("d_sr");
+    const p = sr.node.worldPosition();
+    r.press(p);
+    r.move({ x: p.x - 100, y: p.y });
+    touches.dispatch("cancel", 0, p.x - 100, p.y);
+    expect([sr.isClickDown, r.level.audioId]).toEqual([false, -1]);
+    r.run(300);
+    expect(sr.node.position).toEqual(sr.startPos);
+    r.toStep(6);
+    const piece = r.node("tools/d_sypt/yt/p_1");
+    const start = { ...piece.position };
+    r.press(piece.worldPosition());
+    r.move({ x: 0, y: 0 });
+    touches.dispatch("cancel", 0, 0, 0);
+    r.run(300);
+    expect(piece.position).toEqual(start);
   });
 
   it("a press during the slide-in takes the tool from there and still gives the arrival", () => {
