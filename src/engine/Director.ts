@@ -196,10 +196,11 @@ export class Director {
     this.pendingStarts = [];
     for (const c of list) {
       if (!c.isValid || c._started) continue;
-      if (c.enabled && c.node.activeInTree) {
-        c._started = true;
-        guarded(`${c.className}.start`, () => c.start());
-      } else this.pendingStarts.push(c);
+      // one switched off before its start is queued again when it is switched back on, so it
+      // does not wait here frame after frame (a level's tools are off until their step)
+      if (!c.enabled || !c.node.activeInTree) continue;
+      c._started = true;
+      guarded(`${c.className}.start`, () => c.start());
     }
   }
 

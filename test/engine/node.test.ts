@@ -294,6 +294,24 @@ describe("component lifecycle", () => {
     },
   );
 
+  it.each(["hidden", "disabled"] as const)("a component %s before its start phase starts once it is back, not before", (how) => {
+    const scene = new Node("Scene");
+    const n = new Node("n");
+    const p = n.add(Probe);
+    scene.addChild(n);
+    director.runScene(scene);
+    const off = (v: boolean) => (how === "hidden" ? (n.active = !v) : (p.enabled = !v));
+    off(true);
+    for (let i = 0; i < 3; i++) director.tick(1 / 60);
+    expect(p.calls.filter((c) => c === "start")).toEqual([]);
+    off(false);
+    off(true);
+    off(false);
+    director.tick(1 / 60);
+    director.tick(1 / 60);
+    expect(p.calls.filter((c) => c === "start")).toEqual(["start"]);
+  });
+
   it("get matches subclasses", () => {
     class Sub extends Probe {}
     const n = new Node();
