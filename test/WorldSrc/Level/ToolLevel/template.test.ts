@@ -89,6 +89,19 @@ describe("tool handle base", () => {
     expect(zxg.canMoveHandle).toBe(true);
   });
 
+  it("a slide-out right after a return stops the return, whose callback never runs", () => {
+    const r = faceRig();
+    r.run(600);
+    const zxg = r.tool<LevelTwo105HandleZXG>("d_zxg");
+    const calls: string[] = [];
+    zxg.node.setPosition(200, 0);
+    zxg.backHandlePos(() => calls.push("back"));
+    zxg.moveOut(() => calls.push("out"));
+    r.run(700);
+    expect(calls).toEqual(["out"]);
+    expect(zxg.node.x).toBe(1334);
+  });
+
   it("a touch begun during the slide-out is ignored to its release", () => {
     const r = faceRig();
     r.run(600);
