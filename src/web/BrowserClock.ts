@@ -7,12 +7,24 @@
 import { sys, type Clock } from "../engine";
 
 export class BrowserClock implements Clock {
-  private readonly origin = performance.now();
+  private origin = performance.now();
+  /** Engine time at `origin`, so a new scale carries on from where the old one stood. */
+  private base = 0;
 
-  constructor(readonly scale = 1) {}
+  constructor(private scaleNow = 1) {}
+
+  get scale(): number {
+    return this.scaleNow;
+  }
+
+  set scale(n: number) {
+    this.base = this.monotonicMs();
+    this.origin = performance.now();
+    this.scaleNow = n;
+  }
 
   monotonicMs(): number {
-    return (performance.now() - this.origin) * this.scale;
+    return this.base + (performance.now() - this.origin) * this.scaleNow;
   }
 
   nowWallMs(): number {
@@ -30,8 +42,15 @@ export class TimerPump {
 
   constructor(
     private readonly clock: Clock,
-    private readonly scale = 1,
+    private scale = 1,
   ) {}
+
+  /** A new time scale: the armed timeout is worked out again for it. */
+  rescale(n: number): void {
+    this.scale = n;
+    this.disarm();
+    this.arm();
+  }
 
   start(): void {
     sys.onChange = () => this.arm();
@@ -84,7 +103,7 @@ export class FrameLoop {
   constructor(
     private readonly frame: (dt: number) => void,
     private readonly draw: () => void = () => {},
-    private readonly scale = 1,
+    public scale = 1,
   ) {}
 
   start(): void {

@@ -61,6 +61,14 @@ export class WebApp {
     );
   }
 
+  /** The page driver's time scale, changed while the game runs (a whole number, at least 1). */
+  setTimescale(n: number): void {
+    const scale = Math.max(1, Math.floor(n));
+    this.clock.scale = scale;
+    this.pump.rescale(scale);
+    this.loop.scale = scale;
+  }
+
   start(): void {
     this.screen.fit();
     this.input.onGesture = () => this.audio.unlock();

@@ -30,7 +30,7 @@ if (withDriver) {
   // The scene module loads before the driver says ready, so a test never finds an empty scene.
   const scenes = scene ? await import("./testScenes/index") : null;
   const { installPageDriver } = await import("./pageDriver");
-  installPageDriver();
+  installPageDriver((n) => app.setTimescale(n));
   if (scene && scenes) scenes.runTestScene(scene, params, app);
   else startGame(params.get("level"));
 } else {

@@ -13,6 +13,8 @@ export interface PageDriver extends DriverCalls {
   readonly ready: true;
   /** Engine time in ms (runs `timescale` times faster than the page's own). */
   now(): number;
+  /** Changes the time scale while the game runs: loading at an easy pace, then a long timer fast. */
+  setTimescale(n: number): void;
 }
 
 function nextFrame(): Promise<void> {
@@ -22,11 +24,12 @@ function nextFrame(): Promise<void> {
 /** Nothing to wait for between touches in a live page. */
 const noWait = async (): Promise<void> => {};
 
-export function installPageDriver(): PageDriver {
+export function installPageDriver(setTimescale: (n: number) => void): PageDriver {
   const { records } = startRecording(() => director.runningMs);
   const driver: PageDriver = {
     ready: true,
     now: () => director.runningMs,
+    setTimescale,
     ...driverCalls(records, nextFrame, noWait),
   };
   (window as unknown as { __tidora: PageDriver }).__tidora = driver;

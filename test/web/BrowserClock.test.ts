@@ -101,4 +101,30 @@ describe("time scale", () => {
     expect(draws).toBe(2);
     loop.stop();
   });
+
+  it("a new scale while running carries engine time on without a jump, and re-times the armed timer", () => {
+    let real = 0;
+    vi.spyOn(performance, "now").mockImplementation(() => real);
+    vi.useFakeTimers();
+    const clock = new BrowserClock(5);
+    resetEngine({ clock });
+    const pump = new TimerPump(clock, 5);
+    pump.start();
+    let firedAt = -1;
+    sys.after(10_000, () => (firedAt = clock.monotonicMs()));
+    real += 1000;
+    vi.advanceTimersByTime(1000);
+    expect(clock.monotonicMs()).toBe(5000);
+    clock.scale = 100;
+    pump.rescale(100);
+    expect(clock.monotonicMs()).toBe(5000);
+    // 5,000 engine ms left at 100 to one: 50 real ms
+    real += 49;
+    vi.advanceTimersByTime(49);
+    expect(firedAt).toBe(-1);
+    real += 1;
+    vi.advanceTimersByTime(1);
+    expect(firedAt).toBe(10_000);
+    pump.stop();
+  });
 });

@@ -10,7 +10,7 @@ import { playWalkthrough, type PlayIO } from "../../src/testing/walkthrough";
 import type { NodeInfo } from "../../src/testing/driverShapes";
 import { shard, type ResolvedLevel } from "../levels/support/levels";
 import { browserMissing, closeBrowser, launch, levelRows, mustRun, webUrl, type Tidora } from "./harness";
-import { CONSENT_TO_MENU, pageIO } from "./pageIO";
+import { CONSENT_TO_MENU, OPEN_SCALE, pageIO, type PageIO } from "./pageIO";
 
 /** The menu button and the list of each mode. */
 const LISTS: Record<string, [button: string, list: string]> = {
@@ -28,7 +28,7 @@ const failScale = (gameTime: number): number => Math.max(1, Math.min(500, Math.c
 const mid = (n: NodeInfo) => ({ x: n.x + n.width / 2, y: n.y + n.height / 2 });
 
 /** Loads the game for the level: a player who has opened every level up to it, with energy to spare. */
-async function load(page: Page, level: ResolvedLevel, timescale: number): Promise<PlayIO> {
+async function load(page: Page, level: ResolvedLevel): Promise<PageIO> {
   const row = level.row;
   const ids = levelRows.filter((r) => r.mode === row.levelType).map((r) => r.id);
   const open = level.unlisted ? [row.levelId] : ids.slice(0, ids.indexOf(row.levelId) + 1);
@@ -38,9 +38,9 @@ async function load(page: Page, level: ResolvedLevel, timescale: number): Promis
     localStorage.clear();
     localStorage.setItem("_save_tidora", JSON.stringify(s));
   }, save);
-  await page.goto(`${webUrl}?driver&seed=1&timescale=${timescale}${level.unlisted ? `&level=${row.levelId}` : ""}`);
+  await page.goto(`${webUrl}?driver&seed=1&timescale=${OPEN_SCALE}${level.unlisted ? `&level=${row.levelId}` : ""}`);
   await page.waitForFunction(() => (window as unknown as { __tidora?: { ready?: boolean } }).__tidora?.ready === true);
-  return pageIO(page, timescale);
+  return pageIO(page, OPEN_SCALE);
 }
 
 /** From the start scene through the consent, the menu and the mode's list to the level's card, with the mouse. */
@@ -97,9 +97,10 @@ export function browserShard(k: number, n: number): void {
       const gameTime = Number(level.row.gameTime) || 500;
 
       it("from its card to the win settle screen", async () => {
-        const io = await load(page, level, winScale(gameTime));
+        const io = await load(page, level);
         errors.length = 0;
         await openFromCard(page, io, level);
+        await io.setTimescale(winScale(gameTime));
         mkdirSync("test-output/levels", { recursive: true });
         await page.screenshot({ path: `test-output/levels/${prefab}.png` });
         await playWalkthrough(io, level.walkthroughs.win, { root: prefab, label: `${prefab} win in the page` });
@@ -108,9 +109,10 @@ export function browserShard(k: number, n: number): void {
       }, 120000);
 
       it("to the fail settle screen", async () => {
-        const io = await load(page, level, failScale(gameTime));
+        const io = await load(page, level);
         errors.length = 0;
         await openFromCard(page, io, level);
+        await io.setTimescale(failScale(gameTime));
         await playWalkthrough(io, level.walkthroughs.fail ?? [], { root: prefab, label: `${prefab} fail in the page` });
         expect(errors).toEqual([]);
       }, 120000);

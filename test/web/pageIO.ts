@@ -13,7 +13,10 @@ type Win = { __tidora: PageDriver };
 /** Real ms a wait of `ms` game ms may take at the page's time scale, with room for a busy machine. */
 const realLimit = (ms: number, timescale: number): number => Math.max(5000, (ms / timescale) * 3 + 3000);
 
-export async function pageIO(page: Page, timescale: number): Promise<PlayIO> {
+/** The page's IO, with the page's time scale changeable between steps. */
+export type PageIO = PlayIO & { setTimescale(n: number): Promise<void> };
+
+export async function pageIO(page: Page, timescale: number): Promise<PageIO> {
   const box = await page.locator("#game").boundingBox();
   if (!box) throw new Error("no canvas on the page");
   const s = box.height / 750;
@@ -34,12 +37,17 @@ export async function pageIO(page: Page, timescale: number): Promise<PlayIO> {
         return answer;
       },
       arg,
-      { polling: "raf", timeout: realLimit(ms, timescale) },
+      { polling: "raf", timeout: realLimit(ms, scale) },
     );
     return (await held.jsonValue()) === "held";
   };
   let cdp: Awaited<ReturnType<ReturnType<Page["context"]>["newCDPSession"]>> | null = null;
+  let scale = timescale;
   return {
+    async setTimescale(n) {
+      scale = n;
+      await page.evaluate((k) => (window as unknown as Win).__tidora.setTimescale(k), n);
+    },
     find: (paths) => page.evaluate<(NodeInfo | null)[], string[]>((ps) => ps.map((p) => (window as unknown as Win).__tidora.find(p)), paths),
     hit: (p) => page.evaluate((q) => (window as unknown as Win).__tidora.hit(q), p),
     grab: (path) => page.evaluate((q) => (window as unknown as Win).__tidora.grab(q), path),
@@ -47,7 +55,7 @@ export async function pageIO(page: Page, timescale: number): Promise<PlayIO> {
     until: (c, ms) => waitFor(c, ms),
     async wait(ms) {
       const until = (await page.evaluate(() => (window as unknown as Win).__tidora.now())) + ms;
-      await page.waitForFunction((t) => (window as unknown as Win).__tidora.now() >= t, until, { polling: "raf", timeout: realLimit(ms, timescale) });
+      await page.waitForFunction((t) => (window as unknown as Win).__tidora.now() >= t, until, { polling: "raf", timeout: realLimit(ms, scale) });
     },
     async tap(p) {
       const q = px(p);
@@ -87,10 +95,13 @@ export async function pageIO(page: Page, timescale: number): Promise<PlayIO> {
 }
 
 /**
- * From a fresh start through the consent to the menu. The bundles load in real time while the
- * page's clock runs fast, so the wait for the consent is long in game time.
+ * From a fresh start through the consent to the menu. The bundles load in real time, so pages
+ * open at an easy time scale (`OPEN_SCALE`) and the wait for the consent is long in game time.
  */
 export const CONSENT_TO_MENU = [
   { do: "wait", for: { any: [{ visible: "/DialogYinSiFuWu/agree" }, { visible: "/mainNode" }] }, ms: 120000 },
   { do: "tap", at: "/DialogYinSiFuWu/agree", until: { visible: "/mainNode" } },
 ];
+
+/** The time scale a page opens and reaches its level at: loading runs in real time, so no faster. */
+export const OPEN_SCALE = 5;
