@@ -64,6 +64,11 @@ export abstract class ToolChainLevel extends LevelBase implements ToolLevel {
     if (this.tools) this.tools.active = true;
     this.Star = this.need(this.node, "Star");
     if (this.Star) this.Star.active = false;
+    this.lookUpFaces();
+  }
+
+  /** The face before ("body1", shown) and after ("body2", hidden until the win). */
+  protected lookUpFaces(): void {
     this.body1 = this.need(this.gameNode, "body1");
     if (this.body1) this.body1.active = true;
     this.body2 = this.need(this.gameNode, "body2");
@@ -79,6 +84,11 @@ export abstract class ToolChainLevel extends LevelBase implements ToolLevel {
       log.error(`${this.prefabName()} 内容不全，关卡不开始: ${this.gaps.join(", ")}`);
       return;
     }
+    this.beginPlay();
+  }
+
+  /** The first step; levels that begin later or on a click replace it. */
+  protected beginPlay(): void {
     this.changeState(1);
   }
 
@@ -102,8 +112,13 @@ export abstract class ToolChainLevel extends LevelBase implements ToolLevel {
     if (s === this.state) return;
     this.state = s;
     log.log("状态:" + s);
-    this.moveAllHandleByState(s);
+    this.bringInStep(s);
     if (s === this.winState) this.expGameWin();
+  }
+
+  /** The new step's tools come in; levels that move tool groups replace it. */
+  protected bringInStep(s: number): void {
+    this.moveAllHandleByState(s);
   }
 
   moveAllHandleByState(s: number): void {
