@@ -5,3 +5,4 @@ import "./dragComponents";
 import "./BoxDispenser";
 import "./LevelTwo219/Timer";
 import "./LevelTwo105";
+import "./LevelTwo132";
