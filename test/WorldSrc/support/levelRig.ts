@@ -58,6 +58,8 @@ export interface RigOptions<T> {
   build?: (root: Node) => void;
   /** Runs on the script before it loads (its editor fields, as a prefab would set them). */
   before?: (level: T) => void;
+  /** The level's tree from a prefab, its script already on the root. */
+  root?: () => Node;
 }
 
 export function levelRig<T extends LevelBase>(Cls: new () => T, opts: RigOptions<T> = {}): Rig<T> {
@@ -66,8 +68,8 @@ export function levelRig<T extends LevelBase>(Cls: new () => T, opts: RigOptions
   installRow(levelRow(opts.row));
   const scene = new Node("scene");
   director.runScene(scene);
-  const root = new Node("LevelTest");
-  const prebuilt = !!(opts.build || opts.before);
+  const root = opts.root?.() ?? new Node("LevelTest");
+  const prebuilt = !!(opts.build || opts.before || opts.root);
   if (!prebuilt) scene.addChild(root);
   else opts.build?.(root);
   const records: TelemetryRecord[] = [];
@@ -108,7 +110,9 @@ export function levelRig<T extends LevelBase>(Cls: new () => T, opts: RigOptions
   for (const e of [EnumGameEvent.YM_GameSettle, EnumGameEvent.YM_FailOpenBlockInput, EnumGameEvent.YM_CatTip, EnumGameEvent.YM_ShowBackMT]) {
     AppGameEvent.onEvent(e, (...a: unknown[]) => rig.log.push(a.length ? `${e}:${a.join(",")}` : e), rig);
   }
-  rig.level = root.add(Cls);
+  const own = opts.root ? root.get(Cls) : null;
+  if (opts.root && !own) throw new Error(`the prefab's root has no ${Cls.name}`);
+  rig.level = own ?? root.add(Cls);
   if (prebuilt) {
     opts.before?.(rig.level);
     scene.addChild(root);
