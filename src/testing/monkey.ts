@@ -44,6 +44,8 @@ export interface MonkeyTarget {
   extraTargets?: string[];
   /** The level family's own rules (an item neither lost nor doubled…): the first one broken, or null. */
   rules?(): string | null;
+  /** Drags from a node of these paths often end on the paired node (a tool on its target). */
+  aims?: Readonly<Record<string, string>>;
   /** Tears the run down. */
   dispose(): void;
 }
@@ -76,16 +78,22 @@ function point(r: Random, paths: readonly string[]): MonkeyPoint {
   return { x: r.range(0, W), y: r.range(0, H) };
 }
 
-/** Items under "gameNode" often go for the "rightNode" slot of their own name, so levels get finished too. */
-function aimFor(r: Random, from: MonkeyPoint, paths: readonly string[]): MonkeyPoint | null {
-  if (!("node" in from) || !from.node.startsWith("gameNode/") || r.next() >= 0.5) return null;
+/**
+ * Items under "gameNode" often go for the "rightNode" slot of their own name, and the nodes the
+ * level names in its aims for their targets, so levels get finished too.
+ */
+function aimFor(r: Random, from: MonkeyPoint, paths: readonly string[], aims: Readonly<Record<string, string>>): MonkeyPoint | null {
+  if (!("node" in from)) return null;
+  const aim = aims[from.node];
+  if (aim !== undefined) return r.next() < 0.5 ? { node: aim, dx: r.range(-25, 25), dy: r.range(-25, 25) } : null;
+  if (!from.node.startsWith("gameNode/") || r.next() >= 0.5) return null;
   const slot = "rightNode/" + from.node.slice("gameNode/".length);
   if (!paths.includes(slot)) return null;
   return { node: slot, dx: r.range(-25, 25), dy: r.range(-25, 25) };
 }
 
 /** The event list of a seed, from the level's node paths at the start. */
-export function monkeyEvents(seed: number, count: number, paths: readonly string[], maxWaitMs = 300): MonkeyEvent[] {
+export function monkeyEvents(seed: number, count: number, paths: readonly string[], maxWaitMs = 300, aims: Readonly<Record<string, string>> = {}): MonkeyEvent[] {
   const r = new Random(seed ^ 0x5eed);
   const out: MonkeyEvent[] = [];
   for (let i = 0; i < count; i++) {
@@ -93,7 +101,7 @@ export function monkeyEvents(seed: number, count: number, paths: readonly string
     if (p < 0.2) out.push({ k: "tap", at: point(r, paths) });
     else if (p < 0.55) {
       const from = point(r, paths);
-      out.push({ k: "drag", from, to: aimFor(r, from, paths) ?? point(r, paths), steps: r.range(1, 8) });
+      out.push({ k: "drag", from, to: aimFor(r, from, paths, aims) ?? point(r, paths), steps: r.range(1, 8) });
     }
     else if (p < 0.65) out.push({ k: "two", a: [point(r, paths), point(r, paths)], b: [point(r, paths), point(r, paths)], steps: r.range(1, 5) });
     else if (p < 0.76) out.push({ k: "wait", ms: r.range(0, maxWaitMs * 10) });
@@ -313,7 +321,7 @@ export async function runMonkey(opts: MonkeyOptions): Promise<void> {
   const first = await opts.open(opts.seed);
   const lvl = first.level();
   const paths = lvl ? levelPaths(lvl.node).concat(first.extraTargets ?? []) : first.extraTargets ?? [];
-  const events = monkeyEvents(opts.seed, opts.events, paths, opts.maxWaitMs ?? 300);
+  const events = monkeyEvents(opts.seed, opts.events, paths, opts.maxWaitMs ?? 300, first.aims);
   // the run plays on the opening the paths were read from
   const r = await runEvents(opts, events, first);
   if (!r) return;
