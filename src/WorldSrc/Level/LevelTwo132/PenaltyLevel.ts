@@ -8,6 +8,7 @@ import { ClipPlayer, type Node } from "../../../engine";
 import { AppAudio } from "../../../AppFrameWork/Service/AppAudio";
 import { Tools } from "../../../Tools";
 import { ToolChainLevel } from "../ToolLevel/ToolChainLevel";
+import type { ToolHandleBase } from "../ToolLevel/ToolHandleBase";
 import type { PenaltyToolLevel } from "./PenaltyHandleBase";
 
 /** From the level's start to its first step, when it begins by itself. */
@@ -121,6 +122,13 @@ export abstract class PenaltyLevel extends ToolChainLevel implements PenaltyTool
     };
     if (m.out) this.handleMoveOut(m.out, bringIn);
     else bringIn();
+  }
+
+  /** A code the prefab has no tool for is a content gap: the caller's step then waits. */
+  override getHandleByType(code: number): ToolHandleBase | null {
+    const h = super.getHandleByType(code);
+    if (!h) this.reportGap(`tools (a tool of code ${code})`);
+    return h;
   }
 
   moveInAllTools(): void {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Node, TOUCH_END, TOUCH_MOVE, TOUCH_START } from "../../../../src/engine";
+import { Node, TOUCH_END, TOUCH_MOVE, TOUCH_START, touches } from "../../../../src/engine";
 import { ForeignHandleTest } from "../../../fixtures/PenaltyTest";
 import { penaltyRig, type PenaltyRig } from "./penaltyRig";
 
@@ -93,6 +93,18 @@ describe("slides and touch routing", () => {
     r.run(20);
     expect(calls).toEqual(["zp", "second", "first:false"]);
     expect([t.node.active, t.node.x, t.canMoveHandle, t.isMoveIn]).toEqual([false, t.outX, true, false]);
+  });
+
+  it("a cancelled touch is the tool's release, behind the same gates", () => {
+    const r = toolInStep("d_shuz", 2);
+    const t = r.tool("d_shuz");
+    const to = t.target!.worldPosition();
+    r.press(t.node.worldPosition());
+    r.move(to);
+    touches.dispatch("cancel", 0, to.x, to.y);
+    expect(t.isClickDown).toBe(false);
+    r.run(250);
+    expect([t.done, r.level.state]).toEqual([true, 3]);
   });
 
   it("a tool that listens on nothing of its own node takes no touch", () => {

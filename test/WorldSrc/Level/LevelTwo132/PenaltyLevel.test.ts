@@ -266,6 +266,13 @@ describe("the win", () => {
 });
 
 describe("content gaps", () => {
+  it("a tool code the prefab lacks: none is given, and the console names it", () => {
+    const r = atStep1();
+    expect(r.level.getHandleByType(T.End)?.node.name).toBe("d_end");
+    expect(r.level.getHandleByType(T.SBZ)).toBeNull();
+    expect(r.consoleLines.filter((l) => l.includes("缺少"))).toEqual([`LevelTwo132Test 缺少 tools (a tool of code ${T.SBZ})`]);
+  });
+
   it.each([
     { fixture: FIXTURE.groups, gone: "maosp/sp/cuo", named: "maosp/sp/cuo" },
     { fixture: FIXTURE.groups, gone: "the target of d_shuz", named: "tools/d_shuz (target)" },
