@@ -145,19 +145,21 @@ describe("the looping tool sound", () => {
     { end: "a pause", act: (r: PenaltyRig) => r.level.setLevelPause() },
   ])("stops at $end", ({ act }) => {
     const r = holding();
+    const before = r.stops();
     act(r);
-    expect(r.stopsSince()).toBe(1);
+    expect(r.stops() - before).toBe(1);
     expect([r.level.audioId, r.level.lastName]).toEqual([-1, null]);
   });
 
   it("keeps playing while the revive is offered, and stops when the level is destroyed", () => {
     const r = holding();
+    const before = r.stops();
     r.level.setGameFail();
     r.run(2000);
-    expect(r.stopsSince()).toBe(0);
+    expect(r.stops()).toBe(before);
     expect(r.level.lastName).toBe("leveltwo94_mb");
     r.root.destroy();
-    expect(r.stopsSince()).toBe(1);
+    expect(r.stops()).toBe(before + 1);
   });
 
   it.each([
@@ -166,8 +168,9 @@ describe("the looping tool sound", () => {
   ])("playAudio $names: plays $plays, stops $stops", ({ names, plays, stops }) => {
     const r = atStep1();
     r.sounds();
+    const before = r.stops();
     for (const n of names) r.level.playAudio(n);
-    expect(r.stopsSince()).toBe(stops);
+    expect(r.stops() - before).toBe(stops);
     expect(r.sounds()).toEqual(plays);
   });
 });

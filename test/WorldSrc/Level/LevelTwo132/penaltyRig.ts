@@ -2,14 +2,14 @@
 // tools by node name, the sounds, music and console heard.
 
 import { fileURLToPath } from "node:url";
-import { assets, audioBackend, instantiate, log, type Node, type PrefabAsset, RecordingAudio, touches, type Vec2 } from "../../../../src/engine";
+import { assets, audioBackend, instantiate, type Node, type PrefabAsset, type RecordingAudio, type Vec2 } from "../../../../src/engine";
 import { FsSource } from "../../../../src/engine/assets/FsSource";
-import { AppAudio } from "../../../../src/AppFrameWork/Service/AppAudio";
 import type { ConfigLevel } from "../../../../src/WorldSrc/ExcelConfig/ConfigLevel";
 import type { PenaltyLevel } from "../../../../src/WorldSrc/Level/LevelTwo132";
 import { LevelTwo132 } from "../../../../src/WorldSrc/Level/LevelTwo132";
 import { LevelTwo132HandleTest, PenaltyStepTest } from "../../../fixtures/PenaltyTest";
 import { levelRig, type Rig } from "../../support/levelRig";
+import { consoleFromNow, playing, type Playing } from "../../support/playing";
 import { runFor } from "../../support/time";
 
 const FIXTURES = fileURLToPath(new URL("../../../fixtures", import.meta.url));
@@ -19,29 +19,20 @@ const BUNDLE = "TestLevels";
 export const FIXTURE = { groups: "LevelTwo132Test", steps: "LevelTwo132StepTest" } as const;
 type FixtureName = (typeof FIXTURE)[keyof typeof FIXTURE];
 
-export interface PenaltyRig extends Rig<PenaltyLevel> {
+export interface PenaltyRig extends Rig<PenaltyLevel>, Playing {
   tool(name: string): LevelTwo132HandleTest;
-  node(path: string): Node;
   /** A world point by its offset from the face's centre (the face spans ±220). */
   face(dx: number, dy: number): Vec2;
   /** A finger down on a tool, moved through the points, lifted at the last. */
   drag(name: string, ...points: Vec2[]): void;
-  press(p: Vec2, id?: number): void;
-  move(p: Vec2, id?: number): void;
-  release(p: Vec2, id?: number): void;
   /** Puts a tool on its target: the drag that ends its step when the level is in it. */
   finish(name: string): void;
-  run(ms: number): void;
   /** The level's tools now in view (sliding in counts, sliding out does not). */
   inView(): string[];
   /** Enters a step and lets its moves end. */
   toStep(s: number): void;
-  /** Effect names played since the last call. */
-  sounds(): string[];
-  /** Effects stopped since the last call to `sounds`. */
-  stopsSince(): number;
+  /** Music clips started so far. */
   music(): string[];
-  consoleLines: string[];
 }
 
 function loadPrefab(name: FixtureName): Node {
@@ -67,6 +58,7 @@ export interface PenaltyRigOptions {
 
 export function penaltyRig(name: FixtureName = FIXTURE.groups, o: PenaltyRigOptions = {}): PenaltyRig {
   const Cls: new () => PenaltyLevel = name === FIXTURE.groups ? LevelTwo132 : PenaltyStepTest;
+  const consoleLines = consoleFromNow();
   const base = levelRig<PenaltyLevel>(Cls, {
     row: { levelId: "9132", prefab: name, levelType: "400", subRes: BUNDLE, gameTime: 500, clickSound: "level5_JunkPickUp", dropSound: "level5_JunkDrop", ...o.row },
     root: () => {
@@ -75,60 +67,35 @@ export function penaltyRig(name: FixtureName = FIXTURE.groups, o: PenaltyRigOpti
       return root;
     },
   });
-  AppAudio.clipSource = (clip) => ({ kind: "sound", name: clip, duration: 0.5 });
-  const consoleLines: string[] = [];
-  log.addSink((_lvl, text) => consoleLines.push(text));
-  const rec = audioBackend() as RecordingAudio;
-  let heard = 0;
-  const node = (path: string): Node => {
-    const n = base.root.path(path);
-    if (!n) throw new Error(`fixture has no ${path}`);
-    return n;
-  };
+  const play = playing(base.root, consoleLines);
   const tool = (n: string): LevelTwo132HandleTest => {
-    const t = node("tools/" + n).get(LevelTwo132HandleTest);
+    const t = play.node("tools/" + n).get(LevelTwo132HandleTest);
     if (!t) throw new Error(`tools/${n} is no test tool`);
     return t;
   };
-  const press = (p: Vec2, id = 0): void => void touches.dispatch("start", id, p.x, p.y);
-  const move = (p: Vec2, id = 0): void => void touches.dispatch("move", id, p.x, p.y);
-  const release = (p: Vec2, id = 0): void => void touches.dispatch("end", id, p.x, p.y);
   const drag = (n: string, ...points: Vec2[]): void => {
-    press(tool(n).node.worldPosition());
-    for (const p of points) move(p);
-    release(points[points.length - 1] ?? tool(n).node.worldPosition());
+    play.press(tool(n).node.worldPosition());
+    for (const p of points) play.move(p);
+    play.release(points[points.length - 1] ?? tool(n).node.worldPosition());
   };
-  const rig: PenaltyRig = Object.assign(base, {
-    consoleLines,
+  const rig: PenaltyRig = Object.assign(base, play, {
     tool,
-    node,
+    drag,
     face(dx: number, dy: number): Vec2 {
-      const c = node("gameNode/rang").worldPosition();
+      const c = play.node("gameNode/rang").worldPosition();
       return { x: c.x + dx, y: c.y + dy };
     },
-    press,
-    move,
-    release,
-    drag,
     finish(n: string) {
-      const to = tool(n).target!.worldPosition();
-      drag(n, to);
+      drag(n, tool(n).target!.worldPosition());
       // the return to its place, then the step ends
       runFor(250);
     },
-    run: (ms: number) => runFor(ms),
     inView: () => base.level.handles.filter((h) => h.isMoveIn).map((h) => h.node.name),
     toStep(s: number) {
       base.level.changeState(s);
       runFor(1200);
     },
-    sounds(): string[] {
-      const out = rec.calls.slice(heard).filter((c) => c.op === "sfx").map((c) => c.clip!);
-      heard = rec.calls.length;
-      return out;
-    },
-    stopsSince: () => rec.calls.slice(heard).filter((c) => c.op === "sfx-stop").length,
-    music: () => rec.calls.filter((c) => c.op === "music").map((c) => c.clip!),
+    music: () => (audioBackend() as RecordingAudio).calls.filter((c) => c.op === "music").map((c) => c.clip!),
   });
   // the level's start runs on the next frame
   runFor(20);
