@@ -47,8 +47,7 @@ export abstract class ToolChainLevel extends LevelBase implements ToolLevel {
       { path: "gameNode/rang", comp: PolygonArea },
       "tools",
       "Star",
-      "gameNode/body1",
-      "gameNode/body2",
+      ...this.faceNeeds(),
       ...own.flatMap((h) => h.contentNeeds(this.node)),
     ];
   }
@@ -65,6 +64,11 @@ export abstract class ToolChainLevel extends LevelBase implements ToolLevel {
     this.Star = this.need(this.node, "Star");
     if (this.Star) this.Star.active = false;
     this.lookUpFaces();
+  }
+
+  /** The faces `lookUpFaces` cannot do without. */
+  protected faceNeeds(): ContentNeed[] {
+    return ["gameNode/body1", "gameNode/body2"];
   }
 
   /** The face before ("body1", shown) and after ("body2", hidden until the win). */
