@@ -7,6 +7,7 @@
 import { ClipPlayer, type Node } from "../../../engine";
 import { AppAudio } from "../../../AppFrameWork/Service/AppAudio";
 import { Tools } from "../../../Tools";
+import type { ContentNeed } from "../LevelContent";
 import { ToolChainLevel } from "../ToolLevel/ToolChainLevel";
 import type { ToolHandleBase } from "../ToolLevel/ToolHandleBase";
 import type { PenaltyToolLevel } from "./PenaltyHandleBase";
@@ -66,6 +67,17 @@ export abstract class PenaltyLevel extends ToolChainLevel implements PenaltyTool
   private readonly hideMark = (): void => this.playEndTimer();
 
   // ---------- opening ----------
+
+  /** The cat mark, and the wanted panel where play begins at it. */
+  override contentNeeds(): ContentNeed[] {
+    const needs: ContentNeed[] = [...super.contentNeeds(), { path: "maosp/sp", comp: ClipPlayer }, "maosp/sp/dui", "maosp/sp/cuo"];
+    if (this.startForm === "wanted") needs.push("wanted", "wanted/ok");
+    return needs;
+  }
+
+  protected override faceNeeds(): ContentNeed[] {
+    return ["gameNode/body1"];
+  }
 
   /** Levels of other designs open with this too: it needs only the chain level's fields. */
   override initView(): void {
