@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { componentClass, type Node } from "../../../../src/engine";
 import { LevelTwo132, LevelTwo132HandleType as T, type PenaltyLevel } from "../../../../src/WorldSrc/Level/LevelTwo132";
+import { missingContent } from "../../../../src/WorldSrc/Level/LevelContent";
 import { LevelTwo132HandleTest } from "../../../fixtures/PenaltyTest";
 import { FIXTURE, penaltyRig, type PenaltyRig } from "./penaltyRig";
 
@@ -269,6 +270,18 @@ describe("the win", () => {
 });
 
 describe("content gaps", () => {
+  it.each([
+    { fixture: FIXTURE.groups, wanted: false },
+    { fixture: FIXTURE.steps, wanted: true },
+  ])("$fixture has what its class needs: the mark, the wanted panel only where play begins at it, no second face", ({ fixture, wanted }) => {
+    const r = penaltyRig(fixture);
+    const needs = r.level.contentNeeds();
+    expect(missingContent(r.root, needs)).toEqual([]);
+    const paths = needs.map((n) => (typeof n === "string" ? n : n.path));
+    expect(paths).toEqual(expect.arrayContaining(["gameNode/rang", "gameNode/body1", "maosp/sp", "maosp/sp/dui", "maosp/sp/cuo"]));
+    expect([paths.includes("wanted/ok"), paths.includes("gameNode/body2")]).toEqual([wanted, false]);
+  });
+
   it("a tool code the prefab lacks: none is given, and the console names it", () => {
     const r = atStep1();
     expect(r.level.getHandleByType(T.End)?.node.name).toBe("d_end");

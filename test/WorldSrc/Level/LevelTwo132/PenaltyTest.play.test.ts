@@ -1,4 +1,7 @@
+// The penalty test levels on the game screen, played by walkthroughs with the driver's touches.
+
 import { afterEach, describe, expect, it } from "vitest";
+import { headlessIO, playWalkthrough, type Step } from "../../../../src/testing/walkthrough";
 import { UserStorage } from "../../../../src/AppFrameWork/User/UserStorage";
 import "../../../fixtures/PenaltyTest";
 import { openPenalty, type PenaltyScreen } from "./penaltyScreen";
@@ -9,72 +12,63 @@ afterEach(() => {
   g = null;
 });
 
-const GROUP_CHAIN = ["d_ctj", "d_shuz", "d_jd", "d_gmm", "d_yy", "d_gmb", "d_zp"];
+const GROUPS = "LevelTwo132Test";
+const STEPS = "LevelTwo132StepTest";
 
-/** The win settle comes 3000 ms after the win, with three stars. */
-async function winSettle(s: PenaltyScreen): Promise<void> {
-  const won = s.d.log().find((r) => r.kind === "game-bus" && r.name === "YM_GameSettle");
-  expect(won).toBeDefined();
-  expect(await s.d.until(() => !!s.d.find("SettleUI/winNode")?.visible, 5000)).toBe(true);
-  expect(s.d.now() - won!.t).toBeGreaterThanOrEqual(3000);
-  expect(s.d.now() - won!.t).toBeLessThan(3100);
-  for (const star of ["Star01", "Star02", "Star03"]) expect(s.d.find(`SettleUI/winNode/${star}/gq_6`)?.visible).toBe(true);
-  expect(UserStorage._gameData.levelStarTab["9001"]).toBe(3);
+/** The tool stands in view, goes to its target (or a point of the face) and is back, its step ended. */
+function use(tool: string, to = `gameNode/body1/t_${tool.slice(2)}`): Step[] {
+  const at = `tools/${tool}`;
+  return [
+    { do: "wait", for: { all: [{ ready: at }, { still: at }] }, ms: 8000 },
+    { do: "drag", from: at, to, steps: 6 },
+    { do: "wait", for: { still: at }, ms: 2000 },
+  ];
 }
 
-async function refuseRevive(s: PenaltyScreen): Promise<void> {
-  expect(await s.d.until(() => !!s.d.find("ReviveUI/showNode/butLeft")?.visible, 3000)).toBe(true);
-  await s.d.step(500);
-  await s.d.tap("ReviveUI/showNode/butLeft");
-  expect(await s.d.until(() => s.d.level()?.state === 2, 3000)).toBe(true);
-  expect(await s.d.until(() => !!s.d.find("SettleUI/failNode")?.visible, 5000)).toBe(true);
-}
+const WIN: Step = { do: "settle", result: "win", stars: 3, delay: 3000 };
+const REFUSE: Step[] = [
+  { do: "wait", for: { visible: "/ReviveUI/showNode/butLeft" }, ms: 3000 },
+  { do: "wait", ms: 500 },
+  { do: "tap", at: "/ReviveUI/showNode/butLeft" },
+  { do: "settle", result: "fail" },
+];
+
+const WALKS: Record<string, Step[]> = {
+  "tool groups to the win": [
+    ...["d_ctj", "d_shuz", "d_jd", "d_gmm", "d_yy", "d_gmb", "d_zp"].flatMap((t) => use(t)),
+    { do: "wait", for: { heard: "levelWashedClay_succ" }, ms: 6000 },
+    { do: "expect", node: "Star", visible: true },
+    WIN,
+  ],
+  // in step 2 the tool of step 3 is one used too early, three times
+  "tool groups to the fail": [...use("d_ctj"), ...[1, 2, 3].flatMap(() => use("d_jd", "gameNode/rang")), ...REFUSE],
+  "one tool per step to the win": [
+    { do: "tap", at: "wanted/ok" },
+    ...["d_a", "d_b", "d_c"].flatMap((t) => use(t)),
+    { do: "expect", node: "Star", visible: false },
+    WIN,
+  ],
+};
 
 describe("the penalty test levels on the game screen", () => {
-  it("tool groups: played through every step to the closing step and the win settle with three stars", async () => {
-    g = await openPenalty("LevelTwo132Test");
-    for (const name of GROUP_CHAIN) await g.use(name);
-    expect(g.penalty.state).toBe(16);
-    expect(await g.d.until(() => g!.penalty.state === 17, 6000)).toBe(true);
-    expect(g.node("Star").active).toBe(true);
-    expect(g.sounds()).toContain("levelWashedClay_succ");
-    expect(g.penalty.curErrTimes).toBe(0);
-    await winSettle(g);
+  it.each([
+    { walk: "tool groups to the win", prefab: GROUPS, errors: 0 },
+    { walk: "tool groups to the fail", prefab: GROUPS, errors: 3 },
+    { walk: "one tool per step to the win", prefab: STEPS, errors: 0 },
+  ])("$walk", async ({ walk, prefab, errors }) => {
+    g = await openPenalty(prefab);
+    await playWalkthrough(headlessIO(g.d), WALKS[walk]!, { root: prefab, label: walk });
+    expect(g.penalty.curErrTimes).toBe(errors);
+    expect(g.sounds().filter((n) => n === "leveltwo114_cuowu")).toHaveLength(errors);
+    if (errors === 0) expect(UserStorage._gameData.levelStarTab["9001"]).toBe(3);
     expect(g.d.errors()).toEqual([]);
   });
 
-  it("tool groups: three tools used out of turn offer the revive; refused, the fail settle", async () => {
-    g = await openPenalty("LevelTwo132Test");
-    await g.use("d_ctj");
-    // in step 2 the tool of step 3 is one used too early
-    for (let i = 1; i <= 3; i++) {
-      await g.use("d_jd", g.node("gameNode/rang").worldPosition());
-      expect(g.penalty.curErrTimes).toBe(i);
-    }
-    expect(g.d.level()?.state).toBe(4);
-    expect(g.sounds().filter((n) => n === "leveltwo114_cuowu")).toHaveLength(3);
-    await refuseRevive(g);
-    expect(g.penalty.state).toBe(2);
-    expect(g.d.errors()).toEqual([]);
-  });
-
-  it("one tool per step: the wanted panel's ok, then each tool to the quiet win settle", async () => {
-    g = await openPenalty("LevelTwo132StepTest");
-    expect(g.d.find("wanted")?.visible).toBe(true);
-    await g.d.tap("wanted/ok");
-    expect(g.penalty.state).toBe(1);
-    for (const name of ["d_a", "d_b", "d_c"]) await g.use(name);
-    expect([g.penalty.state, g.penalty.isEnd, g.node("Star").active]).toEqual([3, true, false]);
-    await winSettle(g);
-    expect(g.d.errors()).toEqual([]);
-  });
-
-  it("one tool per step: the time runs out in step 1; refused, the fail settle", async () => {
-    g = await openPenalty("LevelTwo132StepTest", {}, { gameTime: 20 });
-    await g.d.tap("wanted/ok");
-    expect(await g.d.until(() => g!.d.level()?.state === 4, 30000)).toBe(true);
-    expect(g.penalty.state).toBe(1);
-    await refuseRevive(g);
+  it("one tool per step to the fail: the time runs out in step 1, the revive refused", async () => {
+    g = await openPenalty(STEPS, {}, { gameTime: 20 });
+    const steps: Step[] = [{ do: "tap", at: "wanted/ok" }, { do: "wait", for: { state: 4 }, ms: 30000, coarse: true }, ...REFUSE];
+    await playWalkthrough(headlessIO(g.d), steps, { root: STEPS, label: "time out" });
+    expect([g.penalty.state, g.penalty.curErrTimes]).toEqual([1, 0]);
     expect(g.d.errors()).toEqual([]);
   });
 });
