@@ -100,7 +100,9 @@ export async function pageIO(page: Page, timescale: number): Promise<PageIO> {
  */
 export const CONSENT_TO_MENU = [
   { do: "wait", for: { any: [{ visible: "/DialogYinSiFuWu/agree" }, { visible: "/mainNode" }] }, ms: 120000 },
-  { do: "tap", at: "/DialogYinSiFuWu/agree", until: { visible: "/mainNode" } },
+  { do: "tap", at: "/DialogYinSiFuWu/agree", until: { hidden: "/DialogYinSiFuWu/agree" } },
+  // the rest of the loading and the World scene come after the consent, in real time too
+  { do: "wait", for: { visible: "/mainNode" }, ms: 120000 },
 ];
 
 /** The time scale a page opens and reaches its level at: loading runs in real time, so no faster. */

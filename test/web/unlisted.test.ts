@@ -8,7 +8,7 @@ import { playWalkthrough } from "../../src/testing/walkthrough";
 import { buildUnlistedData, unlistedRow } from "../../scripts/gen-gamedata.mjs";
 import { levelOf } from "../levels/support/levels";
 import { browserMissing, closeBrowser, launch, mustRun, webUrl, type Tidora } from "./harness";
-import { CONSENT_TO_MENU, pageIO } from "./pageIO";
+import { CONSENT_TO_MENU, OPEN_SCALE, pageIO } from "./pageIO";
 
 const UNLISTED = buildUnlistedData([unlistedRow("levelTwo203", { levelId: "9203", levelType: "300", subRes: "SubaMode4" })]);
 
@@ -29,9 +29,9 @@ describe.skipIf(browserMissing && !mustRun)("a level opened by ?level=<id>", () 
       localStorage.clear();
       localStorage.setItem("_save_tidora", JSON.stringify({ physicalData: { num: 20 } }));
     });
-    await page.goto(`${webUrl}?driver&seed=1&timescale=10&level=${id}`);
+    await page.goto(`${webUrl}?driver&seed=1&timescale=${OPEN_SCALE}&level=${id}`);
     await page.waitForFunction(() => (window as unknown as { __tidora?: { ready?: boolean } }).__tidora?.ready === true);
-    const io = await pageIO(page, 10);
+    const io = await pageIO(page, OPEN_SCALE);
     await playWalkthrough(io, CONSENT_TO_MENU, { root: "start" });
     return io;
   }
