@@ -178,12 +178,16 @@ export abstract class ToolChainLevel extends LevelBase implements ToolLevel {
     return this.state;
   }
 
-  /** Level 105's win; levels whose win differs replace it. */
+  /** Level 105's win; levels whose win differs replace its parts. */
   override expGameWin(): void {
     if (this.isEnd || this.state !== this.winState) return;
+    this.winStarts();
     this.isEnd = true;
     this.after(this.winDelay(), () => this.winSequence());
   }
+
+  /** What the win does at once, before the tools are refused. */
+  protected winStarts(): void {}
 
   /** Seconds between reaching `winState` and the finished look. */
   protected winDelay(): number {
@@ -192,14 +196,19 @@ export abstract class ToolChainLevel extends LevelBase implements ToolLevel {
 
   /** The finished look, the sounds, the star and the settle screen. */
   protected winSequence(): void {
-    if (this.body1) this.body1.active = false;
-    if (this.body2) this.body2.active = true;
-    this.playLevelAudio("leveltwo94_xs");
-    this.moveOutAllTools();
+    this.finishedLook();
     AppAudio.playAudio("levelWashedClay_succ");
     if (this.Star) this.Star.active = true;
     this.stopAudio();
     this.setGameWin(3, 3000);
+  }
+
+  /** The made-over face replaces the old one and the tools leave. */
+  protected finishedLook(): void {
+    if (this.body1) this.body1.active = false;
+    if (this.body2) this.body2.active = true;
+    this.playLevelAudio("leveltwo94_xs");
+    this.moveOutAllTools();
   }
 
   moveOutAllTools(): void {
