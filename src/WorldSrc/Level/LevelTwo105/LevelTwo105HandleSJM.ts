@@ -1,8 +1,8 @@
 // Mascara: the wand opens on the press and closes on the release.
 
-import { registerComponent, tween } from "../../../engine";
+import { registerComponent } from "../../../engine";
 import { MaskIngore } from "../../Common/Mask/MaskIngore";
-import { type BrushValues, TILT_S, WipeBrush } from "../ToolLevel/WipeBrush";
+import { type BrushValues, WipeBrush } from "../ToolLevel/WipeBrush";
 import type { ScratchMask } from "../ToolLevel/maskLayers";
 import { LevelTwo105HandleBase, LevelTwo105HandleType } from "./LevelTwo105HandleBase";
 
@@ -14,6 +14,7 @@ const VALUES: BrushValues = {
   catchOn: "moveHandle",
   press: { angle: -30 },
   clip: { on: "moveHandle", name: "levelTwo105_sjm", use: "open" },
+  backScale: 1,
 };
 
 export class LevelTwo105HandleSJM extends WipeBrush(LevelTwo105HandleBase) {
@@ -24,14 +25,6 @@ export class LevelTwo105HandleSJM extends WipeBrush(LevelTwo105HandleBase) {
 
   get huxuMask(): ScratchMask[] {
     return this.wuziMask;
-  }
-
-  protected override release(): void {
-    this.levelMgr?.stopAudio();
-    this.openKouHong(false);
-    if (this.inStep() && this.checkEnd()) this.moveOut(() => this.levelMgr?.changeState(VALUES.next));
-    else this.backHandlePos(null);
-    tween(this.node).to(TILT_S, { scale: 1, angle: this.startAngle }).start();
   }
 }
 

@@ -14,6 +14,7 @@ import {
   allFinished,
   brush,
   fadeLayer,
+  fadeNode,
   hideWhole,
   initCircleMasks,
   layerMasks,
@@ -39,14 +40,14 @@ export interface LayerValues {
   single?: boolean;
   /** Set up by an earlier tool; this one only collects the masks. */
   collectOnly?: boolean;
-  /** What the layer turns into when the step ends. */
-  look: "show" | "hide" | "fade" | "none";
+  /** What the layer turns into when the step ends ("fadeEach": every mask's node fades on its own). */
+  look: "show" | "hide" | "fade" | "fadeEach" | "none";
 }
 
 export interface BrushValues {
   next: number;
-  /** The masks that must be finished (the tool's `wuziMask`). */
-  finish: LayerValues;
+  /** The masks that must be finished (the tool's `wuziMask`), from one layer or several. */
+  finish: LayerValues | readonly LayerValues[];
   /** Wiped along, changed only at the end. */
   along?: readonly LayerValues[];
   /** The looping tool sound. */
@@ -67,6 +68,15 @@ export interface BrushValues {
   smoke?: "event" | "timer";
   /** Scene nodes under "body1" hidden when the step ends. */
   hideOnDone?: readonly string[];
+  /** The release asks the level whether every tool of the step is done, not the tool alone. */
+  endByState?: boolean;
+  /** The tool node also scales back to this as it turns back after a release. */
+  backScale?: number;
+}
+
+/** The finishing layers of a brush, as a list. */
+export function finishLayers(v: BrushValues): readonly LayerValues[] {
+  return Array.isArray(v.finish) ? v.finish : [v.finish as LayerValues];
 }
 
 type BaseCtor = MixinBase<ToolHandleBase>;
@@ -75,6 +85,8 @@ export function WipeBrush<B extends BaseCtor>(Base: B) {
   abstract class WipeBrushTool extends Base {
     /** The finishing list. */
     wuziMask: ScratchMask[] = [];
+    /** The finishing list by layer, in the order of the values. */
+    finishMasks: ScratchMask[][] = [];
     /** The lists wiped along, in the order of the values. */
     alongMasks: ScratchMask[][] = [];
     catchPos: Node | null = null;
@@ -113,7 +125,8 @@ export function WipeBrush<B extends BaseCtor>(Base: B) {
         this.Smoke = this.comp(this.own("Smoke", this.moveNode ?? this.node), ParticleBurst, "ParticleBurst");
         this.Smoke?.stop();
       }
-      this.wuziMask = this.setupLayer(v.finish);
+      this.finishMasks = finishLayers(v).map((l) => this.setupLayer(l));
+      this.wuziMask = this.finishMasks.flat();
       this.alongMasks = (v.along ?? []).map((l) => this.setupLayer(l));
     }
 
@@ -195,13 +208,16 @@ export function WipeBrush<B extends BaseCtor>(Base: B) {
       }
       this.backHandlePos(null);
       this.endIfDone();
-      tween(this.node).to(TILT_S, { angle: this.startAngle }).start();
+      const back: { angle: number; scale?: number } = { angle: this.startAngle };
+      if (v.backScale !== undefined) back.scale = v.backScale;
+      tween(this.node).to(TILT_S, back).start();
     }
 
     /** The step test of a release: done in the tool's step, the tool leaves and names the next step. */
     protected endIfDone(): void {
-      if (!this.inStep() || !this.checkEnd()) return;
-      const next = this.values.next;
+      const v = this.values;
+      if (!this.inStep() || !(v.endByState ? !!this.levelMgr?.checkEndByState(this.state) : this.checkEnd())) return;
+      const next = v.next;
       this.moveOut(() => this.levelMgr?.changeState(next));
     }
 
@@ -242,7 +258,7 @@ export function WipeBrush<B extends BaseCtor>(Base: B) {
     override checkEnd(): boolean {
       if (!this.inStep() || !allFinished(this.wuziMask)) return false;
       const v = this.values;
-      applyLook(v.finish.look, this.wuziMask);
+      finishLayers(v).forEach((l, i) => applyLook(l.look, this.finishMasks[i] ?? []));
       (v.along ?? []).forEach((l, i) => applyLook(l.look, this.alongMasks[i] ?? []));
       for (const p of v.hideOnDone ?? []) {
         const n = this.scene(p);
@@ -272,4 +288,5 @@ export function applyLook(look: LayerValues["look"], masks: readonly ScratchMask
   if (look === "show") showWhole(masks);
   else if (look === "hide") hideWhole(masks);
   else if (look === "fade") fadeLayer(masks);
+  else if (look === "fadeEach") for (const m of masks) fadeNode(m.node);
 }
