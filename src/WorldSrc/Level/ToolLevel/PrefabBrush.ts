@@ -31,6 +31,8 @@ export function PrefabBrush<B extends BaseCtor>(Base: B) {
     caRang = 50;
     caSize: Vec2 = { x: 10, y: 20 };
     autoShowMaskPar = true;
+    /** The brush wipes in its own move; a level whose brushes wipe in their subclasses' moves turns it off. */
+    protected readonly wipesOnMove: boolean = true;
 
     protected get stains(): Mask[] {
       return this.wuziMask.filter((m): m is Mask => !!m);
@@ -55,20 +57,37 @@ export function PrefabBrush<B extends BaseCtor>(Base: B) {
     override touchMove(e: TouchEvent): void {
       super.touchMove(e);
       placeAt(this.node, e.point);
+      if (this.wipesOnMove) this.checkMask(this.catchPoint());
+    }
+
+    protected catchPoint(): Vec2 {
+      return this.catchPos ? Tools.getWorldPos(this.catchPos) : this.node.worldPosition();
+    }
+
+    /** In the tool's step: the stain masks, then the new-look masks, wiped at the point. */
+    checkMask(p: Vec2): void {
       if (!this.inStep()) return;
-      const p = this.catchPos ? Tools.getWorldPos(this.catchPos) : this.node.worldPosition();
       brush(this.stains, p);
       brush(this.looks, p);
     }
 
     override touchEnd(e: TouchEvent): void {
       super.touchEnd(e);
+      this.release();
+    }
+
+    protected release(): void {
       this.levelMgr?.stopAudio();
       this.backHandlePos(null);
-      if (this.inStep() && this.checkEnd()) {
-        const next = this.state + 1;
-        this.moveOut(() => this.levelMgr?.changeState(next));
-      }
+      this.endIfDone();
+    }
+
+    /** Done in its step, the tool leaves and the chain goes on with the next step. */
+    protected endIfDone(): boolean {
+      if (!this.inStep() || !this.checkEnd()) return false;
+      const next = this.state + 1;
+      this.moveOut(() => this.levelMgr?.changeState(next));
+      return true;
     }
 
     override checkEnd(): boolean {
