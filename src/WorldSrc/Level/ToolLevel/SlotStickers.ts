@@ -2,14 +2,13 @@
 // the first free slot near its release; the eyes show their open look while no
 // sticker is held, and the step ends when every slot is filled.
 
-import { display, type Node, stopAllFor, type TouchEvent, tween, type Vec2 } from "../../../engine";
+import { display, type Node, tween, type Vec2 } from "../../../engine";
 import type { ContentNeed } from "../LevelContent";
 import { type MixinBase, sceneNeed, type ToolHandleBase } from "./ToolHandleBase";
-import { placeAt, snapPoint, worldDistance } from "./toolNodes";
+import { snapPoint, worldDistance } from "./toolNodes";
 import { SNAP_S } from "./DropPiece";
+import { STICKER_RADIUS, StickerPieces } from "./StickerPieces";
 
-/** Within this world distance of a slot's point, a sticker lands there. */
-export const STICKER_RADIUS = 80;
 /** Between a sticker landing and its eye's new look. */
 export const EYE_DELAY_S = 0.2;
 
@@ -28,23 +27,24 @@ export interface StickerSlot {
 
 export interface SlotStickerValues {
   next: number;
-  /** Under "body1": the eyes node holding "yan1", "yan2", "yan3" and "yp". */
+  /** Under "body1": the eyes node holding the three eye nodes and "yp". */
   eyes: string;
+  /** The eye nodes' names: before, with the slots, after ("yan1", "yan2", "yan3" when left out). */
+  names?: { yan1: string; yan2: string; yan3: string };
+  /** The after eyes' node is shown at set-up (its children stay hidden). */
+  showYan3?: boolean;
 }
 
 type BaseCtor = MixinBase<ToolHandleBase>;
 
 export function SlotStickers<B extends BaseCtor>(Base: B) {
-  abstract class SlotStickerTool extends Base {
+  abstract class SlotStickerTool extends StickerPieces(Base) {
     ytData: StickerSlot[] = [];
     dyjNode: Node[] = [];
     xyjNode: Node[] = [];
-    startPosKey = "startPosKey";
     yan1: Node | null = null;
     yan2: Node | null = null;
     yan3: Node | null = null;
-    /** Stickers held now (one per finger). */
-    protected held = new Set<Node>();
 
     /** The tool's values: the `values` table its class declares. */
     protected get values(): SlotStickerValues {
@@ -53,24 +53,32 @@ export function SlotStickers<B extends BaseCtor>(Base: B) {
 
     override contentNeeds(root: Node): ContentNeed[] {
       const eyes = this.values.eyes;
-      const slots = root.path(sceneNeed(`${eyes}/yan2`))?.children ?? [];
+      const names = this.eyeNames;
+      const slots = root.path(sceneNeed(`${eyes}/${names.yan2}`))?.children ?? [];
       return [
         ...super.contentNeeds(root),
         this.ownNeed(root, "yt"),
-        ...["yan1", "yan2", "yan3", "yp"].map((n) => sceneNeed(`${eyes}/${n}`)),
-        ...slots.flatMap((s) => [sceneNeed(`${eyes}/yan2/${s.name}/yt`), sceneNeed(`${eyes}/yp/${s.name.split("_")[1] ?? ""}`)]),
+        ...[names.yan1, names.yan2, names.yan3, "yp"].map((n) => sceneNeed(`${eyes}/${n}`)),
+        ...slots.flatMap((s) => [sceneNeed(`${eyes}/${names.yan2}/${s.name}/yt`), sceneNeed(`${eyes}/yp/${s.name.split("_")[1] ?? ""}`)]),
       ];
+    }
+
+    private get eyeNames(): { yan1: string; yan2: string; yan3: string } {
+      return this.values.names ?? { yan1: "yan1", yan2: "yan2", yan3: "yan3" };
     }
 
     override init(level: Parameters<ToolHandleBase["init"]>[0]): void {
       this.outX = display.visible.width;
       this.isAddLis = false;
       super.init(level);
-      const eyes = this.values.eyes;
-      this.yan2 = this.scene(`${eyes}/yan2`);
+      const v = this.values;
+      const eyes = v.eyes;
+      const names = this.eyeNames;
+      this.yan2 = this.scene(`${eyes}/${names.yan2}`);
       if (this.yan2) this.yan2.active = false;
-      this.yan1 = this.scene(`${eyes}/yan1`);
-      this.yan3 = this.scene(`${eyes}/yan3`);
+      this.yan1 = this.scene(`${eyes}/${names.yan1}`);
+      this.yan3 = this.scene(`${eyes}/${names.yan3}`);
+      if (this.yan3 && v.showYan3) this.yan3.active = true;
       this.dyjNode = this.yan3 ? [...this.yan3.children] : [];
       for (const n of this.dyjNode) n.active = false;
       this.xyjNode = this.yan1 ? [...this.yan1.children] : [];
@@ -82,43 +90,23 @@ export function SlotStickers<B extends BaseCtor>(Base: B) {
         if (yt) yt.active = false;
         return { node: slot, index, state: 0, yt, syp, reserved: false };
       });
-      const pieces = this.own("yt");
-      for (const p of pieces?.children ?? []) {
-        p.data.set(this.startPosKey, { x: p.x, y: p.y });
-        this.listenOn(p, (e) => this.wtouchStart(e, p), (e) => this.wtouchMove(e, p), (e) => this.wtouchEnd(e, p));
-      }
+      this.listenPieces();
     }
 
-    /** A sticker already accepted by a slot is on its way there and takes no touch. */
-    private usedKey = "isUsedKey";
-
-    wtouchStart(_e: TouchEvent, piece: Node): void {
-      if (piece.data.get(this.usedKey)) return;
-      this.levelMgr?.touchStartAudio();
-      stopAllFor(piece);
+    protected override picked(_piece: Node): void {
       this.closedEyes(true);
-      this.held.add(piece);
-      this.isClickDown = true;
     }
 
-    wtouchMove(e: TouchEvent, piece: Node): void {
-      if (!this.held.has(piece)) return;
-      placeAt(piece, e.point);
-    }
-
-    wtouchEnd(e: TouchEvent, piece: Node): void {
-      if (!this.held.delete(piece)) return;
-      const slot = this.getData(e.point);
-      this.isClickDown = this.held.size > 0;
+    protected dropped(p: Vec2, piece: Node): void {
+      const slot = this.getData(p);
       if (!slot) {
         if (!this.isClickDown) this.closedEyes(false);
         this.levelMgr?.touchEndAudio();
-        const start = piece.data.get(this.startPosKey) as Vec2 | undefined;
-        if (start) tween(piece).to(SNAP_S, { position: { ...start } }).start();
+        this.sendBack(piece);
         return;
       }
       slot.reserved = true;
-      piece.data.set(this.usedKey, true);
+      this.accept(piece);
       this.levelMgr?.touchEndAudio(true);
       const to = slot.yt ? snapPoint(piece, slot.yt) : { x: piece.x, y: piece.y };
       tween(piece)
