@@ -84,8 +84,8 @@ export const SOUNDS = [
   "leveltwo71_ts", "leveltwo71_guahuzi", "leveltwo94_shs", "leveltwo71_kaigai", "leveltwo94_xs", "leveltwo53_mj",
 ];
 
-export function audioList(): AudioConfig[] {
-  return SOUNDS.map((name) => {
+export function audioList(names: readonly string[] = SOUNDS): AudioConfig[] {
+  return names.map((name) => {
     const a = new AudioConfig();
     a.audioClip = { kind: "sound", name, duration: 0.5 };
     return a;
