@@ -5,4 +5,5 @@ import "./dragComponents";
 import "./BoxDispenser";
 import "./LevelTwo219/Timer";
 import "./LevelTwo105";
+import "./LevelTwo108";
 import "./LevelTwo132";

@@ -1,0 +1,127 @@
+// A single piece dragged to one target: released near enough, the tool snaps onto
+// the target, the scene shows its new look and the step ends at once; released
+// elsewhere, it goes back. Near enough is a circle round the target, or a vertical
+// band through it where only the horizontal distance counts.
+
+import { display, stopAllFor, type TouchEvent, tween, type Node, type Vec2 } from "../../../engine";
+import type { ToolHandleBase } from "./ToolHandleBase";
+import { placeAt, snapPoint, worldDistance } from "./toolNodes";
+import { SNAP_S } from "./DropPiece";
+import { TILT_S } from "./WipeBrush";
+
+/** Scene nodes under "body1" shown, hidden, or given an opacity. */
+export interface SceneLook {
+  show?: readonly string[];
+  hide?: readonly string[];
+  opacity?: Readonly<Record<string, number>>;
+}
+
+export interface SingleDropValues {
+  next: number;
+  /** Under "body1"; hidden until the tool lands on it. */
+  target: string;
+  reach: "circle" | "band";
+  /** Strictly less than this (world units) hits. */
+  radius: number;
+  /** The tool scales to 1 at the press and back to `startScale` on a miss. */
+  scales: boolean;
+  /** Set at `init`. */
+  setup?: SceneLook;
+  /** Shown on landing. */
+  look: SceneLook;
+  /** After the snap the tool waits, then shrinks to 0, before the new look (seconds). */
+  shrink?: { wait: number; time: number };
+  /** The tool itself turns invisible with the new look. */
+  vanishes: boolean;
+}
+
+type BaseCtor = abstract new (...a: any[]) => ToolHandleBase;
+
+export function SingleDrop<B extends BaseCtor>(Base: B) {
+  abstract class SingleDropTool extends Base {
+    gNode: Node | null = null;
+
+    /** The tool's values: the `values` table its class declares. */
+    protected get values(): SingleDropValues {
+      return (this.constructor as unknown as { values: SingleDropValues }).values;
+    }
+
+    override init(level: Parameters<ToolHandleBase["init"]>[0]): void {
+      this.outX = display.visible.width;
+      super.init(level);
+      const v = this.values;
+      this.gNode = this.scene(v.target);
+      if (this.gNode) this.gNode.active = false;
+      if (v.setup) this.applyLook(v.setup);
+    }
+
+    protected applyLook(look: SceneLook): void {
+      for (const p of look.show ?? []) this.setActive(p, true);
+      for (const p of look.hide ?? []) this.setActive(p, false);
+      for (const [p, o] of Object.entries(look.opacity ?? {})) {
+        const n = this.scene(p);
+        if (n) n.opacity = o;
+      }
+    }
+
+    private setActive(path: string, on: boolean): void {
+      const n = this.scene(path);
+      if (n) n.active = on;
+    }
+
+    /** The release point reaches the target. */
+    reaches(p: Vec2): boolean {
+      const g = this.gNode;
+      if (!g) return false;
+      const v = this.values;
+      if (v.reach === "band") return Math.abs(p.x - g.worldPosition().x) < v.radius;
+      return worldDistance(p, g) < v.radius;
+    }
+
+    override touchStart(e: TouchEvent): void {
+      super.touchStart(e);
+      stopAllFor(this.node);
+      if (this.values.scales) tween(this.node).to(TILT_S, { scale: 1 }).start();
+      this.pressed();
+    }
+
+    override touchMove(e: TouchEvent): void {
+      super.touchMove(e);
+      placeAt(this.node, e.point);
+    }
+
+    override touchEnd(e: TouchEvent): void {
+      super.touchEnd(e);
+      const g = this.gNode;
+      if (!g || !this.reaches(e.point)) {
+        this.missed();
+        this.backHandlePos(null);
+        if (this.values.scales) tween(this.node).to(SNAP_S, { scale: this.startScale }).start();
+        return;
+      }
+      this.levelMgr?.touchEndAudio(true);
+      const v = this.values;
+      const snap = tween(this.node).to(SNAP_S, { position: snapPoint(this.node, g) });
+      if (v.shrink) snap.wait(v.shrink.wait).to(v.shrink.time, { scale: 0 });
+      snap.call(() => this.land()).start();
+    }
+
+    protected land(): void {
+      const v = this.values;
+      this.applyLook(v.look);
+      if (v.vanishes) this.node.opacity = 0;
+      if (this.inStep()) this.moveOut(() => this.levelMgr?.changeState(v.next));
+    }
+
+    /** The tool's own part of a press. */
+    protected pressed(): void {}
+
+    /** The tool's own part of a miss, before it goes back. */
+    protected missed(): void {}
+
+    override checkEnd(): boolean {
+      return false;
+    }
+  }
+  return SingleDropTool;
+}
