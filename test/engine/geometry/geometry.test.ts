@@ -123,6 +123,16 @@ describe("areas", () => {
     expect(areaContainsLocal(a, { x: p.x + 100, y: p.y + 100 }, { applyOffset: true })).toBe(expected);
   });
 
+  it("a hidden area is tested where it stands, also after its hidden parent moves", () => {
+    const { parent, n, area } = rotatedArea();
+    n.active = false;
+    expect(areaContainsWorld(area, { x: 90, y: 110 }, { applyOffset: false })).toBe(true);
+    parent.active = false;
+    parent.x = 0;
+    expect(areaContainsWorld(area, { x: -10, y: 110 }, { applyOffset: false })).toBe(true);
+    expect(areaContainsWorld(area, { x: 90, y: 110 }, { applyOffset: false })).toBe(false);
+  });
+
   it("worldPolygon follows transform and shape changes and reuses its array", () => {
     const { parent, area } = rotatedArea();
     const first = worldPolygon(area);
