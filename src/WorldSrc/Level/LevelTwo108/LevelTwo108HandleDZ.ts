@@ -2,7 +2,7 @@
 // in, injects (the wrinkle fades while the plunger moves on), pulls out and frees
 // itself for the next wrinkle; after the last one the thread lift comes in.
 
-import { ClipPlayer, display, type Node, PolygonArea, registerComponent, stopAllFor, type TouchEvent, tween, type Vec2 } from "../../../engine";
+import { ClipPlayer, type Node, PolygonArea, registerComponent, stopAllFor, type TouchEvent, tween, type Vec2 } from "../../../engine";
 import { Tools } from "../../../Tools";
 import { LevelAnimRecive } from "../../Common/LevelAnimRecive";
 import { ActionTool, onClipEvents, polygonHolds } from "../ToolLevel/ActionTool";
@@ -53,7 +53,6 @@ export class LevelTwo108HandleDZ extends ActionTool(LevelTwo108HandleBase) {
   }
 
   override init(level: Parameters<LevelTwo108HandleBase["init"]>[0]): void {
-    this.outX = display.visible.width;
     super.init(level);
     this.catchPos = this.own("catchPos");
     const zg = this.own("zg");

@@ -2,7 +2,7 @@
 // whatever spot lies under the laser point at the clip's event, and the clip's
 // second event arms the pen again.
 
-import { ClipPlayer, display, type Node, PolygonArea, registerComponent, Sprite, stopAllFor, type TouchEvent, tween, type Vec2 } from "../../../engine";
+import { ClipPlayer, type Node, PolygonArea, registerComponent, Sprite, stopAllFor, type TouchEvent, tween, type Vec2 } from "../../../engine";
 import { Tools } from "../../../Tools";
 import { LevelAnimRecive } from "../../Common/LevelAnimRecive";
 import { ActionTool, onClipEvents, polygonHolds } from "../ToolLevel/ActionTool";
@@ -30,7 +30,6 @@ export class LevelTwo108HandleJGB extends ActionTool(LevelTwo108HandleBase) {
   }
 
   override init(level: Parameters<LevelTwo108HandleBase["init"]>[0]): void {
-    this.outX = display.visible.width;
     super.init(level);
     this.anim = this.comp(this.node, ClipPlayer, "ClipPlayer");
     this.catchPos = this.jg = this.own("jg");

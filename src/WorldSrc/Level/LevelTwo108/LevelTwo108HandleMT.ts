@@ -3,20 +3,11 @@
 
 import { display, type Node, registerComponent, tween, type Vec2 } from "../../../engine";
 import { SNAP_S } from "../ToolLevel/DropPiece";
+import { type LensSlot, lensSlots } from "../ToolLevel/HoverPick";
 import { STICKER_RADIUS, StickerPieces } from "../ToolLevel/StickerPieces";
 import { snapPoint, worldDistance } from "../ToolLevel/toolNodes";
 import { TILT_S } from "../ToolLevel/WipeBrush";
 import { LevelTwo108HandleBase, LevelTwo108HandleType } from "./LevelTwo108HandleBase";
-
-/** One eye: 0 empty, 1 filled. */
-export interface LensSlot {
-  node: Node;
-  state: number;
-  /** The lens as it looks on the eye. */
-  e2: Node | null;
-  /** Where the lens lands. */
-  ePos: Node | null;
-}
 
 /** A lens held turns to this angle. */
 const HELD_ANGLE = -30;
@@ -34,13 +25,7 @@ export class LevelTwo108HandleMT extends StickerPieces(LevelTwo108HandleBase) {
     this.isAddLis = false;
     super.init(level);
     this.yan3 = this.scene("eyes/y3");
-    this.ytData = (this.yan3?.children ?? []).map((node) => {
-      const e2 = this.own("e2", node);
-      const ePos = this.own("ePos", node);
-      if (e2) e2.active = false;
-      if (ePos) ePos.active = false;
-      return { node, state: 0, e2, ePos };
-    });
+    this.ytData = lensSlots(this.yan3, (path, from) => this.own(path, from));
     this.listenPieces();
   }
 

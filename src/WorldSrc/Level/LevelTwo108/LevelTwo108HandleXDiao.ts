@@ -2,7 +2,7 @@
 // snaps there, the site pulls and the face lifts on that side; 0.7 s later the next
 // thread may go, and after the right one the tool leaves.
 
-import { display, type Node, PolygonArea, registerComponent, stopAllFor, type TouchEvent, tween } from "../../../engine";
+import { type Node, PolygonArea, registerComponent, stopAllFor, type TouchEvent, tween } from "../../../engine";
 import { UISpine } from "../../../AppFrameWork/Component/UISpine";
 import { ActionTool, polygonHolds } from "../ToolLevel/ActionTool";
 import { placeAt } from "../ToolLevel/toolNodes";
@@ -35,7 +35,6 @@ export class LevelTwo108HandleXDiao extends ActionTool(LevelTwo108HandleBase) {
   }
 
   override init(level: Parameters<LevelTwo108HandleBase["init"]>[0]): void {
-    this.outX = display.visible.width;
     super.init(level);
     this.moveNode = this.own("moveNode");
     if (this.moveNode) {

@@ -24,4 +24,3 @@ export { LevelTwo108HandleCYF } from "./LevelTwo108HandleCYF";
 export { LevelTwo108HandleZTF } from "./LevelTwo108HandleZTF";
 export { LevelTwo108HandlePZ } from "./LevelTwo108HandlePZ";
 export { type TZData } from "./LevelTwo108HandleDZ";
-export { type LensSlot } from "./LevelTwo108HandleMT";

@@ -2,7 +2,7 @@
 // clip, a skeleton animation or a run of tweens) then does the work while the tool
 // is locked, and afterwards frees the tool for its next target or ends the step.
 
-import { areaContainsWorld, type ClipPlayer, type Node, type PolygonArea, stopAllFor, tween, type Vec2 } from "../../../engine";
+import { areaContainsWorld, type ClipPlayer, display, type Node, type PolygonArea, stopAllFor, tween, type Vec2 } from "../../../engine";
 import type { UISpine } from "../../../AppFrameWork/Component/UISpine";
 import type { LevelAnimRecive } from "../../Common/LevelAnimRecive";
 import type { ToolHandleBase } from "./ToolHandleBase";
@@ -60,6 +60,11 @@ export function ActionTool<B extends BaseCtor>(Base: B) {
     protected abstract get lock(): number;
     /** The lock keeps the tool's touches away while it is set (else only the trigger asks for it). */
     protected readonly lockGatesTouch: boolean = false;
+
+    override init(level: Parameters<ToolHandleBase["init"]>[0]): void {
+      this.outX = display.visible.width;
+      super.init(level);
+    }
 
     override canMove(): boolean {
       return super.canMove() && (!this.lockGatesTouch || this.lock === 0);

@@ -32,6 +32,17 @@ export interface HoverPickValues {
   pressAngle: number;
 }
 
+/** One slot per child of the eyes node, its lens picture and its landing point hidden. */
+export function lensSlots(eyes: Node | null, own: (path: string, from: Node) => Node | null): LensSlot[] {
+  return (eyes?.children ?? []).map((node) => {
+    const e2 = own("e2", node);
+    const ePos = own("ePos", node);
+    if (e2) e2.active = false;
+    if (ePos) ePos.active = false;
+    return { node, state: 0, e2, ePos };
+  });
+}
+
 type BaseCtor = MixinBase<ToolHandleBase>;
 
 export function HoverPick<B extends BaseCtor>(Base: B) {
@@ -79,13 +90,7 @@ export function HoverPick<B extends BaseCtor>(Base: B) {
         this.jiaSp.data.set(this.startPosKey, { x: this.jiaSp.x, y: this.jiaSp.y });
       }
       this.yan3 = this.scene(v.slots);
-      this.ytData = (this.yan3?.children ?? []).map((node) => {
-        const e2 = this.own("e2", node);
-        const ePos = this.own("ePos", node);
-        if (e2) e2.active = false;
-        if (ePos) ePos.active = false;
-        return { node, state: 0, e2, ePos };
-      });
+      this.ytData = lensSlots(this.yan3, (path, from) => this.own(path, from));
       if (nz) {
         nz.data.set(this.startPosKey, { x: nz.x, y: nz.y });
         this.listenOn(nz, (e) => this.wtouchStart(e, nz), (e) => this.wtouchMove(e, nz), (e) => this.wtouchEnd(e, nz));
