@@ -32,6 +32,12 @@ export interface HoverPickValues {
   pressAngle: number;
 }
 
+/** The eyes node under "body1" and each slot's lens picture and landing point. */
+export function lensSlotNeeds(root: Node, eyes: string): ContentNeed[] {
+  const slots = root.path(sceneNeed(eyes))?.children ?? [];
+  return [sceneNeed(eyes), ...slots.flatMap((s) => [sceneNeed(`${eyes}/${s.name}/e2`), sceneNeed(`${eyes}/${s.name}/ePos`)])];
+}
+
 /** One slot per child of the eyes node, its lens picture and its landing point hidden. */
 export function lensSlots(eyes: Node | null, own: (path: string, from: Node) => Node | null): LensSlot[] {
   return (eyes?.children ?? []).map((node) => {
@@ -69,10 +75,9 @@ export function HoverPick<B extends BaseCtor>(Base: B) {
 
     override contentNeeds(root: Node): ContentNeed[] {
       const v = this.values;
-      const slots = root.path(sceneNeed(v.slots))?.children ?? [];
-      const needs: ContentNeed[] = [...super.contentNeeds(root), ...["nz/catchPos", "nz/sp", "yt"].map((p) => this.ownNeed(root, p)), sceneNeed(v.slots)];
+      const needs: ContentNeed[] = [...super.contentNeeds(root), ...["nz/catchPos", "nz/sp", "yt"].map((p) => this.ownNeed(root, p))];
       if (v.clip) needs.push({ path: this.ownNeed(root, "nz"), comp: ClipPlayer });
-      for (const s of slots) needs.push(sceneNeed(`${v.slots}/${s.name}/e2`), sceneNeed(`${v.slots}/${s.name}/ePos`));
+      needs.push(...lensSlotNeeds(root, v.slots));
       return needs;
     }
 

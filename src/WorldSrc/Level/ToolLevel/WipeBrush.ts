@@ -76,7 +76,8 @@ export interface BrushValues {
 
 /** The finishing layers of a brush, as a list. */
 export function finishLayers(v: BrushValues): readonly LayerValues[] {
-  return Array.isArray(v.finish) ? v.finish : [v.finish as LayerValues];
+  const f = v.finish;
+  return "path" in f ? [f] : f;
 }
 
 type BaseCtor = MixinBase<ToolHandleBase>;
@@ -141,7 +142,7 @@ export function WipeBrush<B extends BaseCtor>(Base: B) {
         if (v.clip.use === "pat") needs.push({ path: on, comp: LevelAnimRecive });
       }
       if (v.smoke) needs.push({ path: own(this.usesMoveNode() ? "moveNode/Smoke" : "Smoke"), comp: ParticleBurst });
-      for (const l of [v.finish, ...(v.along ?? [])]) needs.push(...(l.single ? [{ path: sceneNeed(l.path), comp: l.cls }] : this.layerNeeds(root, l.path, l.cls)));
+      for (const l of [...finishLayers(v), ...(v.along ?? [])]) needs.push(...(l.single ? [{ path: sceneNeed(l.path), comp: l.cls }] : this.layerNeeds(root, l.path, l.cls)));
       needs.push(...(v.hideOnDone ?? []).map(sceneNeed));
       return needs;
     }
