@@ -1,7 +1,8 @@
 // The new top: dropped anywhere in the band over "yf"/"2"/"bbj", it replaces "yf"/"2"
 // with "yf"/"3". Held, it shows its upper side.
 
-import { registerComponent } from "../../../engine";
+import { type Node, registerComponent } from "../../../engine";
+import type { ContentNeed } from "../LevelContent";
 import { SingleDrop, type SingleDropValues } from "../ToolLevel/SingleDrop";
 import { LevelTwo108HandleBase, LevelTwo108HandleType } from "./LevelTwo108HandleBase";
 
@@ -20,6 +21,10 @@ export class LevelTwo108HandleBBJ extends SingleDrop(LevelTwo108HandleBase) {
   static readonly values = VALUES;
   override type = LevelTwo108HandleType.BBJ;
   override state = 14;
+
+  override contentNeeds(root: Node): ContentNeed[] {
+    return [...super.contentNeeds(root), this.ownNeed(root, "up"), this.ownNeed(root, "down")];
+  }
 
   override init(level: Parameters<LevelTwo108HandleBase["init"]>[0]): void {
     super.init(level);

@@ -25,6 +25,8 @@ export enum LevelTwo108HandleType {
   MT = 18,
   XDiao = 19,
   PZ = 20,
+  // the two codes share a value on purpose: no tool of the level is looked up by either
+  // eslint-disable-next-line @typescript-eslint/no-duplicate-enum-values
   WNC = 20,
 }
 

@@ -5,7 +5,9 @@
 import { ClipPlayer, type Node, PolygonArea, registerComponent, stopAllFor, type TouchEvent, tween, type Vec2 } from "../../../engine";
 import { Tools } from "../../../Tools";
 import { LevelAnimRecive } from "../../Common/LevelAnimRecive";
+import type { ContentNeed } from "../LevelContent";
 import { ActionTool, onClipEvents, polygonHolds } from "../ToolLevel/ActionTool";
+import { sceneNeed } from "../ToolLevel/ToolHandleBase";
 import { needNode } from "../ToolLevel/toolNodes";
 import { TILT_S } from "../ToolLevel/WipeBrush";
 import { LevelTwo108HandleBase, LevelTwo108HandleType } from "./LevelTwo108HandleBase";
@@ -50,6 +52,21 @@ export class LevelTwo108HandleDZ extends ActionTool(LevelTwo108HandleBase) {
   protected override readonly lockGatesTouch = true;
   protected get lock(): number {
     return this.mState;
+  }
+
+  override contentNeeds(root: Node): ContentNeed[] {
+    const zg = this.ownNeed(root, "zg");
+    const wrinkles = GROUPS.flatMap((g) => (root.path(sceneNeed(g))?.children ?? []).map((w) => `${g}/${w.name}`));
+    return [
+      ...super.contentNeeds(root),
+      this.ownNeed(root, "catchPos"),
+      { path: zg, comp: ClipPlayer },
+      { path: zg, comp: LevelAnimRecive },
+      { path: `${zg}/node`, comp: ClipPlayer },
+      ...GROUPS.map(sceneNeed),
+      ...wrinkles.flatMap((w) => [{ path: sceneNeed(w), comp: PolygonArea }, sceneNeed(`${w}/zEnd`)]),
+      ...["eyes/y1", "eyes/y2", "eyes/ym"].map(sceneNeed),
+    ];
   }
 
   override init(level: Parameters<LevelTwo108HandleBase["init"]>[0]): void {

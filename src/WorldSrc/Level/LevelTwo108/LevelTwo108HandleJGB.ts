@@ -6,7 +6,9 @@ import { ClipPlayer, type Node, PolygonArea, registerComponent, Sprite, stopAllF
 import { Tools } from "../../../Tools";
 import { LevelAnimRecive } from "../../Common/LevelAnimRecive";
 import { ActionTool, onClipEvents, polygonHolds } from "../ToolLevel/ActionTool";
-import { placeAt } from "../ToolLevel/toolNodes";
+import type { ContentNeed } from "../LevelContent";
+import { sceneNeed } from "../ToolLevel/ToolHandleBase";
+import { pathBelow, placeAt } from "../ToolLevel/toolNodes";
 import { TILT_S } from "../ToolLevel/WipeBrush";
 import { LevelTwo108HandleBase, LevelTwo108HandleType } from "./LevelTwo108HandleBase";
 
@@ -27,6 +29,20 @@ export class LevelTwo108HandleJGB extends ActionTool(LevelTwo108HandleBase) {
 
   protected get lock(): number {
     return this.faSheState;
+  }
+
+  override contentNeeds(root: Node): ContentNeed[] {
+    const tool = pathBelow(this.node, root);
+    const spots = (root.path(sceneNeed("dou"))?.children ?? []).map((s) => sceneNeed(`dou/${s.name}`));
+    return [
+      ...super.contentNeeds(root),
+      { path: tool, comp: ClipPlayer },
+      { path: tool, comp: LevelAnimRecive },
+      this.ownNeed(root, "jg"),
+      this.ownNeed(root, "xian"),
+      sceneNeed("dou"),
+      ...spots.flatMap((s) => [{ path: s, comp: PolygonArea }, { path: s, comp: Sprite }]),
+    ];
   }
 
   override init(level: Parameters<LevelTwo108HandleBase["init"]>[0]): void {

@@ -3,7 +3,8 @@
 
 import { display, type Node, registerComponent, tween, type Vec2 } from "../../../engine";
 import { SNAP_S } from "../ToolLevel/DropPiece";
-import { type LensSlot, lensSlots } from "../ToolLevel/HoverPick";
+import type { ContentNeed } from "../LevelContent";
+import { type LensSlot, lensSlotNeeds, lensSlots } from "../ToolLevel/HoverPick";
 import { STICKER_RADIUS, StickerPieces } from "../ToolLevel/StickerPieces";
 import { snapPoint, worldDistance } from "../ToolLevel/toolNodes";
 import { TILT_S } from "../ToolLevel/WipeBrush";
@@ -19,6 +20,10 @@ export class LevelTwo108HandleMT extends StickerPieces(LevelTwo108HandleBase) {
   yan3: Node | null = null;
   /** Lenses on their way to an eye. */
   private landing = 0;
+
+  override contentNeeds(root: Node): ContentNeed[] {
+    return [...super.contentNeeds(root), this.ownNeed(root, "yt"), ...lensSlotNeeds(root, "eyes/y3")];
+  }
 
   override init(level: Parameters<LevelTwo108HandleBase["init"]>[0]): void {
     this.outX = display.visible.width;

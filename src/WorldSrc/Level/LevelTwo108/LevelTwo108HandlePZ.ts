@@ -2,6 +2,7 @@
 // photo of the new face settles, and the level goes on to its win.
 
 import { ClipPlayer, display, type Node, registerComponent, tween } from "../../../engine";
+import type { ContentNeed } from "../LevelContent";
 import { EndStep } from "../ToolLevel/EndStep";
 import { needNode } from "../ToolLevel/toolNodes";
 import { LevelTwo108HandleBase, LevelTwo108HandleType } from "./LevelTwo108HandleBase";
@@ -20,6 +21,10 @@ export class LevelTwo108HandlePZ extends EndStep(LevelTwo108HandleBase) {
   cameraAnim: ClipPlayer | null = null;
   photo: Node | null = null;
   private camera: Node | null = null;
+
+  override contentNeeds(root: Node): ContentNeed[] {
+    return [...super.contentNeeds(root), { path: "gameNode/lianzi", comp: ClipPlayer }, { path: "gameNode/camera", comp: ClipPlayer }, "gameNode/photo"];
+  }
 
   override init(level: Parameters<LevelTwo108HandleBase["init"]>[0]): void {
     this.outX = display.visible.width;

@@ -4,7 +4,9 @@
 
 import { type Node, PolygonArea, registerComponent, stopAllFor, type TouchEvent, tween } from "../../../engine";
 import { UISpine } from "../../../AppFrameWork/Component/UISpine";
+import type { ContentNeed } from "../LevelContent";
 import { ActionTool, polygonHolds } from "../ToolLevel/ActionTool";
+import { sceneNeed } from "../ToolLevel/ToolHandleBase";
 import { placeAt } from "../ToolLevel/toolNodes";
 import { SNAP_S } from "../ToolLevel/DropPiece";
 import { LevelTwo108HandleBase, LevelTwo108HandleType } from "./LevelTwo108HandleBase";
@@ -32,6 +34,17 @@ export class LevelTwo108HandleXDiao extends ActionTool(LevelTwo108HandleBase) {
   protected override readonly lockGatesTouch = true;
   protected get lock(): number {
     return this.mState;
+  }
+
+  override contentNeeds(root: Node): ContentNeed[] {
+    const sites = ["xd_left", "xd_right"].map((s) => `xiandiao/${s}`);
+    return [
+      ...super.contentNeeds(root),
+      ...["moveNode/1", "moveNode/2", "xd", "xd1"].map((p) => this.ownNeed(root, p)),
+      sceneNeed("face/face1"),
+      { path: sceneNeed("face/face2"), comp: UISpine },
+      ...sites.flatMap((s) => [{ path: sceneNeed(s), comp: PolygonArea }, { path: sceneNeed(`${s}/spine`), comp: UISpine }]),
+    ];
   }
 
   override init(level: Parameters<LevelTwo108HandleBase["init"]>[0]): void {

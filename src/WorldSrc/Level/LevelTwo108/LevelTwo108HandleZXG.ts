@@ -1,7 +1,9 @@
 // Concealer: a puff that pats on its clip's events; it wipes the lotion, the spots'
 // shadows, the old collar and the old nose, and paints the new skin and nose on.
 
-import { registerComponent } from "../../../engine";
+import { type Node, registerComponent } from "../../../engine";
+import type { ContentNeed } from "../LevelContent";
+import { sceneNeed } from "../ToolLevel/ToolHandleBase";
 import { Mask3 } from "../../Common/Mask/Mask3";
 import { type BrushValues, type LayerValues, WipeBrush } from "../ToolLevel/WipeBrush";
 import type { ScratchMask } from "../ToolLevel/maskLayers";
@@ -31,6 +33,10 @@ export class LevelTwo108HandleZXG extends WipeBrush(LevelTwo108HandleBase) {
   /** The new-look masks: the new skin and the new nose. */
   get inwuZiMask(): ScratchMask[] {
     return this.alongMasks.flat();
+  }
+
+  override contentNeeds(root: Node): ContentNeed[] {
+    return [...super.contentNeeds(root), sceneNeed("yf/2")];
   }
 
   override init(level: Parameters<LevelTwo108HandleBase["init"]>[0]): void {

@@ -5,7 +5,7 @@
 import { areaContainsWorld, type ClipPlayer, display, type Node, type PolygonArea, stopAllFor, tween, type Vec2 } from "../../../engine";
 import type { UISpine } from "../../../AppFrameWork/Component/UISpine";
 import type { LevelAnimRecive } from "../../Common/LevelAnimRecive";
-import type { ToolHandleBase } from "./ToolHandleBase";
+import type { MixinBase, ToolHandleBase } from "./ToolHandleBase";
 import { snapPoint, worldDistance } from "./toolNodes";
 
 /** The snap onto a target. */
@@ -52,7 +52,7 @@ export function onClipEvents(recv: LevelAnimRecive | null, calls: ClipEventCalls
   if (calls.action4) recv.callBack5 = calls.action4;
 }
 
-type BaseCtor = abstract new (...a: any[]) => ToolHandleBase;
+type BaseCtor = MixinBase<ToolHandleBase>;
 
 export function ActionTool<B extends BaseCtor>(Base: B) {
   abstract class ActionToolKind extends Base {

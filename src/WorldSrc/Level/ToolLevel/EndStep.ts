@@ -1,9 +1,9 @@
 // The end animation step: the last tool before the win needs no touch. It slides in
 // like any other, plays its closing show and then enters the next step itself.
 
-import type { ToolHandleBase } from "./ToolHandleBase";
+import type { MixinBase, ToolHandleBase } from "./ToolHandleBase";
 
-type BaseCtor = abstract new (...a: any[]) => ToolHandleBase;
+type BaseCtor = MixinBase<ToolHandleBase>;
 
 export function EndStep<B extends BaseCtor>(Base: B) {
   abstract class EndStepKind extends Base {

@@ -4,7 +4,8 @@
 // band through it where only the horizontal distance counts.
 
 import { display, stopAllFor, type TouchEvent, tween, type Node, type Vec2 } from "../../../engine";
-import type { ToolHandleBase } from "./ToolHandleBase";
+import type { ContentNeed } from "../LevelContent";
+import { type MixinBase, sceneNeed, type ToolHandleBase } from "./ToolHandleBase";
 import { placeAt, snapPoint, worldDistance } from "./toolNodes";
 import { SNAP_S } from "./DropPiece";
 import { TILT_S } from "./WipeBrush";
@@ -35,7 +36,7 @@ export interface SingleDropValues {
   vanishes: boolean;
 }
 
-type BaseCtor = abstract new (...a: any[]) => ToolHandleBase;
+type BaseCtor = MixinBase<ToolHandleBase>;
 
 export function SingleDrop<B extends BaseCtor>(Base: B) {
   abstract class SingleDropTool extends Base {
@@ -44,6 +45,12 @@ export function SingleDrop<B extends BaseCtor>(Base: B) {
     /** The tool's values: the `values` table its class declares. */
     protected get values(): SingleDropValues {
       return (this.constructor as unknown as { values: SingleDropValues }).values;
+    }
+
+    override contentNeeds(root: Node): ContentNeed[] {
+      const v = this.values;
+      const looks = [v.setup, v.look].flatMap((l) => [...(l?.show ?? []), ...(l?.hide ?? []), ...Object.keys(l?.opacity ?? {})]);
+      return [...super.contentNeeds(root), ...[v.target, ...new Set(looks)].map(sceneNeed)];
     }
 
     override init(level: Parameters<ToolHandleBase["init"]>[0]): void {

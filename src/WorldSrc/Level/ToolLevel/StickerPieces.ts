@@ -3,14 +3,14 @@
 // goes back to where it started.
 
 import { type Node, stopAllFor, type TouchEvent, tween, type Vec2 } from "../../../engine";
-import type { ToolHandleBase } from "./ToolHandleBase";
+import type { MixinBase, ToolHandleBase } from "./ToolHandleBase";
 import { placeAt } from "./toolNodes";
 import { SNAP_S } from "./DropPiece";
 
 /** Within this world distance of a slot's point, a sticker lands there. */
 export const STICKER_RADIUS = 80;
 
-type BaseCtor = abstract new (...a: any[]) => ToolHandleBase;
+type BaseCtor = MixinBase<ToolHandleBase>;
 
 export function StickerPieces<B extends BaseCtor>(Base: B) {
   abstract class StickerPieceTool extends Base {

@@ -26,7 +26,7 @@ export const JGB_CLIP = (): ClipAsset => {
 };
 
 function skeleton(name: string, anims: string[]): SkeletonAsset {
-  return { kind: "skeleton", name, bones: [{ name: "root", parent: null, x: 0, y: 0 }], slots: [], skins: ["default"], animations: anims.map((a) => ({ name: a, duration: 0.5, events: [] })), attachments: [] };
+  return { kind: "skeleton", name, bones: [{ name: "root", parent: null, x: 0, y: 0, active: true }], slots: [], skins: ["default"], animations: anims.map((a) => ({ name: a, duration: 0.5, events: [] })), attachments: [] };
 }
 
 function spineOn(n: Node, sk: SkeletonAsset): void {
