@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { componentClass, type Node } from "../../../../src/engine";
 import { LevelTwo108, LevelTwo108HandleType, type LevelTwo108HandleWCB } from "../../../../src/WorldSrc/Level/LevelTwo108";
+import { missingContent } from "../../../../src/WorldSrc/Level/LevelContent";
 import { rig108 } from "./rig108";
 import { PLAY, playToWin } from "./play108";
 
@@ -24,6 +25,18 @@ describe("level 108", () => {
   it("prefabs find its class and its twenty-one tool classes by exact name", () => {
     expect(["LevelTwo108", ...TOOLS.map((c) => "LevelTwo108Handle" + c)].filter((n) => !componentClass(n))).toEqual([]);
     expect(new LevelTwo108().winState).toBe(18);
+  });
+
+  it.each([
+    { cut: [], missing: [] },
+    { cut: ["gameNode/body1/xiandiao/xd_right/spine"], missing: ["LevelTest: 缺少节点 gameNode/body1/xiandiao/xd_right/spine"] },
+    { cut: ["gameNode/photo"], missing: ["LevelTest: 缺少节点 gameNode/photo"] },
+  ])("a prefab without $cut is named on the console and the level waits", ({ cut, missing }) => {
+    const r = rig108({ cut });
+    expect(missingContent(r.root, r.level.contentNeeds())).toEqual(missing);
+    r.run(600);
+    expect(r.level.state).toBe(missing.length ? 0 : 1);
+    expect(missing.every((m) => r.consoleLines.includes(m))).toBe(true);
   });
 
   it("starts with every direct part of the face shown and only the syringe in view; the under-eye pencil never comes", () => {

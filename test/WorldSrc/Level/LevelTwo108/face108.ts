@@ -63,6 +63,8 @@ const LAYERS: [string, typeof Mask3 | typeof MaskIngore, number, number, number,
 export interface Face108Options {
   /** Tool nodes of the standard face to leave out. */
   without?: string[];
+  /** Nodes below the root taken out once the face is built. */
+  cut?: string[];
 }
 
 export function buildFace108(root: Node, o: Face108Options = {}): void {
@@ -133,6 +135,7 @@ export function buildFace108(root: Node, o: Face108Options = {}): void {
   add(gameNode, "photo", { w: 200, h: 260 });
   add(root, "Star", { w: 60, h: 60 });
   buildTools(add(root, "tools"), body1, o);
+  for (const p of o.cut ?? []) root.path(p)?.destroy();
 }
 
 function masksOf(layer: Node | null): Mask[] {
