@@ -200,6 +200,34 @@ export class SkeletonPlayer extends Component {
     const prev = t.current;
     if (prev) e.mixDuration = this.mixes.get(`${prev.name}\u0000${e.name}`) ?? 0;
     t.current = e;
+    const pose = this.poseOf(e.name);
+    e._poseFrom = null;
+    if (!pose) return;
+    e._poseFrom = new Map();
+    for (const p of pose) {
+      const b = this.bones.get(p.bone);
+      if (b) e._poseFrom.set(p.bone, { x: b.x, y: b.y });
+    }
+    this.applyPose(e);
+  }
+
+  private poseOf(name: string): { bone: string; x: number; y: number }[] | undefined {
+    return this._skeleton?.animations.find((a) => a.name === name)?.pose;
+  }
+
+  /** The posed bones where the entry's time puts them: the whole way at its end (a loop starts over each cycle). */
+  private applyPose(e: TrackEntry): void {
+    const from = e._poseFrom;
+    if (!from) return;
+    const d = e.duration;
+    const k = d <= 0 ? 1 : e.loop ? (e.elapsed % d) / d : Math.min(1, e.elapsed / d);
+    for (const p of this.poseOf(e.name) ?? []) {
+      const b = this.bones.get(p.bone);
+      const f = from.get(p.bone);
+      if (!b || !f) continue;
+      b.x = f.x + (p.x - f.x) * k;
+      b.y = f.y + (p.y - f.y) * k;
+    }
   }
 
   /** Replaces the track's animation; null for an unknown name. */
@@ -288,6 +316,7 @@ export class SkeletonPlayer extends Component {
       const switching = next !== undefined && reached(to, at);
       // Time past the switch belongs to the next entry; this one stops at the switch.
       e.elapsed = switching ? Math.max(from, at) : to;
+      this.applyPose(e);
       this.completions(t, e);
       if (!switching || t.current !== e || t.queue[0] !== next) return;
       left = rate > 0 ? Math.max(0, left - (e.elapsed - from) / rate) : left;

@@ -10,6 +10,8 @@ export class TrackEntry {
   /** A one-shot that reached its end holds its last pose. */
   complete = false;
   _loopsDone = 0;
+  /** The posed bones' positions when the entry began. */
+  _poseFrom: Map<string, { x: number; y: number }> | null = null;
 
   constructor(
     readonly track: number,

@@ -208,7 +208,11 @@ function makeSkeleton(ctx: ParseContext): SkeletonAsset {
       if (!isObj(e) || typeof e.name !== "string") throw new Error(`animations[${i}].events[${k}] needs a name`);
       return { t: num(e.t, `animations[${i}].events[${k}].t`), name: e.name };
     });
-    return { name: a.name, duration: Math.max(0, num(a.duration, `animations[${i}].duration`)), events };
+    const pose = list(a.pose, `animations[${i}].pose`).map((p, k) => {
+      if (!isObj(p) || typeof p.bone !== "string") throw new Error(`animations[${i}].pose[${k}] needs a bone`);
+      return { bone: p.bone, x: num(p.x, `animations[${i}].pose[${k}].x`), y: num(p.y, `animations[${i}].pose[${k}].y`) };
+    });
+    return { name: a.name, duration: Math.max(0, num(a.duration, `animations[${i}].duration`)), events, ...(pose.length ? { pose } : {}) };
   });
   return {
     kind: "skeleton",

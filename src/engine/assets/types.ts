@@ -138,6 +138,8 @@ export interface SkeletonAnimationDef {
   name: string;
   duration: number;
   events: { t: number; name: string }[];
+  /** Where bones go over the animation (from where they stand as it starts); a one-shot keeps them there. */
+  pose?: { bone: string; x: number; y: number }[];
 }
 
 export interface SkeletonAsset {

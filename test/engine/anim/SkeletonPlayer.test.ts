@@ -126,6 +126,26 @@ describe("SkeletonPlayer", () => {
     expect(sk.bone("none")).toBeNull();
   });
 
+  it("a posed one-shot moves its bones over its time and keeps its last pose; the next starts from there", () => {
+    const { node, sk } = rig();
+    const tip = node.child("ATTACHED_NODE:tip")!;
+    const at = (): number[] => [tip.x, tip.y];
+    sk.play(0, "raise", false);
+    run(0.25);
+    expect(at()).toEqual([0, 80]);
+    run(1);
+    expect(at()).toEqual([0, 90]);
+    // an animation with no pose leaves the bones where they are
+    sk.play(0, "hong", false);
+    run(0.25);
+    expect(at()).toEqual([0, 90]);
+    sk.play(0, "lower", false);
+    run(0.25);
+    expect(at()).toEqual([10, 80]);
+    run(0.5);
+    expect(at()).toEqual([20, 70]);
+  });
+
   it("slots show the attachment given last; a bone switched off hides its attachments and theirs below it", () => {
     const { node, sk } = rig();
     const gem = node.child("ATTACHED_NODE:gem")!;

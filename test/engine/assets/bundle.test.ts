@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { fileURLToPath } from "node:url";
-import { assets, director, log, MemorySource, resetEngine, type Bundle } from "../../../src/engine";
+import { assets, director, log, MemorySource, resetEngine, type Bundle, type SkeletonAsset } from "../../../src/engine";
 import { FsSource } from "../../../src/engine/assets/FsSource";
 import "../../../src/testing/DemoDrag";
 
@@ -180,6 +180,8 @@ describe("the file-system bundle", () => {
     expect(fetchNow(b, "Materials/shake", "material").asset).toMatchObject({ effect: "NoiseShake", uniforms: { shakedis: 0 } });
     expect(fetchNow(b, "Clips/pulse", "clip").asset).toMatchObject({ name: "pulse", duration: 0.5, loop: false, direction: "forward" });
     expect(fetchNow(b, "Skeletons/sword", "skeleton").asset).toMatchObject({ attachments: ["tip", "gem"], skins: ["default", "red"] });
+    const sword = fetchNow(b, "Skeletons/sword", "skeleton").asset as SkeletonAsset;
+    expect(sword.animations.find((a) => a.name === "raise")).toEqual({ name: "raise", duration: 0.5, events: [], pose: [{ bone: "tip", x: 0, y: 50 }] });
     expect(fetchNow(b, "Particles/beard", "particles").asset).toEqual({
       kind: "particles",
       name: "beard",
