@@ -66,7 +66,7 @@ export function smoke(seconds = 0.3) {
  */
 
 /**
- * `{ part: "tool", name, comp: "LevelTwo105HandleSR" | { type, props }, pic, size, pos, catchPos?, clip?, border?, moving? }`:
+ * `{ part: "tool", name, comp: "LevelTwo105HandleSR" | { type, props }, pic, picSize?, size, pos, anchor?, catchPos?, clip?, comps?, border?, moving? }`:
  * a tool node under "tools" with its component, its picture, "catchPos" where it works, its
  * clip (idle until the tool plays it), the blade points of "border" and a moving part.
  */
@@ -100,9 +100,11 @@ registerPart("tool", (spec, ctx) => {
     name: spec.name,
     pos: spec.pos ?? [0, 0],
     size: spec.size ?? [100, 100],
+    ...(spec.anchor ? { anchor: spec.anchor } : {}),
     ...(spec.pic ? { pic: /** @type {string} */ (spec.pic) } : {}),
+    ...(spec.picSize ? { picSize: spec.picSize } : {}),
     ...(spec.clip ? { clip: /** @type {string} */ (spec.clip), clipIdle: true } : {}),
-    comps: [comp],
+    comps: [comp, ...(spec.comps ?? [])],
     children: kids,
   });
 });

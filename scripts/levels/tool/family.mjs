@@ -1,6 +1,7 @@
 // @ts-check
-// The tool levels: one face (or object) in "gameNode" with the look before ("body1") and
-// after ("body2") and the working area "rang", the tools under "tools", the win star. The
+// The tool levels: one face (or object) in "gameNode" with the working area "rang", the look
+// before ("body1") and, where the level has one, the look after ("body2"); the tools under
+// "tools", the win star. The
 // source gives the room as node specs built with the tool parts (scripts/content/tools.mjs)
 // and its own walkthroughs; the fail is the time limit with the revive refused.
 
@@ -32,7 +33,8 @@ export function writeLevel(level, w) {
         children: [
           { name: "rang", pos: src.rang.pos, collider: src.rang.points },
           { name: "body1", pos: src.body1.pos, children: src.body1.children },
-          src.body2,
+          ...(src.body2 ? [src.body2] : []),
+          ...(src.gameExtras ?? []),
         ],
       }),
       ctx.build({ name: "tools", children: src.tools }),
@@ -40,6 +42,7 @@ export function writeLevel(level, w) {
     ],
   });
   for (const [n, c] of Object.entries(src.clips)) w.clip(n, c);
+  for (const [n, s] of Object.entries(src.skeletons ?? {})) w.skeleton(n, s);
 }
 
 /** The time limit runs out and the revive is refused. @returns {Step[]} */

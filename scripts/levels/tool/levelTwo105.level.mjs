@@ -273,6 +273,7 @@ export default {
   rang: { pos: [-180, -40], points: [[-130, -250], [130, -250], [210, -120], [210, 150], [120, 270], [-120, 270], [-210, 150], [-210, -120]] },
   body1: { pos: [-180, -40], children: face },
   body2: { name: "body2", pos: [-180, -40], size: [400, 500], pic: "new_face" },
+  winSounds: ["leveltwo94_xs", "levelWashedClay_succ"],
   tools,
   win,
 };

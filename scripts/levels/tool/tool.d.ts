@@ -10,9 +10,14 @@ export interface ToolSource extends LevelSourceBase {
   clips: Record<string, ClipJSON>;
   /** The working area under "gameNode": polygon "rang" and where it stands. */
   rang: { pos: Vec; points: Vec[] };
-  /** The look before ("body1", its children) and after ("body2"). */
+  /** The look before ("body1", its children) and after ("body2", where the win swaps them). */
   body1: { pos: Vec; children: NodeSpec[] };
-  body2: NodeSpec;
+  body2?: NodeSpec;
+  /** Further scene nodes under "gameNode", after "body1". */
+  gameExtras?: NodeSpec[];
+  skeletons?: Record<string, unknown>;
+  /** The sounds the win plays. */
+  winSounds: string[];
   /** The tool nodes under "tools", in the order the level sets them up. */
   tools: NodeSpec[];
   /** The tools used step by step, to the win settle screen. */

@@ -7,6 +7,7 @@ import { audioBackend, type RecordingAudio } from "../../../src/engine";
 import type { LevelBase } from "../../../src/WorldSrc/Level/LevelBase";
 import { ToolChainLevel } from "../../../src/WorldSrc/Level/ToolLevel/ToolChainLevel";
 import type { FamilyChecks } from "../support/family";
+import type { ToolSource } from "../../../scripts/levels/tool/tool";
 
 /** Looping effects started and not stopped. */
 function loopsPlaying(): number[] {
@@ -25,11 +26,14 @@ function chainSteps(l: ToolChainLevel): Set<number> {
 }
 
 const checks: FamilyChecks = {
-  afterWin(o) {
+  afterWin(o, level) {
     const l = o.level as ToolChainLevel;
+    const src = level.source as ToolSource;
     expect(o.dialogs.filter((d) => d.startsWith("settle"))).toEqual(["settle:true:3000:3"]);
-    expect(o.sounds()).toEqual(expect.arrayContaining(["leveltwo94_xs", "levelWashedClay_succ"]));
-    expect([l.state, l.isEnd, l.node.child("Star")?.active, l.body1?.active, l.body2?.active]).toEqual([l.winState, true, true, false, true]);
+    expect(o.sounds()).toEqual(expect.arrayContaining(src.winSounds));
+    expect([l.state, l.isEnd, l.node.child("Star")?.active]).toEqual([l.winState, true, true]);
+    // where the win swaps the faces, the made-over one shows
+    if (src.body2) expect([l.body1?.active, l.body2?.active]).toEqual([false, true]);
     expect(l.handles.filter((h) => h.isMoveIn).map((h) => h.node.name)).toEqual([]);
     expect(loopsPlaying()).toEqual([]);
   },

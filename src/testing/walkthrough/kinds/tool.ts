@@ -9,6 +9,10 @@
 //                     release), passes? (3 with `then`)
 //   drop, stick       piece (grabbed), to (the finger is let go on its centre), then?
 //   hover             tool (the tweezers), catch, pick (rested on until taken), to, then?
+//   visit             tool, catch, over: [targets], rest? (game ms on each: the tool's own
+//                     sequence runs there), then?, passes?: the catch point brought onto each
+//                     target in one move, steered by the finger's own movement (so a tool that
+//                     snaps onto a target, or moves by the finger's movement, is steered too)
 //   wait              for (a condition), ms?
 
 import type { Vec2 } from "../../../engine/math";
@@ -131,6 +135,31 @@ async function hover(step: Step, ctx: StepContext): Promise<void> {
   if (!(await afterRelease(ctx, then))) throw new StepFailed(`${describeCondition(then!)} did not hold after the tweezers carried "${String(step.pick)}"`);
 }
 
+/** Brings the catch point onto each target in turn and rests there while the tool does its work. */
+async function visit(step: Step, ctx: StepContext): Promise<void> {
+  const tool = str(step.tool, "tool");
+  const catchPath = str(step.catch, "catch");
+  if (!Array.isArray(step.over) || step.over.length === 0) throw new StepFailed("over must list the targets");
+  const rest = typeof step.rest === "number" ? step.rest : 0;
+  const then = step.then !== undefined ? ctx.condition(step.then) : null;
+  const passes = typeof step.passes === "number" ? step.passes : then ? 3 : 1;
+  for (let pass = 0; pass < passes; pass++) {
+    const held = await holdTool(ctx, tool);
+    let at = held.at;
+    await ctx.io.wait(POSE_MS);
+    for (const target of step.over) {
+      const goal = await centre(ctx, str(target, "over"));
+      const c = await centre(ctx, catchPath);
+      at = { x: at.x + goal.x - c.x, y: at.y + goal.y - c.y };
+      await held.finger.move(at);
+      if (rest) await ctx.io.wait(rest);
+    }
+    await held.finger.lift();
+    if (await afterRelease(ctx, then)) return;
+  }
+  if (then) throw new StepFailed(`${describeCondition(then)} did not hold after ${passes} passes`);
+}
+
 registerStep("tool", {
   async run(step, ctx) {
     switch (step.action) {
@@ -143,6 +172,8 @@ registerStep("tool", {
         return place(step, ctx);
       case "hover":
         return hover(step, ctx);
+      case "visit":
+        return visit(step, ctx);
       case "wait": {
         const c = ctx.condition(step.for);
         const ms = typeof step.ms === "number" ? step.ms : 10000;
