@@ -45,7 +45,7 @@ const guides = (word, at, size) => at.map((p, i) => guide(`g_${word}_${i + 1}`, 
 const wrinkle = (name, pos, size, word) => ({ name, pos, size, pic: word, collider: rect(size[0] + 16, size[1] + 16), children: [{ name: "zEnd" }] });
 
 const CHEEKS = /** @type {Vec[]} */ ([[-105, -5], [105, -5]]);
-const SPOTS = /** @type {Vec[]} */ ([[-125, -65], [120, -60], [-45, 175], [55, 170]]);
+const SPOTS = /** @type {Vec[]} */ ([[-125, -65], [120, -60], [-60, -175], [65, -170]]);
 const SITES = /** @type {Vec[]} */ (pair(-20, 175));
 const BLUSH = /** @type {Vec[]} */ ([[-130, -55], [130, -55]]);
 const EYES_Y = 50;
