@@ -11,6 +11,7 @@
 
 import { clip, curve } from "../../content/room.mjs";
 import { guide, openClip, patClip } from "../../content/tools.mjs";
+import level105 from "./levelTwo105.level.mjs";
 
 /** @typedef {import("../../content/kit").NodeSpec} NodeSpec */
 /** @typedef {import("../../content/kit").Vec} Vec */
@@ -175,6 +176,15 @@ const TOOL_X = 470;
 /** @param {string} name @param {string} cls @param {Partial<NodeSpec>} o @returns {NodeSpec} */
 const tool = (name, cls, o) => ({ part: "tool", name, comp: cls, pos: [TOOL_X, 0], ...o });
 
+/** A tool that looks as level 105's of the same code does, on this level's class. @param {string} name @param {string} cls @param {Partial<NodeSpec>} [o] @returns {NodeSpec} */
+function as105(name, cls, o = {}) {
+  const t = level105.tools.find((x) => x.name === name);
+  if (!t) throw new Error(`level 105 has no tool "${name}"`);
+  return { ...t, comp: cls, ...o };
+}
+/** Its moving part with this level's clip. @param {string} name @param {string} clipName @returns {NodeSpec["moving"]} */
+const movingWith = (name, clipName) => ({ .../** @type {object} */ (as105(name, "").moving), clip: clipName });
+
 const B = "gameNode/body1";
 /** The masks of a layer, as component references of the prefab. @param {string} layerPath @param {number} n */
 const maskRefs = (layerPath, n) => Array.from({ length: n }, (_, i) => ({ $comp: { node: `${B}/${layerPath}/${i + 1}`, type: "Mask3" } }));
@@ -209,12 +219,8 @@ const tools = [
       { name: "moveNode", size: [20, 140], children: [{ name: "1", size: [20, 140], pic: "thread" }, { name: "2", size: [20, 140], pic: "thread" }] },
     ],
   }),
-  tool("d_sr", "LevelTwo108HandleSR", { size: [80, 150], pic: "lotion_bottle", catchPos: [0, 75] }),
-  tool("d_zxg", "LevelTwo108HandleZXG", {
-    size: [130, 130],
-    pic: "concealer",
-    moving: { size: [90, 90], catchPos: [0, -35], clip: "levelTwo108_fp", anim: true, smoke: true, children: [{ name: "img", size: [90, 90], pic: "puff" }] },
-  }),
+  as105("d_sr", "LevelTwo108HandleSR"),
+  as105("d_zxg", "LevelTwo108HandleZXG", { moving: movingWith("d_zxg", "levelTwo108_fp") }),
   tool("d_jgb", "LevelTwo108HandleJGB", {
     size: [40, 170],
     pic: "laser_pen",
@@ -225,27 +231,19 @@ const tools = [
       { name: "jg", pos: [0, -140], size: [20, 20], pic: "laser_point" },
     ],
   }),
-  tool("d_gmb", "LevelTwo108HandleGMB", { size: [36, 180], pic: "brow_pencil", catchPos: [0, 90] }),
-  tool("d_sypt", "LevelTwo108HandleSYPT", {
-    size: [230, 110],
-    pic: "sticker_sheet",
-    children: [{ name: "yt", children: [{ name: "p_1", pos: [-55, 0], size: [80, 26], pic: "eyelid_sticker", picSize: [70, 14] }, { name: "p_2", pos: [55, 0], size: [80, 26], pic: "eyelid_sticker", picSize: [70, 14] }] }],
-  }),
+  as105("d_gmb", "LevelTwo108HandleGMB"),
+  as105("d_sypt", "LevelTwo108HandleSYPT"),
   tool("d_mt", "LevelTwo108HandleMT", {
     size: [200, 150],
     pic: "lens_case",
     children: [{ name: "yt", children: [{ name: "l1", pos: [-45, 0], size: [40, 40], pic: "lens", picSize: [34, 34] }, { name: "l2", pos: [45, 0], size: [40, 40], pic: "lens", picSize: [34, 34] }] }],
   }),
-  tool("d_yxb", "LevelTwo108HandleYXB", { size: [30, 170], pic: "eyeliner_pen", catchPos: [0, 85] }),
-  tool("d_wcb", "LevelTwo108HandleWCB", { size: [30, 170], pic: "under_eye_pencil", catchPos: [0, 85] }),
-  tool("d_yy", "LevelTwo108HandleYY", { size: [110, 110], pic: "shadow_case", moving: { size: [36, 140], pic: "shadow_brush", catchPos: [0, 70] } }),
-  tool("d_sjm", "LevelTwo108HandleSJM", {
-    size: [60, 180],
-    pic: "mascara",
-    moving: { name: "moveHandle", size: [30, 150], pic: "wand", catchPos: [0, 75], clip: "levelTwo108_sjm", children: [{ name: "brush", pos: [0, 60], size: [30, 30], pic: "wand_brush" }] },
-  }),
-  tool("d_sh", "LevelTwo108HandleSH", { size: [110, 110], pic: "blush_case", moving: { size: [50, 150], pic: "blush_brush", catchPos: [0, 75], smoke: true } }),
-  tool("d_tbq", "LevelTwo108HandleTBQ", { size: [120, 110], pic: "nose_box", moving: { size: [70, 80], pic: "nose_piece", opacity: 0 } }),
+  as105("d_yxb", "LevelTwo108HandleYXB"),
+  as105("d_wcb", "LevelTwo108HandleWCB"),
+  as105("d_yy", "LevelTwo108HandleYY"),
+  as105("d_sjm", "LevelTwo108HandleSJM", { moving: movingWith("d_sjm", "levelTwo108_sjm") }),
+  as105("d_sh", "LevelTwo108HandleSH"),
+  as105("d_tbq", "LevelTwo108HandleTBQ"),
   tool("d_jy", "LevelTwo108HandleJY", { size: [120, 44], pic: "new_lips" }),
   tool("d_tkh", "LevelTwo108HandleTKH", { size: [50, 160], pic: "lipstick", catchPos: [0, 80] }),
   tool("d_bbj", "LevelTwo108HandleBBJ", {
