@@ -54,6 +54,20 @@ registerPart("maskLayer", (spec, ctx) => {
   });
 });
 
+/**
+ * A layer of masks named "1", "2" … at the points, all of one size.
+ * @param {string} name @param {string} mask @param {boolean} stain @param {string} word @param {Vec[]} at @param {Vec} size
+ * @returns {NodeSpec}
+ */
+export const layer = (name, mask, stain, word, at, size) => ({
+  part: "maskLayer",
+  name,
+  mask,
+  stain,
+  word,
+  pieces: at.map((pos, i) => ({ name: String(i + 1), pos, size })),
+});
+
 /** The particle burst a tool restarts while it works. @param {number} [seconds] @returns {NodeSpec} */
 export function smoke(seconds = 0.3) {
   return { name: "Smoke", comps: [{ type: "core.ParticleBurst", props: { duration: seconds, playOnLoad: false } }] };
@@ -113,6 +127,9 @@ registerPart("tool", (spec, ctx) => {
 export function guide(name, pos, size, word) {
   return { name, pos, size, pic: word, opacity: GUIDE_OPACITY };
 }
+
+/** Guides for every piece of a new look, under the look's own word. @param {string} word @param {Vec[]} at @param {Vec} size @param {Vec} [shift] @returns {NodeSpec[]} */
+export const guides = (word, at, size, shift = [0, 0]) => at.map((p, i) => guide(`g_${word}_${i + 1}`, [p[0] + shift[0], p[1] + shift[1]], size, word));
 
 /**
  * A patting clip: looped, a "ftAction" every `period` seconds (half way through each), the

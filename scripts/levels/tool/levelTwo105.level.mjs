@@ -4,7 +4,7 @@
 // where they go; targets and slots have guides with their names. Every layer is a few masks
 // small enough for a few strokes.
 
-import { guide, openClip, patClip } from "../../content/tools.mjs";
+import { guide, guides, layer, openClip, patClip } from "../../content/tools.mjs";
 
 /** @typedef {import("../../content/kit").NodeSpec} NodeSpec */
 /** @typedef {import("../../content/kit").Vec} Vec */
@@ -13,22 +13,6 @@ import { guide, openClip, patClip } from "../../content/tools.mjs";
 const EYE_X = 85;
 /** The two sides of the face, for the paired layers. @param {number} y @returns {[Vec, Vec]} */
 const pair = (y) => [[-EYE_X, y], [EYE_X, y]];
-
-/**
- * @param {string} name @param {string} mask @param {boolean} stain @param {string} word @param {Vec[]} at @param {Vec} size
- * @returns {NodeSpec}
- */
-const layer = (name, mask, stain, word, at, size) => ({
-  part: "maskLayer",
-  name,
-  mask,
-  stain,
-  word,
-  pieces: at.map((pos, i) => ({ name: String(i + 1), pos, size })),
-});
-
-/** Guides for every piece of a new look, under the look's own word. @param {string} word @param {Vec[]} at @param {Vec} size @param {Vec} [shift] */
-const guides = (word, at, size, shift = [0, 0]) => at.map((p, i) => guide(`g_${word}_${i + 1}`, [p[0] + shift[0], p[1] + shift[1]], size, word));
 
 const SKIN = /** @type {Vec[]} */ ([[-100, 0], [100, 0]]);
 const LOTION = /** @type {Vec[]} */ ([[-100, 165], [100, 165]]);

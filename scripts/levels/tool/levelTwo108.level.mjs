@@ -10,7 +10,7 @@
 // "wocang"; the lotion's masks get the concealer's grid and radius too.
 
 import { clip, curve } from "../../content/room.mjs";
-import { guide, openClip, patClip } from "../../content/tools.mjs";
+import { guide, guides, layer, openClip, patClip } from "../../content/tools.mjs";
 import level105 from "./levelTwo105.level.mjs";
 
 /** @typedef {import("../../content/kit").NodeSpec} NodeSpec */
@@ -23,24 +23,8 @@ const pair = (y, x = EYE_X) => [[-x, y], [x, y]];
 /** A rectangle polygon centred on the node. @param {number} w @param {number} h @returns {Vec[]} */
 const rect = (w, h) => [[-w / 2, -h / 2], [w / 2, -h / 2], [w / 2, h / 2], [-w / 2, h / 2]];
 
-/**
- * @param {string} name @param {string} mask @param {boolean} stain @param {string} word @param {Vec[]} at @param {Vec} size
- * @returns {NodeSpec}
- */
-const layer = (name, mask, stain, word, at, size) => ({
-  part: "maskLayer",
-  name,
-  mask,
-  stain,
-  word,
-  pieces: at.map((pos, i) => ({ name: String(i + 1), pos, size })),
-});
-
 /** @param {string} name @param {boolean} stain @param {string} word @param {Vec} pos @param {Vec} size @param {Partial<NodeSpec>} [o] @returns {NodeSpec} */
 const single = (name, stain, word, pos, size, o = {}) => ({ part: "maskLayer", single: true, name, mask: "Mask3", stain, word, pos, size, ...o });
-
-/** Guides for every piece of a new look, under the look's own word. @param {string} word @param {Vec[]} at @param {Vec} size */
-const guides = (word, at, size) => at.map((p, i) => guide(`g_${word}_${i + 1}`, p, size, word));
 
 /** A wrinkle: its picture, its polygon and "zEnd", where the needle's tip goes. @param {string} name @param {Vec} pos @param {Vec} size @param {string} word @returns {NodeSpec} */
 const wrinkle = (name, pos, size, word) => ({ name, pos, size, pic: word, collider: rect(size[0] + 16, size[1] + 16), children: [{ name: "zEnd" }] });
