@@ -56,7 +56,7 @@ const face = [
   {
     name: "guides",
     children: [
-      ...guides("lotion", CHEEKS, [90, 70]),
+      ...guides("face_lotion", CHEEKS, [90, 70]),
       ...guides("new_brow", pair(120), [110, 34]),
       ...guides("eye_shadow", pair(EYES_Y + 48), [110, 22]),
       ...guides("eyeliner", pair(EYES_Y + 16), [100, 10]),
@@ -82,7 +82,7 @@ const face = [
     ],
   },
   layer("ban", "Mask3", true, "age_patch", [[-95, 40], [100, 45]], [80, 50]),
-  layer("shuiru", "Mask3", false, "lotion", CHEEKS, [90, 70]),
+  layer("shuiru", "Mask3", false, "face_lotion", CHEEKS, [90, 70]),
   { name: "falingwen", children: [wrinkle("f_1", [-55, -75], [22, 80], "smile_line"), wrinkle("f_2", [55, -75], [22, 80], "smile_line")] },
   { name: "yandai", children: [wrinkle("yd1", [-EYE_X, 20], [70, 18], "eye_bag"), wrinkle("yd2", [EYE_X, 20], [70, 18], "eye_bag")] },
   { name: "lianjia", children: [wrinkle("l_1", [-150, -15], [24, 70], "cheek_line"), wrinkle("l_2", [150, -15], [24, 70], "cheek_line")] },
