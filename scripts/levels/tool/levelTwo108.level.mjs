@@ -73,7 +73,7 @@ const face = [
   },
   {
     name: "yf",
-    pos: [0, -290],
+    pos: [0, -265],
     children: [
       { name: "2", size: [360, 120], pic: "old_top", children: [{ name: "bbj" }] },
       { name: "3", size: [360, 120], pic: "new_top" },
@@ -252,7 +252,7 @@ tkh.comp = { type: "LevelTwo108HandleTKH", props: { state: 13, wuziMask: maskRef
 const gameExtras = [
   {
     name: "lianzi",
-    pos: [-180, -10],
+    pos: [-180, -40],
     clip: "levelTwo108_lz",
     clipIdle: true,
     children: [
@@ -260,8 +260,8 @@ const gameExtras = [
       { name: "right", pos: [300, 0], size: [220, 560], pic: "curtain", opacity: 0 },
     ],
   },
-  { name: "camera", pos: [-180, 260], size: [160, 110], pic: "camera_flash", clip: "levelTwo108_dj", clipIdle: true, children: [{ name: "flash", pos: [0, 40], size: [80, 40], pic: "flash" }] },
-  { name: "photo", pos: [-180, -10], size: [300, 380], pic: "young_photo" },
+  { name: "camera", pos: [-180, 230], size: [160, 110], pic: "camera_flash", clip: "levelTwo108_dj", clipIdle: true, children: [{ name: "flash", pos: [0, 40], size: [80, 40], pic: "flash" }] },
+  { name: "photo", pos: [-180, -40], size: [300, 380], pic: "young_photo" },
 ];
 
 /** @param {string} layerPath @param {number} n */
@@ -361,7 +361,7 @@ export default {
     // the thread's knot pulls up its site
     levelTwo108_xian: skeleton(["knot"], [["la", 0.5, [{ bone: "knot", x: 0, y: 50 }]]]),
   },
-  body1: { pos: [-180, -10], children: face },
+  body1: { pos: [-180, -40], children: face },
   gameExtras,
   tools,
   winSounds: ["leveltwo108_pz", "levelWashedClay_succ"],
