@@ -361,6 +361,8 @@ export default {
     // the thread's knot pulls up its site
     levelTwo108_xian: skeleton(["knot"], [["la", 0.5, [{ bone: "knot", x: 0, y: 50 }]]]),
   },
+  // the face's working area: the level looks it up, no tool of this level uses it
+  rang: { pos: [-180, -40], points: [[-150, -240], [150, -240], [200, -100], [200, 150], [130, 260], [-130, 260], [-200, 150], [-200, -100]] },
   body1: { pos: [-180, -40], children: face },
   gameExtras,
   tools,

@@ -2,14 +2,20 @@
 // 4, 2, 5, 6, −1, 7…17; the photo of step 17 leads to the win at 18 by itself.
 
 import { registerComponent } from "../../../engine";
+import type { ContentNeed } from "../LevelContent";
 import { ToolChainLevel } from "../ToolLevel/ToolChainLevel";
 import { LevelTwo108HandleBase } from "./LevelTwo108HandleBase";
 
 export class LevelTwo108 extends ToolChainLevel {
   override winState = 18;
   protected readonly handleBase = LevelTwo108HandleBase;
-  // the tools set up the face themselves: the level needs only its nodes, tools and star
-  protected override readonly looksUpFace = false;
+
+  // the tools set up the face themselves: the level takes no before and after faces
+  protected override faceNeeds(): ContentNeed[] {
+    return [];
+  }
+
+  protected override lookUpFaces(): void {}
 
   /** The photo tool is still in view: it leaves as the win begins. */
   protected override winStarts(): void {

@@ -70,6 +70,7 @@ export interface Face108Options {
 export function buildFace108(root: Node, o: Face108Options = {}): void {
   root.setPosition(667, 375);
   const gameNode = add(root, "gameNode");
+  add(gameNode, "rang").add(PolygonArea).points = square(300);
   const body1 = add(gameNode, "body1");
   for (const [path, Cls, x, y, count, stain] of LAYERS) maskLayer(body1, path, Cls, x, y, count, stain);
 
