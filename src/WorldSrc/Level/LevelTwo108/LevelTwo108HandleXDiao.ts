@@ -2,13 +2,13 @@
 // snaps there, the site pulls and the face lifts on that side; 0.7 s later the next
 // thread may go, and after the right one the tool leaves.
 
-import { type Node, PolygonArea, registerComponent, stopAllFor, type TouchEvent, tween } from "../../../engine";
+import { type Node, PolygonArea, registerComponent, stopAllFor, type TouchEvent } from "../../../engine";
 import { UISpine } from "../../../AppFrameWork/Component/UISpine";
 import type { ContentNeed } from "../LevelContent";
 import { ActionTool, polygonHolds } from "../ToolLevel/ActionTool";
 import { sceneNeed } from "../ToolLevel/ToolHandleBase";
 import { placeAt } from "../ToolLevel/toolNodes";
-import { SNAP_S } from "../ToolLevel/DropPiece";
+import { sendPartHome } from "../ToolLevel/PartDrop";
 import { LevelTwo108HandleBase, LevelTwo108HandleType } from "./LevelTwo108HandleBase";
 
 /** From a thread's snap to the next thread (or the tool's leaving). */
@@ -121,10 +121,7 @@ export class LevelTwo108HandleXDiao extends ActionTool(LevelTwo108HandleBase) {
     const side = this.curXDIndex;
     const target = this.getGNodeXD(side);
     if (!target || !polygonHolds(target, e.point)) {
-      tween(part)
-        .to(SNAP_S, { position: { x: 0, y: 0 } })
-        .call(() => this.showMoveNode(false))
-        .start();
+      sendPartHome(part);
       if (this.xds1) this.xds1.active = true;
       if (this.xds) this.xds.active = this.curXDIndex < 1;
       return;

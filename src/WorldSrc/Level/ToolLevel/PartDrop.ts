@@ -18,6 +18,14 @@ export interface PartDropValues {
   after: readonly string[];
 }
 
+/** A moving part that missed goes back onto its tool in 0.2 s and turns unseen there. */
+export function sendPartHome(part: Node): void {
+  tween(part)
+    .to(SNAP_S, { position: { x: 0, y: 0 } })
+    .call(() => (part.opacity = 0))
+    .start();
+}
+
 type BaseCtor = MixinBase<ToolHandleBase>;
 
 export function PartDrop<B extends BaseCtor>(Base: B) {
@@ -80,10 +88,7 @@ export function PartDrop<B extends BaseCtor>(Base: B) {
           .start();
         return;
       }
-      tween(part)
-        .to(SNAP_S, { position: { x: 0, y: 0 } })
-        .call(() => (part.opacity = 0))
-        .start();
+      sendPartHome(part);
     }
 
     protected land(): void {
