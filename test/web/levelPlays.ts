@@ -21,14 +21,17 @@ const LISTS: Record<string, [button: string, list: string]> = {
   "400": ["butHouse", "LevelUI4"],
 };
 
-/** Time scales: the win keeps the cat's time well above its few seconds of mouse work; the fail only waits for the cat. */
-const winScale = (gameTime: number): number => Math.max(1, Math.min(20, Math.floor(gameTime / 25)));
-const failScale = (gameTime: number): number => Math.max(1, Math.min(500, Math.ceil(gameTime)));
+/**
+ * Time scales: the mouse work runs at a pace that leaves the cat some 100 real seconds, well above
+ * that work on a busy machine; only the fail's long wait for the cat runs fast.
+ */
+const playScale = (gameTime: number): number => Math.max(1, Math.min(20, Math.floor(gameTime / 100)));
+const coarseScale = (gameTime: number): number => Math.max(1, Math.min(500, Math.ceil(gameTime)));
 
 const mid = (n: NodeInfo) => ({ x: n.x + n.width / 2, y: n.y + n.height / 2 });
 
 /** Loads the game for the level: a player who has opened every level up to it, with energy to spare. */
-async function load(page: Page, level: ResolvedLevel): Promise<PageIO> {
+async function load(page: Page, level: ResolvedLevel, coarse: number): Promise<PageIO> {
   const row = level.row;
   const ids = levelRows.filter((r) => r.mode === row.levelType).map((r) => r.id);
   const open = level.unlisted ? [row.levelId] : ids.slice(0, ids.indexOf(row.levelId) + 1);
@@ -40,7 +43,7 @@ async function load(page: Page, level: ResolvedLevel): Promise<PageIO> {
   }, save);
   await page.goto(`${webUrl}?driver&seed=1&timescale=${OPEN_SCALE}${level.unlisted ? `&level=${row.levelId}` : ""}`);
   await page.waitForFunction(() => (window as unknown as { __tidora?: { ready?: boolean } }).__tidora?.ready === true);
-  return pageIO(page, OPEN_SCALE);
+  return pageIO(page, OPEN_SCALE, coarse);
 }
 
 /** From the start scene through the consent, the menu and the mode's list to the level's card, with the mouse. */
@@ -97,10 +100,10 @@ export function browserShard(k: number, n: number): void {
       const gameTime = Number(level.row.gameTime) || 500;
 
       it("from its card to the win settle screen", async () => {
-        const io = await load(page, level);
+        const io = await load(page, level, coarseScale(gameTime));
         errors.length = 0;
         await openFromCard(page, io, level);
-        await io.setTimescale(winScale(gameTime));
+        await io.setTimescale(playScale(gameTime));
         mkdirSync("test-output/levels", { recursive: true });
         await page.screenshot({ path: `test-output/levels/${prefab}.png` });
         await playWalkthrough(io, level.walkthroughs.win, { root: prefab, label: `${prefab} win in the page` });
@@ -109,10 +112,10 @@ export function browserShard(k: number, n: number): void {
       }, 120000);
 
       it("to the fail settle screen", async () => {
-        const io = await load(page, level);
+        const io = await load(page, level, coarseScale(gameTime));
         errors.length = 0;
         await openFromCard(page, io, level);
-        await io.setTimescale(failScale(gameTime));
+        await io.setTimescale(playScale(gameTime));
         await playWalkthrough(io, level.walkthroughs.fail ?? [], { root: prefab, label: `${prefab} fail in the page` });
         expect(errors).toEqual([]);
       }, 120000);

@@ -16,7 +16,11 @@ const realLimit = (ms: number, timescale: number): number => Math.max(5000, (ms 
 /** The page's IO, with the page's time scale changeable between steps. */
 export type PageIO = PlayIO & { setTimescale(n: number): Promise<void> };
 
-export async function pageIO(page: Page, timescale: number): Promise<PageIO> {
+/**
+ * `coarseScale`: the time scale of a coarse wait (a long timer running out); the page goes back
+ * to `timescale` when it ends, so the steps around it keep the mouse's pace.
+ */
+export async function pageIO(page: Page, timescale: number, coarseScale = timescale): Promise<PageIO> {
   const box = await page.locator("#game").boundingBox();
   if (!box) throw new Error("no canvas on the page");
   const s = box.height / 750;
@@ -43,16 +47,26 @@ export async function pageIO(page: Page, timescale: number): Promise<PageIO> {
   };
   let cdp: Awaited<ReturnType<ReturnType<Page["context"]>["newCDPSession"]>> | null = null;
   let scale = timescale;
+  const setTimescale = async (n: number): Promise<void> => {
+    scale = n;
+    await page.evaluate((k) => (window as unknown as Win).__tidora.setTimescale(k), n);
+  };
   return {
-    async setTimescale(n) {
-      scale = n;
-      await page.evaluate((k) => (window as unknown as Win).__tidora.setTimescale(k), n);
-    },
+    setTimescale,
     find: (paths) => page.evaluate<(NodeInfo | null)[], string[]>((ps) => ps.map((p) => (window as unknown as Win).__tidora.find(p)), paths),
     hit: (p) => page.evaluate((q) => (window as unknown as Win).__tidora.hit(q), p),
     grab: (path) => page.evaluate((q) => (window as unknown as Win).__tidora.grab(q), path),
     check: (c) => page.evaluate((q) => (window as unknown as Win).__tidora.check(q), c),
-    until: (c, ms) => waitFor(c, ms),
+    async until(c, ms, o) {
+      if (!o?.coarse || coarseScale <= scale) return waitFor(c, ms);
+      const before = scale;
+      await setTimescale(coarseScale);
+      try {
+        return await waitFor(c, ms);
+      } finally {
+        await setTimescale(before);
+      }
+    },
     async wait(ms) {
       const until = (await page.evaluate(() => (window as unknown as Win).__tidora.now())) + ms;
       await page.waitForFunction((t) => (window as unknown as Win).__tidora.now() >= t, until, { polling: "raf", timeout: realLimit(ms, scale) });
