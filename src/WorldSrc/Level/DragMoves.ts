@@ -28,10 +28,10 @@ export function allPlaced(items: readonly { state: number }[]): boolean {
   return items.every((it) => it.state === 1);
 }
 
-/** Grown a little and turned to the angle it will sit at. */
-export function liftItem(item: Node, angle: number): void {
+/** Grown a little (or to the given scale) and turned to the angle it will sit at. */
+export function liftItem(item: Node, angle: number, scale = 1.2): void {
   stopAllFor(item);
-  tween(item).to(0.1, { scale: 1.2, angle }).start();
+  tween(item).to(0.1, { scale, angle }).start();
 }
 
 /** Onto the slot (position in the item's parent space), then `done`. */

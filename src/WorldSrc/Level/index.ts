@@ -3,6 +3,12 @@
 import "../Common";
 import "./dragComponents";
 import "./BoxDispenser";
+import "./TwoDrawer";
+import "./LevelTwo260/LevelTwo260";
+import "./LevelTwo275/LevelTwo275";
+import "./LevelOne1/LevelOne1";
+import "./Early";
+import "./PlacementRecord";
 import "./LevelTwo219/Timer";
 import "./LevelTwo105";
 import "./LevelTwo108";

@@ -2,9 +2,8 @@
 // them onto their slots; some may only go down once their desk stands. The other dispenser
 // rooms are this one with their own values and a few overrides.
 
-import { display, registerComponent, stopAllFor, tween, TOUCH_START, type Node } from "../../../engine";
+import { registerComponent, stopAllFor, tween, TOUCH_START, type Node } from "../../../engine";
 import { AppAudio } from "../../../AppFrameWork/Service/AppAudio";
-import { AppMath } from "../../../AppFrameWork/Service/AppMath";
 import { handlerApp } from "../../../AppFrameWork/Core/Interface/AppListener";
 import { Movefunc } from "../../Common/Movefunc";
 import { GameConfig } from "../../GameConfig";
@@ -14,18 +13,15 @@ import { LevelBoxGroup } from "../LevelBoxGroup";
 import type { ContentNeed } from "../LevelContent";
 import { applyNameZ, kindOf, setLook } from "./boxNames";
 import { dispenserValues, type DeskEntry, type DispenserValues } from "./DispenserValues";
+import { missWobble, placementDropSound, randomTilt, showWinStar, slideAwayLeft } from "./placementHabits";
+
+export { randomTilt } from "./placementHabits";
 
 /** What the drag components send with each event. */
 export interface BoxItemRecord {
   node: Node;
   state: number;
   groupId?: string;
-}
-
-/** 0 to 29 degrees, either way: the tilt of a popped or missed item. */
-export function randomTilt(): number {
-  const a = AppMath.random(30);
-  return AppMath.random(2) !== 0 ? -a : a;
 }
 
 export class LevelTwo203 extends LevelBase {
@@ -222,11 +218,7 @@ export class LevelTwo203 extends LevelBase {
   }
 
   errWobble(rec: BoxItemRecord): void {
-    const n = rec.node;
-    stopAllFor(n);
-    tween(n)
-      .to(0.1, { scale: 1, angle: n.angle + randomTilt() })
-      .start();
+    missWobble(rec.node);
   }
 
   deskFlag(event: string, rec: BoxItemRecord): void {
@@ -268,17 +260,15 @@ export class LevelTwo203 extends LevelBase {
   }
 
   protected showStar(): void {
-    this.node.child("Star")!.active = true;
-    AppAudio.playAudio("leveltwo34shanyao");
+    showWinStar(this.node);
   }
 
   override setActionMoveFailCat(): void {
-    const dx = display.visible.width / this.node.scale;
-    tween(this.gameNode).by(0.5, { x: -dx }).start();
+    slideAwayLeft(this.node, this.gameNode);
   }
 
   override touchEndAudio(right = false): void {
-    AppAudio.playAudio(right ? "touchEnd_dui" : (this.data?.dropSound ?? ""));
+    placementDropSound(this.data, right);
   }
 }
 
