@@ -53,6 +53,7 @@ export function installRow(row: ConfigLevel): void {
 export interface RigOptions<T> {
   row?: Partial<ConfigLevel>;
   visibleWidth?: number;
+  seed?: number;
   open?: boolean;
   /** Builds the level's tree before its script loads (the root joins the scene afterwards). */
   build?: (root: Node) => void;
@@ -63,7 +64,7 @@ export interface RigOptions<T> {
 }
 
 export function levelRig<T extends LevelBase>(Cls: new () => T, opts: RigOptions<T> = {}): Rig<T> {
-  resetEngine({ visibleWidth: opts.visibleWidth ?? 1334 });
+  resetEngine({ visibleWidth: opts.visibleWidth ?? 1334, seed: opts.seed });
   log.setEcho(false);
   installRow(levelRow(opts.row));
   const scene = new Node("scene");

@@ -1,0 +1,100 @@
+// Small level rooms for rule tests: a tree of named nodes with sizes and components, put
+// under the level root before the level script is added, and fingers to play it with.
+
+import { type ClipAsset, ClipPlayer, Material, type Node, Node as N, PolygonArea, touches, type Vec2 } from "../../../src/engine";
+import type { LevelBase } from "../../../src/WorldSrc/Level/LevelBase";
+import { levelRig, type Rig, type RigOptions } from "./levelRig";
+import { runFor } from "./time";
+
+export interface Spec {
+  name: string;
+  pos?: [number, number];
+  size?: [number, number];
+  angle?: number;
+  scale?: number;
+  active?: boolean;
+  /** Extra set-up of the node (components, props). */
+  with?: (n: Node) => void;
+  kids?: Spec[];
+}
+
+export function build(parent: Node, spec: Spec): Node {
+  const n = new N(spec.name);
+  const [w, h] = spec.size ?? [60, 60];
+  n.setSize(w, h);
+  if (spec.pos) n.setPosition(spec.pos[0], spec.pos[1]);
+  if (spec.angle !== undefined) n.angle = spec.angle;
+  if (spec.scale !== undefined) n.scale = spec.scale;
+  if (spec.active === false) n.active = false;
+  parent.addChild(n);
+  spec.with?.(n);
+  for (const k of spec.kids ?? []) build(n, k);
+  return n;
+}
+
+/** A rectangle outline as a polygon collider on the node. */
+export function outline(w: number, h: number): (n: Node) => void {
+  return (n) => {
+    n.add(PolygonArea).points = [
+      { x: -w / 2, y: -h / 2 },
+      { x: w / 2, y: -h / 2 },
+      { x: w / 2, y: h / 2 },
+      { x: -w / 2, y: h / 2 },
+    ];
+  };
+}
+
+export function clip(name: string, duration = 0.5, events: { t: number; method: string; args?: unknown[] }[] = []): ClipAsset {
+  return { kind: "clip", name, duration, direction: "forward", loop: false, speed: 1, curves: [], events: events.map((e) => ({ args: [], ...e })) };
+}
+
+/** A clip player holding clips of these names (the first is the default). */
+export function clips(...names: string[]): (n: Node) => void {
+  return (n) => {
+    n.add(ClipPlayer).clips = names.map((c) => clip(c));
+  };
+}
+
+export function noiseShake(n: Node): void {
+  n.add(Material).asset = { kind: "material", effect: "NoiseShake", uniforms: { shakedis: 0 } };
+}
+
+/** The level on a 1334 × 750 root centred on the screen, as the game screen puts it. */
+export function openRoom<T extends LevelBase>(Cls: new () => T, specs: Spec[], opts: RigOptions<T> = {}): Rig<T> {
+  return levelRig(Cls, {
+    ...opts,
+    build: (root) => {
+      root.setSize(1334, 750);
+      root.setPosition(667, 375);
+      for (const s of specs) build(root, s);
+      opts.build?.(root);
+    },
+  });
+}
+
+/** Finger helpers on world points; frames run between the steps. */
+export const finger = {
+  down(p: Vec2, id = 0): void {
+    touches.dispatch("start", id, p.x, p.y);
+    runFor(20);
+  },
+  move(p: Vec2, id = 0): void {
+    touches.dispatch("move", id, p.x, p.y);
+    runFor(20);
+  },
+  up(p: Vec2, id = 0): void {
+    touches.dispatch("end", id, p.x, p.y);
+    runFor(20);
+  },
+  tap(p: Vec2, id = 0): void {
+    finger.down(p, id);
+    finger.up(p, id);
+  },
+  drag(from: Vec2, to: Vec2, id = 0, steps = 4): void {
+    finger.down(from, id);
+    for (let i = 1; i <= steps; i++) finger.move({ x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps }, id);
+    finger.up(to, id);
+  },
+};
+
+export const at = (n: Node): Vec2 => n.worldPosition();
