@@ -66,7 +66,8 @@ export interface RigOptions<T> {
 export function levelRig<T extends LevelBase>(Cls: new () => T, opts: RigOptions<T> = {}): Rig<T> {
   resetEngine({ visibleWidth: opts.visibleWidth ?? 1334, seed: opts.seed });
   log.setEcho(false);
-  installRow(levelRow(opts.row));
+  const row = levelRow(opts.row);
+  installRow(row);
   const scene = new Node("scene");
   director.runScene(scene);
   const root = opts.root?.() ?? new Node("LevelTest");
@@ -119,6 +120,9 @@ export function levelRig<T extends LevelBase>(Cls: new () => T, opts: RigOptions
     scene.addChild(root);
   }
   if (opts.open !== false) {
+    // as the game screen does: the row's radii onto the script, then open
+    rig.level.rightRadius = row.rightRadius;
+    rig.level.touchRightRadius = row.touchRightRadius;
     rig.level.openView(0);
     GameCatMgr.initLevelBase(rig.level);
   }

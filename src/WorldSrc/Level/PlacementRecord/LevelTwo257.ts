@@ -2,8 +2,7 @@
 // pulling its tab. The box gives one item per click; a lifted item turns to its slot's
 // angle; a hint shows briefly at the start.
 
-import { type Node, registerComponent, TOUCH_MOVE, TOUCH_START, type TouchEvent, tween, type Vec2 } from "../../../engine";
-import { log } from "../../../engine";
+import { log, type Node, registerComponent, TOUCH_CANCEL, TOUCH_END, TOUCH_MOVE, TOUCH_START, type TouchEvent, tween, type Vec2 } from "../../../engine";
 import type { PPData } from "../../Common/PPData";
 import type { ContentNeeds } from "../ContentNeeds";
 import { LevelTwo168 } from "./LevelTwo168";
@@ -93,7 +92,9 @@ export class LevelTwo257 extends LevelTwo168 {
         if (this.pulled || !from || e.id !== touch) return;
         if (Math.hypot(e.point.x - from.x, e.point.y - from.y) <= PULL_PX) return;
         this.pulled = true;
-        tab.active = false;
+        // out of sight at once, but switched off only when this touch ends: the rest of
+        // the pull keeps carrying the packet, and letting go drops it
+        tab.opacity = 0;
         mm.active = true;
         setOpen(n, true);
         rec.moveState = 0;
@@ -101,6 +102,11 @@ export class LevelTwo257 extends LevelTwo168 {
       },
       this,
     );
+    const letGo = (e: TouchEvent): void => {
+      if (e.id === touch && this.pulled) tab.active = false;
+    };
+    tab.on(TOUCH_END, letGo, this);
+    tab.on(TOUCH_CANCEL, letGo, this);
   }
 
   override addQianZhi(): void {}
