@@ -27,8 +27,9 @@ export function build(parent: Node, spec: Spec): Node {
   if (spec.scale !== undefined) n.scale = spec.scale;
   if (spec.active === false) n.active = false;
   parent.addChild(n);
-  spec.with?.(n);
+  // the whole subtree first, as a prefab has it when its components load
   for (const k of spec.kids ?? []) build(n, k);
+  spec.with?.(n);
   return n;
 }
 
