@@ -9,6 +9,7 @@ import { idOf, type Signature } from "./Signature";
 import { captionOn, colourOfName, cssOfPacked, isWhite, multiplyPacked, pack } from "./colours";
 import { fontOf } from "./fonts";
 import { imageFor, tintedImage } from "./ImageCache";
+import { noiseShakeOffset, noiseShakeReach } from "./noiseShake";
 
 const TAU = Math.PI * 2;
 
@@ -20,7 +21,7 @@ export function drawSprite(r: CanvasRenderer, s: Sprite, n: Node): void {
   const x0 = -n.anchorX * w;
   const y0 = -n.anchorY * h;
   const ctx = r.ctx;
-  shake(r, n);
+  shake(r, n, false);
   const filled = s.type === "filled";
   if (filled) {
     if (s.fillSpan <= 0) return;
@@ -30,7 +31,7 @@ export function drawSprite(r: CanvasRenderer, s: Sprite, n: Node): void {
   const img = f.url ? imageFor(f.url) : null;
   if (img) {
     r.useNodeSpaceFlipped(n);
-    shake(r, n);
+    shake(r, n, true);
     const tint = n.tint;
     const src = isWhite(tint) ? img : tintedImage(f.url!, img, tint);
     ctx.drawImage(src, x0, -(y0 + h), w, h);
@@ -86,7 +87,7 @@ export function drawPlaceholder(r: CanvasRenderer, f: FrameLike, n: Node, x0: nu
   const name = f.name;
   if (!name || f.caption === false) return;
   r.useNodeSpaceFlipped(n);
-  shake(r, n);
+  shake(r, n, true);
   // Faint, so a label drawn over the placeholder still reads first; a node with children
   // (a button with its text, a panel) keeps its name small in the corner, out of their way.
   ctx.globalAlpha = r.alpha * 0.6;
@@ -130,23 +131,17 @@ function clipFill(ctx: CanvasRenderingContext2D, s: Sprite, x0: number, y0: numb
   ctx.clip();
 }
 
-/** How far the node's NoiseShake material moves its picture, 0 when it has none. */
+/** How far the node's NoiseShake material can move its picture, 0 when it has none. */
 function shakeOf(n: Node): number {
   const m = n.get(Material);
   if (!m || !m.enabled || m.effect !== "NoiseShake") return 0;
-  const d = m.get("shakedis");
-  return d > 0 ? d : 0;
+  return noiseShakeReach(m.get("shakedis"), n.width, n.height);
 }
 
-/** NoiseShake imitation: a jitter of up to "shakedis" units that changes every frame of time. */
-function shake(r: CanvasRenderer, n: Node): void {
-  const d = shakeOf(n);
-  if (!(d > 0)) return;
-  const t = Math.floor(r.time * 60);
-  r.ctx.translate(d * (hash(t * 2) * 2 - 1), d * (hash(t * 2 + 1) * 2 - 1));
-}
-
-function hash(i: number): number {
-  const s = Math.sin(i * 12.9898 + 78.233) * 43758.5453;
-  return s - Math.floor(s);
+/** The noise shake of a "NoiseShake" material, moved into the context's space (y down once flipped). */
+function shake(r: CanvasRenderer, n: Node, flipped: boolean): void {
+  const m = n.get(Material);
+  if (!m || !m.enabled || m.effect !== "NoiseShake") return;
+  const { dx, dy } = noiseShakeOffset(m.get("shakedis"), m.get("time"), n.width, n.height);
+  if (dx !== 0 || dy !== 0) r.ctx.translate(dx, flipped ? -dy : dy);
 }
