@@ -92,19 +92,21 @@ export class LevelBox extends UIComponentExtend {
     return this.tabRight[index]?.node ?? null;
   }
 
-  touchStart(e: TouchEvent, index: number): void {
+  /** The pick-up; a room that replaces it may pass its own lift scale and keep the item from the sound. */
+  touchStart(e: TouchEvent, index: number, liftScale = 1.2, soundWithItem = true): void {
     const level = this.levelBase;
     const rec = this.tabTouchNode[index];
     if (!level || !rec || level.touchId !== -1 || rec.state === 2) return;
     const item = rec.node;
-    level.touchStartAudio(item);
+    if (soundWithItem) level.touchStartAudio(item);
+    else level.touchStartAudio();
     level.touchId = e.id;
     item.z = this.touchZIndex;
     this.touchStartPos = item.toLocal(e.point);
     level.expTouchStartNode(item);
     if (rec.state === 0) {
       const slot = this.slotOf(index);
-      liftItem(item, slot ? slot.angle : item.angle);
+      liftItem(item, slot ? slot.angle : item.angle, liftScale);
     }
   }
 

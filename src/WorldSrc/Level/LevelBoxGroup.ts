@@ -126,7 +126,8 @@ export class LevelBoxGroup extends UIComponentExtend {
     return best;
   }
 
-  touchStart(e: TouchEvent, index: number): void {
+  /** The pick-up; a room that replaces it may pass its own lift scale. */
+  touchStart(e: TouchEvent, index: number, liftScale = 1.2): void {
     const level = this.levelBase;
     const rec = this.tabTouchNode[index];
     if (!level || !rec || level.touchId !== -1 || rec.state === 2) return;
@@ -139,7 +140,7 @@ export class LevelBoxGroup extends UIComponentExtend {
     if (rec.state === 0) {
       const box = this.tabRight[rec.groupId]?.node ?? null;
       if (!box) log.warn(`没有找到分组 ${rec.groupId}`);
-      liftItem(item, box ? box.angle : item.angle);
+      liftItem(item, box ? box.angle : item.angle, liftScale);
     }
   }
 

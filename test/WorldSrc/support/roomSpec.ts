@@ -1,7 +1,7 @@
 // Small level rooms for rule tests: a tree of named nodes with sizes and components, put
 // under the level root before the level script is added, and fingers to play it with.
 
-import { type ClipAsset, ClipPlayer, Material, type Node, Node as N, PolygonArea, touches, type Vec2 } from "../../../src/engine";
+import { type ClipAsset, ClipPlayer, log, Material, type Node, Node as N, PolygonArea, touches, type Vec2 } from "../../../src/engine";
 import type { LevelBase } from "../../../src/WorldSrc/Level/LevelBase";
 import { levelRig, type Rig, type RigOptions } from "./levelRig";
 import { runFor } from "./time";
@@ -99,3 +99,19 @@ export const finger = {
 };
 
 export const at = (n: Node): Vec2 => n.worldPosition();
+
+/** The win settle call of a rig's log, if any. */
+export const winOf = (log: readonly string[]): string | undefined => log.find((e) => e.startsWith("settle:true"));
+
+/** Drags a node onto another node (or a world point) and lets the landing finish. */
+export function dragOnto(n: Node, to: Node | Vec2): void {
+  finger.drag(at(n), to instanceof N ? at(to) : to);
+  runFor(300);
+}
+
+/** Console lines from now on, until `stop`. */
+export function captureLog(): { lines: string[]; stop(): void } {
+  const lines: string[] = [];
+  const stop = log.addSink((_lvl, text) => lines.push(text));
+  return { lines, stop };
+}

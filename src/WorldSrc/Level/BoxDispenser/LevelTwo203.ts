@@ -13,7 +13,7 @@ import { LevelBoxGroup } from "../LevelBoxGroup";
 import type { ContentNeed } from "../LevelContent";
 import { applyNameZ, kindOf, setLook } from "./boxNames";
 import { dispenserValues, type DeskEntry, type DispenserValues } from "./DispenserValues";
-import { missWobble, placementDropSound, randomTilt, showWinStar, slideAwayLeft } from "./placementHabits";
+import { deskAllows, freshDesks, missWobble, noteDesk, placementDropSound, randomTilt, showWinStar, slideAwayLeft } from "./placementHabits";
 
 export { randomTilt } from "./placementHabits";
 
@@ -79,8 +79,7 @@ export class LevelTwo203 extends LevelBase {
   }
 
   protected initDesks(): void {
-    this._desks = {};
-    for (const d of this._deskNames) this._desks[d.name] = false;
+    this._desks = freshDesks(this._deskNames);
   }
 
   protected initLevelBox(): void {
@@ -222,10 +221,7 @@ export class LevelTwo203 extends LevelBase {
   }
 
   deskFlag(event: string, rec: BoxItemRecord): void {
-    const name = rec.node.name;
-    if (!(name in this._desks)) return;
-    if (event === "right") this._desks[name] = true;
-    else if (event === "getout") this._desks[name] = false;
+    noteDesk(this._desks, event, rec.node.name);
   }
 
   /** The placed look: "getout" brings back "img" and "hide", a landing shows "show". */
@@ -243,10 +239,7 @@ export class LevelTwo203 extends LevelBase {
   // ---- hooks of the level base ----
 
   override expTouchEndNode(node: Node): boolean {
-    for (const d of this._deskNames) {
-      if (d.nodeNames.includes(node.name)) return this._desks[d.name] === true;
-    }
-    return true;
+    return deskAllows(this._deskNames, this._desks, node.name) ?? true;
   }
 
   protected isAllPlaced(): boolean {

@@ -37,3 +37,29 @@ export function slideAwayLeft(levelRoot: Node, moving: Node, widths = 1): void {
 export function placementDropSound(row: ConfigLevel | null, landed: boolean): void {
   AppAudio.playAudio(landed ? "touchEnd_dui" : (row?.dropSound ?? ""));
 }
+
+/** A container rule: the items that may only go down while the container lies on its slot. */
+export interface DeskRule {
+  name: string;
+  nodeNames: readonly string[];
+}
+
+/** Every container of the rules, none on its slot yet. */
+export function freshDesks(rules: readonly DeskRule[]): Record<string, boolean> {
+  const desks: Record<string, boolean> = {};
+  for (const d of rules) desks[d.name] = false;
+  return desks;
+}
+
+/** A container landed ("right") or was taken out ("getout"). */
+export function noteDesk(desks: Record<string, boolean>, event: string, name: string): void {
+  if (!(name in desks)) return;
+  if (event === "right") desks[name] = true;
+  else if (event === "getout") desks[name] = false;
+}
+
+/** Whether a container rule lets the item down now; null when no rule names it. */
+export function deskAllows(rules: readonly DeskRule[], desks: Record<string, boolean>, name: string): boolean | null {
+  for (const d of rules) if (d.nodeNames.includes(name)) return desks[d.name] === true;
+  return null;
+}

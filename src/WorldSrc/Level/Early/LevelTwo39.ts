@@ -14,7 +14,7 @@ import { dropDistances, withinReach } from "../DragNearness";
 import { LevelBase } from "../LevelBase";
 import { LevelBox, type LevelBoxItem } from "../LevelBox";
 import { LevelBoxGroup } from "../LevelBoxGroup";
-import { nameKind } from "../LevelNodeNames";
+import { registerItemsByKind, registerSlotsByKind } from "../registerByKind";
 
 export const SAME = "same";
 /** Seconds before the cabinet opens. */
@@ -68,18 +68,8 @@ export class LevelTwo39 extends LevelBase {
       release(e, index);
     };
     box.onListenerEventView(handlerApp((_f: unknown, event: string, rec: LevelBoxItem) => event === "errStar" && missWobble(rec.node), this));
-    for (const c of rightNode.children) {
-      const kind = nameKind(c.name);
-      if (kind === "box") box.addTouchBoxItemRight(c);
-      else if (kind === "group") group.addTouchBoxItemRight(c);
-      else if (kind === "groupBox") group.addTouchGroupNode(c);
-    }
-    for (const c of [...gameNode.children]) {
-      applyNameZ(c);
-      const kind = nameKind(c.name);
-      if (kind === "box") box.addTouchBoxItem(c);
-      else if (kind === "group") group.addTouchBoxItem(c);
-    }
+    registerSlotsByKind(rightNode, box, group);
+    registerItemsByKind(gameNode, box, group);
     this.after(OPEN_AFTER_S, () => this.openCabinet());
   }
 

@@ -7,13 +7,12 @@ import { ClipPlayer, type Node, registerComponent, TOUCH_START } from "../../../
 import { handlerApp } from "../../../AppFrameWork/Core/Interface/AppListener";
 import { VupTools } from "../../Common/Vup/VupTools";
 import { GameConfig } from "../../GameConfig";
-import { applyNameZ } from "../BoxDispenser/boxNames";
 import type { DeskEntry } from "../BoxDispenser/DispenserValues";
-import { missWobble, placementDropSound, showWinStar, slideAwayLeft } from "../BoxDispenser/placementHabits";
+import { deskAllows, freshDesks, missWobble, noteDesk, placementDropSound, showWinStar, slideAwayLeft } from "../BoxDispenser/placementHabits";
 import { ContentNeeds } from "../ContentNeeds";
 import { LevelBase } from "../LevelBase";
 import { LevelBox, type LevelBoxItem } from "../LevelBox";
-import { nameKind } from "../LevelNodeNames";
+import { registerItemsByKind, registerSlotsByKind } from "../registerByKind";
 
 const plain = (pairs: [number, string][]): string[] => pairs.map(([id, img]) => `box#${id}#0#${img}$4`);
 const withExp = (id: number, imgs: string[]): string[] => imgs.map((img) => `box#${id}#0#exp#${img}#$4`);
@@ -88,17 +87,11 @@ export class LevelTwo260 extends LevelBase {
     this.holders = holders as Node[];
     gameNode.active = true;
     rightNode.active = GameConfig.LevelDebug;
-    this._desks = {};
-    for (const d of this._deskNames) this._desks[d.name] = false;
+    this._desks = freshDesks(this._deskNames);
     box.initData({ level: this, gameNode, startZIndex: 16, touchZIndex: 100, needBack: false });
     box.onListenerEventView(handlerApp(this.onBoxEvent, this));
-    for (const c of rightNode.children) if (nameKind(c.name) === "box") box.addTouchBoxItemRight(c);
-    for (const c of [...gameNode.children]) {
-      applyNameZ(c);
-      if (nameKind(c.name) !== "box") continue;
-      box.addTouchBoxItem(c);
-      this._randomAngle(c);
-    }
+    registerSlotsByKind(rightNode, box, null);
+    registerItemsByKind(gameNode, box, null, (c) => this._randomAngle(c));
     this._ctNode0 = this.holders[0]!;
     this._ctNode1 = this.holders[1]!;
     this._ctNode0.child("btnDoor")!.on(TOUCH_START, () => this.toggleDoor(0), this);
@@ -121,11 +114,10 @@ export class LevelTwo260 extends LevelBase {
       missWobble(item);
       return;
     }
+    noteDesk(this._desks, event, item.name);
     if (event === "getout") {
-      if (item.name in this._desks) this._desks[item.name] = false;
       item.reparent(this.gameNode, { keepWorldPosition: true });
     } else if (event === "right") {
-      if (item.name in this._desks) this._desks[item.name] = true;
       const holder = this.holderOf(item.name);
       if (holder) item.reparent(holder, { keepWorldPosition: true });
     }
@@ -170,7 +162,8 @@ export class LevelTwo260 extends LevelBase {
   // ---- hooks of the level base ----
 
   override expTouchEndNode(node: Node): boolean {
-    for (const d of this._deskNames) if (d.nodeNames.includes(node.name)) return this._desks[d.name] === true;
+    const desk = deskAllows(this._deskNames, this._desks, node.name);
+    if (desk !== null) return desk;
     if (this._ctNodeNames0.includes(node.name) && !this._isChoutiOpen0) return false;
     if (this._ctNodeNames1.includes(node.name) && !this._isChoutiOpen1) return false;
     return true;

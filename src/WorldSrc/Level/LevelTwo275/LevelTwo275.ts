@@ -1,19 +1,18 @@
 // A room on both drag components: items with a slot of their own, and grouped items that
 // take any free slot of their group. A picked group item keeps its size.
 
-import { log, type Node, registerComponent, type TouchEvent } from "../../../engine";
+import { type Node, registerComponent, type TouchEvent } from "../../../engine";
 import { handlerApp } from "../../../AppFrameWork/Core/Interface/AppListener";
 import { VupTools } from "../../Common/Vup/VupTools";
 import { GameConfig } from "../../GameConfig";
-import { applyNameZ, setLook } from "../BoxDispenser/boxNames";
+import { setLook } from "../BoxDispenser/boxNames";
 import type { DeskEntry } from "../BoxDispenser/DispenserValues";
-import { missWobble, placementDropSound, showWinStar, slideAwayLeft } from "../BoxDispenser/placementHabits";
+import { deskAllows, freshDesks, missWobble, noteDesk, placementDropSound, showWinStar, slideAwayLeft } from "../BoxDispenser/placementHabits";
 import { ContentNeeds } from "../ContentNeeds";
-import { liftItem } from "../DragMoves";
 import { LevelBase } from "../LevelBase";
 import { LevelBox, type LevelBoxItem } from "../LevelBox";
 import { LevelBoxGroup } from "../LevelBoxGroup";
-import { nameKind } from "../LevelNodeNames";
+import { registerItemsByKind, registerSlotsByKind } from "../registerByKind";
 
 /** The group look swap: "getout" brings back "img" and "hide", a landing shows "show". */
 export function groupLookSwap(event: string, item: Node): void {
@@ -53,58 +52,26 @@ export class LevelTwo275 extends LevelBase {
     gameNode.active = true;
     rightNode.active = GameConfig.LevelDebug;
     group.initData({ level: this, gameNode, startZIndex: 40, touchZIndex: 100 });
+    // the group component's own pick-up and release, but a picked item keeps scale 1
+    const pickUp = group.touchStart.bind(group);
     const release = group.touchEnd.bind(group);
-    group.touchStart = (e: TouchEvent, index: number) => this.groupPickUp(e, index);
+    group.touchStart = (e: TouchEvent, index: number) => pickUp(e, index, 1);
     group.touchEnd = (e: TouchEvent, index: number) => release(e, index);
-    this._desks = {};
-    for (const d of this._deskNames) this._desks[d.name] = false;
+    this._desks = freshDesks(this._deskNames);
     box.initData({ level: this, gameNode, startZIndex: 16, touchZIndex: 100, needBack: false });
     box.onListenerEventView(handlerApp(this.onBoxEvent, this));
     group.onListenerEventView(handlerApp((_f: unknown, event: string, rec: { node: Node }) => groupLookSwap(event, rec.node), this));
-    for (const c of rightNode.children) {
-      const kind = nameKind(c.name);
-      if (kind === "box") box.addTouchBoxItemRight(c);
-      else if (kind === "group") group.addTouchBoxItemRight(c);
-      else if (kind === "groupBox") group.addTouchGroupNode(c);
-    }
-    for (const c of [...gameNode.children]) {
-      applyNameZ(c);
-      const kind = nameKind(c.name);
-      if (kind === "box") box.addTouchBoxItem(c);
-      else if (kind === "group") group.addTouchBoxItem(c);
-      else continue;
-      c.angle = VupTools.random(-50, 50);
-    }
-  }
-
-  /** The group component's own pick-up, but the item keeps scale 1 while it turns. */
-  groupPickUp(e: TouchEvent, index: number): void {
-    const group = this.levelBoxGroup;
-    const rec = group.tabTouchNode[index];
-    if (!rec || this.touchId !== -1 || rec.state === 2) return;
-    const item = rec.node;
-    this.touchStartAudio();
-    this.touchId = e.id;
-    item.z = group.touchZIndex;
-    this.expTouchStartNode(item);
-    group.touchStartPos = item.toLocal(e.point);
-    if (rec.state === 0) {
-      const container = group.tabRight[rec.groupId]?.node ?? null;
-      if (!container) log.warn(`没有找到分组 ${rec.groupId}`);
-      liftItem(item, container ? container.angle : item.angle, 1);
-    }
+    registerSlotsByKind(rightNode, box, group);
+    registerItemsByKind(gameNode, box, group, (c) => (c.angle = VupTools.random(-50, 50)));
   }
 
   protected onBoxEvent(_from: unknown, event: string, rec: LevelBoxItem): void {
-    const name = rec.node.name;
     if (event === "errStar") missWobble(rec.node);
-    else if (event === "right" && name in this._desks) this._desks[name] = true;
-    else if (event === "getout" && name in this._desks) this._desks[name] = false;
+    else noteDesk(this._desks, event, rec.node.name);
   }
 
   override expTouchEndNode(node: Node): boolean {
-    for (const d of this._deskNames) if (d.nodeNames.includes(node.name)) return this._desks[d.name] === true;
-    return true;
+    return deskAllows(this._deskNames, this._desks, node.name) ?? true;
   }
 
   override expGameWin(): void {

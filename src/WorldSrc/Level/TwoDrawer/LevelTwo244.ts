@@ -10,9 +10,8 @@ import { VupTools } from "../../Common/Vup/VupTools";
 import { GameConfig } from "../../GameConfig";
 import { applyNameZ } from "../BoxDispenser/boxNames";
 import type { DeskEntry } from "../BoxDispenser/DispenserValues";
-import { missWobble, placementDropSound, showWinStar, slideAwayLeft } from "../BoxDispenser/placementHabits";
+import { deskAllows, freshDesks, missWobble, noteDesk, placementDropSound, showWinStar, slideAwayLeft } from "../BoxDispenser/placementHabits";
 import { ContentNeeds } from "../ContentNeeds";
-import { liftItem } from "../DragMoves";
 import { LevelBase } from "../LevelBase";
 import { LevelBox, type LevelBoxItem } from "../LevelBox";
 import { groupIdOf, nameKind } from "../LevelNodeNames";
@@ -93,14 +92,15 @@ export class LevelTwo244 extends LevelBase {
       d.on(TOUCH_CANCEL, this._onTouchEnd, this);
       this._touchBegan(d);
     }
-    this._desks = {};
-    for (const d of this._deskNames) this._desks[d.name] = false;
+    this._desks = freshDesks(this._deskNames);
     const pairs: [LevelBox, Node][] = [
       [this.levelBox, this.gameNode],
       [this.levelBox2, this.gameNode2],
     ];
     for (const [box, drawer] of pairs) {
-      box.touchStart = (e: TouchEvent, index: number) => this.pickUp(box, e, index);
+      // the components' own pick-up, but a little smaller and with the sound told no item
+      const pickUp = box.touchStart.bind(box);
+      box.touchStart = (e: TouchEvent, index: number) => pickUp(e, index, 1.1, false);
       box.initData({ level: this, gameNode: drawer, startZIndex: 16, touchZIndex: 100, needBack: false });
       box.onListenerEventView(handlerApp(this.onBoxEvent, this));
     }
@@ -145,27 +145,9 @@ export class LevelTwo244 extends LevelBase {
 
   // ---- the drag components ----
 
-  /** The components' own pick-up, but a little smaller and with the sound told no item. */
-  pickUp(box: LevelBox, e: TouchEvent, index: number): void {
-    const rec = box.tabTouchNode[index];
-    if (!rec || this.touchId !== -1 || rec.state === 2) return;
-    const item = rec.node;
-    this.touchStartAudio();
-    this.touchId = e.id;
-    item.z = box.touchZIndex;
-    box.touchStartPos = item.toLocal(e.point);
-    this.expTouchStartNode(item);
-    if (rec.state === 0) {
-      const slot = box.tabRight[index]?.node ?? null;
-      liftItem(item, slot ? slot.angle : item.angle, 1.1);
-    }
-  }
-
   protected onBoxEvent(_from: unknown, event: string, rec: LevelBoxItem): void {
-    const name = rec.node.name;
     if (event === "errStar") missWobble(rec.node);
-    else if (event === "right" && name in this._desks) this._desks[name] = true;
-    else if (event === "getout" && name in this._desks) this._desks[name] = false;
+    else noteDesk(this._desks, event, rec.node.name);
   }
 
   // ---- switching drawers ----
@@ -251,7 +233,8 @@ export class LevelTwo244 extends LevelBase {
   // ---- hooks of the level base ----
 
   override expTouchEndNode(node: Node): boolean {
-    for (const d of this._deskNames) if (d.nodeNames.includes(node.name)) return this._desks[d.name] === true;
+    const desk = deskAllows(this._deskNames, this._desks, node.name);
+    if (desk !== null) return desk;
     if (this._isCut) return false;
     const id = drawerItemId(node.name);
     if (Number.isNaN(id)) return false;

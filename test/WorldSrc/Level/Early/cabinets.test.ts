@@ -14,7 +14,7 @@ import { LevelTwo52 } from "../../../../src/WorldSrc/Level/Early/LevelTwo52";
 import { Label } from "../../../../src/engine";
 import type { LevelBase } from "../../../../src/WorldSrc/Level/LevelBase";
 import type { Rig } from "../../support/levelRig";
-import { at, clip, finger, openRoom, type Spec } from "../../support/roomSpec";
+import { at, clip, dragOnto, finger, openRoom, type Spec, winOf } from "../../support/roomSpec";
 import { runFor } from "../../support/time";
 
 let rig: Rig<LevelBase> | null = null;
@@ -24,16 +24,12 @@ afterEach(() => {
 });
 
 function open<T extends LevelBase>(Cls: new () => T, specs: Spec[]): Rig<T> {
-  const r = openRoom(Cls, specs, { row: { rightRadius: 50, touchRightRadius: 60 } });
-  rig = r;
-  return r;
+  rig = openRoom(Cls, specs, { row: { rightRadius: 50, touchRightRadius: 60 } });
+  return rig as Rig<T>;
 }
 
-const won = (r: Rig<LevelBase>): string | undefined => r.log.find((e) => e.startsWith("settle:true"));
-const move = (n: Node, to: Node | { x: number; y: number }): void => {
-  finger.drag(at(n), "x" in to && !("worldPosition" in to) ? to : at(to as Node));
-  runFor(300);
-};
+const won = (r: Rig<LevelBase>): string | undefined => winOf(r.log);
+const move = dragOnto;
 
 describe("LevelTwo13", () => {
   const room = (): Spec[] => [

@@ -17,7 +17,7 @@ import { LevelTouchBox6, TIERS, WRITING_ITEMS } from "../../../../src/WorldSrc/L
 import { LevelTouchBox2 } from "../../../../src/WorldSrc/Level/Early/LevelTouchBox2";
 import type { LevelBase } from "../../../../src/WorldSrc/Level/LevelBase";
 import type { Rig } from "../../support/levelRig";
-import { at, finger, openRoom, outline, type Spec } from "../../support/roomSpec";
+import { at, dragOnto, finger, openRoom, outline, type Spec, winOf } from "../../support/roomSpec";
 import { runFor } from "../../support/time";
 
 let rig: Rig<LevelBase> | null = null;
@@ -27,16 +27,12 @@ afterEach(() => {
 });
 
 function open<T extends LevelBase>(Cls: new () => T, specs: Spec[]): Rig<T> {
-  const r = openRoom(Cls, specs, { row: { rightRadius: 50, touchRightRadius: 60 } });
-  rig = r;
-  return r;
+  rig = openRoom(Cls, specs, { row: { rightRadius: 50, touchRightRadius: 60 } });
+  return rig as Rig<T>;
 }
 
-const won = (r: Rig<LevelBase>): boolean => r.log.some((e) => e.startsWith("settle:true"));
-const move = (n: Node, to: Node): void => {
-  finger.drag(at(n), at(to));
-  runFor(300);
-};
+const won = (r: Rig<LevelBase>): boolean => !!winOf(r.log);
+const move = dragOnto;
 
 describe("kinds", () => {
   it.each([

@@ -2,14 +2,14 @@
 // prerequisites, the miss tilt, the tap on a placed item and the win.
 
 import { afterEach, describe, expect, it } from "vitest";
-import { ClipPlayer, log, PolygonArea } from "../../../../src/engine";
+import { ClipPlayer, PolygonArea } from "../../../../src/engine";
 import { UIButton } from "../../../../src/AppFrameWork/Component/UIButton";
 import { AnimRecive } from "../../../../src/WorldSrc/Common/AnimRecive";
 import type { PPData } from "../../../../src/WorldSrc/Common/PPData";
 import { dealCount, errorAngleFrom, LevelTwo168 } from "../../../../src/WorldSrc/Level/PlacementRecord/LevelTwo168";
 import { LevelTwo305 } from "../../../../src/WorldSrc/Level/PlacementRecord/LevelTwo305";
 import type { Rig } from "../../support/levelRig";
-import { at, clip, clips, finger, openRoom, outline, type Spec } from "../../support/roomSpec";
+import { at, captureLog, clip, clips, finger, openRoom, outline, type Spec } from "../../support/roomSpec";
 import { runFor } from "../../support/time";
 
 import { RECORD_ROW as ROW } from "./recordRoom";
@@ -57,12 +57,12 @@ afterEach(() => {
   rig?.dispose();
   rig = null;
   offLog?.();
-  offLog = null;
 });
 
 function open<T extends LevelTwo168>(Cls: new () => T, extra: Spec[] = [], seed = 1): Rig<T> {
-  logs = [];
-  offLog = log.addSink((_lvl, text) => logs.push(text));
+  const cap = captureLog();
+  logs = cap.lines;
+  offLog = cap.stop;
   const r = openRoom(Cls, room(extra), { row: ROW, seed });
   rig = r;
   return r;
@@ -392,41 +392,35 @@ describe("2305", () => {
   };
   const node37: Spec = { name: "ingore_node37_1_1", pos: [0, -250] };
 
+  /** The small room with the intro's background and the box's decoration "ingore_node37_1_1". */
+  function open305(more: string[] = []): Rig<LevelTwo305> {
+    const r = openRoom(LevelTwo305, room([intro]), {
+      row: ROW,
+      build: (root) => {
+        const g = root.child("gameNode")!;
+        for (const name of [...more, node37.name]) {
+          const n = g.child("move_book_1_a")!.clone();
+          n.name = name;
+          g.addChild(n);
+        }
+      },
+    });
+    rig = r;
+    return r;
+  }
+
   it.each([
     ["move_node34_1_1"],
     ["move_node5_1_1"],
     ["move_node28_1_1"],
   ])("%s needs move_node11_1_1 placed first", (dep) => {
-    const r = openRoom(LevelTwo305, room([intro]), {
-      row: ROW,
-      build: (root) => {
-        const g = root.child("gameNode")!;
-        for (const name of [dep, "move_node11_1_1"]) {
-          const n = g.child("move_book_1_a")!.clone();
-          n.name = name;
-          g.addChild(n);
-        }
-        const d = g.child("move_book_2_b")!.clone();
-        d.name = node37.name;
-        g.addChild(d);
-      },
-    });
-    rig = r;
+    const r = open305([dep, "move_node11_1_1"]);
     const l = r.level;
     expect(rec(l, dep).qianzhi.map((q) => q.node.name)).toEqual(["move_node11_1_1"]);
   });
 
   it("the box waits below the screen until the intro's cue, then comes in above its decoration", () => {
-    const r = openRoom(LevelTwo305, room([intro]), {
-      row: ROW,
-      build: (root) => {
-        const g = root.child("gameNode")!;
-        const d = g.child("move_book_2_b")!.clone();
-        d.name = node37.name;
-        g.addChild(d);
-      },
-    });
-    rig = r;
+    const r = open305();
     const l = r.level;
     const box = l.box!;
     const deco = l.node37!;
@@ -446,16 +440,7 @@ describe("2305", () => {
   });
 
   it("2305 wins at once with three stars after 3000 ms", () => {
-    const r = openRoom(LevelTwo305, room([intro]), {
-      row: ROW,
-      build: (root) => {
-        const g = root.child("gameNode")!;
-        const d = g.child("move_book_2_b")!.clone();
-        d.name = node37.name;
-        g.addChild(d);
-      },
-    });
-    rig = r;
+    const r = open305();
     const l = r.level;
     for (const g of l.gameData) {
       g.right = true;

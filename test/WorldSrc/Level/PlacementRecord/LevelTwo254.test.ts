@@ -2,11 +2,10 @@
 // their drawer, misses that fall into an open drawer, slot prerequisites and star sets.
 
 import { afterEach, describe, expect, it } from "vitest";
-import { log } from "../../../../src/engine";
 import type { PPData } from "../../../../src/WorldSrc/Common/PPData";
 import { drawerRecoil, LevelTwo254, RESTING_Z_2254 } from "../../../../src/WorldSrc/Level/PlacementRecord/LevelTwo254";
 import type { Rig } from "../../support/levelRig";
-import { at, finger, openRoom, outline, type Spec } from "../../support/roomSpec";
+import { at, captureLog, finger, openRoom, outline, type Spec } from "../../support/roomSpec";
 import { runFor } from "../../support/time";
 import { Node as N } from "../../../../src/engine";
 import { RECORD_ROW as ROW } from "./recordRoom";
@@ -51,8 +50,9 @@ afterEach(() => {
 });
 
 function open(extra: Spec[] = []): Rig<LevelTwo254> {
-  logs = [];
-  offLog = log.addSink((_l, t) => logs.push(t));
+  const cap = captureLog();
+  logs = cap.lines;
+  offLog = cap.stop;
   rig = openRoom(LevelTwo254, room(extra), { row: ROW });
   return rig;
 }
