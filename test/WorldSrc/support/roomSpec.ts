@@ -3,6 +3,7 @@
 
 import { type ClipAsset, ClipPlayer, log, Material, type Node, Node as N, PolygonArea, touches, type Vec2 } from "../../../src/engine";
 import type { LevelBase } from "../../../src/WorldSrc/Level/LevelBase";
+import { afterEach } from "vitest";
 import { levelRig, type Rig, type RigOptions } from "./levelRig";
 import { runFor } from "./time";
 
@@ -114,4 +115,20 @@ export function captureLog(): { lines: string[]; stop(): void } {
   const lines: string[] = [];
   const stop = log.addSink((_lvl, text) => lines.push(text));
   return { lines, stop };
+}
+
+/** One room a test: `open` it in the test, it is disposed after. */
+export function roomPerTest(defaults: RigOptions = {}): { open<T extends LevelBase>(Cls: new () => T, specs: Spec[], opts?: RigOptions): Rig<T> } {
+  let rig: Rig<LevelBase> | null = null;
+  afterEach(() => {
+    rig?.dispose();
+    rig = null;
+  });
+  return {
+    open<T extends LevelBase>(Cls: new () => T, specs: Spec[], opts: RigOptions = {}): Rig<T> {
+      const r = openRoom(Cls, specs, { ...defaults, ...opts });
+      rig = r;
+      return r;
+    },
+  };
 }

@@ -1,7 +1,7 @@
 // The fridge and the cabinet rooms: shelves of groups, the bin, sets that share slots,
 // the cabinet's clips and the shine and lights of the end.
 
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { ClipPlayer, type Node } from "../../../../src/engine";
 import { Lights } from "../../../../src/WorldSrc/Common/Lights";
 import { LevelBox } from "../../../../src/WorldSrc/Level/LevelBox";
@@ -14,19 +14,10 @@ import { LevelTwo52 } from "../../../../src/WorldSrc/Level/Early/LevelTwo52";
 import { Label } from "../../../../src/engine";
 import type { LevelBase } from "../../../../src/WorldSrc/Level/LevelBase";
 import type { Rig } from "../../support/levelRig";
-import { at, clip, dragOnto, finger, openRoom, type Spec, winOf } from "../../support/roomSpec";
+import { at, clip, dragOnto, finger, roomPerTest, type Spec, winOf } from "../../support/roomSpec";
 import { runFor } from "../../support/time";
 
-let rig: Rig<LevelBase> | null = null;
-afterEach(() => {
-  rig?.dispose();
-  rig = null;
-});
-
-function open<T extends LevelBase>(Cls: new () => T, specs: Spec[]): Rig<T> {
-  rig = openRoom(Cls, specs, { row: { rightRadius: 50, touchRightRadius: 60 } });
-  return rig as Rig<T>;
-}
+const { open } = roomPerTest({ row: { rightRadius: 50, touchRightRadius: 60 } });
 
 const won = (r: Rig<LevelBase>): string | undefined => winOf(r.log);
 const move = dragOnto;

@@ -1,7 +1,7 @@
 // The first levels' rules on small rooms: kinds and free slots, boxes that give items one
 // at a time, the turning frames, the suitcase, the stickers, the trays, the keyboard.
 
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { AnimationItem } from "../../../../src/WorldSrc/Common/AnimationItem";
 import { Mask } from "../../../../src/WorldSrc/Common/Mask/Mask";
 import { UIButton } from "../../../../src/AppFrameWork/Component/UIButton";
@@ -17,19 +17,10 @@ import { LevelTouchBox6, TIERS, WRITING_ITEMS } from "../../../../src/WorldSrc/L
 import { LevelTouchBox2 } from "../../../../src/WorldSrc/Level/Early/LevelTouchBox2";
 import type { LevelBase } from "../../../../src/WorldSrc/Level/LevelBase";
 import type { Rig } from "../../support/levelRig";
-import { at, dragOnto, finger, openRoom, outline, type Spec, winOf } from "../../support/roomSpec";
+import { at, dragOnto, finger, roomPerTest, outline, type Spec, winOf } from "../../support/roomSpec";
 import { runFor } from "../../support/time";
 
-let rig: Rig<LevelBase> | null = null;
-afterEach(() => {
-  rig?.dispose();
-  rig = null;
-});
-
-function open<T extends LevelBase>(Cls: new () => T, specs: Spec[]): Rig<T> {
-  rig = openRoom(Cls, specs, { row: { rightRadius: 50, touchRightRadius: 60 } });
-  return rig as Rig<T>;
-}
+const { open } = roomPerTest({ row: { rightRadius: 50, touchRightRadius: 60 } });
 
 const won = (r: Rig<LevelBase>): boolean => !!winOf(r.log);
 const move = dragOnto;
