@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { noiseShakeOffset, shakeNoise, sineHash } from "../../src/web/render/noiseShake";
+import { noiseShakeOffset, noiseShakeReach, shakeNoise, sineHash } from "../../src/web/render/noiseShake";
 
 describe("the noise shake", () => {
   it.each([
@@ -28,6 +28,7 @@ describe("the noise shake", () => {
       const { dx, dy } = noiseShakeOffset(s, t, w, h);
       expect(Math.abs(dx)).toBeLessThanOrEqual(mx + 1e-9);
       expect(Math.abs(dy)).toBeLessThanOrEqual(my + 1e-9);
+      expect(Math.max(Math.abs(dx), Math.abs(dy))).toBeLessThanOrEqual(noiseShakeReach(s, w, h) + 1e-9);
       seen.add(Math.round(dx * 1000));
     }
     // it moves from frame to frame while shakedis is set
