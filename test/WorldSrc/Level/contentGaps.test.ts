@@ -70,6 +70,6 @@ describe("content gaps", () => {
       off();
     }
     expect(errors.some((e) => e.includes("缺少") && e.includes(gap))).toBe(true);
-    expect(rig!.level.gameStateLevel).toBe(0);
+    expect(rig.level.gameStateLevel).toBe(0);
   });
 });

@@ -7,7 +7,6 @@ import { type Lifetime, log, type Node, PolygonArea, pointInPolygon, registerCom
 import { AppAudio } from "../../../AppFrameWork/Service/AppAudio";
 import { DrawerData } from "../../Common/DrawerData";
 import { type PPData } from "../../Common/PPData";
-import type { ContentNeeds } from "../ContentNeeds";
 import { LevelTwo168 } from "./LevelTwo168";
 import { KIND_AREA, KIND_DRAWER, KIND_MOVE, splitRecordName } from "./recordNames";
 

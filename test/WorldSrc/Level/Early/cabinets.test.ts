@@ -2,7 +2,7 @@
 // the cabinet's clips and the shine and lights of the end.
 
 import { describe, expect, it } from "vitest";
-import { ClipPlayer, type Node } from "../../../../src/engine";
+import { ClipPlayer, Label, type Node } from "../../../../src/engine";
 import { Lights } from "../../../../src/WorldSrc/Common/Lights";
 import { LevelBox } from "../../../../src/WorldSrc/Level/LevelBox";
 import { LevelBoxGroup } from "../../../../src/WorldSrc/Level/LevelBoxGroup";
@@ -11,10 +11,9 @@ import { LevelTwo13, WIN_DELAY_2013 } from "../../../../src/WorldSrc/Level/Early
 import { LevelTwo39, sameSetOf } from "../../../../src/WorldSrc/Level/Early/LevelTwo39";
 import { LevelTwo46, SHINES } from "../../../../src/WorldSrc/Level/Early/LevelTwo46";
 import { LevelTwo52 } from "../../../../src/WorldSrc/Level/Early/LevelTwo52";
-import { Label } from "../../../../src/engine";
 import type { LevelBase } from "../../../../src/WorldSrc/Level/LevelBase";
 import type { Rig } from "../../support/levelRig";
-import { at, clip, dragOnto, finger, roomPerTest, type Spec, winOf } from "../../support/roomSpec";
+import { at, clip, dragOnto, roomPerTest, type Spec, winOf } from "../../support/roomSpec";
 import { runFor } from "../../support/time";
 
 const { open } = roomPerTest({ row: { rightRadius: 50, touchRightRadius: 60 } });

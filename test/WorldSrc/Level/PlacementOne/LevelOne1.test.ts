@@ -4,6 +4,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { audioBackend, type RecordingAudio } from "../../../../src/engine";
 import { UIButton } from "../../../../src/AppFrameWork/Component/UIButton";
+import { callApp } from "../../../../src/AppFrameWork/Core/Interface/AppListener";
 import { AppAudio } from "../../../../src/AppFrameWork/Service/AppAudio";
 import { AppSubResFrame } from "../../../../src/AppFrameWork/Service/AppSubResFrame";
 import { LevelBox } from "../../../../src/WorldSrc/Level/LevelBox";
@@ -131,7 +132,7 @@ describe("the massager", () => {
 
   it("held, it shakes and hums in a loop; let go, it stops and straightens", () => {
     const l = open();
-    AppSubResFrame.loadFrameSubAudioByName = (_name, listener) => listener && (listener as { fn: (c: unknown) => void }).fn.call(l, { kind: "sound", name: "levelOne1_1", duration: 1 });
+    AppSubResFrame.loadFrameSubAudioByName = (_name, listener) => callApp(listener, { kind: "sound", name: "levelOne1_1", duration: 1 });
     const m = l.gameNode.child(MASSAGER)!;
     const img = m.child("img")!;
     finger.down(at(m));
@@ -148,7 +149,7 @@ describe("the massager", () => {
     const l = open();
     let ready: ((c: unknown) => void) | null = null;
     AppSubResFrame.loadFrameSubAudioByName = (_name, listener) => {
-      ready = (c) => (listener as { fn: (c: unknown) => void }).fn.call(l, c);
+      ready = (c) => callApp(listener, c);
     };
     const m = l.gameNode.child(MASSAGER)!;
     finger.down(at(m));
