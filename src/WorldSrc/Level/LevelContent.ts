@@ -2,10 +2,13 @@
 // runs before the level sets up: a node or component the prefab lacks is named with the
 // prefab and its path on the console, and the level waits instead of setting up half.
 
-import { componentName, log, type Component, type Node } from "../../engine";
+import { ClipPlayer, componentName, log, type Component, type Node } from "../../engine";
 
-/** A node path below the level's root ("a/b"), "x|X" where two spellings are taken. */
-export type ContentNeed = string | { path: string; comp: abstract new (...a: never[]) => Component };
+/**
+ * A node path below the level's root ("a/b"), "x|X" where two spellings are taken; with a
+ * component it must carry, or with the clips its clip player must hold.
+ */
+export type ContentNeed = string | { path: string; comp: abstract new (...a: never[]) => Component } | { path: string; clips: readonly string[] };
 
 /** The node at the path below the root, each segment a direct child; alternatives split by "|". */
 export function contentNode(root: Node, path: string): Node | null {
@@ -27,7 +30,14 @@ export function missingContent(root: Node, needs: readonly ContentNeed[]): strin
       out.push(`${root.name}: 缺少节点 ${path}`);
       continue;
     }
-    if (typeof need !== "string" && !n.get(need.comp)) out.push(`${root.name}: 节点 ${path} 缺少组件 ${componentName(need.comp) ?? "?"}`);
+    if (typeof need === "string") continue;
+    if ("comp" in need) {
+      if (!n.get(need.comp)) out.push(`${root.name}: 节点 ${path} 缺少组件 ${componentName(need.comp) ?? "?"}`);
+      continue;
+    }
+    const player = n.get(ClipPlayer);
+    if (!player) out.push(`${root.name}: 节点 ${path} 缺少组件 ${componentName(ClipPlayer) ?? "?"}`);
+    else for (const c of need.clips) if (!player.clip(c)) out.push(`${root.name}: 节点 ${path} 缺少动画 ${c}`);
   }
   return out;
 }

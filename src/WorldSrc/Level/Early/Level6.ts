@@ -2,7 +2,7 @@
 // at it until it is picked up.
 
 import { type Node, registerComponent, tween } from "../../../engine";
-import { ContentNeeds } from "../ContentNeeds";
+import type { ContentNeed } from "../LevelContent";
 import { isNearSlot } from "../DragNearness";
 import { LevelBase } from "../LevelBase";
 import { bindPutAway } from "./earlyPlay";
@@ -13,11 +13,13 @@ export class Level6 extends LevelBase {
   tip!: Node;
   done = false;
 
+  override contentNeeds(): ContentNeed[] {
+    return [...super.contentNeeds(), "item0", "bg1", "tip"];
+  }
+
   override initView(): void {
     super.initView();
-    const need = new ContentNeeds(this.node);
-    const [item, target, tip] = ["item0", "bg1", "tip"].map((n) => need.node(n));
-    if (!item || !target || !tip) return;
+    const [item, target, tip] = ["item0", "bg1", "tip"].map((n) => this.node.child(n)!) as [Node, Node, Node];
     this.item0 = item;
     this.bg1 = target;
     this.tip = tip;

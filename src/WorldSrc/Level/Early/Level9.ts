@@ -5,7 +5,7 @@
 
 import { type Node, PolygonArea, registerComponent } from "../../../engine";
 import { Movefunc } from "../../Common/Movefunc";
-import { ContentNeeds } from "../ContentNeeds";
+import type { ContentNeed } from "../LevelContent";
 import { LevelBase } from "../LevelBase";
 import { zFromName } from "../BoxDispenser/boxNames";
 import { bindPutAway } from "./earlyPlay";
@@ -39,12 +39,14 @@ export class Level9 extends LevelBase {
   items: PackItem[] = [];
   closed = false;
 
+  override contentNeeds(): ContentNeed[] {
+    return [...super.contentNeeds(), { path: "colliderNode", comp: PolygonArea }, "box#1", "box#2", "clickBox", "qp"];
+  }
+
   override initView(): void {
     super.initView();
-    const need = new ContentNeeds(this.node);
-    const [col, body, lid, click, qp] = ["colliderNode", "box#1", "box#2", "clickBox", "qp"].map((n) => need.node(n));
-    const area = need.comp(col ?? null, PolygonArea, "PolygonArea");
-    if (!col || !body || !lid || !click || !qp || !area) return;
+    const [col, body, lid, click, qp] = ["colliderNode", "box#1", "box#2", "clickBox", "qp"].map((n) => this.node.child(n)!) as [Node, Node, Node, Node, Node];
+    const area = col.get(PolygonArea)!;
     this.colliderNode = col;
     this.area = area;
     this.body = body;

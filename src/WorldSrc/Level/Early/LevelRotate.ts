@@ -3,7 +3,7 @@
 // the frame being turned.
 
 import { type Node, registerComponent, stopAllFor, TOUCH_CANCEL, TOUCH_END, TOUCH_MOVE, TOUCH_START, type TouchEvent, tween, type Vec2 } from "../../../engine";
-import { ContentNeeds } from "../ContentNeeds";
+import type { ContentNeed } from "../LevelContent";
 import { LevelBase } from "../LevelBase";
 
 /** A frame let go this close to level snaps straight. */
@@ -33,12 +33,14 @@ export class LevelRotate extends LevelBase {
   frames: Node[] = [];
   straight = new Set<Node>();
 
+  override contentNeeds(): ContentNeed[] {
+    return [...super.contentNeeds(), "levelCatFrame", "rotateNode"];
+  }
+
   override initView(): void {
     super.initView();
-    const need = new ContentNeeds(this.node);
-    const frames = need.node("levelCatFrame");
-    const ring = need.node("rotateNode");
-    if (!frames || !ring) return;
+    const frames = this.node.child("levelCatFrame")!;
+    const ring = this.node.child("rotateNode")!;
     this.levelCatFrame = frames;
     this.rotateNode = ring;
     ring.active = false;

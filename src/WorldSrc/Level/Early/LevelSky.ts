@@ -5,12 +5,13 @@
 import { type Node, P, type PropSchema, registerComponent, TOUCH_END, type TouchEvent } from "../../../engine";
 import { Movefunc } from "../../Common/Movefunc";
 import { GameConfig } from "../../GameConfig";
-import { ContentNeeds } from "../ContentNeeds";
+import type { ContentNeed } from "../LevelContent";
 import { LevelBase } from "../LevelBase";
 import { bindPutAway, releaseFrom, SlotBook, typeBefore } from "./earlyPlay";
 
 /** How far a released item rises above the panel. */
 export const SKY_RISE = 160;
+const SKY_NODES = ["gameNode", "rightNode", "hiddenNode", "touchPanel"];
 
 export class LevelSky extends LevelBase {
   static override props: PropSchema = { slipTip: P.string() };
@@ -25,11 +26,13 @@ export class LevelSky extends LevelBase {
   items: Node[] = [];
   placed = 0;
 
+  override contentNeeds(): ContentNeed[] {
+    return [...super.contentNeeds(), ...SKY_NODES];
+  }
+
   override initView(): void {
     super.initView();
-    const need = new ContentNeeds(this.node);
-    const [g, r, h, t] = ["gameNode", "rightNode", "hiddenNode", "touchPanel"].map((n) => need.node(n));
-    if (!g || !r || !h || !t) return;
+    const [g, r, h, t] = SKY_NODES.map((n) => this.node.child(n)!) as [Node, Node, Node, Node];
     this.gameNode = g;
     this.rightNode = r;
     this.hiddenNode = h;

@@ -3,7 +3,7 @@
 
 import { type Node, registerComponent, TOUCH_END, type TouchEvent } from "../../../engine";
 import { GameConfig } from "../../GameConfig";
-import { ContentNeeds } from "../ContentNeeds";
+import type { ContentNeed } from "../LevelContent";
 import { LevelBase } from "../LevelBase";
 import { bindPutAway, releaseFrom, SlotBook } from "./earlyPlay";
 
@@ -23,18 +23,20 @@ export class LevelTouchBox extends LevelBase {
   slots = new SlotBook();
   placed = 0;
 
+  override contentNeeds(): ContentNeed[] {
+    return [...super.contentNeeds(), "rightNode", ...DRESSING_ITEMS.map((n) => `Drawer/${n}`)];
+  }
+
   override initView(): void {
     super.initView();
-    const need = new ContentNeeds(this.node);
-    const drawer = need.node("Drawer");
-    const right = need.node("rightNode");
-    const items = drawer ? DRESSING_ITEMS.map((n) => need.node(n, drawer)) : [];
-    if (!drawer || !right || !need.ok) return;
+    const drawer = this.node.child("Drawer")!;
+    const right = this.node.child("rightNode")!;
+    const items = DRESSING_ITEMS.map((n) => drawer.child(n)!);
     this.drawer = drawer;
     this.rightNode = right;
     right.active = GameConfig.LevelDebug;
     for (const s of right.children) this.slots.add(hzKind(s.name), s);
-    this.waiting = items as Node[];
+    this.waiting = items;
     for (const n of this.waiting) {
       n.active = false;
       bindPutAway(this, n, {

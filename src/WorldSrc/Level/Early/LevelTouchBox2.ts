@@ -2,7 +2,7 @@
 
 import { type Node, registerComponent } from "../../../engine";
 import { GameConfig } from "../../GameConfig";
-import { ContentNeeds } from "../ContentNeeds";
+import type { ContentNeed } from "../LevelContent";
 import { isNearSlot } from "../DragNearness";
 import { LevelBase } from "../LevelBase";
 import { bindPutAway } from "./earlyPlay";
@@ -14,16 +14,18 @@ export class LevelTouchBox2 extends LevelBase {
   keys: Node[] = [];
   placed = 0;
 
+  /** Every loose key's socket of its name. */
+  override contentNeeds(): ContentNeed[] {
+    return [...super.contentNeeds(), "rightNode", ...this.node.children.filter((c) => isKey(c.name)).map((c) => `rightNode/${c.name}`)];
+  }
+
   override initView(): void {
     super.initView();
-    const need = new ContentNeeds(this.node);
-    const sockets = need.node("rightNode");
-    if (!sockets) return;
+    const sockets = this.node.child("rightNode")!;
     sockets.active = GameConfig.LevelDebug;
     this.keys = this.node.children.filter((c) => isKey(c.name));
     for (const key of this.keys) {
-      const socket = need.node(key.name, sockets);
-      if (!socket) continue;
+      const socket = sockets.child(key.name)!;
       bindPutAway(this, key, {
         findSlot: (k, at) => (isNearSlot(this, k, socket, at) ? socket : null),
         placed: () => {

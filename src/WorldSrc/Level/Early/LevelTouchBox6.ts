@@ -5,7 +5,7 @@
 import { type Node, registerComponent } from "../../../engine";
 import { VupTools } from "../../Common/Vup/VupTools";
 import { GameConfig } from "../../GameConfig";
-import { ContentNeeds } from "../ContentNeeds";
+import type { ContentNeed } from "../LevelContent";
 import { LevelBase } from "../LevelBase";
 import { bindPutAway, SlotBook, typeBefore } from "./earlyPlay";
 
@@ -21,20 +21,21 @@ export class LevelTouchBox6 extends LevelBase {
   open = 0;
   placed = 0;
 
+  override contentNeeds(): ContentNeed[] {
+    return [...super.contentNeeds(), ...TIERS, ...WRITING_ITEMS];
+  }
+
   override initView(): void {
     super.initView();
-    const need = new ContentNeeds(this.node);
-    const tiers = TIERS.map((t) => need.node(t));
-    const items = WRITING_ITEMS.map((n) => need.node(n));
-    if (!need.ok) return;
-    this.tiers = tiers as Node[];
+    const items = WRITING_ITEMS.map((n) => this.node.child(n)!);
+    this.tiers = TIERS.map((t) => this.node.child(t)!);
     this.books = this.tiers.map((t) => {
       const book = new SlotBook();
       for (const s of t.children) book.add(typeBefore(s.name, "*"), s);
       return book;
     });
     this.tiers.forEach((t, i) => (t.active = i === 0 || GameConfig.LevelDebug));
-    for (const n of items as Node[]) {
+    for (const n of items) {
       bindPutAway(this, n, {
         findSlot: (item, at) => this.books[this.open]?.near(this, typeBefore(item.name, "*"), item, at) ?? null,
         placed: (item, slot) => {

@@ -5,7 +5,7 @@
 import { type Node, registerComponent, stopAllFor, tween } from "../../../engine";
 import { applyNameZ } from "../BoxDispenser/boxNames";
 import { showCaption } from "../BoxDispenser/DispenserKit";
-import { ContentNeeds } from "../ContentNeeds";
+import { contentNode, type ContentNeed } from "../LevelContent";
 import { isNearSlot } from "../DragNearness";
 import { LevelBase } from "../LevelBase";
 import { LevelBoxGroup } from "../LevelBoxGroup";
@@ -29,15 +29,24 @@ export class LevelTwo13 extends LevelBase {
   discards: Node[] = [];
   thrown = 0;
 
+  override contentNeeds(): ContentNeed[] {
+    return [
+      ...super.contentNeeds(),
+      { path: "levelBoxGroup|LevelBoxGroup", comp: LevelBoxGroup },
+      { path: "levelDiscard", comp: LevelDiscard },
+      "box",
+      "point",
+      "scanNode",
+      "tipNode/text",
+    ];
+  }
+
   override initView(): void {
     super.initView();
-    const need = new ContentNeeds(this.node);
-    const groupNode = need.nodeOf(["levelBoxGroup", "LevelBoxGroup"]);
-    const group = need.comp(groupNode, LevelBoxGroup, "LevelBoxGroup");
-    const discardNode = need.node("levelDiscard");
-    need.comp(discardNode, LevelDiscard, "LevelDiscard");
-    const [bin, point, scan, tip] = ["box", "point", "scanNode", "tipNode"].map((n) => need.node(n));
-    if (!groupNode || !group || !discardNode || !bin || !point || !scan || !tip || !need.ok) return;
+    const groupNode = contentNode(this.node, "levelBoxGroup|LevelBoxGroup")!;
+    const group = groupNode.get(LevelBoxGroup)!;
+    const discardNode = this.node.child("levelDiscard")!;
+    const [bin, point, scan, tip] = ["box", "point", "scanNode", "tipNode"].map((n) => this.node.child(n)!) as [Node, Node, Node, Node];
     this.levelBoxGroup = group;
     this.groupNode = groupNode;
     this.discardNode = discardNode;

@@ -9,7 +9,7 @@ import { Movefunc } from "../../Common/Movefunc";
 import { GameConfig } from "../../GameConfig";
 import { applyNameZ } from "../BoxDispenser/boxNames";
 import { missWobble, placementDropSound, slideAwayLeft } from "../BoxDispenser/placementHabits";
-import { ContentNeeds } from "../ContentNeeds";
+import { contentNode, type ContentNeed } from "../LevelContent";
 import { dropDistances, withinReach } from "../DragNearness";
 import { LevelBase } from "../LevelBase";
 import { LevelBox, type LevelBoxItem } from "../LevelBox";
@@ -41,16 +41,26 @@ export class LevelTwo39 extends LevelBase {
     return "guizi$1";
   }
 
+  override contentNeeds(): ContentNeed[] {
+    return [
+      ...super.contentNeeds(),
+      "gameNode",
+      "rightNode",
+      { path: "LevelBox|levelBox", comp: LevelBox },
+      { path: "LevelBoxGroup|levelBoxGroup", comp: LevelBoxGroup },
+      { path: this.cabinetPath(), clips: ["open", "close"] },
+    ];
+  }
+
   override initView(): void {
     super.initView();
-    const need = new ContentNeeds(this.node);
-    const gameNode = need.node("gameNode");
-    const rightNode = need.node("rightNode");
-    const box = need.comp(need.nodeOf(["LevelBox", "levelBox"]), LevelBox, "LevelBox");
-    const group = need.comp(need.nodeOf(["LevelBoxGroup", "levelBoxGroup"]), LevelBoxGroup, "LevelBoxGroup");
-    const cabinet = need.node(this.cabinetPath());
-    const anim = need.clips(cabinet, ["open", "close"]);
-    if (!gameNode || !rightNode || !box || !group || !cabinet || !anim || !this.findRoomNodes(need) || !need.ok) return;
+    const gameNode = this.node.child("gameNode")!;
+    const rightNode = this.node.child("rightNode")!;
+    const box = contentNode(this.node, "LevelBox|levelBox")!.get(LevelBox)!;
+    const group = contentNode(this.node, "LevelBoxGroup|levelBoxGroup")!.get(LevelBoxGroup)!;
+    const cabinet = this.node.path(this.cabinetPath())!;
+    const anim = cabinet.get(ClipPlayer);
+    this.findRoomNodes();
     this.gameNode = gameNode;
     this.rightNode = rightNode;
     this.levelBox = box;
@@ -74,9 +84,7 @@ export class LevelTwo39 extends LevelBase {
   }
 
   /** 2035's shine and 2041's lights. */
-  protected findRoomNodes(_need: ContentNeeds): boolean {
-    return true;
-  }
+  protected findRoomNodes(): void {}
 
   openCabinet(): void {
     this.playLevelAudio("levelTwo39_Open");

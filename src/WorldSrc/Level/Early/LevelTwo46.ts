@@ -3,7 +3,7 @@
 
 import { ClipPlayer, type Node, registerComponent } from "../../../engine";
 import { VupTools } from "../../Common/Vup/VupTools";
-import type { ContentNeeds } from "../ContentNeeds";
+import type { ContentNeed } from "../LevelContent";
 import { LevelTwo39 } from "./LevelTwo39";
 
 export const SHINES = ["Shine01", "Shine02", "Shine03"] as const;
@@ -16,13 +16,13 @@ export class LevelTwo46 extends LevelTwo39 {
     return "gameNode";
   }
 
-  protected override findRoomNodes(need: ContentNeeds): boolean {
-    const shines = SHINES.map((s) => need.node(s));
-    for (const s of shines) need.clips(s ?? null, [SHINE_CLIP]);
-    if (!need.ok) return false;
-    this.shines = shines as Node[];
+  override contentNeeds(): ContentNeed[] {
+    return [...super.contentNeeds(), ...SHINES.map((s) => ({ path: s, clips: [SHINE_CLIP] }))];
+  }
+
+  protected override findRoomNodes(): void {
+    this.shines = SHINES.map((s) => this.node.child(s)!);
     for (const s of this.shines) s.active = false;
-    return true;
   }
 
   protected override closeCabinet(): void {

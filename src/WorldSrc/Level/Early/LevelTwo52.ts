@@ -2,7 +2,7 @@
 
 import { type Node, registerComponent } from "../../../engine";
 import { Lights } from "../../Common/Lights";
-import type { ContentNeeds } from "../ContentNeeds";
+import type { ContentNeed } from "../LevelContent";
 import { LevelTwo46 } from "./LevelTwo46";
 
 export const LIGHTS = ["light_01", "light_02", "light_03"] as const;
@@ -11,13 +11,14 @@ export class LevelTwo52 extends LevelTwo46 {
   lights: Lights | null = null;
   lamps: Node[] = [];
 
-  protected override findRoomNodes(need: ContentNeeds): boolean {
-    const lamps = LIGHTS.map((n) => need.node(n));
-    this.lights = this.node.getInTree(Lights);
-    if (!this.lights) need.node("Lights");
-    if (!super.findRoomNodes(need)) return false;
-    this.lamps = lamps as Node[];
-    return true;
+  override contentNeeds(): ContentNeed[] {
+    return [...super.contentNeeds(), ...LIGHTS, { path: "lights", comp: Lights }];
+  }
+
+  protected override findRoomNodes(): void {
+    super.findRoomNodes();
+    this.lamps = LIGHTS.map((n) => this.node.child(n)!);
+    this.lights = this.node.child("lights")!.get(Lights);
   }
 
   protected override closeCabinet(): void {

@@ -6,10 +6,11 @@ import { type Node, P, type PropSchema, registerComponent, TOUCH_CANCEL, TOUCH_E
 import { Tools } from "../../../Tools";
 import { AnimationItem } from "../../Common/AnimationItem";
 import { Mask } from "../../Common/Mask/Mask";
-import { ContentNeeds } from "../ContentNeeds";
+import type { ContentNeed } from "../LevelContent";
 import { LevelBase } from "../LevelBase";
 
 export const STICKER_COUNT = 26;
+const STICKERS = Array.from({ length: STICKER_COUNT }, (_, i) => `item${i + 1}`);
 
 export class levelAdlet extends LevelBase {
   static override props: PropSchema = { touchMoveLength: P.number(), maskSize: P.number() };
@@ -24,20 +25,22 @@ export class levelAdlet extends LevelBase {
   stickers: Node[] = [];
   peeled = new Set<Node>();
 
+  override contentNeeds(): ContentNeed[] {
+    return [...super.contentNeeds(), { path: "maskNode/mask", comp: Mask }, ...STICKERS.map((s) => `pasterNode/${s}`)];
+  }
+
   override initView(): void {
     super.initView();
-    const need = new ContentNeeds(this.node);
-    const paster = need.node("pasterNode");
-    const maskNode = need.node("maskNode");
-    const mask = need.comp(maskNode ? need.node("mask", maskNode) : null, Mask, "Mask");
-    const stickers = paster ? Array.from({ length: STICKER_COUNT }, (_, i) => need.node(`item${i + 1}`, paster)) : [];
-    if (!paster || !maskNode || !mask || !need.ok) return;
+    const paster = this.node.child("pasterNode")!;
+    const maskNode = this.node.child("maskNode")!;
+    const mask = maskNode.child("mask")!.get(Mask)!;
+    const stickers = STICKERS.map((s) => paster.child(s)!);
     this.pasterNode = paster;
     this.maskNode = maskNode;
     this.mask = mask;
     mask.__onInit();
     mask.initMask(this.maskSize);
-    this.stickers = stickers as Node[];
+    this.stickers = stickers;
     for (const s of this.stickers) this.bindSticker(s);
     this.bindEraser(maskNode, mask);
   }

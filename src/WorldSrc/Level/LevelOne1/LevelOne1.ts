@@ -8,7 +8,7 @@ import { AppAudio } from "../../../AppFrameWork/Service/AppAudio";
 import { AppSubResFrame } from "../../../AppFrameWork/Service/AppSubResFrame";
 import { GameConfig } from "../../GameConfig";
 import { placementDropSound, showWinStar, slideAwayLeft } from "../BoxDispenser/placementHabits";
-import { ContentNeeds } from "../ContentNeeds";
+import { contentNode, type ContentNeed } from "../LevelContent";
 import { isNearSlot, slotPositionFor } from "../DragNearness";
 import { LevelBase } from "../LevelBase";
 import { LevelBox } from "../LevelBox";
@@ -18,6 +18,7 @@ import { bindOwnDrag } from "../OwnDrag";
 export const COMPACT = "box2#fenbing3";
 export const POWDER = "box2#fenbing";
 export const MASSAGER = "box#11#1#anmoyi";
+export const COMPACT_PARTS = ["img1", "img2", "img3", "img4", "butOpen", "butClose"] as const;
 
 export interface FenbingRecord {
   node: Node;
@@ -46,18 +47,28 @@ export class LevelOne1 extends LevelBase {
   audioId = -1;
   private won = false;
 
+  override contentNeeds(): ContentNeed[] {
+    return [
+      ...super.contentNeeds(),
+      "gameNode",
+      "rightNode",
+      { path: "levelBox|LevelBox", comp: LevelBox },
+      `rightNode/${COMPACT}`,
+      ...COMPACT_PARTS.map((p) => `gameNode/${COMPACT}/${p}`),
+      `gameNode/${POWDER}`,
+      `gameNode/${MASSAGER}/img`,
+    ];
+  }
+
   override initView(): void {
     super.initView();
-    const need = new ContentNeeds(this.node);
-    const gameNode = need.node("gameNode");
-    const rightNode = need.node("rightNode");
-    const box = need.comp(need.nodeOf(["levelBox", "LevelBox"]), LevelBox, "LevelBox");
-    const compact = gameNode ? need.node(COMPACT, gameNode) : null;
-    const slot = rightNode ? need.node(COMPACT, rightNode) : null;
-    const parts = compact ? ["img1", "img2", "img3", "img4", "butOpen", "butClose"].map((n) => need.node(n, compact)) : [];
-    const powder = gameNode ? need.node(POWDER, gameNode) : null;
-    const massager = gameNode ? need.node(`${MASSAGER}/img`, gameNode) : null;
-    if (!gameNode || !rightNode || !box || !compact || !slot || !powder || !massager || !need.ok) return;
+    const gameNode = this.node.child("gameNode")!;
+    const rightNode = this.node.child("rightNode")!;
+    const box = contentNode(this.node, "levelBox|LevelBox")!.get(LevelBox)!;
+    const compact = gameNode.child(COMPACT)!;
+    const slot = rightNode.child(COMPACT)!;
+    const parts = COMPACT_PARTS.map((n) => compact.child(n));
+    const powder = gameNode.child(POWDER)!;
     this.gameNode = gameNode;
     this.rightNode = rightNode;
     this.levelBox = box;

@@ -9,7 +9,7 @@ import { VupTools } from "../../Common/Vup/VupTools";
 import { GameConfig } from "../../GameConfig";
 import type { DeskEntry } from "../BoxDispenser/DispenserValues";
 import { deskAllows, freshDesks, missWobble, noteDesk, placementDropSound, showWinStar, slideAwayLeft } from "../BoxDispenser/placementHabits";
-import { ContentNeeds } from "../ContentNeeds";
+import type { ContentNeed } from "../LevelContent";
 import { LevelBase } from "../LevelBase";
 import { LevelBox, type LevelBoxItem } from "../LevelBox";
 import { registerItemsByKind, registerSlotsByKind } from "../registerByKind";
@@ -67,24 +67,30 @@ export class LevelTwo260 extends LevelBase {
     return [];
   }
 
+  override contentNeeds(): ContentNeed[] {
+    return [
+      ...super.contentNeeds(),
+      { path: "gameNode", comp: ClipPlayer },
+      "rightNode",
+      { path: "LevelBox", comp: LevelBox },
+      "Star",
+      ...HOLDERS_2260.map((h) => `gameNode/${h}`),
+      ...[0, 1].flatMap((k): ContentNeed[] => [
+        `gameNode/${HOLDERS_2260[k]}/btnDoor`,
+        { path: `gameNode/${HOLDERS_2260[k]}`, clips: [`levelTwo260_chouti${k}_0`, `levelTwo260_chouti${k}_1`] },
+      ]),
+    ];
+  }
+
   override initView(): void {
     super.initView();
-    const need = new ContentNeeds(this.node);
-    const gameNode = need.node("gameNode");
-    const rightNode = need.node("rightNode");
-    const box = need.comp(need.node("LevelBox"), LevelBox, "LevelBox");
-    const holders = gameNode ? HOLDERS_2260.map((h) => need.node(h, gameNode)) : [];
-    holders.slice(0, 2).forEach((d, k) => {
-      if (!d) return;
-      need.node("btnDoor", d);
-      need.clips(d, [`levelTwo260_chouti${k}_0`, `levelTwo260_chouti${k}_1`]);
-    });
-    if (gameNode) need.clips(gameNode);
-    if (!gameNode || !rightNode || !box || !need.ok) return;
+    const gameNode = this.node.child("gameNode")!;
+    const rightNode = this.node.child("rightNode")!;
+    const box = this.node.child("LevelBox")!.get(LevelBox)!;
     this.gameNode = gameNode;
     this.rightNode = rightNode;
     this.levelBox = box;
-    this.holders = holders as Node[];
+    this.holders = HOLDERS_2260.map((h) => gameNode.child(h)!);
     gameNode.active = true;
     rightNode.active = GameConfig.LevelDebug;
     this._desks = freshDesks(this._deskNames);

@@ -8,7 +8,7 @@ import { GameConfig } from "../../GameConfig";
 import { setLook } from "../BoxDispenser/boxNames";
 import type { DeskEntry } from "../BoxDispenser/DispenserValues";
 import { deskAllows, freshDesks, missWobble, noteDesk, placementDropSound, showWinStar, slideAwayLeft } from "../BoxDispenser/placementHabits";
-import { ContentNeeds } from "../ContentNeeds";
+import { contentNode, type ContentNeed } from "../LevelContent";
 import { LevelBase } from "../LevelBase";
 import { LevelBox, type LevelBoxItem } from "../LevelBox";
 import { LevelBoxGroup } from "../LevelBoxGroup";
@@ -37,14 +37,23 @@ export class LevelTwo275 extends LevelBase {
     return [];
   }
 
+  override contentNeeds(): ContentNeed[] {
+    return [
+      ...super.contentNeeds(),
+      "gameNode",
+      "rightNode",
+      "Star",
+      { path: "levelBoxGroup|LevelBoxGroup", comp: LevelBoxGroup },
+      { path: "LevelBox|levelBox", comp: LevelBox },
+    ];
+  }
+
   override initView(): void {
     super.initView();
-    const need = new ContentNeeds(this.node);
-    const gameNode = need.node("gameNode");
-    const rightNode = need.node("rightNode");
-    const group = need.comp(need.nodeOf(["levelBoxGroup", "LevelBoxGroup"]), LevelBoxGroup, "LevelBoxGroup");
-    const box = need.comp(need.nodeOf(["LevelBox", "levelBox"]), LevelBox, "LevelBox");
-    if (!gameNode || !rightNode || !group || !box) return;
+    const gameNode = this.node.child("gameNode")!;
+    const rightNode = this.node.child("rightNode")!;
+    const group = contentNode(this.node, "levelBoxGroup|LevelBoxGroup")!.get(LevelBoxGroup)!;
+    const box = contentNode(this.node, "LevelBox|levelBox")!.get(LevelBox)!;
     this.gameNode = gameNode;
     this.rightNode = rightNode;
     this.levelBox = box;

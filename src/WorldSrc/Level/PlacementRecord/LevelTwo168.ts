@@ -27,7 +27,7 @@ import { AppAudio } from "../../../AppFrameWork/Service/AppAudio";
 import { Tools } from "../../../Tools";
 import { PPData } from "../../Common/PPData";
 import { VupTools } from "../../Common/Vup/VupTools";
-import { ContentNeeds } from "../ContentNeeds";
+import type { ContentNeed } from "../LevelContent";
 import { LevelBase } from "../LevelBase";
 import { _touchBegan } from "../../Common/PolygonTouchFilter";
 import { KIND_AREA, KIND_DECOR, KIND_MOVE, splitRecordName } from "./recordNames";
@@ -67,16 +67,25 @@ export class LevelTwo168 extends LevelBase {
   /** Z-orders of dealt items count on from the set-up's. */
   protected dealZ = 0;
 
+  override contentNeeds(): ContentNeed[] {
+    return [...super.contentNeeds(), "gameNode", "rightNode", "Star", ...this.roomNeeds()];
+  }
+
+  /** The box with its deal point, and 2168's tea table. */
+  protected roomNeeds(): ContentNeed[] {
+    return [`gameNode/${BOX_NAME}/start`, { path: "gameNode/move_chaji_1_1/node", comp: ClipPlayer }];
+  }
+
   override initView(): void {
     super.initView();
-    const need = new ContentNeeds(this.node);
-    const gameNode = need.node("gameNode");
-    const rightNode = need.node("rightNode");
-    const star = need.node("Star");
-    if (!gameNode || !rightNode || !star || !this.findOwnNodes(need, gameNode) || !need.ok) return;
+    const gameNode = this.node.child("gameNode")!;
+    const rightNode = this.node.child("rightNode")!;
+    const star = this.node.child("Star")!;
     this.gameNode = gameNode;
     this.rightNode = rightNode;
     this.star = star;
+    this.box = gameNode.child(BOX_NAME);
+    this.findRoomNodes();
     rightNode.active = false;
     star.active = false;
     gameNode.active = true;
@@ -87,18 +96,8 @@ export class LevelTwo168 extends LevelBase {
     this.afterSetUp();
   }
 
-  /** The nodes the room names beyond the three layers; true when all are there. */
-  protected findOwnNodes(need: ContentNeeds, gameNode: Node): boolean {
-    const box = need.node(BOX_NAME, gameNode);
-    if (box) need.node("start", box);
-    if (need.ok) this.box = box;
-    return need.ok && this.findRoomNodes(need, gameNode);
-  }
-
-  /** 2168's tea table, 2305's decoration and background. */
-  protected findRoomNodes(need: ContentNeeds, gameNode: Node): boolean {
-    return !!need.node("move_chaji_1_1", gameNode) && !!need.node("move_chaji_1_1/node", gameNode);
-  }
+  /** 2305's decoration and background, 2257's hint. */
+  protected findRoomNodes(): void {}
 
   protected afterSetUp(): void {}
 

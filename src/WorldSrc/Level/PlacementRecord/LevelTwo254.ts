@@ -7,6 +7,7 @@ import { type Lifetime, log, type Node, PolygonArea, pointInPolygon, registerCom
 import { AppAudio } from "../../../AppFrameWork/Service/AppAudio";
 import { DrawerData } from "../../Common/DrawerData";
 import { type PPData } from "../../Common/PPData";
+import type { ContentNeed } from "../LevelContent";
 import { LevelTwo168 } from "./LevelTwo168";
 import { KIND_AREA, KIND_DRAWER, KIND_MOVE, splitRecordName } from "./recordNames";
 
@@ -51,8 +52,8 @@ export class LevelTwo254 extends LevelTwo168 {
   rightDrawers: DrawerData[] = [];
   startIndex = 0;
 
-  protected override findOwnNodes(): boolean {
-    return true;
+  protected override roomNeeds(): ContentNeed[] {
+    return [];
   }
 
   protected override setUpSlots(): void {

@@ -4,8 +4,8 @@
 
 import { log, type Node, registerComponent, TOUCH_CANCEL, TOUCH_END, TOUCH_MOVE, TOUCH_START, type TouchEvent, tween, type Vec2 } from "../../../engine";
 import type { PPData } from "../../Common/PPData";
-import type { ContentNeeds } from "../ContentNeeds";
-import { LevelTwo168 } from "./LevelTwo168";
+import type { ContentNeed } from "../LevelContent";
+import { BOX_NAME, LevelTwo168 } from "./LevelTwo168";
 import { showOpen } from "./LevelTwo254";
 import { KIND_AREA, KIND_DECOR } from "./recordNames";
 
@@ -36,9 +36,12 @@ export class LevelTwo257 extends LevelTwo168 {
   tishi: Node | null = null;
   private pulled = false;
 
-  protected override findRoomNodes(need: ContentNeeds): boolean {
-    this.tishi = need.node("tishi");
-    return !!this.tishi;
+  protected override roomNeeds(): ContentNeed[] {
+    return [`gameNode/${BOX_NAME}/start`, "tishi"];
+  }
+
+  protected override findRoomNodes(): void {
+    this.tishi = this.node.child("tishi");
   }
 
   protected override slotSkips(kind: string): boolean {

@@ -1,10 +1,10 @@
 // The moving-box room with an animated intro: a figure carries the box in before play.
 
-import { type ClipPlayer, display, type Node, registerComponent, tween, type Vec2 } from "../../../engine";
+import { ClipPlayer, display, type Node, registerComponent, tween, type Vec2 } from "../../../engine";
 import { AppAudio } from "../../../AppFrameWork/Service/AppAudio";
 import { AnimRecive } from "../../Common/AnimRecive";
-import type { ContentNeeds } from "../ContentNeeds";
-import { LevelTwo168 } from "./LevelTwo168";
+import type { ContentNeed } from "../LevelContent";
+import { BOX_NAME, LevelTwo168 } from "./LevelTwo168";
 
 export const DECOR_37 = "ingore_node37_1_1";
 
@@ -13,19 +13,24 @@ export class LevelTwo305 extends LevelTwo168 {
   background: Node | null = null;
   private cast: { ren: Node; di: Node; yinyin: Node; anim: ClipPlayer; recive: AnimRecive } | null = null;
 
-  protected override findRoomNodes(need: ContentNeeds, gameNode: Node): boolean {
-    const node37 = need.node(DECOR_37, gameNode);
-    const bg = need.node("background");
-    const ren = bg ? need.node("ren", bg) : null;
-    const di = bg ? need.node("di", bg) : null;
-    const yinyin = bg ? need.node("yinyin", bg) : null;
-    const anim = need.clips(bg, ["shu"]);
-    const recive = need.comp(bg, AnimRecive, "AnimRecive");
-    if (!node37 || !bg || !ren || !di || !yinyin || !anim || !recive) return false;
-    this.node37 = node37;
+  protected override roomNeeds(): ContentNeed[] {
+    return [
+      `gameNode/${BOX_NAME}/start`,
+      `gameNode/${DECOR_37}`,
+      { path: "background", clips: ["shu"] },
+      { path: "background", comp: AnimRecive },
+      "background/ren",
+      "background/di",
+      "background/yinyin",
+    ];
+  }
+
+  protected override findRoomNodes(): void {
+    const bg = this.node.child("background")!;
+    this.node37 = this.gameNode.child(DECOR_37);
     this.background = bg;
-    this.cast = { ren, di, yinyin, anim, recive };
-    return true;
+    const n = (name: string): Node => bg.child(name)!;
+    this.cast = { ren: n("ren"), di: n("di"), yinyin: n("yinyin"), anim: bg.get(ClipPlayer)!, recive: bg.get(AnimRecive)! };
   }
 
   protected override afterSetUp(): void {

@@ -11,9 +11,9 @@ import { GameConfig } from "../../GameConfig";
 import { applyNameZ } from "../BoxDispenser/boxNames";
 import type { DeskEntry } from "../BoxDispenser/DispenserValues";
 import { deskAllows, freshDesks, missWobble, noteDesk, placementDropSound, showWinStar, slideAwayLeft } from "../BoxDispenser/placementHabits";
-import { ContentNeeds } from "../ContentNeeds";
 import { LevelBase } from "../LevelBase";
 import { LevelBox, type LevelBoxItem } from "../LevelBox";
+import type { ContentNeed } from "../LevelContent";
 import { groupIdOf, nameKind } from "../LevelNodeNames";
 import { _touchBegan } from "../../Common/PolygonTouchFilter";
 
@@ -67,20 +67,31 @@ export class LevelTwo244 extends LevelBase {
     return H - (H - 750) / 2 - 40;
   }
 
+  override contentNeeds(): ContentNeed[] {
+    return [
+      ...super.contentNeeds(),
+      "gameNode",
+      "gameNode2",
+      "rightNode",
+      "rightNode2",
+      { path: "LevelBox", comp: LevelBox },
+      { path: "LevelBox2", comp: LevelBox },
+      "bashou",
+      "bashou2",
+    ];
+  }
+
   override initView(): void {
     super.initView();
     this.extraSetUp();
-    const need = new ContentNeeds(this.node);
-    const [g1, g2, r1, r2] = ["gameNode", "gameNode2", "rightNode", "rightNode2"].map((n) => need.node(n));
-    const b1 = need.comp(need.node("LevelBox"), LevelBox, "LevelBox");
-    const b2 = need.comp(need.node("LevelBox2"), LevelBox, "LevelBox");
-    if (!g1 || !g2 || !r1 || !r2 || !b1 || !b2 || !this.findEndNodes(need)) return;
-    this.gameNode = g1;
-    this.gameNode2 = g2;
-    this.rightNode = r1;
-    this.rightNode2 = r2;
-    this.levelBox = b1;
-    this.levelBox2 = b2;
+    const n = (path: string): Node => this.node.path(path)!;
+    this.gameNode = n("gameNode");
+    this.gameNode2 = n("gameNode2");
+    this.rightNode = n("rightNode");
+    this.rightNode2 = n("rightNode2");
+    this.levelBox = n("LevelBox").get(LevelBox)!;
+    this.levelBox2 = n("LevelBox2").get(LevelBox)!;
+    this.findEndNodes();
     this.gameNode.active = true;
     this.rightNode.active = GameConfig.LevelDebug;
     this._bashou = this.node.child("bashou");
@@ -124,10 +135,8 @@ export class LevelTwo244 extends LevelBase {
   /** 2284 fixes its scale and starts its music here. */
   protected extraSetUp(): void {}
 
-  /** The nodes of the room's ending; true when all are there. */
-  protected findEndNodes(_need: ContentNeeds): boolean {
-    return true;
-  }
+  /** Keeps the nodes of the room's ending. */
+  protected findEndNodes(): void {}
 
   /** Even places of the shuffled list to drawer 1, odd to drawer 2. */
   protected deal(shuffled: Node[]): void {

@@ -4,7 +4,7 @@ import { type Node, registerComponent, tween } from "../../../engine";
 import { VupTools } from "../../Common/Vup/VupTools";
 import type { DeskEntry } from "../BoxDispenser/DispenserValues";
 import { showWinStar } from "../BoxDispenser/placementHabits";
-import type { ContentNeeds } from "../ContentNeeds";
+import type { ContentNeed } from "../LevelContent";
 import { LevelTwo244 } from "./LevelTwo244";
 
 /** A whole angle from −50 to 50 degrees for a dealt item. */
@@ -19,9 +19,12 @@ export class LevelTwo271 extends LevelTwo244 {
     return [];
   }
 
-  protected override findEndNodes(need: ContentNeeds): boolean {
-    this.endNode = need.node("endNode");
-    return !!this.endNode && !!need.node("emoji", this.endNode);
+  override contentNeeds(): ContentNeed[] {
+    return [...super.contentNeeds(), "endNode/emoji"];
+  }
+
+  protected override findEndNodes(): void {
+    this.endNode = this.node.child("endNode");
   }
 
   protected override dealInto(item: Node, drawer: Node): void {

@@ -1,11 +1,11 @@
 // The two-drawer room with its own music, the first drawer dealt full, and an ending:
 // a flower opens and the figure that comes out shakes with laughter.
 
-import { Material, type Node, registerComponent, tween } from "../../../engine";
+import { ClipPlayer, Material, type Node, registerComponent, tween } from "../../../engine";
 import { AppAudio } from "../../../AppFrameWork/Service/AppAudio";
 import type { DeskEntry } from "../BoxDispenser/DispenserValues";
 import { playClipOnce } from "../BoxDispenser/playDefaultClip";
-import type { ContentNeeds } from "../ContentNeeds";
+import type { ContentNeed } from "../LevelContent";
 import { LevelTwo244 } from "./LevelTwo244";
 import { dealtAngle } from "./LevelTwo271";
 
@@ -27,19 +27,15 @@ export class LevelTwo284 extends LevelTwo244 {
     AppAudio.playMusic("levelTwo283_bgm");
   }
 
-  protected override findEndNodes(need: ContentNeeds): boolean {
-    const bg = need.node("background/bg");
-    const hua = need.node("hua");
-    const endNode = need.node("endNode");
-    const holder = need.node(`gameNode/${FIGURE_HOLDER}`) ?? null;
-    const figure = holder ? need.node("end", holder) : null;
-    need.clips(hua);
-    if (figure) need.comp(figure, Material, "Material");
-    if (!bg || !hua || !endNode || !holder || !figure || !need.ok) return false;
-    this.ends = { bg, hua, endNode };
-    this.holder = holder;
-    this._jzNode = figure;
-    return true;
+  override contentNeeds(): ContentNeed[] {
+    return [...super.contentNeeds(), "background/bg", { path: "hua", comp: ClipPlayer }, "endNode", { path: `gameNode/${FIGURE_HOLDER}/end`, comp: Material }];
+  }
+
+  protected override findEndNodes(): void {
+    const n = (path: string): Node => this.node.path(path)!;
+    this.ends = { bg: n("background/bg"), hua: n("hua"), endNode: n("endNode") };
+    this.holder = n(`gameNode/${FIGURE_HOLDER}`);
+    this._jzNode = this.holder.child("end");
   }
 
   /** The first N shuffled items to drawer 1 (N: its slots), the rest to drawer 2. */
