@@ -203,7 +203,8 @@ async function dialogButton(t: MonkeyTarget, yes: boolean): Promise<void> {
     await d.tap(yes ? "ReviveUI/showNode/butRight" : "ReviveUI/showNode/butLeft");
   } else if (d.find("LevelTipUI")?.visible) {
     await d.tap("LevelTipUI/showNode/butLeft");
-  } else if (d.find("tip")?.visible) {
+  } else if (d.find("tip/mask")?.visible) {
+    // the in-level tip panel (a room may have a hint of that name too)
     await d.tap(yes ? "tip/bg/videoBtn" : "tip/mask");
   }
 }

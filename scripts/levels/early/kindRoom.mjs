@@ -27,7 +27,7 @@ export function kindRoom(o) {
   /** @param {string} name */
   const pic = (name) => kindOf(name).toLowerCase();
   /** @param {string} size */
-  const sz = (size) => SIZES[size] ?? SIZES.M;
+  const sz = (size) => /** @type {Vec} */ (SIZES[size] ?? [90, 80]);
   /** @type {NodeSpec} */
   const backing = { name: "background", size: [1334, 750], children: spotsOf(all.map(([name, s], i) => ({ name, pic: pic(name), size: sz(s), pos: places[i] ?? [0, 0] }))) };
   return {
