@@ -37,7 +37,7 @@ export function cabinetRoom(o) {
       const pos = /** @type {Vec} */ ([g.at[0] + (i - (g.items.length - 1) / 2) * 80, g.at[1]]);
       const name = `group#${g.id}#s${i + 1}`;
       slots.push({ name, pos, size: SIZE });
-      places.push({ name, pic: `thing_${g.id}`, size: SIZE, pos });
+      places.push({ name, pic: `group_${g.id}`, size: SIZE, pos });
       pairs.push([item, name]);
     });
   }
@@ -45,8 +45,8 @@ export function cabinetRoom(o) {
   const boxNames = [...o.boxes, ...Array.from({ length: sets * 4 }, (_, i) => `box#same#${Math.floor(i / 4) + 1}#a${i + 1}`)];
   // the cabinet's shelves: three rows to the right of the groups
   boxNames.forEach((name, i) => {
-    const pos = /** @type {Vec} */ ([-40 + (i % 8) * 88, 250 - Math.floor(i / 8) * 90]);
-    const set = name.split("#")[1] === "same" ? `set_${name.split("#")[2]}` : `thing_${i}`;
+    const pos = /** @type {Vec} */ ([-40 + (i % 8) * 88, 195 - Math.floor(i / 8) * 88]);
+    const set = name.split("#")[1] === "same" ? `set_${name.split("#")[2]}` : `own_${i + 1}`;
     slots.push({ name, pos, size: SIZE });
     places.push({ name, pic: set, size: SIZE, pos });
     pairs.push([name, name]);

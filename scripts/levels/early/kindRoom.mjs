@@ -22,14 +22,15 @@ const kindOf = (name) => name.split("*")[0] ?? name;
 export function kindRoom(o) {
   const all = [...o.loose, ...o.hidden];
   // the places in one row along the wall, a little apart by kind
-  const places = row(all.length, -((all.length - 1) * 110) / 2, 110, 140);
+  const gap = all.length > 8 ? 110 : 160;
+  const places = row(all.length, -((all.length - 1) * gap) / 2, gap, 140);
   const looseAt = row(o.loose.length, -560, 120, -200);
   /** @param {string} name */
   const pic = (name) => kindOf(name).toLowerCase();
   /** @param {string} size */
   const sz = (size) => /** @type {Vec} */ (SIZES[size] ?? [90, 80]);
   /** @type {NodeSpec} */
-  const backing = { name: "background", size: [1334, 750], children: spotsOf(all.map(([name, s], i) => ({ name, pic: pic(name), size: sz(s), pos: places[i] ?? [0, 0] }))) };
+  const backing = { name: "background", size: [1334, 750], children: [{ name: "wall", pic: `${o.prefab}_wall`, size: [Math.min(1300, all.length * gap + 80), 200], pos: [0, 140] }, ...spotsOf(all.map(([name, s], i) => ({ name, pic: pic(name), size: sz(s), pos: places[i] ?? [0, 0] })))] };
   return {
     prefab: o.prefab,
     cls: "LevelSky",

@@ -8,7 +8,7 @@ import { cabinetRoom } from "./cabinetRoom.mjs";
 export default cabinetRoom({
   prefab: "levelTwo39",
   cls: "LevelTwo39",
-  groups: [{ id: 1, items: range(6, 1).map((i) => `group#1#a${i}$1`), at: [-400, 210] }],
+  groups: [{ id: 1, items: range(6, 1).map((i) => `group#1#a${i}$1`), at: [-380, 195] }],
   boxes: ["box#1#1#a1", "box#21#1#a1$1"],
   sets: 4,
 });

@@ -11,7 +11,7 @@ export function groupsOf() {
   return ids.map((k, i) => ({
     id: k,
     items: k === 1 ? ["group#1#a1", "group#1#a1 copy"] : [k % 3 === 0 ? `group#${k}#a1$1` : `group#${k}#a1`],
-    at: /** @type {import("../../content/kit").Vec} */ (k === 1 ? [-520, 275] : [-560 + ((i - 1) % 5) * 100, 190 - Math.floor((i - 1) / 5) * 68]),
+    at: /** @type {import("../../content/kit").Vec} */ (k === 1 ? [-500, 225] : [-560 + ((i - 1) % 5) * 100, 150 - Math.floor((i - 1) / 5) * 68]),
   }));
 }
 
