@@ -157,6 +157,9 @@ export class LevelTwo244 extends LevelBase {
   protected onBoxEvent(_from: unknown, event: string, rec: LevelBoxItem): void {
     if (event === "errStar") missWobble(rec.node);
     else noteDesk(this._desks, event, rec.node.name);
+    // held across a switch by a second finger, a thing may land while still in the drawer
+    // behind: it goes into the one in front, so it stays on its slot
+    if (event === "right" && rec.node.parent !== this.frontDrawer) rec.node.reparent(this.frontDrawer, { keepWorldPosition: true });
   }
 
   // ---- switching drawers ----
@@ -230,12 +233,23 @@ export class LevelTwo244 extends LevelBase {
     const zone = edgeZone(e.point, display.visible.width);
     if (zone === "edge" && this._isOutCut) {
       this._isOutCut = false;
+      this.takeOffSlot(item);
       item.reparent(this.node, { keepWorldPosition: true });
       this._cutChouti(() => {
         if (item.isValid) item.reparent(this.frontDrawer, { keepWorldPosition: true });
       });
     } else if (zone === "middle") {
       this._isOutCut = true;
+    }
+  }
+
+  /** A placed thing carried off to the other drawer is off its slot: loose again, as a take-out. */
+  private takeOffSlot(item: Node): void {
+    for (const box of [this.levelBox, this.levelBox2]) {
+      const rec = box.tabTouchNode.find((r) => r.node === item);
+      if (rec?.state !== 1) continue;
+      rec.state = 0;
+      box.emitListenerEvent("getout", rec);
     }
   }
 

@@ -206,6 +206,47 @@ describe("switching drawers", () => {
     expect(r.state).toBe(1);
   });
 
+  it("a placed thing carried to the edge is loose again, its container rule with it", () => {
+    const l = open(LevelTwo244).level;
+    runFor(1050);
+    for (const d of Object.keys(l._desks)) l._desks[d] = true;
+    const item = allItems(l).find((n) => n.parent === l.gameNode && drawerItemId(n.name) < 100)!;
+    const r = rec(l, item);
+    finger.drag(at(item), at(l.rightNode.child(item.name)!));
+    runFor(300);
+    expect(r.state).toBe(1);
+    finger.down(at(item));
+    finger.move({ x: 500, y: 300 });
+    finger.move({ x: 80, y: 300 });
+    expect(r.state).toBe(0);
+    runFor(1100);
+    finger.up({ x: 80, y: 300 });
+  });
+
+  it("a thing held across a switch by a second finger lands in the drawer in front", () => {
+    const l = open(LevelTwo244).level;
+    runFor(1050);
+    // a thing of drawer 1 dealt into drawer 2: shown with drawer 2 in front, then held while the handle switches
+    l._cutChouti();
+    runFor(1100);
+    const item = allItems(l).find((n) => n.parent === l.gameNode2 && drawerItemId(n.name) < 100)!;
+    const r = rec(l, item);
+    finger.down(at(item), 0);
+    finger.tap(at(l.node.child("bashou2")!), 1);
+    runFor(1100);
+    expect(l._isOneGameNode).toBe(true);
+    const slot = l.rightNode.child(item.name)!;
+    finger.move(at(slot), 0);
+    finger.up(at(slot), 0);
+    runFor(300);
+    expect([r.state, item.parent]).toEqual([1, l.gameNode]);
+    l._cutChouti();
+    runFor(2200);
+    l._cutChouti();
+    runFor(1100);
+    expect(at(item).y).toBeCloseTo(at(slot).y, 3);
+  });
+
   it("a carry needs a pass through the middle first, and switches once until it returns there", () => {
     const l = open(LevelTwo244).level;
     runFor(1050);
