@@ -17,7 +17,7 @@ const THINGS = layOut([
   { name: "box#103#0#img_23$1", pic: "gloves" },
   { name: "box#5#0#img_5$1", pic: "spray_bottle" },
   { name: "box#104#0#img_26$1", pic: "ribbon" },
-]);
+], { slotY: 60, lieY: -160 });
 
 /** @type {import("../shared/rooms").RoomSource} */
 export default {
@@ -38,6 +38,8 @@ export default {
   },
   nodes: twoDrawerNodes({
     things: THINGS,
+    // the room is drawn at three quarters: a shorter drawer waits wholly above the screen
+    drawerSize: [1334, 420],
     backdrop: [{ name: "bg", pic: "garden_evening", size: [1334, 750], active: false }],
     extras: [
       { name: "hua", pic: "big_flower", size: [420, 420], pos: [0, 40], z: 160, active: false, clip: "huakai", clipIdle: true },

@@ -12,14 +12,16 @@ import { spotsOf } from "../shared/rooms.mjs";
 /** A thing: its name, picture, size, its place, where it lies at the start, what it holds. */
 /** @typedef {{ name: string, pic: string, size: Vec, slot: Vec, at: Vec, kids?: NodeSpec[] }} Thing */
 
+/** A drawer's size: the one behind must wait wholly above the screen. */
 const DRAWER_SIZE = /** @type {Vec} */ ([1334, 640]);
-const OUTLINE = /** @type {Vec[]} */ ([[-667, -320], [667, -320], [667, 320], [-667, 320]]);
+/** @param {Vec} size @returns {Vec[]} */
+const outline = ([w, h]) => [[-w / 2, -h / 2], [w / 2, -h / 2], [w / 2, h / 2], [-w / 2, h / 2]];
 
 /** @param {string} name */
 export const isDrawerTwo = (name) => Number(name.split("#")[1]) >= 100;
 
 /**
- * @param {{ things: Thing[], extras?: NodeSpec[], backdrop?: NodeSpec[] }} o
+ * @param {{ things: Thing[], extras?: NodeSpec[], backdrop?: NodeSpec[], drawerSize?: Vec }} o
  * @returns {NodeSpec[]}
  */
 export function twoDrawerNodes(o) {
@@ -31,13 +33,14 @@ export function twoDrawerNodes(o) {
   const slots = (list) => list.map((t) => ({ name: t.name, pos: t.slot, size: t.size }));
   /** @param {Thing[]} list */
   const items = (list) => list.map((t) => ({ name: t.name, pos: t.at, size: t.size, pic: t.pic, children: t.kids ?? [] }));
+  const size = o.drawerSize ?? DRAWER_SIZE;
   /** @param {string} name @param {string} pic @param {Thing[]} list @param {boolean} active @returns {NodeSpec} */
   const drawer = (name, pic, list, active) => ({
     name,
-    size: DRAWER_SIZE,
-    collider: OUTLINE,
+    size,
+    collider: outline(size),
     active,
-    children: [{ name: "front", pic, size: DRAWER_SIZE, children: places(list) }, ...items(list)],
+    children: [{ name: "front", pic, size, children: places(list) }, ...items(list)],
   });
   return [
     { name: "background", size: [1334, 750], children: o.backdrop ?? [] },
@@ -47,7 +50,8 @@ export function twoDrawerNodes(o) {
     drawer("gameNode2", "drawer_two", two, false),
     { name: "LevelBox", comps: [{ type: "LevelBox" }] },
     { name: "LevelBox2", comps: [{ type: "LevelBox" }] },
-    { name: "bashou", pos: [0, 335], size: [220, 60], pic: "handle_pull_down", z: 150, children: [{ part: "text", name: "t", text: "换抽屉", fontSize: 24 }] },
+    // clear of the screen's cat timer at the top
+    { name: "bashou", pos: [330, 320], size: [220, 60], pic: "handle_pull_down", z: 150, children: [{ part: "text", name: "t", text: "换抽屉", fontSize: 24 }] },
     { name: "bashou2", pos: [-520, -330], size: [200, 60], pic: "handle_switch", z: 150, children: [{ part: "text", name: "t", text: "换抽屉", fontSize: 24 }] },
     ...(o.extras ?? []),
     { name: "Star", active: false, pos: [0, 60], size: [320, 320], z: 200, pic: "Star" },
@@ -59,9 +63,10 @@ export function twoDrawerNodes(o) {
  * where one stands on another), the things themselves along the bottom, each at an x of its
  * own so that wherever the deal puts it, nothing covers it.
  * @param {{ name: string, pic: string, size?: Vec, on?: string, kids?: NodeSpec[] }[]} list
+ * @param {{ slotY?: number, lieY?: number }} [rows]
  * @returns {Thing[]}
  */
-export function layOut(list) {
+export function layOut(list, rows = {}) {
   /** @type {Record<string, Vec>} */
   const slotOf = {};
   let col = 0;
@@ -75,10 +80,10 @@ export function layOut(list) {
     if (base) {
       slot = /** @type {Vec} */ ([base[0], base[1] + 92]);
     } else {
-      slot = /** @type {Vec} */ ([-((cols - 1) * step) / 2 + col++ * step, -10]);
+      slot = /** @type {Vec} */ ([-((cols - 1) * step) / 2 + col++ * step, rows.slotY ?? -10]);
     }
     slotOf[t.name] = slot;
-    const at = /** @type {Vec} */ ([-600 + i * (1200 / Math.max(1, list.length - 1)), -230 + (i % 2) * 20]);
+    const at = /** @type {Vec} */ ([-600 + i * (1200 / Math.max(1, list.length - 1)), (rows.lieY ?? -230) + (i % 2) * 20]);
     return { name: t.name, pic: t.pic, size, slot, at, kids: t.kids };
   });
 }

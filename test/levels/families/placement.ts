@@ -9,6 +9,7 @@ import { LevelOne1 } from "../../../src/WorldSrc/Level/LevelOne1/LevelOne1";
 import { LevelTwo260 } from "../../../src/WorldSrc/Level/LevelTwo260/LevelTwo260";
 import { LevelTwo275 } from "../../../src/WorldSrc/Level/LevelTwo275/LevelTwo275";
 import { drawerItemId, LevelTwo244 } from "../../../src/WorldSrc/Level/TwoDrawer/LevelTwo244";
+import { FIGURE_HOLDER, LevelTwo284 } from "../../../src/WorldSrc/Level/TwoDrawer/LevelTwo284";
 import type { FamilyChecks } from "../support/family";
 import { dragRecordsOf, placedOffSlot } from "../support/placementRules";
 
@@ -21,7 +22,9 @@ const checks: FamilyChecks = {
     if (!isRoom(l)) throw new Error(`${l.node.name} is no placement room`);
     expect(dragRecordsOf(l).filter((r) => r.state !== 1).map((r) => r.node.name)).toEqual([]);
     if (l instanceof LevelTwo244) {
-      for (const r of dragRecordsOf(l)) expect(r.node.parent, r.node.name).toBe(drawerItemId(r.node.name) < 100 ? l.gameNode : l.gameNode2);
+      // 2284's ending takes the pot with the gardener into its end scene
+      const left = dragRecordsOf(l).filter((r) => !(l instanceof LevelTwo284 && r.node.name === FIGURE_HOLDER));
+      for (const r of left) expect(r.node.parent, r.node.name).toBe(drawerItemId(r.node.name) < 100 ? l.gameNode : l.gameNode2);
     }
     if (l instanceof LevelOne1) {
       const c = l.tabFenbing[0]!;
