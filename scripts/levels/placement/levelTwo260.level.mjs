@@ -38,7 +38,7 @@ function drawerNode(name, at, k) {
   /** @type {Vec} */
   const pos = [at[0] ?? 0, at[1] ?? 0];
   /** @type {NodeSpec[]} */
-  const inside = [{ name: "tray", pic: "drawer_tray", size: [300, 110] }, ...spotsOf(own.map((t) => ({ name: t.name, pic: t.pic, size: SIZE, pos: /** @type {Vec} */ ([t.slot[0] - pos[0], t.slot[1] - pos[1]]) })))];
+  const inside = [{ name: "tray", pic: "drawer_tray", size: [300, 110], children: spotsOf(own.map((t) => ({ name: t.name, pic: t.pic, size: SIZE, pos: /** @type {Vec} */ ([t.slot[0] - pos[0], t.slot[1] - pos[1]]) }))) }];
   if (k > 1) return { name, pos, size: [300, 110], children: inside };
   return {
     name,
