@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { director } from "../../../src/engine";
 import { UserStorage } from "../../../src/AppFrameWork/User/UserStorage";
 import type { Driver } from "../../../src/testing/driver";
+import { ExcelConfigMgr } from "../../../src/WorldSrc/ExcelConfig/ExcelConfigMgr";
 import { LevelUI } from "../../../src/WorldSrc/UI/LevelUI";
 import { LevelUI100 } from "../../../src/WorldSrc/UI/LevelUI100";
 import { bootWorld, idsOf, tapCard } from "../support/world";
@@ -58,11 +59,11 @@ describe("opening index of the level lists", () => {
     const locks = d.findAll("lock").filter((l) => l.path.includes("LevelUI/") && l.active);
     expect(locks).toHaveLength(4);
     expect(list("LevelUI", LevelUI).openingIndex()).toBe(6);
-    // no unlock video is offered: the level is tried at once (it is not built yet, so its load fails)
+    // no unlock video is offered: the level opens at once
     await tapCard(d, 5);
-    await d.step(500);
+    await d.step(1500);
     expect(d.find("LevelLockUI")?.visible ?? false).toBe(false);
-    expect(d.log().filter((r) => r.kind === "toast").map((r) => r.name)).toEqual(["关卡加载失败,请稍后再试"]);
+    expect(d.level()?.prefab).toBe(ExcelConfigMgr.mapConfigLevel[idsOf("0")[5]!]?.prefab);
   });
 
   it("back plays the transition and hides the list only when the cover is down", async () => {

@@ -104,16 +104,14 @@ describe("the road of one level", () => {
 
 describe("a level that cannot be loaded", () => {
   it.each([
-    { what: "the shipped first level of mode 0, not built yet", prefab: null, bundle: null },
+    { what: "a shipped level not built yet", prefab: "levelTwo129", bundle: "SubaMode1" },
     { what: "a prefab missing from its bundle", prefab: "noSuchLevel", bundle: TEST_BUNDLE },
     { what: "a bundle that does not exist", prefab: TEST_PREFAB, bundle: "NoSuchBundle" },
   ])("$what: energy back, a toast, the loading overlay closed, still on the list", async ({ prefab, bundle }) => {
     d = await bootWorld();
     const row = ExcelConfigMgr.mapConfigLevel[idsOf("0")[0]!]!;
-    if (prefab !== null && bundle !== null) {
-      row.prefab = prefab;
-      row.subRes = bundle;
-    }
+    row.prefab = prefab;
+    row.subRes = bundle;
     await openMode("butStart", "LevelUI");
     const before = PhysicalPowerMgr.getPhysicalNum();
     await tapCard(0);

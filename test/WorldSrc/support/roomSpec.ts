@@ -118,15 +118,15 @@ export function captureLog(): { lines: string[]; stop(): void } {
 }
 
 /** One room a test: `open` it in the test, it is disposed after. */
-export function roomPerTest(defaults: RigOptions = {}): { open<T extends LevelBase>(Cls: new () => T, specs: Spec[], opts?: RigOptions): Rig<T> } {
+export function roomPerTest(defaults: RigOptions<LevelBase> = {}): { open<T extends LevelBase>(Cls: new () => T, specs: Spec[], opts?: RigOptions<T>): Rig<T> } {
   let rig: Rig<LevelBase> | null = null;
   afterEach(() => {
     rig?.dispose();
     rig = null;
   });
   return {
-    open<T extends LevelBase>(Cls: new () => T, specs: Spec[], opts: RigOptions = {}): Rig<T> {
-      const r = openRoom(Cls, specs, { ...defaults, ...opts });
+    open<T extends LevelBase>(Cls: new () => T, specs: Spec[], opts: RigOptions<T> = {}): Rig<T> {
+      const r = openRoom(Cls, specs, { ...(defaults as RigOptions<T>), ...opts });
       rig = r;
       return r;
     },
