@@ -65,9 +65,14 @@ describe.skipIf(browserMissing && !mustRun)("the game in the page", () => {
       await tap(page, "mainNode/LevelUI100/butClose");
       await frames(page, 5);
     }
+    // mode "0"'s first rows ask for no unlock, so its list opens scrolled to the end of that run,
+    // where every card is built: the first card on screen will do
     const card = (await page.evaluate(
-      ([l, i]) => (window as unknown as { __tidora: Tidora }).__tidora.findAll("cloneItem").filter((c) => c.visible && c.path.includes("/" + l + "/"))[i],
-      [road.list, road.upTo] as const,
+      ([l, i, anyOnScreen]) => {
+        const cards = (window as unknown as { __tidora: Tidora }).__tidora.findAll("cloneItem").filter((c) => c.visible && c.path.includes("/" + l + "/"));
+        return anyOnScreen ? cards.find((c) => c.x >= 0 && c.x + c.width <= 1334) : cards[i];
+      },
+      [road.list, road.upTo, road.mode === "0"] as const,
     ))!;
     await tap(page, { x: card.x + card.width / 2, y: card.y + card.height / 2 });
     await until(page, "(t) => !!t.find('gameNode')?.visible && t.level() !== null", null);
