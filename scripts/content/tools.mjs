@@ -15,9 +15,15 @@ import { clip, registerPart } from "./room.mjs";
 export const GUIDE_OPACITY = 110;
 
 /**
+ * A piece of a layer: the mask's fields (`props`, as its ignore polygons) and further children
+ * beside its picture.
+ * @typedef {{ name: string, pos: Vec, size: Vec, word?: string, collider?: Vec[], props?: Record<string, unknown>, children?: NodeSpec[] }} MaskPieceSpec
+ */
+
+/**
  * A mask of a layer: its own stencil (a stain shows everywhere but where it is brushed, a new
  * look only where it is painted), the mask class, and the picture "img" it clips.
- * @param {{ name: string, pos: Vec, size: Vec, word?: string, collider?: Vec[] }} piece
+ * @param {MaskPieceSpec} piece
  * @param {string} mask @param {boolean} stain @param {string} word
  * @returns {NodeSpec}
  */
@@ -27,25 +33,27 @@ function maskPiece(piece, mask, stain, word) {
     pos: piece.pos,
     size: piece.size,
     stencil: { invert: stain },
-    comps: [{ type: mask }],
+    comps: [{ type: mask, ...(piece.props ? { props: piece.props } : {}) }],
     ...(piece.collider ? { collider: piece.collider } : {}),
-    children: [{ name: "img", size: piece.size, pic: piece.word ?? word }],
+    children: [{ name: "img", size: piece.size, pic: piece.word ?? word }, ...(piece.children ?? [])],
   };
 }
 
 /**
- * `{ part: "maskLayer", name, mask: "Mask3" | "MaskIngore" | "MaskBox3" …, stain, word, pieces: [{ name, pos, size }] }`:
- * a layer node whose every child carries one scratch mask. `single` makes the node itself the mask.
+ * `{ part: "maskLayer", name, mask: "Mask3" | "MaskIngore" | "MaskBox3" …, stain, word, pieces: [{ name, pos, size, collider?, props?, children? }] }`:
+ * a layer node whose every child carries one scratch mask. `single` makes the node itself the
+ * mask (with `collider`, `props` and `children` of its own).
  */
 registerPart("maskLayer", (spec, ctx) => {
   const mask = String(spec.mask);
   const stain = spec.stain === true;
   const word = String(spec.word ?? spec.name);
   if (spec.single) {
-    const one = maskPiece({ name: spec.name, pos: spec.pos ?? [0, 0], size: spec.size ?? [100, 100] }, mask, stain, word);
+    const { collider, props, children } = /** @type {Partial<MaskPieceSpec>} */ (spec);
+    const one = maskPiece({ name: spec.name, pos: spec.pos ?? [0, 0], size: spec.size ?? [100, 100], ...(collider ? { collider } : {}), ...(props ? { props } : {}), ...(children ? { children } : {}) }, mask, stain, word);
     return ctx.build({ ...one, ...(spec.active === false ? { active: false } : {}) });
   }
-  const pieces = /** @type {{ name: string, pos: Vec, size: Vec, word?: string, collider?: Vec[] }[]} */ (spec.pieces ?? []);
+  const pieces = /** @type {MaskPieceSpec[]} */ (spec.pieces ?? []);
   return ctx.build({
     name: spec.name,
     ...(spec.pos ? { pos: spec.pos } : {}),
