@@ -126,6 +126,8 @@ export interface LevelSourceBase {
   unlisted?: Partial<LevelRow> & { levelId: string; subRes: string; levelType: string };
   /** The level's walkthroughs; a family may derive them from the room instead. */
   walkthroughs?: Walkthroughs;
+  /** The page's time scale for a walkthrough whose pace is not the time limit's (a fail by moves, not by the cat). */
+  timescale?: { win?: number; fail?: number };
 }
 
 /** One file to write, by its path below the output root. */

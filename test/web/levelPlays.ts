@@ -23,7 +23,8 @@ const LISTS: Record<string, [button: string, list: string]> = {
 
 /**
  * Time scales: the mouse work runs at a pace that leaves the cat some 100 real seconds, well above
- * that work on a busy machine; only the fail's long wait for the cat runs fast.
+ * that work on a busy machine; only the fail's long wait for the cat runs fast. A source may set
+ * its own pace for a walkthrough the time limit does not pace (a fail by moves).
  */
 const playScale = (gameTime: number): number => Math.max(1, Math.min(20, Math.floor(gameTime / 100)));
 const coarseScale = (gameTime: number): number => Math.max(1, Math.min(500, Math.ceil(gameTime)));
@@ -98,12 +99,13 @@ export function browserShard(k: number, n: number): void {
 
     describe.each(shard(k, n).map((l) => [l.source.prefab, l] as const))("%s", (prefab, level) => {
       const gameTime = Number(level.row.gameTime) || 500;
+      const scale = level.source.timescale ?? {};
 
       it("from its card to the win settle screen", async () => {
         const io = await load(page, level, coarseScale(gameTime));
         errors.length = 0;
         await openFromCard(page, io, level);
-        await io.setTimescale(playScale(gameTime));
+        await io.setTimescale(scale.win ?? playScale(gameTime));
         mkdirSync("test-output/levels", { recursive: true });
         await page.screenshot({ path: `test-output/levels/${prefab}.png` });
         await playWalkthrough(io, level.walkthroughs.win, { root: prefab, label: `${prefab} win in the page` });
@@ -115,7 +117,7 @@ export function browserShard(k: number, n: number): void {
         const io = await load(page, level, coarseScale(gameTime));
         errors.length = 0;
         await openFromCard(page, io, level);
-        await io.setTimescale(playScale(gameTime));
+        await io.setTimescale(scale.fail ?? playScale(gameTime));
         await playWalkthrough(io, level.walkthroughs.fail ?? [], { root: prefab, label: `${prefab} fail in the page` });
         expect(errors).toEqual([]);
       }, 120000);
