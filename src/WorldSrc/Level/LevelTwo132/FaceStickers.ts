@@ -1,0 +1,356 @@
+// The sticker tools of the penalty face levels: eyelid tapes dragged onto the eye slots
+// (the eyes show their taping look while a tape is held), and slimming patches handed out
+// one at a time by a touch on their box and dropped into regions of the face.
+
+import { areaContainsWorld, type Node, PolygonArea, stopAllFor, TOUCH_CANCEL, TOUCH_END, TOUCH_MOVE, TOUCH_START, type TouchEvent, tween, type Vec2 } from "../../../engine";
+import type { ContentNeed } from "../LevelContent";
+import { type MixinBase, sceneNeed } from "../ToolLevel/ToolHandleBase";
+import { placeAt, snapPoint, worldDistance } from "../ToolLevel/toolNodes";
+import type { ErrorTest, PenaltyHandleBase } from "./PenaltyHandleBase";
+import { POSE_S, type Side, sideX } from "./faceKit";
+
+/** A tape let go nearer than this (world px) to a free slot's marker lands there. */
+export const TAPE_RADIUS = 80;
+
+type BaseCtor = MixinBase<PenaltyHandleBase>;
+
+// ---------- eyelid tapes ----------
+
+/** One eye slot of the taping look. */
+export class EyeSlotData {
+  /** 0 free, 1 filled. */
+  state = 0;
+  /** A tape is on its way here, so no second one is taken (two fingers). */
+  reserved = false;
+
+  constructor(
+    readonly node: Node,
+    readonly index: number,
+    /** The tape picture shown once the slot is filled. */
+    readonly syp: Node | null,
+    /** The marker whose world position is the slot's. */
+    readonly yt: Node | null,
+  ) {}
+}
+
+export interface EyeTapeValues {
+  next: number;
+  side: Side;
+  onDone: "stay" | "slideOut";
+  errorTest: ErrorTest | null;
+  /** Under "body1": the eyes node with "yan1", "yan2", "yan3" and "yp". */
+  eyes: string;
+}
+
+export function EyeTapes<B extends BaseCtor>(Base: B) {
+  abstract class EyeTapeTool extends Base {
+    yan1: Node | null = null;
+    yan2: Node | null = null;
+    yan3: Node | null = null;
+    xyjNode: Node[] = [];
+    dyjNode: Node[] = [];
+    ytData: EyeSlotData[] = [];
+    mstate = 0;
+    startPosKey = "startPosKey";
+    isSetKey = "isSetKey";
+
+    /** The tool's values: the `values` table its class declares. */
+    protected get values(): EyeTapeValues {
+      return (this.constructor as unknown as { values: EyeTapeValues }).values;
+    }
+
+    /** The tape pictures: under "yp"/"y1", its first child's children, named by the slots' keys. */
+    private tapeSheet(root: Node): string {
+      const y1 = sceneNeed(`${this.values.eyes}/yp/y1`);
+      const first = root.path(y1)?.children[0];
+      return first ? `${y1}/${first.name}` : `${y1}/?`;
+    }
+
+    override contentNeeds(root: Node): ContentNeed[] {
+      const eyes = this.values.eyes;
+      const slots = root.path(sceneNeed(`${eyes}/yan2`))?.children ?? [];
+      const sheet = this.tapeSheet(root);
+      return [
+        ...super.contentNeeds(root),
+        this.ownNeed(root, "yt"),
+        ...["yan1", "yan2", "yan3"].map((n) => sceneNeed(`${eyes}/${n}`)),
+        sheet,
+        ...slots.flatMap((s) => [sceneNeed(`${eyes}/yan2/${s.name}/yt`), `${sheet}/${s.name.split("_")[1] ?? ""}`]),
+      ];
+    }
+
+    override init(level: Parameters<PenaltyHandleBase["init"]>[0]): void {
+      this.outX = sideX(this.values.side);
+      this.isAddLis = false;
+      super.init(level);
+      const eyes = this.values.eyes;
+      this.yan1 = this.scene(`${eyes}/yan1`);
+      this.yan2 = this.scene(`${eyes}/yan2`);
+      this.yan3 = this.scene(`${eyes}/yan3`);
+      if (this.yan2) this.yan2.active = false;
+      this.dyjNode = [...(this.yan3?.children ?? [])];
+      for (const n of this.dyjNode) n.active = false;
+      this.xyjNode = [...(this.yan1?.children ?? [])];
+      const sheet = this.scene(`${eyes}/yp/y1`)?.children[0] ?? null;
+      this.ytData = (this.yan2?.children ?? []).map((slot, index) => {
+        const syp = sheet ? this.own(slot.name.split("_")[1] ?? "", sheet) : null;
+        const yt = this.own("yt", slot);
+        if (syp) syp.active = false;
+        if (yt) yt.active = false;
+        return new EyeSlotData(slot, index, syp, yt);
+      });
+      for (const p of this.own("yt")?.children ?? []) {
+        p.data.set(this.startPosKey, { x: p.x, y: p.y });
+        this.listenOn(
+          p,
+          (e) => {
+            if (this.canMove() && !p.data.get(this.isSetKey)) this.wtouchStart(e, p);
+          },
+          (e) => {
+            if (this.canMove() && this.isClickDown) this.wtouchMove(e, p);
+          },
+          (e) => {
+            if (this.canMove() && this.isClickDown) this.wtouchEnd(e, p);
+          },
+        );
+      }
+    }
+
+    override canMove(): boolean {
+      return super.canMove() && this.mstate === 0;
+    }
+
+    /** While a tape is held the eyes show their taping look. */
+    protected tapingLook(on: boolean): void {
+      if (this.yan1) this.yan1.active = !on;
+      if (this.yan3) this.yan3.active = !on;
+      if (this.yan2) this.yan2.active = on;
+    }
+
+    wtouchStart(_e: TouchEvent, piece: Node): void {
+      this.levelMgr?.touchStartAudio();
+      stopAllFor(piece);
+      this.tapingLook(true);
+      this.isClickDown = true;
+    }
+
+    wtouchMove(e: TouchEvent, piece: Node): void {
+      placeAt(piece, e.point);
+      const test = this.values.errorTest;
+      if (test) this.testError(test, e.point, () => this.wtouchEnd(e, piece));
+    }
+
+    /** The first free slot, in "yan2" order, whose marker lies nearer than 80 px. */
+    getData(p: Vec2): EyeSlotData | null {
+      if (!this.inStep()) return null;
+      return this.ytData.find((s) => s.state === 0 && !s.reserved && !!s.yt && worldDistance(p, s.yt) < TAPE_RADIUS) ?? null;
+    }
+
+    wtouchEnd(e: TouchEvent, piece: Node): void {
+      const slot = this.getData(e.point);
+      this.isClickDown = false;
+      if (!slot) {
+        this.tapingLook(false);
+        this.levelMgr?.touchEndAudio(false);
+        const start = piece.data.get(this.startPosKey) as Vec2;
+        tween(piece).to(POSE_S, { position: { ...start }, scale: 1 }).start();
+        return;
+      }
+      piece.data.set(this.isSetKey, true);
+      slot.reserved = true;
+      this.levelMgr?.touchEndAudio(true);
+      tween(piece)
+        .to(POSE_S, { position: slot.yt ? snapPoint(piece, slot.yt) : { x: piece.x, y: piece.y } })
+        .call(() => {
+          slot.state = 1;
+          if (slot.syp) slot.syp.active = true;
+          piece.scale = 0;
+          this.after(POSE_S, () => this.afterTape(slot));
+        })
+        .start();
+    }
+
+    protected afterTape(slot: EyeSlotData): void {
+      this.showYanJing(slot.index);
+      // a tape picked up meanwhile keeps the taping look
+      if (!this.isClickDown) this.tapingLook(false);
+      if (!this.checkEnd()) return;
+      const next = this.values.next;
+      if (this.values.onDone === "stay") this.levelMgr?.changeState(next);
+      else this.moveOut(() => this.levelMgr?.changeState(next));
+    }
+
+    showYanJing(i: number): void {
+      const d = this.dyjNode[i];
+      const x = this.xyjNode[i];
+      if (d) d.active = true;
+      if (x) x.active = false;
+    }
+
+    override checkEnd(): boolean {
+      if (!this.inStep() || this.ytData.some((s) => s.state === 0)) return false;
+      if (this.yan2) this.yan2.active = false;
+      if (this.yan3) this.yan3.active = true;
+      if (this.yan1) this.yan1.active = false;
+      return true;
+    }
+  }
+  return EyeTapeTool;
+}
+
+// ---------- slimming patches ----------
+
+/** One patch of the tray. */
+export class PatchData {
+  /** 0 free, 1 placed. */
+  state = 0;
+  readonly startPos: Vec2;
+
+  constructor(
+    readonly node: Node,
+    /** The patch hides once it is back (level 132). */
+    private readonly hideWhenBack: boolean,
+  ) {
+    this.startPos = { x: node.x, y: node.y };
+  }
+
+  back(cb: (() => void) | null): void {
+    tween(this.node)
+      .to(POSE_S, { position: { ...this.startPos } })
+      .call(() => {
+        cb?.();
+        if (this.hideWhenBack) this.node.active = false;
+      })
+      .start();
+  }
+}
+
+export interface PatchValues {
+  next: number;
+  side: Side;
+  errorTest: ErrorTest | null;
+  /** Under "body1": the regions (every child but the last, each with a polygon) and the finished picture (the last). */
+  regions: string;
+  /** Under "body1": the look a landed patch hides. */
+  under: string;
+}
+
+export function SlimPatches<B extends BaseCtor>(Base: B) {
+  abstract class PatchTool extends Base {
+    showNode: Node | null = null;
+    sltDatas: PatchData[] = [];
+    bodys: Node[] = [];
+    body_2: Node | null = null;
+    isTieKey = "isTieKey";
+    /** The patch the finger has now. */
+    protected held: PatchData | null = null;
+
+    /** The tool's values: the `values` table its class declares. */
+    protected get values(): PatchValues {
+      return (this.constructor as unknown as { values: PatchValues }).values;
+    }
+
+    override contentNeeds(root: Node): ContentNeed[] {
+      const v = this.values;
+      const regions = sceneNeed(v.regions);
+      const kids = root.path(regions)?.children ?? [];
+      return [
+        ...super.contentNeeds(root),
+        this.ownNeed(root, "showNode"),
+        sceneNeed(v.under),
+        regions,
+        ...kids.slice(0, -1).map((k) => ({ path: `${regions}/${k.name}`, comp: PolygonArea })),
+      ];
+    }
+
+    override init(level: Parameters<PenaltyHandleBase["init"]>[0]): void {
+      const v = this.values;
+      this.outX = sideX(v.side);
+      this.isAddLis = false;
+      super.init(level);
+      this.showNode = this.own("showNode");
+      this.body_2 = this.scene(v.under);
+      const regions = this.scene(v.regions);
+      if (regions) regions.active = true;
+      this.bodys = [...(regions?.children ?? [])];
+      this.sltDatas = (this.showNode?.children ?? []).map((p) => {
+        p.active = false;
+        return new PatchData(p, true);
+      });
+      this.showBody(-1);
+      // the box itself takes the touches: each press hands out the next free patch
+      const n = this.node;
+      n.on(TOUCH_START, (e: TouchEvent) => {
+        if (this.canMove()) this.handOut(e);
+      }, this);
+      n.on(TOUCH_MOVE, (e: TouchEvent) => {
+        if (this.canMove() && this.held && this.isClickDown) this.wtouchMove(e, this.held);
+      }, this);
+      n.on(TOUCH_END, (e: TouchEvent) => {
+        if (this.canMove() && this.held && this.isClickDown) this.wtouchEnd(e, this.held);
+      }, this);
+      n.on(TOUCH_CANCEL, (e: TouchEvent) => {
+        if (this.canMove() && this.held && this.isClickDown) this.wtouchEnd(e, this.held);
+        this.held = null;
+      }, this);
+    }
+
+    protected handOut(_e: TouchEvent): void {
+      const rec = this.sltDatas.find((r) => r.state === 0);
+      if (!rec) return;
+      // a patch still going back after a miss is handed out again: its return must not hide it
+      stopAllFor(rec.node);
+      rec.node.position = { ...rec.startPos };
+      rec.node.active = true;
+      this.held = rec;
+      this.isClickDown = true;
+      this.levelMgr?.touchStartAudio();
+    }
+
+    wtouchMove(e: TouchEvent, rec: PatchData): void {
+      placeAt(rec.node, e.point);
+      const test = this.values.errorTest;
+      if (test) this.testError(test, e.point, () => this.wtouchEnd(e, rec));
+    }
+
+    wtouchEnd(e: TouchEvent, rec: PatchData): void {
+      this.isClickDown = false;
+      const region = this.getBorder(e.point);
+      if (!region || !this.inStep()) {
+        rec.back(null);
+        return;
+      }
+      region.data.set(this.isTieKey, true);
+      this.levelMgr?.touchEndAudio(true);
+      if (this.body_2) this.body_2.active = false;
+      rec.state = 1;
+      rec.node.active = false;
+      if (this.checkEnd()) {
+        this.showBody(this.bodys.length - 1);
+        this.levelMgr?.changeState(this.values.next);
+        return;
+      }
+      this.showBody(parseInt(region.name, 10) - 1);
+    }
+
+    /** The first untied region, in order and without the finished picture, whose polygon holds the point. */
+    getBorder(p: Vec2): Node | null {
+      for (const b of this.bodys.slice(0, -1)) {
+        if (b.data.get(this.isTieKey)) continue;
+        const col = b.get(PolygonArea);
+        if (col && areaContainsWorld(col, p, { applyOffset: true })) return b;
+      }
+      return null;
+    }
+
+    /** Only child `i` of the regions shows; −1: none. */
+    showBody(i: number): void {
+      this.bodys.forEach((b, k) => (b.active = k === i));
+    }
+
+    override checkEnd(): boolean {
+      return this.inStep() && this.sltDatas.every((r) => r.state === 1);
+    }
+  }
+  return PatchTool;
+}

@@ -1,0 +1,153 @@
+// The lens case of the penalty face levels: its lens pieces are dragged to the eyes,
+// and one let go less than 80 px from a free eye's mark flies onto it as a copy; the
+// eye then wears its lens. The last lens ends the step and locks the case.
+
+import { type Node, stopAllFor, type TouchEvent, tween, type Vec2 } from "../../../engine";
+import { Tools } from "../../../Tools";
+import type { ContentNeed } from "../LevelContent";
+import { type MixinBase, sceneNeed } from "../ToolLevel/ToolHandleBase";
+import { placeAt, worldDistance } from "../ToolLevel/toolNodes";
+import type { ErrorTest, PenaltyHandleBase } from "./PenaltyHandleBase";
+import { POSE_S, type Side, sideX } from "./faceKit";
+
+/** A piece let go nearer than this (world px) to a free eye's mark lands there. */
+export const LENS_RADIUS = 80;
+
+/** One eye: its slot, and the lens as worn ("e2") and where a landing piece flies ("ePos"). */
+export interface EyeRecord {
+  node: Node;
+  /** 0 free, 1 a lens is on its way or in. */
+  state: number;
+  e2: Node | null;
+  ePos: Node | null;
+  /** The lens has landed (only then does the eye count as done). */
+  landed: boolean;
+}
+
+export interface LensValues {
+  next: number;
+  side: Side;
+  errorTest: ErrorTest | null;
+  /** Under "body1": the node whose children are the eye records. */
+  slots: string;
+}
+
+type BaseCtor = MixinBase<PenaltyHandleBase>;
+
+export function LensPieces<B extends BaseCtor>(Base: B) {
+  abstract class LensTool extends Base {
+    ytData: EyeRecord[] = [];
+    ytNodes: Node[] = [];
+    mState = 0;
+    startPosKey = "startPosKey";
+    isSetKey = "isSetKey";
+
+    /** The tool's values: the `values` table its class declares. */
+    protected get values(): LensValues {
+      return (this.constructor as unknown as { values: LensValues }).values;
+    }
+
+    override contentNeeds(root: Node): ContentNeed[] {
+      const slots = sceneNeed(this.values.slots);
+      const eyes = root.path(slots)?.children ?? [];
+      return [...super.contentNeeds(root), this.ownNeed(root, "yt"), slots, ...eyes.flatMap((e) => [`${slots}/${e.name}/e2`, `${slots}/${e.name}/ePos`])];
+    }
+
+    override init(level: Parameters<PenaltyHandleBase["init"]>[0]): void {
+      this.outX = sideX(this.values.side);
+      this.isAddLis = false;
+      super.init(level);
+      const slots = this.scene(this.values.slots);
+      this.ytData = (slots?.children ?? []).map((node) => {
+        const e2 = this.own("e2", node);
+        const ePos = this.own("ePos", node);
+        if (e2) e2.active = false;
+        if (ePos) ePos.active = false;
+        return { node, state: 0, e2, ePos, landed: false };
+      });
+      this.ytNodes = [...(this.own("yt")?.children ?? [])];
+      for (const p of this.ytNodes) {
+        p.data.set(this.startPosKey, { x: p.x, y: p.y });
+        this.listenOn(
+          p,
+          (e) => {
+            if (this.canMove() && !p.data.get(this.isSetKey)) this.wtouchStart(e, p);
+          },
+          (e) => {
+            if (this.canMove() && this.isClickDown) this.wtouchMove(e, p);
+          },
+          (e) => {
+            if (this.canMove() && this.isClickDown) this.wtouchEnd(e, p);
+          },
+        );
+      }
+    }
+
+    override canMove(): boolean {
+      return super.canMove() && this.mState === 0;
+    }
+
+    override moveInView(cb: (() => void) | null): void {
+      super.moveInView(cb);
+      const slots = this.scene(this.values.slots);
+      if (slots) slots.active = true;
+    }
+
+    /** The first free eye, in child order, whose mark lies nearer than 80 px: not the nearest. */
+    getData(p: Vec2): EyeRecord | null {
+      if (!this.inStep()) return null;
+      return this.ytData.find((r) => r.state === 0 && !!r.e2 && worldDistance(p, r.e2) < LENS_RADIUS) ?? null;
+    }
+
+    wtouchStart(_e: TouchEvent, piece: Node): void {
+      this.levelMgr?.touchStartAudio();
+      stopAllFor(piece);
+      this.isClickDown = true;
+    }
+
+    wtouchMove(e: TouchEvent, piece: Node): void {
+      placeAt(piece, e.point);
+      const test = this.values.errorTest;
+      if (test) this.testError(test, e.point, () => this.wtouchEnd(e, piece));
+    }
+
+    wtouchEnd(_e: TouchEvent, piece: Node): void {
+      const at = Tools.getWorldPos(piece);
+      this.isClickDown = false;
+      const rec = this.getData(at);
+      if (!rec) {
+        this.levelMgr?.touchEndAudio(false);
+        const start = piece.data.get(this.startPosKey) as Vec2;
+        tween(piece).to(POSE_S, { position: { ...start } }).start();
+        return;
+      }
+      piece.data.set(this.isSetKey, true);
+      rec.state = 1;
+      this.levelMgr?.touchEndAudio(true);
+      // a copy flies onto the eye from where the piece was let go
+      const copy = piece.clone();
+      rec.node.addChild(copy);
+      copy.position = rec.node.toLocal(at);
+      copy.active = true;
+      piece.active = false;
+      const to = rec.ePos ? { x: rec.ePos.x, y: rec.ePos.y } : { x: 0, y: 0 };
+      tween(copy)
+        .to(POSE_S, { position: to })
+        .call(() => {
+          copy.destroy();
+          if (rec.e2) rec.e2.active = true;
+          rec.landed = true;
+          if (!this.checkEnd()) return;
+          this.mState = 1;
+          this.levelMgr?.changeState(this.values.next);
+        })
+        .start();
+    }
+
+    /** Every eye wears its lens (landed, not only on its way). */
+    override checkEnd(): boolean {
+      return this.inStep() && this.ytData.every((r) => r.landed);
+    }
+  }
+  return LensTool;
+}

@@ -1,0 +1,26 @@
+// Eyebrow pencil: draws the new brows on the masks' own fine grid.
+
+import { registerComponent } from "../../../engine";
+import { Mask3 } from "../../Common/Mask/Mask3";
+import { type BrushValues, PenaltyBrush } from "./PenaltyBrush";
+import { LevelTwo132HandleBase, LevelTwo132HandleType } from "./LevelTwo132HandleBase";
+
+const VALUES: BrushValues = {
+  next: 7,
+  side: 1,
+  onDone: "stay",
+  errorTest: "later",
+  design: "tool",
+  sound: "leveltwo94_mb",
+  grab: { angle: 30 },
+  required: [{ path: "meimao/m3", take: "children", cls: Mask3, radius: 50 }],
+  reset: { tool: true },
+};
+
+export class LevelTwo132HandleGMB extends PenaltyBrush(LevelTwo132HandleBase) {
+  static readonly values = VALUES;
+  override type = LevelTwo132HandleType.GMB;
+  override state = 6;
+}
+
+registerComponent("LevelTwo132HandleGMB", LevelTwo132HandleGMB);

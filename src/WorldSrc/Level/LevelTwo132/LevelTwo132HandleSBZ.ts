@@ -1,0 +1,31 @@
+// Nose brush: paints the nose's shading and takes the powder off where it passes; its brush
+// always shows.
+
+import { registerComponent } from "../../../engine";
+import { Mask3 } from "../../Common/Mask/Mask3";
+import { type BrushValues, PenaltyBrush } from "./PenaltyBrush";
+import { LevelTwo132HandleBase, LevelTwo132HandleType } from "./LevelTwo132HandleBase";
+
+const VALUES: BrushValues = {
+  next: 13,
+  side: 1,
+  onDone: "stay",
+  errorTest: "later",
+  design: "moveNode",
+  sound: "leveltwo94_shs",
+  grab: { scale: 1, angle: 45 },
+  back: { pos: "stored", scale: true, angle: 0 },
+  shown: "always",
+  required: [{ path: "bizi/nose3", take: "self", cls: Mask3, dis: 10, radius: 100 }],
+  // the puff's nose, set up again: it keeps the holes the brush makes
+  extra: [{ layer: { path: "bizi/nose2", take: "self", cls: Mask3, dis: 10, radius: 100 }, end: "keep" }],
+  reset: { part: true },
+};
+
+export class LevelTwo132HandleSBZ extends PenaltyBrush(LevelTwo132HandleBase) {
+  static readonly values = VALUES;
+  override type = LevelTwo132HandleType.SBZ;
+  override state = 12;
+}
+
+registerComponent("LevelTwo132HandleSBZ", LevelTwo132HandleSBZ);

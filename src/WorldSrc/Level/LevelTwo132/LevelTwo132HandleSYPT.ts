@@ -1,0 +1,15 @@
+// Eyelid tapes: one onto each eye.
+
+import { registerComponent } from "../../../engine";
+import { type EyeTapeValues, EyeTapes } from "./FaceStickers";
+import { LevelTwo132HandleBase, LevelTwo132HandleType } from "./LevelTwo132HandleBase";
+
+const VALUES: EyeTapeValues = { next: 8, side: -1, onDone: "stay", errorTest: "later", eyes: "eyes" };
+
+export class LevelTwo132HandleSYPT extends EyeTapes(LevelTwo132HandleBase) {
+  static readonly values = VALUES;
+  override type = LevelTwo132HandleType.SYPT;
+  override state = 7;
+}
+
+registerComponent("LevelTwo132HandleSYPT", LevelTwo132HandleSYPT);

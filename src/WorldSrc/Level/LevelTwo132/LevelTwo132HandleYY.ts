@@ -1,0 +1,28 @@
+// Eye shadow: brushed on with the brush of its case, which shows only while held.
+// Used on the face outside its own step it counts an error, before the step and after it.
+
+import { registerComponent } from "../../../engine";
+import { Mask3 } from "../../Common/Mask/Mask3";
+import { type BrushValues, PenaltyBrush } from "./PenaltyBrush";
+import { LevelTwo132HandleBase, LevelTwo132HandleType } from "./LevelTwo132HandleBase";
+
+const VALUES: BrushValues = {
+  next: 9,
+  side: -1,
+  onDone: "stay",
+  errorTest: "other",
+  design: "moveNode",
+  sound: "leveltwo94_yys",
+  grab: { scale: 1, angle: 45 },
+  back: { pos: "stored", scale: true },
+  shown: "held",
+  required: [{ path: "yanying", take: "children", cls: Mask3, dis: 10, radius: 100 }],
+};
+
+export class LevelTwo132HandleYY extends PenaltyBrush(LevelTwo132HandleBase) {
+  static readonly values = VALUES;
+  override type = LevelTwo132HandleType.YY;
+  override state = -1;
+}
+
+registerComponent("LevelTwo132HandleYY", LevelTwo132HandleYY);

@@ -1,0 +1,304 @@
+// The wipe brushes of the penalty face levels: dragged over the face, a brush paints
+// (or takes off) the layers of its step at its catch point; released in its step with
+// every required layer finished, it turns them into the new look and names the next
+// step. Two designs: the whole tool follows the finger, or only its "moveNode" does and
+// goes back by itself. A level's brush is this kind with a table of values.
+
+import { ClipPlayer, type Node, ParticleBurst, stopAllFor, type TouchEvent, tween, type Vec2 } from "../../../engine";
+import { AppTime } from "../../../AppFrameWork/Service/AppTime";
+import { LevelAnimRecive } from "../../Common/LevelAnimRecive";
+import type { Mask } from "../../Common/Mask/Mask";
+import { Tools } from "../../../Tools";
+import type { ContentNeed } from "../LevelContent";
+import { type MixinBase, sceneNeed } from "../ToolLevel/ToolHandleBase";
+import { allFinished, brush, fadeNode, hideWhole, showWhole } from "../ToolLevel/maskLayers";
+import { pathBelow, placeAt } from "../ToolLevel/toolNodes";
+import type { ErrorTest, PenaltyHandleBase } from "./PenaltyHandleBase";
+import { type LayerSpec, layerNeeds, type Pose, POSE_S, setPose, setUpLayer, type Side, sideX, tweenPose } from "./faceKit";
+
+/** Auxiliary layers fade this long at the end of their step. */
+export const AUX_FADE_S = 0.5;
+/** The blusher's smoke restarts at most this often while it is dragged (ms). */
+export const SMOKE_MS = 500;
+
+/** Where "moveNode" goes back at a release (and is set at a revive). */
+export interface PartBack {
+  /** "stored": its position at set-up; "origin": (0, 0) of the tool node. */
+  pos: "stored" | "origin";
+  /** Back to its scale at set-up. */
+  scale: boolean;
+  /** The angle it returns to; left out, it keeps its angle. */
+  angle?: number;
+}
+
+export interface BrushValues {
+  next: number;
+  side: Side;
+  /** "stay": the tool names the next step and stays in view; "slideOut": it leaves first. */
+  onDone: "stay" | "slideOut";
+  errorTest: ErrorTest | null;
+  /** What follows the finger: the tool node, or its child "moveNode" (which holds "catchPos"). */
+  design: "tool" | "moveNode";
+  /** The looping sound while held; none: the release does not stop the level's sound either. */
+  sound: string | null;
+  /** A one-shot sound at the press, before the loop. */
+  grabSound?: string;
+  /** The pose the followed node tweens to at the press; none: no press tween. */
+  grab: Pose | null;
+  /** The moveNode design: where "moveNode" goes back. */
+  back?: PartBack;
+  /** The moveNode design: "held" shown only while held, "always" shown whatever it is asked. */
+  shown?: "held" | "always";
+  /** Tested, and turned into the new look at the end (faded instead when `requiredEnd` says so). */
+  required: readonly LayerSpec[];
+  requiredEnd?: "reveal" | "fade";
+  /** Brushed along, faded at the end. */
+  aux?: readonly LayerSpec[];
+  /** Brushed along, not tested: revealed, left as the brush made them, or cleared at the end. */
+  extra?: readonly { layer: LayerSpec; end: "reveal" | "keep" | "clear" }[];
+  /** Nodes under "body1" hidden when the step ends. */
+  hideOnDone?: readonly string[];
+  /** "puff": on "moveNode", played from its start at the press and set back at the release (its event does nothing); "cap": on the tool, forwards at the press, backwards at the release. */
+  clip?: { name: string; use: "puff" | "cap" };
+  /** "Smoke" under "moveNode" restarts at most every 500 ms of dragging. */
+  smoke?: boolean;
+  /** What a revive puts back besides the base's flags: the tool to its place at angle 0, "moveNode" to its back pose, the clip. */
+  reset?: { tool?: boolean; part?: boolean; clip?: boolean };
+}
+
+type BaseCtor = MixinBase<PenaltyHandleBase>;
+
+export function PenaltyBrush<B extends BaseCtor>(Base: B) {
+  abstract class PenaltyBrushTool extends Base {
+    /** The required layers. */
+    wuziMask: Mask[] = [];
+    /** The auxiliary layers. */
+    xsMask: Mask[] = [];
+    /** The further lists, in the order of the values. */
+    extraMasks: Mask[][] = [];
+    moveNode: Node | null = null;
+    moveNodeScale = 1;
+    catchPos: Node | null = null;
+    mStartPos: Vec2 = { x: 0, y: 0 };
+    anim: ClipPlayer | null = null;
+    Smoke: ParticleBurst | null = null;
+    efTimer = SMOKE_MS;
+    curTimer = 0;
+
+    /** The tool's values: the `values` table its class declares. */
+    protected get values(): BrushValues {
+      return (this.constructor as unknown as { values: BrushValues }).values;
+    }
+
+    protected get usesMoveNode(): boolean {
+      return this.values.design === "moveNode";
+    }
+
+    override contentNeeds(root: Node): ContentNeed[] {
+      const v = this.values;
+      const own = (rel: string): string => this.ownNeed(root, rel);
+      const needs: ContentNeed[] = [...super.contentNeeds(root), own(this.usesMoveNode ? "moveNode/catchPos" : "catchPos")];
+      if (v.clip?.use === "puff") needs.push({ path: own("moveNode"), comp: ClipPlayer }, { path: own("moveNode"), comp: LevelAnimRecive });
+      if (v.clip?.use === "cap") needs.push({ path: pathBelow(this.node, root), comp: ClipPlayer });
+      if (v.smoke) needs.push({ path: own("moveNode/Smoke"), comp: ParticleBurst });
+      for (const l of [...v.required, ...(v.aux ?? []), ...(v.extra ?? []).map((e) => e.layer)]) needs.push(...layerNeeds(root, l));
+      needs.push(...(v.hideOnDone ?? []).map(sceneNeed));
+      return needs;
+    }
+
+    override init(level: Parameters<PenaltyHandleBase["init"]>[0]): void {
+      const v = this.values;
+      this.outX = sideX(v.side);
+      super.init(level);
+      if (this.usesMoveNode) {
+        this.moveNode = this.own("moveNode");
+        if (this.moveNode) {
+          this.moveNodeScale = this.moveNode.scale;
+          this.mStartPos = { x: this.moveNode.x, y: this.moveNode.y };
+        }
+      }
+      this.catchPos = this.own("catchPos", this.moveNode ?? this.node);
+      if (v.clip) {
+        const on = v.clip.use === "puff" ? this.moveNode : this.node;
+        this.anim = this.comp(on, ClipPlayer, "ClipPlayer");
+        if (v.clip.use === "puff") {
+          const recv = this.comp(on, LevelAnimRecive, "LevelAnimRecive");
+          // the puff wipes as it is moved; the pats of its clip are only its look
+          if (recv) recv.callBack = () => {};
+        }
+      }
+      if (v.smoke) {
+        this.Smoke = this.comp(this.moveNode ? this.own("Smoke", this.moveNode) : null, ParticleBurst, "ParticleBurst");
+        this.Smoke?.stop();
+      }
+      this.setUpLayers();
+      if (v.shown) this.showMoveNode(false);
+    }
+
+    /** The layers in the order of the values: required, auxiliary, further lists. */
+    protected setUpLayers(): void {
+      const v = this.values;
+      const set = (l: LayerSpec): Mask[] => setUpLayer(this.levelMgr, this.scene(l.path), l);
+      this.wuziMask = v.required.flatMap(set);
+      this.xsMask = (v.aux ?? []).flatMap(set);
+      this.extraMasks = (v.extra ?? []).map((e) => set(e.layer));
+    }
+
+    /** The node that follows the finger. */
+    protected get follower(): Node {
+      return this.moveNode ?? this.node;
+    }
+
+    showMoveNode(show: boolean): void {
+      if (!this.moveNode) return;
+      this.moveNode.opacity = show || this.values.shown === "always" ? 255 : 0;
+    }
+
+    // ---------- press, drag, release ----------
+
+    override touchStart(e: TouchEvent): void {
+      super.touchStart(e);
+      const v = this.values;
+      const l = this.levelMgr;
+      if (v.grabSound) l?.playLevelAudio(v.grabSound);
+      if (v.sound) l?.playAudio(v.sound);
+      if (v.clip?.use === "puff") this.anim?.play(v.clip.name);
+      if (v.clip?.use === "cap") this.openKouHong(true);
+      if (v.shown) this.showMoveNode(true);
+      if (v.smoke) this.curTimer = AppTime.getNowTime();
+      // a return still running gives way to the new press
+      stopAllFor(this.follower);
+      if (v.grab) tweenPose(this.follower, v.grab);
+    }
+
+    override touchMove(e: TouchEvent): void {
+      super.touchMove(e);
+      placeAt(this.follower, e.point);
+      if (this.values.smoke) this.smokeByTime();
+      const at = this.catchPoint();
+      if (this.inStep()) this.checkMask(at);
+      const test = this.values.errorTest;
+      if (test) this.testError(test, at, () => this.touchEnd(e));
+    }
+
+    override touchEnd(e: TouchEvent): void {
+      super.touchEnd(e);
+      this.release();
+    }
+
+    /** The release after the base part. */
+    protected release(): void {
+      const v = this.values;
+      if (v.sound) this.levelMgr?.stopAudio();
+      if (v.clip?.use === "puff") this.rewindClip();
+      if (this.moveNode) {
+        this.returnPart(() => {
+          this.endIfDone();
+          if (v.shown) this.showMoveNode(false);
+        });
+        return;
+      }
+      if (v.clip?.use === "cap") this.openKouHong(false);
+      this.wholeToolRelease();
+    }
+
+    /** Back to its place, the end test at once, the angle back. */
+    protected wholeToolRelease(): void {
+      this.backHandlePos(null);
+      this.endIfDone();
+      tween(this.node).to(POSE_S, { angle: this.startAngle }).start();
+    }
+
+    /** In the tool's step with its layers finished: the step ends. */
+    protected endIfDone(): void {
+      if (!this.inStep() || !this.checkEnd()) return;
+      const next = this.values.next;
+      if (this.values.onDone === "stay") this.levelMgr?.changeState(next);
+      else this.moveOut(() => this.levelMgr?.changeState(next));
+    }
+
+    protected partBackPose(): { position: Vec2; scale?: number; angle?: number } {
+      const back = this.values.back ?? { pos: "stored", scale: true };
+      const to: { position: Vec2; scale?: number; angle?: number } = {
+        position: back.pos === "origin" ? { x: 0, y: 0 } : { ...this.mStartPos },
+      };
+      if (back.scale) to.scale = this.moveNodeScale;
+      if (back.angle !== undefined) to.angle = back.angle;
+      return to;
+    }
+
+    protected returnPart(then: () => void): void {
+      tween(this.moveNode!).to(POSE_S, this.partBackPose()).call(then).start();
+    }
+
+    catchPoint(): Vec2 {
+      return this.catchPos ? Tools.getWorldPos(this.catchPos) : this.follower.worldPosition();
+    }
+
+    protected smokeByTime(): void {
+      const now = AppTime.getNowTime();
+      if (now - this.curTimer <= this.efTimer) return;
+      this.curTimer = now;
+      this.Smoke?.resetAndPlay();
+    }
+
+    /** Brushes every layer of the tool at a world point, in the tool's step only. */
+    checkMask(p: Vec2): void {
+      if (!this.inStep()) return;
+      brush(this.wuziMask, p);
+      brush(this.xsMask, p);
+      for (const l of this.extraMasks) brush(l, p);
+    }
+
+    override checkEnd(): boolean {
+      if (!this.inStep() || !allFinished(this.wuziMask)) return false;
+      const v = this.values;
+      if (v.requiredEnd === "fade") for (const m of this.wuziMask) fadeNode(m.node, AUX_FADE_S);
+      else showWhole(this.wuziMask);
+      for (const m of this.xsMask) fadeNode(m.node, AUX_FADE_S);
+      (v.extra ?? []).forEach((x, i) => {
+        const masks = this.extraMasks[i] ?? [];
+        if (x.end === "reveal") showWhole(masks);
+        else if (x.end === "clear") hideWhole(masks);
+      });
+      for (const p of v.hideOnDone ?? []) {
+        const n = this.scene(p);
+        if (n) n.active = false;
+      }
+      return true;
+    }
+
+    override resetHandle(): void {
+      super.resetHandle();
+      const r = this.values.reset;
+      if (!r) return;
+      if (r.clip) this.rewindClip();
+      if (r.tool) {
+        this.backHandlePos(null);
+        this.node.angle = 0;
+      }
+      if (r.part && this.moveNode) {
+        const to = this.partBackPose();
+        stopAllFor(this.moveNode);
+        this.moveNode.position = to.position;
+        setPose(this.moveNode, to);
+      }
+    }
+
+    // ---------- the clip ----------
+
+    /** The cap: its clip from the start, forwards to open, backwards to close. */
+    openKouHong(open: boolean): void {
+      const c = this.values.clip;
+      if (c) this.anim?.play(c.name, { direction: open ? "forward" : "backward", loop: false });
+    }
+
+    protected rewindClip(): void {
+      const c = this.values.clip;
+      if (!c || !this.anim) return;
+      this.anim.stop();
+      this.anim.seek(c.name, 0);
+    }
+  }
+  return PenaltyBrushTool;
+}

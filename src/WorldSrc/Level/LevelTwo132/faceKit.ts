@@ -1,0 +1,91 @@
+// What the tool families of the penalty face levels share: the side a tool waits on,
+// the press and release poses, and the layers of the figure a brush sets up.
+
+import { componentName, display, type Node, tween } from "../../../engine";
+import type { Mask } from "../../Common/Mask/Mask";
+import type { ContentNeed } from "../LevelContent";
+import { sceneNeed } from "../ToolLevel/ToolHandleBase";
+import type { ToolLevel } from "../ToolLevel/ToolLevel";
+import { needComp } from "../ToolLevel/toolNodes";
+
+/** Presses, returns and snaps of the face tools. */
+export const POSE_S = 0.2;
+
+/** Where a tool waits out of view: +1 right of the screen, −1 left of it. */
+export type Side = 1 | -1;
+
+/** The off-screen x of a tool on that side. */
+export function sideX(side: Side): number {
+  return side * display.visible.width;
+}
+
+/** A pose a node tweens to; what is left out stays as it is. */
+export interface Pose {
+  angle?: number;
+  scale?: number;
+}
+
+export function tweenPose(n: Node, pose: Pose, then?: () => void): void {
+  const to: { angle?: number; scale?: number } = {};
+  if (pose.angle !== undefined) to.angle = pose.angle;
+  if (pose.scale !== undefined) to.scale = pose.scale;
+  const t = tween(n).to(POSE_S, to);
+  if (then) t.call(then);
+  t.start();
+}
+
+export function setPose(n: Node, pose: Pose): void {
+  if (pose.angle !== undefined) n.angle = pose.angle;
+  if (pose.scale !== undefined) n.scale = pose.scale;
+}
+
+// ---------- layers ----------
+
+type MaskClass = abstract new (...a: never[]) => Mask;
+
+/** One entry of a brush's layer lists. */
+export interface LayerSpec {
+  /** Path under "body1". */
+  path: string;
+  /** "children": every child of the node is a layer; "first": its first child; "self": the node itself. */
+  take: "children" | "first" | "self";
+  cls: MaskClass;
+  /** The grid step set before `initMask`; left out, the mask keeps the one it has. */
+  dis?: number;
+  /** The brush radius of `initMask`; null: an earlier tool set the layer up, this one only brushes it. */
+  radius: number | null;
+}
+
+function layerNodes(group: Node, take: LayerSpec["take"]): Node[] {
+  if (take === "self") return [group];
+  if (take === "first") return group.children.slice(0, 1);
+  return [...group.children];
+}
+
+/** Shows the layer's nodes and sets their masks up in order: show, `__onInit`, `dis`, `initMask`. */
+export function setUpLayer(level: ToolLevel | null, group: Node | null, spec: LayerSpec): Mask[] {
+  if (!group) return [];
+  group.active = true;
+  const what = componentName(spec.cls) ?? "Mask";
+  const out: Mask[] = [];
+  for (const n of layerNodes(group, spec.take)) {
+    n.active = true;
+    const m = needComp(level, n, spec.cls, what);
+    if (!m) continue;
+    out.push(m);
+    if (spec.radius === null) continue;
+    m.__onInit();
+    if (spec.dis !== undefined) m.dis = spec.dis;
+    m.initMask(spec.radius);
+  }
+  return out;
+}
+
+/** The layer's nodes and their masks, as paths below the level's root. */
+export function layerNeeds(root: Node, spec: LayerSpec): ContentNeed[] {
+  const path = sceneNeed(spec.path);
+  if (spec.take === "self") return [{ path, comp: spec.cls }];
+  const kids = root.path(path)?.children ?? [];
+  const taken = spec.take === "first" ? kids.slice(0, 1) : kids;
+  return [path, ...taken.map((c) => ({ path: `${path}/${c.name}`, comp: spec.cls }))];
+}
