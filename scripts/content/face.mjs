@@ -1,0 +1,201 @@
+// @ts-check
+// The room parts of the face levels, beside the tool parts (tools.mjs): the figure with its
+// head, the eye slots, the patch regions, the pieces a tool carries, the dress-up panels with
+// their items and the hidden targets of the same names, the butterflies of the closing show
+// and the cat mark. Every node is a labelled placeholder sized to take its touch.
+
+import { compRef, nodeRef } from "./dsl.mjs";
+import { bounce, registerPart } from "./room.mjs";
+import { guide } from "./tools.mjs";
+
+/** @typedef {import("./kit").NodeSpec} NodeSpec */
+/** @typedef {import("./kit").Vec} Vec */
+/** @typedef {import("./kit").ClipJSON} ClipJSON */
+
+/** A rectangle's corners around its centre, as a collider. @param {number} w @param {number} h @param {Vec} [c] @returns {Vec[]} */
+export function rect(w, h, c = [0, 0]) {
+  const [x, y] = c;
+  return [[x - w / 2, y - h / 2], [x + w / 2, y - h / 2], [x + w / 2, y + h / 2], [x - w / 2, y + h / 2]];
+}
+
+/**
+ * `{ part: "figure", name, head: { word, size }, children, guides }`: the figure before the
+ * makeover. A head shape no tool touches lies under everything; the faint guides (where new
+ * looks, pieces and clothes go) lie in one node "guides" above the layers.
+ */
+registerPart("figure", (spec, ctx) => {
+  const head = /** @type {{ word: string, size: Vec }} */ (spec.head);
+  return ctx.build({
+    name: spec.name,
+    pos: spec.pos ?? [0, 0],
+    children: [
+      { name: "head", size: head.size, pic: head.word },
+      .../** @type {NodeSpec[]} */ (spec.children ?? []),
+      { name: "guides", children: /** @type {NodeSpec[]} */ (spec.guides ?? []) },
+      .../** @type {NodeSpec[]} */ (spec.over ?? []),
+    ],
+  });
+});
+
+/**
+ * `{ part: "eyeSlots", name, pos, eyes: [{ key, pos }], eye: Vec, words: { open, taping, taped, lens, tape } }`:
+ * one eye per entry, each with the same index in "yan1" (the eyes before), "yan2" (the taping
+ * look: a slot "s_<key>" with the marker "yt" where its tape goes), "yan3" (the finished eye
+ * with the lens as worn "e2" and where a lens flies "ePos"), and its tape picture "<key>" under
+ * "yp"/"y1"/"t".
+ */
+registerPart("eyeSlots", (spec, ctx) => {
+  const eyes = /** @type {{ key: string, pos: Vec }[]} */ (spec.eyes);
+  const size = /** @type {Vec} */ (spec.eye);
+  const w = /** @type {{ open: string, taping: string, taped: string, lens: string, tape: string }} */ (spec.words);
+  const tapeAt = /** @type {Vec} */ (spec.tapeAt ?? [0, size[1] / 2 - 4]);
+  const tapeSize = /** @type {Vec} */ (spec.tapeSize ?? [size[0] - 30, 12]);
+  const lensSize = /** @type {Vec} */ (spec.lensSize ?? [size[1] - 6, size[1] - 6]);
+  const at = (/** @type {Vec} */ p, /** @type {Vec} */ d) => /** @type {Vec} */ ([p[0] + d[0], p[1] + d[1]]);
+  return ctx.build({
+    name: spec.name,
+    pos: spec.pos ?? [0, 0],
+    children: [
+      { name: "yan1", children: eyes.map((e, i) => ({ name: String(i + 1), pos: e.pos, size, pic: w.open })) },
+      { name: "yan2", children: eyes.map((e) => ({ name: `s_${e.key}`, pos: e.pos, size, pic: w.taping, children: [{ name: "yt", pos: tapeAt }] })) },
+      {
+        name: "yan3",
+        children: eyes.map((e) => ({ name: `e_${e.key}`, pos: e.pos, size, pic: w.taped, children: [{ name: "e2", size: lensSize, pic: w.lens }, { name: "ePos" }] })),
+      },
+      { name: "yp", children: [{ name: "y1", children: [{ name: "t", children: eyes.map((e) => ({ name: e.key, pos: at(e.pos, tapeAt), size: tapeSize, pic: w.tape })) }] }] },
+    ],
+  });
+});
+
+/**
+ * `{ part: "regions", name, size, regions: [{ word, collider }], finished }`: pictures of the
+ * whole face, one per region (named "1", "2", … and holding its polygon), and last the
+ * finished picture.
+ */
+registerPart("regions", (spec, ctx) => {
+  const size = /** @type {Vec} */ (spec.size);
+  const regions = /** @type {{ word: string, collider: Vec[] }[]} */ (spec.regions);
+  return ctx.build({
+    name: spec.name,
+    children: [
+      ...regions.map((r, i) => ({ name: String(i + 1), size, pic: r.word, collider: r.collider })),
+      { name: "all", size, pic: String(spec.finished) },
+    ],
+  });
+});
+
+/**
+ * A piece a tool carries: a node big enough for a finger, its picture smaller.
+ * @param {string} name @param {Vec} pos @param {string} word @param {Vec} picSize @param {Vec} [touch]
+ * @returns {NodeSpec}
+ */
+export function piece(name, pos, word, picSize, touch) {
+  return { name, pos, size: touch ?? [Math.max(60, picSize[0] + 10), Math.max(50, picSize[1] + 20)], pic: word, picSize };
+}
+
+/**
+ * A dress-up item: its panel icon (the node's own picture) at the panel's scale, "show" (the
+ * look when worn, shown while dragged) and "old" (a tag shown while it rests on the panel).
+ * @typedef {{ name: string, pos: Vec, icon: string, size: Vec, scale: number, show?: { word: string, size: Vec }, old?: string, target: { pos: Vec, size: Vec, word: string } }} DressItem
+ */
+
+/** `{ part: "dressPanel", name, pos, size, word, items: DressItem[] }`: a side panel with its "cd_" items. */
+registerPart("dressPanel", (spec, ctx) => {
+  const items = /** @type {DressItem[]} */ (spec.items);
+  return ctx.build({
+    name: spec.name,
+    pos: spec.pos ?? [0, 0],
+    size: spec.size,
+    pic: String(spec.word),
+    children: items.map((it) => ({
+      name: it.name,
+      pos: it.pos,
+      size: it.size,
+      scale: it.scale,
+      pic: it.icon,
+      children: [
+        ...(it.show ? [{ name: "show", active: false, size: it.show.size, pic: it.show.word }] : []),
+        ...(it.old ? [{ name: "old", pos: /** @type {Vec} */ ([0, -it.size[1] / 2 - 12]), size: /** @type {Vec} */ ([70, 22]), pic: it.old }] : []),
+      ],
+    })),
+  });
+});
+
+/** The hidden targets on the figure, one per item, named like it. @param {DressItem[]} items @returns {NodeSpec[]} */
+export function dressTargets(items) {
+  return items.map((it) => ({ name: it.name, active: false, pos: it.target.pos, size: it.target.size, pic: it.target.word }));
+}
+
+/** Faint outlines where the items go. @param {DressItem[]} items @returns {NodeSpec[]} */
+export function dressGuides(items) {
+  return items.map((it) => guide(`g_${it.name}`, it.target.pos, it.target.size, it.target.word));
+}
+
+/**
+ * `{ part: "butterflies", name, word, size, skeleton, flights: [{ from, to }] }`: each butterfly
+ * waits at "start" (its picture and the skeleton that flaps its wings) and flies to "end".
+ */
+registerPart("butterflies", (spec, ctx) => {
+  const flights = /** @type {{ from: Vec, to: Vec }[]} */ (spec.flights);
+  return ctx.build({
+    name: spec.name,
+    children: flights.map((f, i) => ({
+      name: `hd_${i + 1}`,
+      children: [
+        { name: "start", pos: f.from, size: /** @type {Vec} */ (spec.size), pic: String(spec.word), skeleton: String(spec.skeleton), comps: [{ type: "UISpine" }] },
+        { name: "end", pos: f.to },
+      ],
+    })),
+  });
+});
+
+/** A skeleton whose one animation "fly" flaps the wings. @param {number} seconds */
+export function flySkeleton(seconds = 0.4) {
+  return {
+    bones: [
+      { name: "root", parent: null, x: 0, y: 0 },
+      { name: "wing_l", parent: "root", x: -12, y: 0 },
+      { name: "wing_r", parent: "root", x: 12, y: 0 },
+    ],
+    slots: [
+      { name: "wing_l", bone: "wing_l", attachment: "wing" },
+      { name: "wing_r", bone: "wing_r", attachment: "wing" },
+    ],
+    skins: ["default"],
+    animations: [{ name: "fly", duration: seconds }],
+    attachments: [],
+  };
+}
+
+/** The clip of the cat mark: a pop. */
+export const MARK_CLIP = "leveltwo114_mao";
+/** @returns {ClipJSON} */
+export const markClip = () => bounce(0.3);
+
+/** `{ part: "catMark", name, pos }`: the cat mark "sp" (its pop clip) with its tick "dui" and cross "cuo". */
+registerPart("catMark", (spec, ctx) =>
+  ctx.build({
+    name: spec.name,
+    pos: spec.pos ?? [0, 0],
+    z: 300,
+    children: [
+      {
+        name: "sp",
+        active: false,
+        size: [150, 130],
+        pic: "cat_mark",
+        clip: MARK_CLIP,
+        clipIdle: true,
+        children: [
+          { name: "dui", active: false, pos: [50, -30], size: [70, 70], pic: "mark_tick" },
+          { name: "cuo", active: false, pos: [50, -30], size: [70, 70], pic: "mark_cross" },
+        ],
+      },
+    ],
+  }),
+);
+
+/** A reference to a node below the level's root, for a component's field. @param {string} path */
+export const nodeField = (path) => nodeRef(path);
+/** A reference to a collider below the level's root. @param {string} path */
+export const colliderField = (path) => compRef(path, "core.PolygonArea");

@@ -1,0 +1,25 @@
+// The source of a face level (one `*.level.mjs` per level).
+
+import type { ClipJSON, LevelSourceBase, NodeSpec, Step, Vec } from "../../content/kit";
+
+export interface FaceSource extends LevelSourceBase {
+  /** The level's class (the prefab root's script). */
+  cls: string;
+  /** The level's own sounds (its `audioList`). */
+  sounds: { name: string; duration: number }[];
+  /** Its clips beside the cat mark's, by name. */
+  clips: Record<string, ClipJSON>;
+  skeletons?: Record<string, unknown>;
+  /** The root's backgrounds, in drawing order ("background", "background1"…). */
+  backgrounds: NodeSpec[];
+  /** The working area under "gameNode": the face's outline. */
+  rang: Vec[];
+  /** The figure before ("body1", a "figure" part) and the one after ("body2"). */
+  body1: NodeSpec;
+  body2: NodeSpec;
+  /** The tool nodes under "tools", in the order the level sets them up. */
+  tools: NodeSpec[];
+  /** Where the cat mark shows. */
+  mark: Vec;
+  walkthroughs: { win: Step[]; fail: Step[] };
+}

@@ -1,0 +1,359 @@
+// @ts-check
+// The reference face makeover: the hairband off, then three tool groups (comb, scissors and
+// puff; eleven make-up tools with the eye shadow slotted in as step −1; the dress-up panels),
+// and the butterflies' closing show. New looks show where they are painted; the looks a later
+// tool takes off show their holes; faint named outlines show where tapes, lenses, patches and
+// clothes go.
+
+import { colliderField, dressGuides, dressTargets, flySkeleton, nodeField, piece, rect } from "../../content/face.mjs";
+import { clip, range } from "../../content/room.mjs";
+import { guide, openClip, patClip } from "../../content/tools.mjs";
+
+/** @typedef {import("../../content/kit").NodeSpec} NodeSpec */
+/** @typedef {import("../../content/kit").Vec} Vec */
+/** @typedef {import("../../content/kit").Step} Step */
+/** @typedef {import("../../content/face.mjs").DressItem} DressItem */
+
+const B = "gameNode/body1";
+const EYE_X = 85;
+const EYES_Y = 65;
+/** Both sides of the face. @param {number} y @returns {Vec[]} */
+const sides = (y) => [[-EYE_X, y], [EYE_X, y]];
+
+/**
+ * A layer of masks, one per point. @param {string} name @param {string} mask @param {boolean} stain @param {string} word @param {Vec[]} at @param {Vec} size
+ * @param {(i: number) => Record<string, unknown>} [more] @returns {NodeSpec}
+ */
+const layer = (name, mask, stain, word, at, size, more = () => ({})) => ({
+  part: "maskLayer",
+  name,
+  mask,
+  stain,
+  word,
+  pieces: at.map((pos, i) => ({ name: String(i + 1), pos, size, ...more(i) })),
+});
+
+/** A node that is itself one mask. @param {string} name @param {string} word @param {Vec} pos @param {Vec} size @returns {NodeSpec} */
+const single = (name, word, pos, size) => ({ part: "maskLayer", single: true, name, mask: "Mask3", stain: false, word, pos, size });
+
+const FACE = /** @type {Vec} */ ([400, 470]);
+const PANEL_AT = /** @type {Vec} */ ([470, 0]);
+const CHEEKS = /** @type {Vec[]} */ ([[-110, -50], [110, -50]]);
+
+/** @type {DressItem[]} */
+const LEFT_ITEMS = [
+  { name: "cd_xl", pos: [0, 120], icon: "necklace_icon", size: [110, 90], scale: 0.8, old: "on_rack", target: { pos: [0, -262], size: [150, 40], word: "necklace" } },
+  // the dress goes on last of its panel: placing it sends the panel out
+  { name: "cd_yf", pos: [0, -100], icon: "dress_icon", size: [120, 110], scale: 0.8, show: { word: "new_dress", size: [460, 90] }, old: "on_rack", target: { pos: [0, -330], size: [460, 90], word: "new_dress" } },
+];
+/** @type {DressItem[]} */
+const RIGHT_ITEMS = [
+  { name: "cd_ts1", pos: [0, 120], icon: "hair_piece_icon", size: [110, 90], scale: 0.8, show: { word: "hair_piece", size: [80, 50] }, old: "on_rack", target: { pos: [-110, 292], size: [80, 50], word: "hair_piece" } },
+  { name: "cd_eh", pos: [0, -100], icon: "earring", size: [60, 80], scale: 1, old: "on_rack", target: { pos: [208, -20], size: [60, 80], word: "earring" } },
+];
+
+/** @type {NodeSpec[]} */
+const figure = [
+  { name: "cloth", pos: [0, -330], size: [460, 90], pic: "old_clothes" },
+  { name: "body_1", size: FACE, pic: "old_skin" },
+  layer("body_2", "Mask3", false, "new_skin", [[-100, 0], [100, 0]], [200, 470]),
+  // the hair on top comes before the long hair: a walkthrough path finds "h2" here first
+  { name: "heise", pos: [0, 250], size: [320, 50], pic: "black_hair" },
+  single("h1", "comb_trace_top", [0, 250], [300, 50]),
+  single("h2", "combed_top", [0, 250], [300, 50]),
+  {
+    part: "regions",
+    name: "body_3",
+    size: FACE,
+    regions: CHEEKS.map((c, i) => ({ word: `slim_face_${i + 1}`, collider: rect(110, 110, c) })),
+    finished: "slim_face",
+  },
+  {
+    name: "toufa",
+    pos: [0, -250],
+    children: [
+      { name: "base", size: [500, 60], pic: "long_hair" },
+      { name: "old", children: [single("h1", "comb_trace", [0, 0], [500, 60]), single("h2", "combed_long_hair", [0, 0], [500, 60]), single("h3", "cut_hair", [0, 0], [500, 60])] },
+    ],
+  },
+  { name: "hair_3_1", pos: [0, 262], size: [360, 90], pic: "new_hairdo" },
+  { name: "fadai_1", pos: [0, 212], size: [300, 34], pic: "hairband" },
+  { name: "fadai_2", pos: [140, 232], size: [60, 44], pic: "hairband_bow" },
+  {
+    name: "meimao",
+    pos: [0, 120],
+    children: [
+      layer("m1", "MaskBox3", true, "old_brow", sides(0), [120, 34], () => ({ collider: rect(120, 34) })),
+      layer("m3", "Mask3", false, "new_brow", sides(0), [120, 34]),
+    ],
+  },
+  {
+    part: "eyeSlots",
+    name: "eyes",
+    pos: [0, EYES_Y],
+    eyes: [{ key: "1", pos: [-EYE_X, 0] }, { key: "2", pos: [EYE_X, 0] }],
+    eye: [100, 40],
+    tapeAt: [0, 16],
+    tapeSize: [70, 12],
+    lensSize: [34, 34],
+    words: { open: "eye", taping: "eye_taping", taped: "taped_eye", lens: "lens", tape: "eyelid_tape" },
+  },
+  layer("yanying", "Mask3", false, "eye_shadow", sides(EYES_Y + 30), [110, 20]),
+  // the eyeliner leaves out the middle of each lid
+  layer("yanxian", "MaskIngore", false, "eyeliner", sides(EYES_Y + 17), [110, 10], (i) => ({
+    props: { ingoreCols: [colliderField(`${B}/yanxian/${i + 1}/hole`)] },
+    children: [{ name: "hole", collider: rect(16, 10) }],
+  })),
+  layer("jiemao", "Mask3", false, "lashes", sides(EYES_Y + 9), [110, 14]),
+  {
+    name: "bizi",
+    pos: [0, 5],
+    children: [
+      { name: "nose", size: [70, 90], pic: "old_nose" },
+      single("nose1", "powder_nose", [0, 0], [70, 90]),
+      single("nose2", "new_nose", [0, 0], [70, 90]),
+      single("nose3", "nose_shading", [0, 0], [70, 90]),
+    ],
+  },
+  {
+    name: "zuiba",
+    pos: [0, -110],
+    children: [
+      { name: "lips", size: [130, 50], pic: "old_lips" },
+      single("mouth1", "powder_lips", [0, 0], [130, 50]),
+      single("mouth2", "new_lips", [0, 0], [130, 50]),
+      layer("mouth3", "Mask3", false, "lip_colour", [[0, 12], [0, -12]], [130, 24]),
+    ],
+  },
+  layer("sahong", "Mask3", false, "blush", [[-120, -45], [120, -45]], [100, 60]),
+  ...dressTargets([...LEFT_ITEMS, ...RIGHT_ITEMS]),
+];
+
+/** @type {NodeSpec[]} */
+const guides = [
+  ...sides(EYES_Y + 16).map((p, i) => guide(`g_tape_${i + 1}`, p, [70, 12], "eyelid_tape")),
+  ...sides(EYES_Y).map((p, i) => guide(`g_lens_${i + 1}`, p, [34, 34], "lens")),
+  ...CHEEKS.map((p, i) => guide(`g_patch_${i + 1}`, p, [110, 110], "patch_zone")),
+  ...dressGuides([...LEFT_ITEMS, ...RIGHT_ITEMS]),
+  // where the panels stand in view (no picture: only a mark to wait for)
+  { name: "zp_spot", pos: PANEL_AT },
+];
+
+/** @type {NodeSpec} */
+const body1 = {
+  part: "figure",
+  name: "body1",
+  head: { word: "head", size: [440, 520] },
+  children: figure,
+  guides,
+  // the panels lie over the figure; they wait off screen until the dress-up
+  over: [
+    { part: "dressPanel", name: "zp_left", pos: PANEL_AT, size: [200, 500], word: "panel_left", items: LEFT_ITEMS },
+    { part: "dressPanel", name: "zp_right", pos: PANEL_AT, size: [200, 500], word: "panel_right", items: RIGHT_ITEMS },
+  ],
+};
+
+/** @type {NodeSpec} */
+const body2 = {
+  name: "body2",
+  children: [
+    { name: "face", size: [440, 520], pic: "made_up_face" },
+    { name: "hair", pos: [0, 262], size: [360, 90], pic: "new_hairdo" },
+    { name: "dress", pos: [0, -330], size: [460, 90], pic: "new_dress" },
+    {
+      part: "butterflies",
+      name: "hudie",
+      word: "butterfly",
+      size: [60, 50],
+      skeleton: "hudie_fly",
+      flights: [
+        { from: [-560, -300], to: [-260, 200] },
+        { from: [560, -300], to: [270, 170] },
+        { from: [-80, -380], to: [60, 330] },
+      ],
+    },
+  ],
+};
+
+/** @param {string} name @param {string} cls @param {Vec} pos @param {Partial<NodeSpec>} o @returns {NodeSpec} */
+const tool = (name, cls, pos, o) => ({ part: "tool", name, comp: cls, pos, ...o });
+
+/** @type {NodeSpec[]} */
+const tools = [
+  tool("d_ctj", "LevelTwo132HandleCTJ", [600, 300], { size: [110, 80], pic: "hairband_tray" }),
+  // group 1: comb, scissors, puff
+  tool("d_shuz", "LevelTwo132HandleShuZ", [330, 60], { size: [60, 200], pic: "comb", catchPos: [0, -90] }),
+  tool("d_jd", "LevelTwo132HandleJD", [450, 60], {
+    comp: { type: "LevelTwo132HandleJD", props: { mao: nodeField("tools/d_jd/mao") } },
+    size: [90, 180],
+    pic: "scissors",
+    catchPos: [0, -80],
+    clip: "levelTwo132_jd",
+    anim: true,
+    children: [
+      { name: "blade", pos: [0, -60], size: [70, 20], pic: "scissor_blades" },
+      { name: "mao", size: [24, 10], pic: "hair_piece_fall" },
+    ],
+  }),
+  tool("d_fp", "LevelTwo132HandleFP", [400, -200], {
+    size: [150, 150],
+    pic: "powder_box",
+    moving: { size: [100, 100], catchPos: [0, 0], clip: "levelTwo94_fp", anim: true, children: [{ name: "img", size: [100, 100], pic: "powder_puff" }] },
+  }),
+  // group 2
+  tool("d_gmm", "LevelTwo132HandleGMM", [-320, 140], {
+    size: [90, 190],
+    pic: "razor",
+    catchPos: [0, -80],
+    border: [[-30, -86], [0, -90], [30, -86]],
+    children: [
+      { name: "body", children: [{ name: "wuzi", pos: [0, -60], size: [60, 26], pic: "foam" }] },
+      { name: "ef_Beard", pos: [0, -115], size: [80, 50], pic: "hair_spray" },
+    ],
+  }),
+  tool("d_gmb", "LevelTwo132HandleGMB", [290, 150], { size: [36, 190], pic: "brow_pencil", catchPos: [0, -90] }),
+  tool("d_sypt", "LevelTwo132HandleSYPT", [-480, 250], {
+    size: [210, 90],
+    pic: "tape_sheet",
+    children: [{ name: "yt", children: [piece("p_1", [-52, 0], "eyelid_tape", [70, 12], [90, 36]), piece("p_2", [52, 0], "eyelid_tape", [70, 12], [90, 36])] }],
+  }),
+  tool("d_mt", "LevelTwo132HandleMT", [575, 150], {
+    size: [150, 110],
+    pic: "lens_case",
+    children: [{ name: "yt", children: [piece("l1", [-38, 0], "lens", [34, 34], [56, 56]), piece("l2", [38, 0], "lens", [34, 34], [56, 56])] }],
+  }),
+  tool("d_yy", "LevelTwo132HandleYY", [-570, 70], { size: [110, 110], pic: "shadow_case", moving: { size: [36, 140], pic: "shadow_brush", catchPos: [0, -65] } }),
+  tool("d_yxb", "LevelTwo132HandleYXB", [360, 150], { size: [30, 190], pic: "eyeliner_pen", catchPos: [0, -90] }),
+  tool("d_sjm", "LevelTwo132HandleSJM", [440, 150], {
+    size: [50, 190],
+    pic: "mascara",
+    catchPos: [0, -90],
+    clip: "leveltwo94_sjm_open",
+    children: [{ name: "cap", pos: [0, 70], size: [54, 50], pic: "mascara_cap" }],
+  }),
+  tool("d_sh", "LevelTwo132HandleSH", [330, -170], { size: [110, 110], pic: "blush_case", moving: { size: [50, 150], pic: "blush_brush", catchPos: [0, -70], smoke: true } }),
+  tool("d_sbz", "LevelTwo132HandleSBZ", [490, -170], { size: [110, 110], pic: "nose_brush_case", moving: { size: [40, 140], pic: "nose_brush", catchPos: [0, -65] } }),
+  tool("d_tkh", "LevelTwo132HandleTKH", [-440, 60], { size: [50, 160], pic: "lipstick", catchPos: [0, -75] }),
+  tool("d_slt", "LevelTwo132HandleSLT", [-470, -200], {
+    size: [230, 100],
+    pic: "patch_box",
+    children: [{ name: "showNode", children: [{ name: "p1", pos: [-55, 0], size: [80, 80], pic: "slim_patch" }, { name: "p2", pos: [55, 0], size: [80, 80], pic: "slim_patch" }] }],
+  }),
+  // group 3, then the closing show
+  tool("d_zp", "LevelTwo132HandleZP", [-500, 0], { size: [160, 160], pic: "wardrobe" }),
+  tool("d_end", "LevelTwo132HandleEnd", [540, -250], { size: [160, 120], pic: "butterfly_box" }),
+];
+
+// ---------- walkthroughs ----------
+
+/** @param {string} path @param {number} n @returns {string[]} */
+const masks = (path, n) => range(n, 1).map((i) => `${B}/${path}/${i}`);
+
+/**
+ * A brush step: the tool held and its catch point passed over the masks until the next step.
+ * @param {string} t @param {string[]} over @param {number} next @param {number} spacing @param {boolean} [part] the moving part follows the finger
+ * @returns {Step}
+ */
+const use = (t, over, next, spacing, part = false) => ({
+  do: "tool",
+  action: t === "d_gmm" ? "shave" : "wipe",
+  tool: `tools/${t}`,
+  ...(part ? { follow: `tools/${t}/moveNode`, catch: `tools/${t}/moveNode/catchPos` } : { catch: `tools/${t}/catchPos` }),
+  over,
+  spacing,
+  then: { step: next },
+});
+
+/** @param {string} pieceAt @param {string} to @param {number} [next] @returns {Step} */
+const stick = (pieceAt, to, next) => ({ do: "tool", action: "stick", piece: pieceAt, to, ...(next !== undefined ? { then: { step: next } } : {}) });
+
+/** @param {string} item @param {string} panel @param {number} [next] @returns {Step} */
+const dress = (item, panel, next) => ({ do: "tool", action: "drop", piece: `${B}/${panel}/${item}`, to: `${B}/${item}`, ...(next !== undefined ? { then: { step: next } } : {}) });
+
+/** The panel has slid in and stands in its place. @param {string} panel @returns {Step} */
+const panelIn = (panel) => ({ do: "tool", action: "wait", for: { all: [{ near: [`${B}/${panel}`, `${B}/guides/zp_spot`], within: 0.5 }, { still: `${B}/${panel}` }] } });
+
+/** @type {Step} */
+const hairbandOff = { do: "tool", action: "drop", piece: `${B}/fadai_1`, to: "tools/d_ctj", then: { step: 2 } };
+
+/** @type {Step[]} */
+const win = [
+  hairbandOff,
+  use("d_shuz", [`${B}/h2`, `${B}/toufa/old/h2`], 3, 60),
+  use("d_jd", [`${B}/toufa/old/h3`], 4, 60),
+  use("d_fp", [...masks("body_2", 2), `${B}/bizi/nose2`, `${B}/zuiba/mouth2`], 5, 70, true),
+  use("d_gmm", masks("meimao/m1", 2), 6, 20),
+  use("d_gmb", masks("meimao/m3", 2), 7, 25),
+  stick("tools/d_sypt/yt/p_1", `${B}/eyes/yan2/s_1/yt`),
+  stick("tools/d_sypt/yt/p_2", `${B}/eyes/yan2/s_2/yt`, 8),
+  stick("tools/d_mt/yt/l1", `${B}/eyes/yan3/e_1/e2`),
+  stick("tools/d_mt/yt/l2", `${B}/eyes/yan3/e_2/e2`, -1),
+  use("d_yy", masks("yanying", 2), 9, 40, true),
+  use("d_yxb", masks("yanxian", 2), 10, 20),
+  use("d_sjm", masks("jiemao", 2), 11, 20),
+  use("d_sh", masks("sahong", 2), 12, 40, true),
+  use("d_sbz", [`${B}/bizi/nose3`], 13, 40, true),
+  use("d_tkh", masks("zuiba/mouth3", 2), 14, 20),
+  // each press on the patch box hands out the next patch
+  stick("tools/d_slt", `${B}/guides/g_patch_1`),
+  stick("tools/d_slt", `${B}/guides/g_patch_2`, 15),
+  panelIn("zp_left"),
+  dress("cd_xl", "zp_left"),
+  dress("cd_yf", "zp_left"),
+  panelIn("zp_right"),
+  dress("cd_ts1", "zp_right"),
+  dress("cd_eh", "zp_right", 16),
+  { do: "wait", for: { step: 17 }, ms: 8000 },
+  { do: "settle", result: "win", stars: 3, delay: 3000 },
+  { do: "expect", node: "Star", visible: true, that: { heard: "levelWashedClay_succ" } },
+];
+
+/** A tool of a later step dragged onto the face. @param {string} t @returns {Step} */
+const outOfTurn = (t) => ({ do: "drag", from: `tools/${t}`, to: [0, 0], steps: 4 });
+
+/** @type {Step[]} */
+const fail = [
+  hairbandOff,
+  { do: "tool", action: "wait", for: { all: [{ still: "tools/d_jd" }, { still: "tools/d_fp" }] } },
+  outOfTurn("d_jd"),
+  { do: "wait", for: { still: "tools/d_jd" }, ms: 2000 },
+  outOfTurn("d_fp"),
+  { do: "wait", for: { still: "tools/d_fp" }, ms: 2000 },
+  outOfTurn("d_jd"),
+  // the third error offers the revive; it is refused
+  { do: "wait", for: { visible: "/ReviveUI/showNode/butLeft" }, ms: 5000 },
+  { do: "tap", at: "/ReviveUI/showNode/butLeft", until: { state: 2 }, max: 10 },
+  { do: "settle", result: "fail" },
+];
+
+/** @type {import("./face").FaceSource} */
+export default {
+  prefab: "levelTwo132",
+  cls: "LevelTwo132",
+  sounds: [
+    ...["leveltwo94_mzd", "leveltwo94_mb", "leveltwo71_guahuzi", "leveltwo94_shs", "leveltwo71_ts", "leveltwo132_shuzi", "leveltwo94_yys"].map((name) => ({ name, duration: 1 })),
+    ...["leveltwo114_cuowu", "leveltwo94_xs", "leveltwo35_jd", "leveltwo71_kaigai"].map((name) => ({ name, duration: 0.5 })),
+  ],
+  clips: {
+    levelTwo94_fp: patClip("img", 0.3),
+    // the blades close every half second: a cut
+    levelTwo132_jd: {
+      ...clip(0.5, [{ path: "blade", prop: "angle", keys: [{ t: 0, v: 0 }, { t: 0.25, v: 20 }, { t: 0.5, v: 0 }] }], [{ t: 0.25, method: "jianAction" }]),
+      mode: "loop",
+    },
+    leveltwo94_sjm_open: openClip("cap", "y", 0.2, 70, 125),
+  },
+  skeletons: { hudie_fly: flySkeleton() },
+  backgrounds: [
+    { name: "background", size: [1334, 750], pic: "salon_wall" },
+    { name: "background1", size: [1334, 750], pic: "garden", opacity: 0 },
+  ],
+  rang: [[-200, -220], [200, -220], [225, 0], [205, 180], [120, 245], [-120, 245], [-205, 180], [-225, 0]],
+  body1,
+  body2,
+  tools,
+  mark: [-280, 270],
+  walkthroughs: { win, fail },
+  // the fail is three errors: the cat must not run out first
+  timescale: { fail: 20 },
+};
