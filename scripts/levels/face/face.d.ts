@@ -12,6 +12,8 @@ export interface FaceSource extends LevelSourceBase {
   skeletons?: Record<string, unknown>;
   /** The root's backgrounds, in drawing order ("background", "background1"…). */
   backgrounds: NodeSpec[];
+  /** Where "gameNode" (the figure and its outline) stands, and its scale, below the game screen's top bar. */
+  stage: { pos: Vec; scale: number };
   /** The working area under "gameNode": the face's outline. */
   rang: Vec[];
   /** The figure before ("body1", a "figure" part) and the one after ("body2"). */

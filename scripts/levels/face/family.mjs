@@ -29,7 +29,7 @@ export function writeLevel(level, w) {
     ],
     children: [
       ...src.backgrounds.map((b) => ctx.build(b)),
-      ctx.build({ name: "gameNode", children: [{ name: "rang", collider: src.rang }, src.body1, src.body2] }),
+      ctx.build({ name: "gameNode", ...src.stage, children: [{ name: "rang", collider: src.rang }, src.body1, src.body2] }),
       ctx.build({ name: "tools", children: src.tools }),
       { name: "Star", active: false, pos: [0, 60], size: [320, 320], z: 200, components: [{ type: "core.Sprite", props: { frame: assetRef("art/Star", "frame"), sizeMode: "custom" } }] },
       ctx.build({ part: "catMark", name: "maosp", pos: src.mark }),

@@ -133,7 +133,7 @@ const figure = [
 const guides = [
   ...sides(EYES_Y + 16).map((p, i) => guide(`g_tape_${i + 1}`, p, [70, 12], "eyelid_tape")),
   ...sides(EYES_Y).map((p, i) => guide(`g_lens_${i + 1}`, p, [34, 34], "lens")),
-  ...CHEEKS.map((p, i) => guide(`g_patch_${i + 1}`, p, [110, 110], "patch_zone")),
+  ...CHEEKS.map((p, i) => guide(`g_patch_${i + 1}`, p, [70, 70], "patch_zone")),
   ...dressGuides([...LEFT_ITEMS, ...RIGHT_ITEMS]),
   // where the panels stand in view (no picture: only a mark to wait for)
   { name: "zp_spot", pos: PANEL_AT },
@@ -180,7 +180,7 @@ const tool = (name, cls, pos, o) => ({ part: "tool", name, comp: cls, pos, ...o 
 
 /** @type {NodeSpec[]} */
 const tools = [
-  tool("d_ctj", "LevelTwo132HandleCTJ", [600, 300], { size: [110, 80], pic: "hairband_tray" }),
+  tool("d_ctj", "LevelTwo132HandleCTJ", [600, -330], { size: [110, 80], pic: "hairband_tray" }),
   // group 1: comb, scissors, puff
   tool("d_shuz", "LevelTwo132HandleShuZ", [330, 60], { size: [60, 200], pic: "comb", catchPos: [0, -90] }),
   tool("d_jd", "LevelTwo132HandleJD", [450, 60], {
@@ -201,30 +201,31 @@ const tools = [
     moving: { size: [100, 100], catchPos: [0, 0], clip: "levelTwo94_fp", anim: true, children: [{ name: "img", size: [100, 100], pic: "powder_puff" }] },
   }),
   // group 2
-  tool("d_gmm", "LevelTwo132HandleGMM", [-320, 140], {
+  tool("d_gmm", "LevelTwo132HandleGMM", [-320, 120], {
     size: [90, 190],
     pic: "razor",
-    catchPos: [0, -80],
+    // the catch point is the middle of the blade
+    catchPos: [0, -90],
     border: [[-30, -86], [0, -90], [30, -86]],
     children: [
       { name: "body", children: [{ name: "wuzi", pos: [0, -60], size: [60, 26], pic: "foam" }] },
       { name: "ef_Beard", pos: [0, -115], size: [80, 50], pic: "hair_spray" },
     ],
   }),
-  tool("d_gmb", "LevelTwo132HandleGMB", [290, 150], { size: [36, 190], pic: "brow_pencil", catchPos: [0, -90] }),
-  tool("d_sypt", "LevelTwo132HandleSYPT", [-480, 250], {
+  tool("d_gmb", "LevelTwo132HandleGMB", [290, 130], { size: [36, 190], pic: "brow_pencil", catchPos: [0, -90] }),
+  tool("d_sypt", "LevelTwo132HandleSYPT", [-500, 190], {
     size: [210, 90],
     pic: "tape_sheet",
     children: [{ name: "yt", children: [piece("p_1", [-52, 0], "eyelid_tape", [70, 12], [90, 36]), piece("p_2", [52, 0], "eyelid_tape", [70, 12], [90, 36])] }],
   }),
-  tool("d_mt", "LevelTwo132HandleMT", [575, 150], {
+  tool("d_mt", "LevelTwo132HandleMT", [570, 130], {
     size: [150, 110],
     pic: "lens_case",
     children: [{ name: "yt", children: [piece("l1", [-38, 0], "lens", [34, 34], [56, 56]), piece("l2", [38, 0], "lens", [34, 34], [56, 56])] }],
   }),
-  tool("d_yy", "LevelTwo132HandleYY", [-570, 70], { size: [110, 110], pic: "shadow_case", moving: { size: [36, 140], pic: "shadow_brush", catchPos: [0, -65] } }),
-  tool("d_yxb", "LevelTwo132HandleYXB", [360, 150], { size: [30, 190], pic: "eyeliner_pen", catchPos: [0, -90] }),
-  tool("d_sjm", "LevelTwo132HandleSJM", [440, 150], {
+  tool("d_yy", "LevelTwo132HandleYY", [-570, 30], { size: [110, 110], pic: "shadow_case", moving: { size: [36, 140], pic: "shadow_brush", catchPos: [0, -65] } }),
+  tool("d_yxb", "LevelTwo132HandleYXB", [360, 130], { size: [30, 190], pic: "eyeliner_pen", catchPos: [0, -90] }),
+  tool("d_sjm", "LevelTwo132HandleSJM", [430, 130], {
     size: [50, 190],
     pic: "mascara",
     catchPos: [0, -90],
@@ -233,15 +234,15 @@ const tools = [
   }),
   tool("d_sh", "LevelTwo132HandleSH", [330, -170], { size: [110, 110], pic: "blush_case", moving: { size: [50, 150], pic: "blush_brush", catchPos: [0, -70], smoke: true } }),
   tool("d_sbz", "LevelTwo132HandleSBZ", [490, -170], { size: [110, 110], pic: "nose_brush_case", moving: { size: [40, 140], pic: "nose_brush", catchPos: [0, -65] } }),
-  tool("d_tkh", "LevelTwo132HandleTKH", [-440, 60], { size: [50, 160], pic: "lipstick", catchPos: [0, -75] }),
-  tool("d_slt", "LevelTwo132HandleSLT", [-470, -200], {
+  tool("d_tkh", "LevelTwo132HandleTKH", [-440, 30], { size: [50, 160], pic: "lipstick", catchPos: [0, -75] }),
+  tool("d_slt", "LevelTwo132HandleSLT", [-470, -220], {
     size: [230, 100],
     pic: "patch_box",
     children: [{ name: "showNode", children: [{ name: "p1", pos: [-55, 0], size: [80, 80], pic: "slim_patch" }, { name: "p2", pos: [55, 0], size: [80, 80], pic: "slim_patch" }] }],
   }),
   // group 3, then the closing show
-  tool("d_zp", "LevelTwo132HandleZP", [-500, 0], { size: [160, 160], pic: "wardrobe" }),
-  tool("d_end", "LevelTwo132HandleEnd", [540, -250], { size: [160, 120], pic: "butterfly_box" }),
+  tool("d_zp", "LevelTwo132HandleZP", [-500, -30], { size: [160, 160], pic: "wardrobe" }),
+  tool("d_end", "LevelTwo132HandleEnd", [430, -290], { size: [160, 120], pic: "butterfly_box" }),
 ];
 
 // ---------- walkthroughs ----------
@@ -348,11 +349,13 @@ export default {
     { name: "background", size: [1334, 750], pic: "salon_wall" },
     { name: "background1", size: [1334, 750], pic: "garden", opacity: 0 },
   ],
+  // the figure stands a little lower and smaller, clear of the game screen's top bar
+  stage: { pos: [0, -45], scale: 0.85 },
   rang: [[-200, -220], [200, -220], [225, 0], [205, 180], [120, 245], [-120, 245], [-205, 180], [-225, 0]],
   body1,
   body2,
   tools,
-  mark: [-280, 270],
+  mark: [-300, 280],
   walkthroughs: { win, fail },
   // the fail is three errors: the cat must not run out first
   timescale: { fail: 20 },
