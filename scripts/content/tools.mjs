@@ -158,3 +158,21 @@ export function openClip(path, prop, s, from, to) {
 export function audioList(ctx, sounds) {
   return sounds.map((s) => ({ audioClip: assetRef(ctx.sound(`audio/${s.name}`, s.duration), "sound") }));
 }
+
+/**
+ * The root's components of a tool level: its class with its sounds, and the alignment to the screen.
+ * @param {import("./kit").RoomContext} ctx @param {string} cls @param {{ name: string, duration: number }[]} sounds
+ * @returns {ComponentJSON[]}
+ */
+export function levelRootComps(ctx, cls, sounds) {
+  return [
+    { type: cls, props: { audioList: audioList(ctx, sounds) } },
+    { type: "core.Align", props: { alignHorizontalCenter: true, alignVerticalCenter: true } },
+  ];
+}
+
+/** The win star, hidden until the win. @param {import("./kit").RoomContext} ctx @returns {import("./kit").NodeJSON} */
+export function winStar(ctx) {
+  ctx.frame("art/Star", 320, 320);
+  return { name: "Star", active: false, pos: [0, 60], size: [320, 320], z: 200, components: [{ type: "core.Sprite", props: { frame: assetRef("art/Star", "frame"), sizeMode: "custom" } }] };
+}

@@ -6,8 +6,7 @@
 // and its own walkthroughs; the fail is the time limit with the revive refused.
 
 import "../../content/tools.mjs";
-import { assetRef } from "../../content/dsl.mjs";
-import { audioList } from "../../content/tools.mjs";
+import { levelRootComps, winStar } from "../../content/tools.mjs";
 
 /** @typedef {import("./tool").ToolSource} ToolSource */
 /** @typedef {import("../../content/kit").ResolvedLevel<ToolSource>} Level */
@@ -19,14 +18,10 @@ export const name = "tool";
 export function writeLevel(level, w) {
   const src = level.source;
   const ctx = w.room();
-  ctx.frame("art/Star", 320, 320);
   w.prefab({
     name: src.prefab,
     size: [1334, 750],
-    components: [
-      { type: src.cls, props: { audioList: audioList(ctx, src.sounds) } },
-      { type: "core.Align", props: { alignHorizontalCenter: true, alignVerticalCenter: true } },
-    ],
+    components: levelRootComps(ctx, src.cls, src.sounds),
     children: [
       ctx.build({
         name: "gameNode",
@@ -38,7 +33,7 @@ export function writeLevel(level, w) {
         ],
       }),
       ctx.build({ name: "tools", children: src.tools }),
-      { name: "Star", active: false, pos: [0, 60], size: [320, 320], z: 200, components: [{ type: "core.Sprite", props: { frame: assetRef("art/Star", "frame"), sizeMode: "custom" } }] },
+      winStar(ctx),
     ],
   });
   for (const [n, c] of Object.entries(src.clips)) w.clip(n, c);

@@ -22,6 +22,7 @@ import {
   showWhole,
 } from "./maskLayers";
 import { pathBelow, placeAt } from "./toolNodes";
+import { playOpening, rewind } from "./toolClips";
 
 /** Press tilts and returns. */
 export const TILT_S = 0.2;
@@ -272,14 +273,12 @@ export function WipeBrush<B extends BaseCtor>(Base: B) {
 
     openKouHong(open: boolean): void {
       const c = this.values.clip;
-      if (c) this.anim?.play(c.name, { direction: open ? "forward" : "backward", loop: false });
+      if (c) playOpening(this.anim, c.name, open);
     }
 
     protected rewindClip(): void {
       const c = this.values.clip;
-      if (!c || !this.anim) return;
-      this.anim.stop();
-      this.anim.seek(c.name, 0);
+      if (c) rewind(this.anim, c.name);
     }
   }
   return WipeBrushTool;

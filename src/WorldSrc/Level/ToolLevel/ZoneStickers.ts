@@ -2,10 +2,10 @@
 // patch lands on the first free zone whose polygon holds its release point. The
 // zone pictures show one placed patch after another, the last one all of them.
 
-import { areaContainsWorld, display, type Node, PolygonArea, type TouchEvent, tween, type Vec2 } from "../../../engine";
+import { display, type Node, PolygonArea, type TouchEvent, tween, type Vec2 } from "../../../engine";
 import type { ContentNeed } from "../LevelContent";
 import { type MixinBase, sceneNeed, type ToolHandleBase } from "./ToolHandleBase";
-import { placeAt } from "./toolNodes";
+import { freeRegionAt, placeAt, showOnly } from "./toolNodes";
 import { SNAP_S } from "./DropPiece";
 
 /** The sheet's rise: from y 5 to y 155. */
@@ -142,16 +142,11 @@ export function ZoneStickers<B extends BaseCtor>(Base: B) {
     }
 
     getBorder(p: Vec2): Node | null {
-      for (const b of this.bodys.slice(0, -1)) {
-        if (b.data.get(this.isTieKey)) continue;
-        const col = b.get(PolygonArea);
-        if (col && areaContainsWorld(col, p, { applyOffset: true })) return b;
-      }
-      return null;
+      return freeRegionAt(this.bodys, p, this.isTieKey);
     }
 
     showBody(i: number): void {
-      this.bodys.forEach((b, k) => (b.active = k === i));
+      showOnly(this.bodys, i);
     }
 
     override checkEnd(): boolean {

@@ -2,7 +2,7 @@
 // a content gap to the level (it names the path) and answers null, so a tool never
 // throws on a prefab that lacks a node.
 
-import type { Component, Node, Vec2 } from "../../../engine";
+import { areaContainsWorld, type Component, type Node, PolygonArea, type Vec2 } from "../../../engine";
 import type { ToolLevel } from "./ToolLevel";
 
 type Ctor<T> = abstract new (...a: never[]) => T;
@@ -53,4 +53,22 @@ export function worldDistance(p: Vec2, n: Node): number {
 /** The third field of a node name split at "_" ("d_tf_2" → "2"); "" without one. */
 export function pieceIndex(name: string): string {
   return name.split("_")[2] ?? "";
+}
+
+/**
+ * Of a region container's children (the last is the finished picture, no region), the first
+ * not yet tied (`tieKey` in its data) whose polygon holds the world point.
+ */
+export function freeRegionAt(regions: readonly Node[], p: Vec2, tieKey: string): Node | null {
+  for (const b of regions.slice(0, -1)) {
+    if (b.data.get(tieKey)) continue;
+    const col = b.get(PolygonArea);
+    if (col && areaContainsWorld(col, p, { applyOffset: true })) return b;
+  }
+  return null;
+}
+
+/** Only node `i` of the list shows; −1: none. */
+export function showOnly(nodes: readonly Node[], i: number): void {
+  nodes.forEach((b, k) => (b.active = k === i));
 }
