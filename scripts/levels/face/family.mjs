@@ -7,8 +7,7 @@
 import "../../content/tools.mjs";
 import "../../content/face.mjs";
 import { MARK_CLIP, markClip } from "../../content/face.mjs";
-import { assetRef } from "../../content/dsl.mjs";
-import { audioList } from "../../content/tools.mjs";
+import { levelRootComps, winStar } from "../../content/tools.mjs";
 
 /** @typedef {import("./face").FaceSource} FaceSource */
 /** @typedef {import("../../content/kit").ResolvedLevel<FaceSource>} Level */
@@ -19,19 +18,15 @@ export const name = "face";
 export function writeLevel(level, w) {
   const src = level.source;
   const ctx = w.room();
-  ctx.frame("art/Star", 320, 320);
   w.prefab({
     name: src.prefab,
     size: [1334, 750],
-    components: [
-      { type: src.cls, props: { audioList: audioList(ctx, src.sounds) } },
-      { type: "core.Align", props: { alignHorizontalCenter: true, alignVerticalCenter: true } },
-    ],
+    components: levelRootComps(ctx, src.cls, src.sounds),
     children: [
       ...src.backgrounds.map((b) => ctx.build(b)),
       ctx.build({ name: "gameNode", ...src.stage, children: [{ name: "rang", collider: src.rang }, src.body1, src.body2] }),
       ctx.build({ name: "tools", children: src.tools }),
-      { name: "Star", active: false, pos: [0, 60], size: [320, 320], z: 200, components: [{ type: "core.Sprite", props: { frame: assetRef("art/Star", "frame"), sizeMode: "custom" } }] },
+      winStar(ctx),
       ctx.build({ part: "catMark", name: "maosp", pos: src.mark }),
     ],
   });

@@ -189,7 +189,7 @@ const tools = [
     pic: "scissors",
     catchPos: [0, -80],
     clip: "levelTwo132_jd",
-    anim: true,
+    comps: [{ type: "LevelAnimRecive" }],
     children: [
       { name: "blade", pos: [0, -60], size: [70, 20], pic: "scissor_blades" },
       { name: "mao", size: [24, 10], pic: "hair_piece_fall" },

@@ -2,10 +2,10 @@
 // (the eyes show their taping look while a tape is held), and slimming patches handed out
 // one at a time by a touch on their box and dropped into regions of the face.
 
-import { areaContainsWorld, type Node, PolygonArea, stopAllFor, TOUCH_CANCEL, TOUCH_END, TOUCH_MOVE, TOUCH_START, type TouchEvent, tween, type Vec2 } from "../../../engine";
+import { type Node, PolygonArea, stopAllFor, TOUCH_CANCEL, TOUCH_END, TOUCH_MOVE, TOUCH_START, type TouchEvent, tween, type Vec2 } from "../../../engine";
 import type { ContentNeed } from "../LevelContent";
 import { type MixinBase, sceneNeed } from "../ToolLevel/ToolHandleBase";
-import { placeAt, snapPoint, worldDistance } from "../ToolLevel/toolNodes";
+import { freeRegionAt, placeAt, showOnly, snapPoint, worldDistance } from "../ToolLevel/toolNodes";
 import type { ErrorTest, PenaltyHandleBase } from "./PenaltyHandleBase";
 import { POSE_S, type Side, sideX } from "./faceKit";
 
@@ -101,17 +101,12 @@ export function EyeTapes<B extends BaseCtor>(Base: B) {
       });
       for (const p of this.own("yt")?.children ?? []) {
         p.data.set(this.startPosKey, { x: p.x, y: p.y });
-        this.listenOn(
+        this.listenPiece(
           p,
-          (e) => {
-            if (this.canMove() && !p.data.get(this.isSetKey)) this.wtouchStart(e, p);
-          },
-          (e) => {
-            if (this.canMove() && this.isClickDown) this.wtouchMove(e, p);
-          },
-          (e) => {
-            if (this.canMove() && this.isClickDown) this.wtouchEnd(e, p);
-          },
+          () => !p.data.get(this.isSetKey),
+          (e) => this.wtouchStart(e, p),
+          (e) => this.wtouchMove(e, p),
+          (e) => this.wtouchEnd(e, p),
         );
       }
     }
@@ -335,17 +330,12 @@ export function SlimPatches<B extends BaseCtor>(Base: B) {
 
     /** The first untied region, in order and without the finished picture, whose polygon holds the point. */
     getBorder(p: Vec2): Node | null {
-      for (const b of this.bodys.slice(0, -1)) {
-        if (b.data.get(this.isTieKey)) continue;
-        const col = b.get(PolygonArea);
-        if (col && areaContainsWorld(col, p, { applyOffset: true })) return b;
-      }
-      return null;
+      return freeRegionAt(this.bodys, p, this.isTieKey);
     }
 
     /** Only child `i` of the regions shows; −1: none. */
     showBody(i: number): void {
-      this.bodys.forEach((b, k) => (b.active = k === i));
+      showOnly(this.bodys, i);
     }
 
     override checkEnd(): boolean {

@@ -68,17 +68,12 @@ export function LensPieces<B extends BaseCtor>(Base: B) {
       this.ytNodes = [...(this.own("yt")?.children ?? [])];
       for (const p of this.ytNodes) {
         p.data.set(this.startPosKey, { x: p.x, y: p.y });
-        this.listenOn(
+        this.listenPiece(
           p,
-          (e) => {
-            if (this.canMove() && !p.data.get(this.isSetKey)) this.wtouchStart(e, p);
-          },
-          (e) => {
-            if (this.canMove() && this.isClickDown) this.wtouchMove(e, p);
-          },
-          (e) => {
-            if (this.canMove() && this.isClickDown) this.wtouchEnd(e, p);
-          },
+          () => !p.data.get(this.isSetKey),
+          (e) => this.wtouchStart(e, p),
+          (e) => this.wtouchMove(e, p),
+          (e) => this.wtouchEnd(e, p),
         );
       }
     }

@@ -6,6 +6,7 @@ import { LevelAnimRecive } from "../../Common/LevelAnimRecive";
 import { Mask3 } from "../../Common/Mask/Mask3";
 import type { ContentNeed } from "../LevelContent";
 import { pathBelow } from "../ToolLevel/toolNodes";
+import { rewind } from "../ToolLevel/toolClips";
 import { POSE_S } from "./faceKit";
 import { type BrushValues, PenaltyBrush } from "./PenaltyBrush";
 import { LevelTwo132HandleBase, LevelTwo132HandleType } from "./LevelTwo132HandleBase";
@@ -69,12 +70,8 @@ export class LevelTwo132HandleJD extends PenaltyBrush(LevelTwo132HandleBase) {
   }
 
   showJD(show: boolean): void {
-    if (show) {
-      this.anim?.play(CUT_CLIP);
-      return;
-    }
-    this.anim?.seek(CUT_CLIP, 0);
-    this.anim?.stop();
+    if (show) this.anim?.play(CUT_CLIP);
+    else rewind(this.anim, CUT_CLIP);
   }
 
   /** One piece for each whole number from 0 below `count`, dropping from the blades. */

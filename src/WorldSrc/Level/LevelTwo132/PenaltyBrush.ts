@@ -13,6 +13,7 @@ import type { ContentNeed } from "../LevelContent";
 import { type MixinBase, sceneNeed } from "../ToolLevel/ToolHandleBase";
 import { allFinished, brush, fadeNode, hideWhole, showWhole } from "../ToolLevel/maskLayers";
 import { pathBelow, placeAt } from "../ToolLevel/toolNodes";
+import { playOpening, rewind } from "../ToolLevel/toolClips";
 import type { ErrorTest, PenaltyHandleBase } from "./PenaltyHandleBase";
 import { type LayerSpec, layerNeeds, type Pose, POSE_S, setPose, setUpLayer, type Side, sideX, tweenPose } from "./faceKit";
 
@@ -290,14 +291,12 @@ export function PenaltyBrush<B extends BaseCtor>(Base: B) {
     /** The cap: its clip from the start, forwards to open, backwards to close. */
     openKouHong(open: boolean): void {
       const c = this.values.clip;
-      if (c) this.anim?.play(c.name, { direction: open ? "forward" : "backward", loop: false });
+      if (c) playOpening(this.anim, c.name, open);
     }
 
     protected rewindClip(): void {
       const c = this.values.clip;
-      if (!c || !this.anim) return;
-      this.anim.stop();
-      this.anim.seek(c.name, 0);
+      if (c) rewind(this.anim, c.name);
     }
   }
   return PenaltyBrushTool;

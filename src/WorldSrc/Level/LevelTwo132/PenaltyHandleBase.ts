@@ -3,7 +3,7 @@
 // Each penalty level declares its own base on this one (named after the level), so a
 // level collects only its own tools.
 
-import type { Vec2 } from "../../../engine";
+import type { Node, TouchEvent, Vec2 } from "../../../engine";
 import { type CanMoveRevision, ToolHandleBase } from "../ToolLevel/ToolHandleBase";
 import type { ToolLevel } from "../ToolLevel/ToolLevel";
 
@@ -24,6 +24,26 @@ export abstract class PenaltyHandleBase extends ToolHandleBase {
   protected readonly revision: CanMoveRevision = "D";
   /** Set by `init`: only a penalty level collects these tools. */
   declare levelMgr: PenaltyToolLevel | null;
+
+  /**
+   * A piece's own touches: a press while the tool may be dragged and the piece is `free`;
+   * moves and the release (or cancel) while the tool may be dragged and the press is on.
+   */
+  protected listenPiece(p: Node, free: () => boolean, start: (e: TouchEvent) => void, move: (e: TouchEvent) => void, end: (e: TouchEvent) => void): void {
+    const held = (): boolean => this.canMove() && this.isClickDown;
+    this.listenOn(
+      p,
+      (e) => {
+        if (this.canMove() && free()) start(e);
+      },
+      (e) => {
+        if (held()) move(e);
+      },
+      (e) => {
+        if (held()) end(e);
+      },
+    );
+  }
 
   /** The step test alone: this tool, dragged now, would be one used out of turn. */
   protected outOfStep(test: ErrorTest): boolean {

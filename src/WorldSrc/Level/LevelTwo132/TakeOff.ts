@@ -48,17 +48,12 @@ export function TakeOff<B extends BaseCtor>(Base: B) {
       const b = this.fadai_2;
       if (a && b) this.fdOffectPos = { x: b.x - a.x, y: b.y - a.y };
       if (!a) return;
-      this.listenOn(
+      this.listenPiece(
         a,
-        (e) => {
-          if (this.canMove()) this.wtouchStart(e);
-        },
-        (e) => {
-          if (this.isClickDown && this.canMove()) this.wtouchMove(e);
-        },
-        (e) => {
-          if (this.isClickDown && this.canMove()) this.wtouchEnd(e);
-        },
+        () => true,
+        (e) => this.wtouchStart(e),
+        (e) => this.wtouchMove(e),
+        (e) => this.wtouchEnd(e),
       );
     }
 
