@@ -99,16 +99,8 @@ export function EyeTapes<B extends BaseCtor>(Base: B) {
         if (yt) yt.active = false;
         return new EyeSlotData(slot, index, syp, yt);
       });
-      for (const p of this.own("yt")?.children ?? []) {
-        p.data.set(this.startPosKey, { x: p.x, y: p.y });
-        this.listenPiece(
-          p,
-          () => !p.data.get(this.isSetKey),
-          (e) => this.wtouchStart(e, p),
-          (e) => this.wtouchMove(e, p),
-          (e) => this.wtouchEnd(e, p),
-        );
-      }
+      const on = (f: (e: TouchEvent, p: Node) => void) => f.bind(this);
+      this.listenPieces(this.own("yt")?.children ?? [], this.startPosKey, this.isSetKey, on(this.wtouchStart), on(this.wtouchMove), on(this.wtouchEnd));
     }
 
     override canMove(): boolean {

@@ -66,16 +66,8 @@ export function LensPieces<B extends BaseCtor>(Base: B) {
         return { node, state: 0, e2, ePos, landed: false };
       });
       this.ytNodes = [...(this.own("yt")?.children ?? [])];
-      for (const p of this.ytNodes) {
-        p.data.set(this.startPosKey, { x: p.x, y: p.y });
-        this.listenPiece(
-          p,
-          () => !p.data.get(this.isSetKey),
-          (e) => this.wtouchStart(e, p),
-          (e) => this.wtouchMove(e, p),
-          (e) => this.wtouchEnd(e, p),
-        );
-      }
+      const on = (f: (e: TouchEvent, p: Node) => void) => f.bind(this);
+      this.listenPieces(this.ytNodes, this.startPosKey, this.isSetKey, on(this.wtouchStart), on(this.wtouchMove), on(this.wtouchEnd));
     }
 
     override canMove(): boolean {

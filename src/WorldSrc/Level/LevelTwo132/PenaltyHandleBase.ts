@@ -45,6 +45,20 @@ export abstract class PenaltyHandleBase extends ToolHandleBase {
     );
   }
 
+  /** Pieces that keep their start position under `startKey` and take no press once placed (`setKey`). */
+  protected listenPieces(pieces: readonly Node[], startKey: string, setKey: string, start: (e: TouchEvent, p: Node) => void, move: (e: TouchEvent, p: Node) => void, end: (e: TouchEvent, p: Node) => void): void {
+    for (const p of pieces) {
+      p.data.set(startKey, { x: p.x, y: p.y });
+      this.listenPiece(
+        p,
+        () => !p.data.get(setKey),
+        (e) => start(e, p),
+        (e) => move(e, p),
+        (e) => end(e, p),
+      );
+    }
+  }
+
   /** The step test alone: this tool, dragged now, would be one used out of turn. */
   protected outOfStep(test: ErrorTest): boolean {
     const l = this.levelMgr;
