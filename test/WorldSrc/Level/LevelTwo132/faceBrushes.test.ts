@@ -3,7 +3,7 @@
 // (the lipstick's and the nose brush's), and the razor's foam, spray and deciding layer.
 
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { display, type Node, ParticleBurst, random } from "../../../../src/engine";
+import { ClipPlayer, display, type Node, ParticleBurst, random } from "../../../../src/engine";
 import type { Mask } from "../../../../src/WorldSrc/Common/Mask/Mask";
 import type { LevelAnimRecive } from "../../../../src/WorldSrc/Common/LevelAnimRecive";
 import type { LevelTwo132HandleGMM, LevelTwo132HandleJD, LevelTwo132HandleSH } from "../../../../src/WorldSrc/Level/LevelTwo132";
@@ -106,6 +106,37 @@ describe("level 132's wipe brushes", () => {
     r.release(r.at("tools/d_sbz"));
     r.run(300);
     expect(sbz.opacity).toBe(255);
+  });
+});
+
+describe("the brushes' clips", () => {
+  it.each([
+    // tool, step, the node with the clip, the clip
+    ["d_fp", 4, "tools/d_fp/moveNode", "levelTwo94_fp"],
+    ["d_jd", 3, "tools/d_jd", "levelTwo132_jd"],
+  ])("%s plays %s's clip from its start at the press, and sets it back to its start, stopped, at the release", (name, step, on, clip) => {
+    const r = atStep(step);
+    const player = r.node(on).get(ClipPlayer)!;
+    r.press(r.at(`tools/${name}`));
+    r.run(100);
+    const held = [player.state(clip)!.playing, player.state(clip)!.time > 0];
+    r.release(r.at(`tools/${name}`));
+    expect([held, player.state(clip)!.playing, player.state(clip)!.time]).toEqual([[true, true], false, 0]);
+  });
+
+  it("the mascara opens its cap at the press and closes it, played backwards, at the release", () => {
+    const r = atStep(10);
+    const player = r.node("tools/d_sjm").get(ClipPlayer)!;
+    const cap = r.node("tools/d_sjm/cap");
+    const shut = cap.y;
+    r.press(r.at("tools/d_sjm"));
+    r.run(250);
+    const open = [player.state("leveltwo94_sjm_open")!.direction, cap.y > shut];
+    r.release(r.at("tools/d_sjm"));
+    const closing = player.state("leveltwo94_sjm_open")!.direction;
+    r.run(250);
+    expect([open, closing, cap.y]).toEqual([["forward", true], "backward", shut]);
+    expect(r.sounds()).toEqual(["leveltwo71_kaigai", "leveltwo71_ts"]);
   });
 });
 
