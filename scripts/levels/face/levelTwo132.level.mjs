@@ -357,6 +357,7 @@ export default {
   tools,
   mark: [-300, 280],
   walkthroughs: { win, fail },
-  // the fail is three errors: the cat must not run out first
-  timescale: { fail: 20 },
+  // the mouse work of the win takes a while on a busy machine, and the fail is three errors:
+  // the cat must run out in neither
+  timescale: { win: 10, fail: 20 },
 };
