@@ -108,6 +108,25 @@ describe("level 132's eyelid tapes", () => {
     expect(sypt.ytData[0]!.state).toBe(state);
   });
 
+  it("two tapes let go on one eye within its flight: the second goes back, so the other eye can still be taped", () => {
+    const r = atStep(7);
+    const sypt = r.tool<LevelTwo132HandleSYPT>("d_sypt");
+    r.press(r.at("tools/d_sypt/yt/p_1"), 0);
+    r.press(r.at("tools/d_sypt/yt/p_2"), 1);
+    r.move(r.at(yt(1)), 0);
+    r.move(r.at(yt(1)), 1);
+    r.release(r.at(yt(1)), 0);
+    // the shared press flag ended with the first release: the second finger is pressed again
+    r.release(r.at(yt(1)), 1);
+    r.press(r.node("tools/d_sypt/yt/p_2").worldPosition(), 1);
+    r.release(r.at(yt(1)), 1);
+    r.run(250);
+    expect([sypt.ytData.map((d) => d.state), r.node("tools/d_sypt/yt/p_2").scale]).toEqual([[1, 0], 1]);
+    carry(r, "tools/d_sypt/yt/p_2", r.at(yt(2)));
+    r.run(450);
+    expect([sypt.ytData.map((d) => d.state), r.level.state]).toEqual([[1, 1], 8]);
+  });
+
   it("taped: the tape picture shows at 0.2 s, the eye changes at 0.4 s, and a tape picked up meanwhile keeps the taping look", () => {
     const r = atStep(7);
     const eyes = (n: string) => r.node(`${B}/eyes/${n}`).active;
