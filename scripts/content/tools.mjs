@@ -63,17 +63,19 @@ registerPart("maskLayer", (spec, ctx) => {
 });
 
 /**
- * A layer of masks named "1", "2" … at the points, all of one size.
+ * A layer of masks named "1", "2" … at the points, all of one size; `more` gives a piece fields
+ * of its own (a collider, the mask's fields, children).
  * @param {string} name @param {string} mask @param {boolean} stain @param {string} word @param {Vec[]} at @param {Vec} size
+ * @param {(i: number) => Partial<MaskPieceSpec>} [more]
  * @returns {NodeSpec}
  */
-export const layer = (name, mask, stain, word, at, size) => ({
+export const layer = (name, mask, stain, word, at, size, more = () => ({})) => ({
   part: "maskLayer",
   name,
   mask,
   stain,
   word,
-  pieces: at.map((pos, i) => ({ name: String(i + 1), pos, size })),
+  pieces: at.map((pos, i) => ({ name: String(i + 1), pos, size, ...more(i) })),
 });
 
 /** The particle burst a tool restarts while it works. @param {number} [seconds] @returns {NodeSpec} */
