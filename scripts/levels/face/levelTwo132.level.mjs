@@ -7,7 +7,7 @@
 
 import { colliderField, dressGuides, dressTargets, flySkeleton, nodeField, piece, rect } from "../../content/face.mjs";
 import { clip, range } from "../../content/room.mjs";
-import { guide, openClip, patClip } from "../../content/tools.mjs";
+import { guides as guidesOf, layer, openClip, patClip } from "../../content/tools.mjs";
 
 /** @typedef {import("../../content/kit").NodeSpec} NodeSpec */
 /** @typedef {import("../../content/kit").Vec} Vec */
@@ -19,19 +19,6 @@ const EYE_X = 85;
 const EYES_Y = 65;
 /** Both sides of the face. @param {number} y @returns {Vec[]} */
 const sides = (y) => [[-EYE_X, y], [EYE_X, y]];
-
-/**
- * A layer of masks, one per point. @param {string} name @param {string} mask @param {boolean} stain @param {string} word @param {Vec[]} at @param {Vec} size
- * @param {(i: number) => Record<string, unknown>} [more] @returns {NodeSpec}
- */
-const layer = (name, mask, stain, word, at, size, more = () => ({})) => ({
-  part: "maskLayer",
-  name,
-  mask,
-  stain,
-  word,
-  pieces: at.map((pos, i) => ({ name: String(i + 1), pos, size, ...more(i) })),
-});
 
 /** A node that is itself one mask. @param {string} name @param {string} word @param {Vec} pos @param {Vec} size @returns {NodeSpec} */
 const single = (name, word, pos, size) => ({ part: "maskLayer", single: true, name, mask: "Mask3", stain: false, word, pos, size });
@@ -131,9 +118,9 @@ const figure = [
 
 /** @type {NodeSpec[]} */
 const guides = [
-  ...sides(EYES_Y + 16).map((p, i) => guide(`g_tape_${i + 1}`, p, [70, 12], "eyelid_tape")),
-  ...sides(EYES_Y).map((p, i) => guide(`g_lens_${i + 1}`, p, [34, 34], "lens")),
-  ...CHEEKS.map((p, i) => guide(`g_patch_${i + 1}`, p, [70, 70], "patch_zone")),
+  ...guidesOf("eyelid_tape", sides(EYES_Y + 16), [70, 12]),
+  ...guidesOf("lens", sides(EYES_Y), [34, 34]),
+  ...guidesOf("patch_zone", CHEEKS, [70, 70]),
   ...dressGuides([...LEFT_ITEMS, ...RIGHT_ITEMS]),
   // where the panels stand in view (no picture: only a mark to wait for)
   { name: "zp_spot", pos: PANEL_AT },
@@ -296,8 +283,8 @@ const win = [
   use("d_sbz", [`${B}/bizi/nose3`], 13, 40, true),
   use("d_tkh", masks("zuiba/mouth3", 2), 14, 20),
   // each press on the patch box hands out the next patch
-  stick("tools/d_slt", `${B}/guides/g_patch_1`),
-  stick("tools/d_slt", `${B}/guides/g_patch_2`, 15),
+  stick("tools/d_slt", `${B}/guides/g_patch_zone_1`),
+  stick("tools/d_slt", `${B}/guides/g_patch_zone_2`, 15),
   panelIn("zp_left"),
   dress("cd_xl", "zp_left"),
   dress("cd_yf", "zp_left"),

@@ -161,9 +161,9 @@ describe("level 132's slimming patches", () => {
     const r = atStep(14, overlap);
     const slt = r.tool<LevelTwo132HandleSLT>("d_slt");
     const shown = () => slt.bodys.map((b) => b.active);
-    carry(r, "tools/d_slt", r.at(`${B}/guides/g_patch_1`));
+    carry(r, "tools/d_slt", r.at(`${B}/guides/g_patch_zone_1`));
     expect([slt.bodys.map((b) => !!b.data.get(slt.isTieKey)), shown(), r.node(`${B}/body_2`).active]).toEqual([[true, false, false], [true, false, false], false]);
-    carry(r, "tools/d_slt", r.at(`${B}/guides/g_patch_1`));
+    carry(r, "tools/d_slt", r.at(`${B}/guides/g_patch_zone_1`));
     expect([shown(), r.level.state]).toEqual([[false, false, true], 15]);
   });
 
@@ -177,8 +177,8 @@ describe("level 132's slimming patches", () => {
     r.press(r.at("tools/d_slt"));
     r.run(300);
     expect([p1.active, slt.sltDatas[1]!.node.active]).toEqual([true, false]);
-    r.move(r.at(`${B}/guides/g_patch_2`));
-    r.release(r.at(`${B}/guides/g_patch_2`));
+    r.move(r.at(`${B}/guides/g_patch_zone_2`));
+    r.release(r.at(`${B}/guides/g_patch_zone_2`));
     expect([slt.sltDatas.map((d) => d.state), p1.active]).toEqual([[1, 0], false]);
   });
 });
