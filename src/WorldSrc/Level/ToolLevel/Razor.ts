@@ -31,6 +31,16 @@ export interface RazorValues {
   press: { angle: number; scale?: number };
   /** One-shot level sound while the blade is on the face; none when left out. */
   buzz?: string;
+  /** Where a blade point shows the spray: inside the level's working area, or inside the first mask's collider. */
+  sprayOn?: "rang" | "firstMask";
+  /** The masks that end the step: all of them, or the first alone. */
+  finishBy?: "all" | "first";
+  /** What fades at the end: each shaved mask and the beard layer, or the layer of the first mask. */
+  fade?: "masks" | "firstLayer";
+  /** The scale the razor turns back to at a release; `startScale` when left out. */
+  backScale?: number;
+  /** A revive puts the razor back in its in-view pose, without spray. */
+  reviveReset?: boolean;
 }
 
 type BaseCtor = MixinBase<ToolHandleBase>;
@@ -114,7 +124,8 @@ export function Razor<B extends BaseCtor>(Base: B) {
       this.moveTime = 0;
       Tools.drawMaskArray(this.huxuMask, p);
       Tools.drawMaskArray(this.huxuMask1, p);
-      if (this.isInGZ(this.levelMgr?.rang ?? null)) {
+      const area = this.values.sprayOn === "firstMask" ? (this.huxuMask[0]?.colPol ?? null) : (this.levelMgr?.rang ?? null);
+      if (this.isInGZ(area)) {
         if (this.ef_Beard) this.ef_Beard.active = true;
         const now = AppTime.getNowTime();
         const buzz = this.values.buzz;
@@ -137,7 +148,7 @@ export function Razor<B extends BaseCtor>(Base: B) {
       this.levelMgr?.stopAudio();
       this.backHandlePos(null);
       if (this.ef_Beard) this.ef_Beard.active = false;
-      tween(this.node).to(TILT_S, { scale: this.startScale, angle: 0 }).start();
+      tween(this.node).to(TILT_S, { scale: this.values.backScale ?? this.startScale, angle: 0 }).start();
       if (this.inStep() && this.checkEnd()) {
         const next = this.values.next;
         this.moveOut(() => this.levelMgr?.changeState(next));
@@ -145,12 +156,28 @@ export function Razor<B extends BaseCtor>(Base: B) {
     }
 
     override checkEnd(): boolean {
-      if (!allFinished(this.huxuMask1) || !allFinished(this.huxuMask)) return false;
+      const v = this.values;
+      const deciding = v.finishBy === "first" ? this.huxuMask.slice(0, 1) : [...this.huxuMask1, ...this.huxuMask];
+      if (!allFinished(deciding)) return false;
       // shaved layers fade, they are not inverted
+      if (v.fade === "firstLayer") {
+        const layer = this.huxuMask[0]?.node.parent;
+        if (layer) fadeNode(layer, SHAVED_FADE_S);
+        return true;
+      }
       for (const m of this.huxuMask) fadeNode(m.node, SHAVED_FADE_S);
       const beard = this.huxuMask1[0]?.node.parent;
       if (beard) fadeNode(beard, SHAVED_FADE_S);
       return true;
+    }
+
+    override resetHandle(): void {
+      super.resetHandle();
+      if (!this.values.reviveReset) return;
+      this.node.angle = 0;
+      this.node.scale = this.values.backScale ?? this.startScale;
+      this.backHandlePos(null);
+      if (this.ef_Beard) this.ef_Beard.active = false;
     }
 
     showWuZiOpc(opacity: number): void {
