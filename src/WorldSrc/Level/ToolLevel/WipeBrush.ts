@@ -73,6 +73,10 @@ export interface BrushValues {
   endByState?: boolean;
   /** The tool node also scales back to this as it turns back after a release. */
   backScale?: number;
+  /** Scene nodes under "body1" shown (true) or hidden (false): after set-up, and the moment the level calls the tool in. */
+  looks?: { setup?: SceneLooks; onCall?: SceneLooks };
+  /** A revive puts the tool back as its release would, at once: the moving part to its return pose, or the tool to angle 0 and home. */
+  reviveReset?: boolean;
 }
 
 /** The finishing layers of a brush, as a list. */
@@ -80,6 +84,9 @@ export function finishLayers(v: BrushValues): readonly LayerValues[] {
   const f = v.finish;
   return "path" in f ? [f] : f;
 }
+
+/** Scene nodes under "body1" by path, shown or hidden. */
+export type SceneLooks = Readonly<Record<string, boolean>>;
 
 type BaseCtor = MixinBase<ToolHandleBase>;
 
@@ -130,6 +137,20 @@ export function WipeBrush<B extends BaseCtor>(Base: B) {
       this.finishMasks = finishLayers(v).map((l) => this.setupLayer(l));
       this.wuziMask = this.finishMasks.flat();
       this.alongMasks = (v.along ?? []).map((l) => this.setupLayer(l));
+      this.showLooks(v.looks?.setup);
+    }
+
+    override moveInView(cb: (() => void) | null): void {
+      super.moveInView(cb);
+      // the scene changes when the level calls the tool in, before it has arrived
+      this.showLooks(this.values.looks?.onCall);
+    }
+
+    protected showLooks(looks: SceneLooks | undefined): void {
+      for (const [path, on] of Object.entries(looks ?? {})) {
+        const n = this.scene(path);
+        if (n) n.active = on;
+      }
     }
 
     override contentNeeds(root: Node): ContentNeed[] {
@@ -145,6 +166,8 @@ export function WipeBrush<B extends BaseCtor>(Base: B) {
       if (v.smoke) needs.push({ path: own(this.usesMoveNode() ? "moveNode/Smoke" : "Smoke"), comp: ParticleBurst });
       for (const l of [...finishLayers(v), ...(v.along ?? [])]) needs.push(...(l.single ? [{ path: sceneNeed(l.path), comp: l.cls }] : this.layerNeeds(root, l.path, l.cls)));
       needs.push(...(v.hideOnDone ?? []).map(sceneNeed));
+      const looked = new Set([...Object.keys(v.looks?.setup ?? {}), ...Object.keys(v.looks?.onCall ?? {})]);
+      needs.push(...[...looked].map(sceneNeed));
       return needs;
     }
 
@@ -224,14 +247,34 @@ export function WipeBrush<B extends BaseCtor>(Base: B) {
     }
 
     protected returnPart(then: () => void): void {
-      const part = this.moveNode!;
+      tween(this.moveNode!).to(TILT_S, this.partHome()).call(then).start();
+    }
+
+    /** Where the moving part goes back to, as the values give it. */
+    protected partHome(): { position: Vec2; scale: number; angle?: number } {
       const back = this.values.partBack ?? { pos: "start", angle: "keep" };
       const to: { position: Vec2; scale: number; angle?: number } = {
         position: back.pos === "origin" ? { x: 0, y: 0 } : { ...this.mStartPos },
         scale: this.moveNodeScale,
       };
       if (back.angle !== "keep") to.angle = back.angle;
-      tween(part).to(TILT_S, to).call(then).start();
+      return to;
+    }
+
+    override resetHandle(): void {
+      super.resetHandle();
+      if (!this.values.reviveReset) return;
+      const part = this.values.follow === "moveNode" ? this.moveNode : null;
+      if (!part) {
+        this.node.angle = 0;
+        this.backHandlePos(null);
+        return;
+      }
+      stopAllFor(part);
+      const home = this.partHome();
+      part.position = home.position;
+      part.scale = home.scale;
+      if (home.angle !== undefined) part.angle = home.angle;
     }
 
     protected catchPoint(): Vec2 {
