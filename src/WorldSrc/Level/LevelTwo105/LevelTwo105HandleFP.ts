@@ -3,6 +3,7 @@
 import { registerComponent, type TouchEvent } from "../../../engine";
 import { Mask3 } from "../../Common/Mask/Mask3";
 import type { Mask } from "../../Common/Mask/Mask";
+import type { MixinBase, ToolHandleBase } from "../ToolLevel/ToolHandleBase";
 import { type BrushValues, WipeBrush } from "../ToolLevel/WipeBrush";
 import type { ScratchMask } from "../ToolLevel/maskLayers";
 import { LevelTwo105HandleBase, LevelTwo105HandleType } from "./LevelTwo105HandleBase";
@@ -23,20 +24,25 @@ const VALUES: BrushValues = {
   hideOnDone: ["body_1"],
 };
 
-export class LevelTwo105HandleFP extends WipeBrush(LevelTwo105HandleBase) {
+/** The powder puff on any level's tool base (its twins take it with their own). */
+export function PowderPuff<B extends MixinBase<ToolHandleBase>>(Base: B) {
+  abstract class PowderPuffTool extends WipeBrush(Base) {
+    get shuiru(): ScratchMask[] {
+      return this.alongMasks[0] ?? [];
+    }
+
+    override touchStart(e: TouchEvent): void {
+      super.touchStart(e);
+      if (this.inStep()) for (const m of this.shuiru) (m as Mask).setscratchRadiuX(SHUIRU_RADIUS);
+    }
+  }
+  return PowderPuffTool;
+}
+
+export class LevelTwo105HandleFP extends PowderPuff(LevelTwo105HandleBase) {
   static readonly values = VALUES;
   override type = LevelTwo105HandleType.FP;
   override state = 4;
-
-
-  get shuiru(): ScratchMask[] {
-    return this.alongMasks[0] ?? [];
-  }
-
-  override touchStart(e: TouchEvent): void {
-    super.touchStart(e);
-    if (this.levelMgr?.getState() === 4) for (const m of this.shuiru) (m as Mask).setscratchRadiuX(SHUIRU_RADIUS);
-  }
 }
 
 registerComponent("LevelTwo105HandleFP", LevelTwo105HandleFP);
