@@ -13,3 +13,4 @@ import "./LevelTwo219/Timer";
 import "./LevelTwo105";
 import "./LevelTwo108";
 import "./LevelTwo132";
+import "./LevelTwo94";
