@@ -227,13 +227,19 @@ export abstract class ToolChainLevel extends LevelBase implements ToolLevel {
 
   override update(dt: number): void {
     // once the chain has reached its win the time limit cannot fail the level
-    if (this.state === this.winState && this.winState !== 0) return;
+    if (this.wonChain()) return;
     super.update(dt);
   }
 
   override setGameFailEnd(): void {
+    // nor can a revive refused then: the win call is on its way
+    if (this.wonChain()) return;
     super.setGameFailEnd();
     if (this.gameStateLevel === 2) this.stopAudio();
+  }
+
+  private wonChain(): boolean {
+    return this.state === this.winState && this.winState !== 0;
   }
 
   override quitLevel(): void {
