@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { componentClass } from "../../../../src/engine";
 import { LevelTwo94, LevelTwo94HandleBase, LevelTwo94HandleType, LevelTwo94HandleZTF, LevelTwo94HandleZTF2 } from "../../../../src/WorldSrc/Level/LevelTwo94";
 import type { ToolHandleBase } from "../../../../src/WorldSrc/Level/ToolLevel/ToolHandleBase";
+import { missingContent } from "../../../../src/WorldSrc/Level/LevelContent";
 import { face94Rig } from "./face94";
 import { valuesOf } from "./play94";
 
@@ -34,6 +35,15 @@ describe("level 94", () => {
     const chain: number[] = [];
     for (let s = 1; s !== 17 && chain.length < 30; s = valuesOf<{ next: number }>(r.level.getHandleByState(s)!).next) chain.push(s);
     expect(chain).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, -1, 12, 13, 14, 15, 16]);
+  });
+
+  it("states what it needs of its prefab, its own nodes among them", () => {
+    const r = face94Rig();
+    const needs = r.level.contentNeeds();
+    expect(missingContent(r.root, needs)).toEqual([]);
+    const paths = needs.map((n) => (typeof n === "string" ? n : n.path));
+    expect(paths).toEqual(expect.arrayContaining(["tools/d_gz/border", "gameNode/body1/meimao/m1/2", "tools/tool_04", "gameNode/body1/jiemao/jm_2", "gameNode/body1/hair", "gameNode/body1/meimao/m2"]));
+    expect(paths).not.toContain("gameNode/body1/huxu");
   });
 
   it("starts with every layer of the face shown, the after-looks hidden and only the concealer in view", () => {
