@@ -2,6 +2,7 @@
 
 import { registerComponent } from "../../../engine";
 import { Mask3 } from "../../Common/Mask/Mask3";
+import type { MixinBase, ToolHandleBase } from "../ToolLevel/ToolHandleBase";
 import { type BrushValues, WipeBrush } from "../ToolLevel/WipeBrush";
 import type { ScratchMask } from "../ToolLevel/maskLayers";
 import { LevelTwo105HandleBase, LevelTwo105HandleType } from "./LevelTwo105HandleBase";
@@ -18,15 +19,21 @@ const VALUES: BrushValues = {
   clip: { on: "tool", name: "leveltwo105_kh_open", use: "open" },
 };
 
-export class LevelTwo105HandleTKH extends WipeBrush(LevelTwo105HandleBase) {
+/** The lipstick on any level's tool base (its twins take it with their own). */
+export function Lipstick<B extends MixinBase<ToolHandleBase>>(Base: B) {
+  abstract class LipstickTool extends WipeBrush(Base) {
+    /** The old lips, wiped along and hidden whole at the end. */
+    get oldMask(): ScratchMask | null {
+      return this.alongMasks[0]?.[0] ?? null;
+    }
+  }
+  return LipstickTool;
+}
+
+export class LevelTwo105HandleTKH extends Lipstick(LevelTwo105HandleBase) {
   static readonly values = VALUES;
   override type = LevelTwo105HandleType.TKH;
   override state = 13;
-
-
-  get oldMask(): ScratchMask | null {
-    return this.alongMasks[0]?.[0] ?? null;
-  }
 }
 
 registerComponent("LevelTwo105HandleTKH", LevelTwo105HandleTKH);

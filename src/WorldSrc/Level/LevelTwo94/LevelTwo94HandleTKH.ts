@@ -1,23 +1,17 @@
 // Lipstick: level 105's, opening on this level's clip, put back on a revive.
 
 import { registerComponent } from "../../../engine";
-import { type BrushValues, WipeBrush } from "../ToolLevel/WipeBrush";
-import type { ScratchMask } from "../ToolLevel/maskLayers";
-import { LevelTwo105HandleTKH } from "../LevelTwo105/LevelTwo105HandleTKH";
+import type { BrushValues } from "../ToolLevel/WipeBrush";
+import { LevelTwo105HandleTKH, Lipstick } from "../LevelTwo105/LevelTwo105HandleTKH";
 import { LevelTwo94HandleBase, LevelTwo94HandleType } from "./LevelTwo94HandleBase";
 
 const TWIN = LevelTwo105HandleTKH.values;
 const VALUES: BrushValues = { ...TWIN, clip: { ...TWIN.clip!, name: "leveltwo94_kh_open" }, reviveReset: true };
 
-export class LevelTwo94HandleTKH extends WipeBrush(LevelTwo94HandleBase) {
+export class LevelTwo94HandleTKH extends Lipstick(LevelTwo94HandleBase) {
   static readonly values = VALUES;
   override type = LevelTwo94HandleType.TKH;
   override state = 13;
-
-  /** The old lips, wiped along and hidden whole at the end. */
-  get oldMask(): ScratchMask | null {
-    return this.alongMasks[0]?.[0] ?? null;
-  }
 }
 
 registerComponent("LevelTwo94HandleTKH", LevelTwo94HandleTKH);
