@@ -47,6 +47,7 @@ export {
   type Bounds,
   areaContainsLocal,
   areaContainsWorld,
+  nodeAreaContains,
   worldPolygon,
   worldRadius,
   worldCentre,

@@ -2,7 +2,8 @@
 // caller asks: some tools subtract it and others ignore it, so no default guesses.
 
 import type { Vec2 } from "../math";
-import type { Area } from "./Area";
+import type { Node } from "../Node";
+import { Area } from "./Area";
 import { PolygonArea } from "./PolygonArea";
 import { CircleArea } from "./CircleArea";
 import { BoxArea } from "./BoxArea";
@@ -34,6 +35,15 @@ export function areaContainsWorld(area: Area, worldP: Vec2, opts: OffsetOption):
   const l = area.node.toLocalInto(worldP, localScratch);
   if (Number.isNaN(l.x)) return false;
   return areaContainsLocal(area, l, opts);
+}
+
+/**
+ * Whether a world point lies in a node's area: its first enabled area component
+ * (polygon, circle or box), else the node's rectangle under its world transform.
+ */
+export function nodeAreaContains(node: Node, worldP: Vec2, opts: OffsetOption): boolean {
+  for (const c of node.components) if (c instanceof Area && c.enabled) return areaContainsWorld(c, worldP, opts);
+  return node.insideRect(worldP);
 }
 
 interface WorldCache {

@@ -8,6 +8,7 @@ export { pointInPolygon, polygonsIntersect, segmentsIntersect, boundsOf, type Bo
 export {
   areaContainsLocal,
   areaContainsWorld,
+  nodeAreaContains,
   worldPolygon,
   worldRadius,
   worldCentre,

@@ -7,6 +7,7 @@ import {
   areaContainsLocal,
   areaContainsWorld,
   boundsOf,
+  nodeAreaContains,
   pointInPolygon,
   polygonsIntersect,
   resetEngine,
@@ -131,6 +132,23 @@ describe("areas", () => {
     parent.x = 0;
     expect(areaContainsWorld(area, { x: -10, y: 110 }, { applyOffset: false })).toBe(true);
     expect(areaContainsWorld(area, { x: 90, y: 110 }, { applyOffset: false })).toBe(false);
+  });
+
+  it.each([
+    // the rotated square covers world x 80..100, y 100..120 (offset left out)
+    { area: "polygon", world: { x: 90, y: 110 }, inside: true },
+    { area: "polygon", world: { x: 105, y: 110 }, inside: false },
+    // a disabled area gives way to the node's 30 × 10 rectangle, which turns ×2 into world x 90..110, y 70..130
+    { area: "disabled", world: { x: 105, y: 110 }, inside: true },
+    { area: "disabled", world: { x: 88, y: 120 }, inside: false },
+    { area: "none", world: { x: 109, y: 86 }, inside: true },
+    { area: "none", world: { x: 111, y: 100 }, inside: false },
+  ] as const)("a node's own area ($area) contains $world: $inside", ({ area: kind, world, inside }) => {
+    const { n, area } = rotatedArea();
+    n.setSize(30, 10);
+    if (kind === "disabled") area.enabled = false;
+    if (kind === "none") n.remove(area);
+    expect(nodeAreaContains(n, world, { applyOffset: false })).toBe(inside);
   });
 
   it("worldPolygon follows transform and shape changes and reuses its array", () => {
