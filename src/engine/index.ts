@@ -53,7 +53,7 @@ export {
   worldCentre,
   type OffsetOption,
 } from "./geometry";
-export { tween, TweenBuilder, Tween, stopAllFor, isTweening, tweenCount, tweensOnDeadTargets, easings, easingFn, type TweenOptions, type Chain, type Lifetime, type Ease, type EaseFn, type EaseName, type TweenProps, type PropValue } from "./tween";
+export { tween, TweenBuilder, Tween, shake, Shake, type ShakeOptions, stopAllFor, isTweening, tweenCount, tweensOnDeadTargets, easings, easingFn, type TweenOptions, type Chain, type Lifetime, type Ease, type EaseFn, type EaseName, type TweenProps, type PropValue } from "./tween";
 export { walkDrawOrder, drawList, drawRoots, type DrawVisitor } from "./drawOrder";
 export { touches, MAX_TOUCHES, type TouchEvent, type TouchType, type TouchPhase, type TouchTaker, type HitClipper } from "./touch";
 export * from "./render";

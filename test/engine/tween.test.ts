@@ -8,6 +8,7 @@ import {
   easings,
   log,
   resetEngine,
+  shake,
   stopAllFor,
   tween,
   tweenCount,
@@ -475,5 +476,36 @@ describe("stopping", () => {
     director.tick(0.1);
     expect(caught.map((c) => c.where)).toEqual(["tween call"]);
     expect([n.x, n.y]).toEqual([1, 1]);
+  });
+});
+
+describe("shake", () => {
+  it("jitters the node about its place while it runs and puts it back when stopped", () => {
+    const n = new Node("n");
+    n.setPosition(10, 20);
+    const s = shake(n, { amplitude: 4, period: 0.2 });
+    const seen: { x: number; y: number }[] = [];
+    for (let i = 0; i < 30; i++) {
+      director.tick(1 / 60);
+      seen.push({ x: n.x, y: n.y });
+    }
+    expect(seen.some((p) => p.x !== 10 || p.y !== 20)).toBe(true);
+    expect(seen.every((p) => Math.abs(p.x - 10) <= 4 + 1e-9 && Math.abs(p.y - 20) <= 4 + 1e-9)).toBe(true);
+    expect(s.isRunning).toBe(true);
+    s.stop();
+    s.stop();
+    expect([n.x, n.y, s.isRunning, tweenCount()]).toEqual([10, 20, false, 0]);
+    frames(10, 1 / 60);
+    expect([n.x, n.y]).toEqual([10, 20]);
+  });
+
+  it("ends silently with its node", () => {
+    const n = new Node("n");
+    const s = shake(n, { amplitude: 4, period: 0.2 });
+    frames(3, 1 / 60);
+    n.destroy();
+    s.stop();
+    frames(3, 1 / 60);
+    expect(tweenCount()).toBe(0);
   });
 });

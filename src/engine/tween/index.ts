@@ -5,3 +5,4 @@ export { Tween, type Lifetime } from "./Tween";
 export { isTweening, stopAllFor, tweenCount, tweensOnDeadTargets } from "./runner";
 export { easings, easingFn, type Ease, type EaseFn, type EaseName } from "./easing";
 export { type TweenProps, type PropValue } from "./PropStep";
+export { shake, Shake, type ShakeOptions } from "./shake";
