@@ -36,16 +36,18 @@ export abstract class ToolChainLevel extends LevelBase implements ToolLevel {
   protected abstract readonly handleBase: HandleClass;
   /** Content gaps found while setting up; play does not start with any. */
   readonly gaps: string[] = [];
+  /** The node under the root that holds the tool nodes. */
+  protected readonly toolsName: string = "tools";
 
   /** The scene nodes of the chain, and what each of the level's tools needs. */
   override contentNeeds(): ContentNeed[] {
-    const tools = this.node.child("tools");
+    const tools = this.node.child(this.toolsName);
     const own = tools ? tools.getAllInTree(this.handleBase) : [];
     return [
       ...super.contentNeeds(),
       "gameNode",
       { path: "gameNode/rang", comp: PolygonArea },
-      "tools",
+      this.toolsName,
       "Star",
       ...this.faceNeeds(),
       ...own.flatMap((h) => h.contentNeeds(this.node)),
@@ -59,7 +61,7 @@ export abstract class ToolChainLevel extends LevelBase implements ToolLevel {
     const rangNode = this.need(this.gameNode, "rang");
     this.rang = rangNode?.get(PolygonArea) ?? null;
     if (rangNode && !this.rang) this.reportGap("gameNode/rang (PolygonArea)");
-    this.tools = this.need(this.node, "tools");
+    this.tools = this.need(this.node, this.toolsName);
     if (this.tools) this.tools.active = true;
     this.Star = this.need(this.node, "Star");
     if (this.Star) this.Star.active = false;

@@ -42,6 +42,12 @@ export function sceneNeed(rel: string): string {
   return `gameNode/body1/${rel}`;
 }
 
+/** A layer node at a path below the level's root, and the mask on each of its children. */
+export function layerNeedsAt(root: Node, path: string, comp: Ctor<Component>): ContentNeed[] {
+  const layer = root.path(path);
+  return [path, ...(layer?.children ?? []).map((c) => ({ path: `${path}/${c.name}`, comp }))];
+}
+
 /** What a tool kind is applied to: TypeScript wants a mixin's base to take `any[]`. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type MixinBase<T> = abstract new (...a: any[]) => T;
@@ -246,11 +252,9 @@ export abstract class ToolHandleBase extends Component {
     return `${pathBelow(this.node, root)}/${rel}`;
   }
 
-  /** A layer under "gameNode"/"body1" and the mask on each of its children. */
+  /** A layer among the scene nodes and the mask on each of its children. */
   protected layerNeeds(root: Node, rel: string, comp: Ctor<Component>): ContentNeed[] {
-    const path = sceneNeed(rel);
-    const layer = root.path(path);
-    return [path, ...(layer?.children ?? []).map((c) => ({ path: `${path}/${c.name}`, comp }))];
+    return layerNeedsAt(root, this.scenePath(rel), comp);
   }
 
   // ---------- helpers the kinds share ----------
@@ -275,8 +279,12 @@ export abstract class ToolHandleBase extends Component {
 
   /** A node under "gameNode"/"body1"; a missing one is a content gap. */
   protected scene(path: string): ReturnType<typeof needNode> {
-    const body1 = this.levelMgr?.gameNode?.child("body1") ?? null;
-    return needNode(this.levelMgr, body1 ?? this.levelMgr?.gameNode ?? null, body1 ? path : `body1/${path}`);
+    return needNode(this.levelMgr, this.levelMgr?.node ?? null, this.scenePath(path));
+  }
+
+  /** Where the tool's scene paths start, as a path below the level's root: "gameNode"/"body1" in the face levels. */
+  protected scenePath(rel: string): string {
+    return sceneNeed(rel);
   }
 
   protected comp<T>(node: ReturnType<typeof needNode>, Cls: Ctor<T>, what: string): T | null {

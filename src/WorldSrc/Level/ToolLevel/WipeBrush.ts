@@ -3,22 +3,21 @@
 // its layers finished it turns them into their finished look, slides out and names
 // the next step. A level's brush is this kind with a table of values.
 
-import { ClipPlayer, componentName, display, type Node, ParticleBurst, stopAllFor, type TouchEvent, tween, type Vec2 } from "../../../engine";
+import { ClipPlayer, display, type Node, ParticleBurst, stopAllFor, type TouchEvent, tween, type Vec2 } from "../../../engine";
 import { AppTime } from "../../../AppFrameWork/Service/AppTime";
 import { LevelAnimRecive } from "../../Common/LevelAnimRecive";
-import type { Mask } from "../../Common/Mask/Mask";
 import { Tools } from "../../../Tools";
 import type { ContentNeed } from "../LevelContent";
-import { type MixinBase, sceneNeed, type ToolHandleBase } from "./ToolHandleBase";
+import type { MixinBase, ToolHandleBase } from "./ToolHandleBase";
 import {
   allFinished,
   brush,
   fadeLayer,
   fadeNode,
   hideWhole,
-  initCircleMasks,
-  layerMasks,
+  type LayerSetup,
   type ScratchMask,
+  setUpLayer,
   showWhole,
 } from "./maskLayers";
 import { pathBelow, placeAt } from "./toolNodes";
@@ -27,20 +26,10 @@ import { playOpening, rewind } from "./toolClips";
 /** Press tilts and returns. */
 export const TILT_S = 0.2;
 
-type MaskClass = abstract new (...a: never[]) => Mask;
-
 /** One list of masks a brush wipes: the children of a layer node (or the node itself). */
-export interface LayerValues {
+export interface LayerValues extends LayerSetup {
   /** Path under "body1". */
   path: string;
-  cls: MaskClass;
-  /** Grid step; the mask class's default when left out. */
-  dis?: number;
-  radius: number;
-  /** The node itself carries the mask. */
-  single?: boolean;
-  /** Set up by an earlier tool; this one only collects the masks. */
-  collectOnly?: boolean;
   /** What the layer turns into when the step ends ("fadeEach": every mask's node fades on its own). */
   look: "show" | "hide" | "fade" | "fadeEach" | "none";
 }
@@ -164,10 +153,10 @@ export function WipeBrush<B extends BaseCtor>(Base: B) {
         if (v.clip.use === "pat") needs.push({ path: on, comp: LevelAnimRecive });
       }
       if (v.smoke) needs.push({ path: own(this.usesMoveNode() ? "moveNode/Smoke" : "Smoke"), comp: ParticleBurst });
-      for (const l of [...finishLayers(v), ...(v.along ?? [])]) needs.push(...(l.single ? [{ path: sceneNeed(l.path), comp: l.cls }] : this.layerNeeds(root, l.path, l.cls)));
-      needs.push(...(v.hideOnDone ?? []).map(sceneNeed));
+      for (const l of [...finishLayers(v), ...(v.along ?? [])]) needs.push(...(l.single ? [{ path: this.scenePath(l.path), comp: l.cls }] : this.layerNeeds(root, l.path, l.cls)));
+      needs.push(...(v.hideOnDone ?? []).map((p) => this.scenePath(p)));
       const looked = new Set([...Object.keys(v.looks?.setup ?? {}), ...Object.keys(v.looks?.onCall ?? {})]);
-      needs.push(...[...looked].map(sceneNeed));
+      needs.push(...[...looked].map((p) => this.scenePath(p)));
       return needs;
     }
 
@@ -177,12 +166,7 @@ export function WipeBrush<B extends BaseCtor>(Base: B) {
     }
 
     protected setupLayer(l: LayerValues): ScratchMask[] {
-      const node = this.scene(l.path);
-      const what = componentName(l.cls) ?? "Mask";
-      const masks = l.single ? (node ? [this.comp(node, l.cls, what)].filter((m): m is Mask => !!m) : []) : layerMasks(this.levelMgr, node, l.cls, what);
-      if (node) node.active = true;
-      if (!l.collectOnly) initCircleMasks(masks, l.dis, l.radius);
-      return masks;
+      return setUpLayer(this.levelMgr, this.scene(l.path), l);
     }
 
     /** The node that follows the finger. */

@@ -2,7 +2,7 @@
 // a mask; set up once by the tool that owns them, brushed at world points, and turned
 // into their finished look at the end of a step.
 
-import { type Node, tween, type Vec2 } from "../../../engine";
+import { componentName, type Node, tween, type Vec2 } from "../../../engine";
 import { Tools } from "../../../Tools";
 import type { Mask } from "../../Common/Mask/Mask";
 import type { BoxMaskBase } from "../../Common/Mask/BoxMaskBase";
@@ -12,6 +12,32 @@ import { needComp } from "./toolNodes";
 export type ScratchMask = Mask | BoxMaskBase;
 
 type MaskClass<T extends ScratchMask> = abstract new (...a: never[]) => T;
+
+/** How one layer's masks are found and set up. */
+export interface LayerSetup {
+  cls: MaskClass<ScratchMask>;
+  /** Grid step; the mask class's default when left out. */
+  dis?: number;
+  /** Brush radius of circle masks. */
+  radius: number;
+  /** The layer's masks are box masks: a w × h brush over a grid every `step`. */
+  box?: { w: number; h: number; step: number };
+  /** The node itself carries the mask. */
+  single?: boolean;
+  /** Set up by an earlier tool; this one only collects the masks. */
+  collectOnly?: boolean;
+}
+
+/** The masks of a layer node (its children's, or its own), set up once unless only collected. */
+export function setUpLayer(level: ToolLevel | null, node: Node | null, l: LayerSetup): ScratchMask[] {
+  const what = componentName(l.cls) ?? "Mask";
+  const masks = l.single ? (node ? [needComp(level, node, l.cls, what)].filter((m): m is ScratchMask => !!m) : []) : layerMasks(level, node, l.cls, what);
+  if (node) node.active = true;
+  if (l.collectOnly) return masks;
+  if (l.box) initBoxMasks(masks as BoxMaskBase[], l.box.w, l.box.h, l.box.step);
+  else initCircleMasks(masks as Mask[], l.dis, l.radius);
+  return masks;
+}
 
 /** Fade of a finished layer (a stain or a guide going away). */
 export const LAYER_FADE_S = 0.5;
