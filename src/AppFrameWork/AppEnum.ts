@@ -40,3 +40,16 @@ export enum LevelTwo109Type {
   MBJY = 7,
   GS = 8,
 }
+
+/** Level 23's tool codes: codes only, not the step numbers or their order. */
+export enum LevelTwo23Type {
+  None = 0,
+  CC = 1,
+  DP = 2,
+  GJ = 3,
+  GZ = 4,
+  Mian = 5,
+  NZ = 6,
+  SJ = 7,
+  TM = 8,
+}

@@ -14,3 +14,5 @@ import "./LevelTwo105";
 import "./LevelTwo108";
 import "./LevelTwo132";
 import "./LevelTwo94";
+import "./LevelTwo31/index";
+import "./LevelTwo23/index";

@@ -1,0 +1,31 @@
+// The cleaner spray: its mist wets the screen where it is sprayed, until the whole
+// screen is wet.
+
+import { registerComponent, type Vec2 } from "../../../engine";
+import { LevelTwo23Type } from "../../../AppFrameWork/AppEnum";
+import { Mask2 } from "../../Common/Mask/Mask2";
+import { type BrushValues, WipeBrush } from "../ToolLevel/WipeBrush";
+import { LevelTwo23Handle } from "./LevelTwo23Handle";
+
+const VALUES: BrushValues = {
+  next: 4,
+  finish: { path: "shouji/xiaoshui", cls: Mask2, dis: 10, radius: 40, look: "show" },
+  sound: "leveltwo23_sj",
+  follow: "tool",
+  catchOn: "tool",
+  press: { angle: 0 },
+};
+
+export class LevelTwo23HandleSJ extends WipeBrush(LevelTwo23Handle) {
+  static readonly values = VALUES;
+  override type = LevelTwo23Type.SJ;
+  override state = 3;
+  /** The mist works only on the screen. */
+  override checkMask(p: Vec2): void {
+    if (this.checkInRang(p, this.levelMgr?.rang)) super.checkMask(p);
+  }
+
+  protected override readonly mistName = "sjShui";
+}
+
+registerComponent("LevelTwo23HandleSJ", LevelTwo23HandleSJ);
