@@ -17,7 +17,8 @@ import { MaskIngore } from "../../../../src/WorldSrc/Common/Mask/MaskIngore";
 import { AudioConfig } from "../../../../src/WorldSrc/Level/AudioConfig";
 import * as L105 from "../../../../src/WorldSrc/Level/LevelTwo105";
 
-type MaskCls = typeof Mask3 | typeof MaskIngore | typeof MaskBox3;
+/** Any mask class (a component on a layer node). */
+export type MaskCls = abstract new () => Component;
 
 export const MASK_SIZE = 40;
 
