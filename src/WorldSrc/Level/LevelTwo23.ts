@@ -3,7 +3,7 @@
 // its bubbles out and peel its liner. One tool a step, as in the tool template;
 // a failure ends the level at once, with every sound stopped and no revive offer.
 
-import { ClipPlayer, type Node, PolygonArea, registerComponent } from "../../engine";
+import { ClipPlayer, type Node, registerComponent } from "../../engine";
 import { AppAudio } from "../../AppFrameWork/Service/AppAudio";
 import type { ContentNeed } from "./LevelContent";
 import { ToolChainLevel } from "./ToolLevel/ToolChainLevel";
@@ -15,13 +15,19 @@ export const RIGHT_SHOW_S = 0.5;
 export class LevelTwo23 extends ToolChainLevel {
   override winState = 9;
   protected readonly handleBase = LevelTwo23Handle;
-  protected override readonly looksUpFace = false;
   protected override readonly toolsName = "Tools";
 
   shouji: Node | null = null;
   xianshi: Node | null = null;
   saoGaun: Node | null = null;
   rightNode: Node | null = null;
+
+  /** No face before and after: the phone itself changes. */
+  protected override faceNeeds(): ContentNeed[] {
+    return [];
+  }
+
+  protected override lookUpFaces(): void {}
 
   /** The current step (the chain's step number under the name this level gives it). */
   get curState(): number {
@@ -34,7 +40,6 @@ export class LevelTwo23 extends ToolChainLevel {
   override contentNeeds(): ContentNeed[] {
     return [
       ...super.contentNeeds(),
-      { path: "gameNode/rang", comp: PolygonArea },
       "gameNode/shouji",
       "gameNode/shouji/xianshi",
       { path: "gameNode/shouji/saoGaun", comp: ClipPlayer },
@@ -44,9 +49,6 @@ export class LevelTwo23 extends ToolChainLevel {
 
   override initView(): void {
     super.initView();
-    const rangNode = this.need(this.gameNode, "rang");
-    this.rang = rangNode?.get(PolygonArea) ?? null;
-    if (rangNode && !this.rang) this.reportGap("gameNode/rang (PolygonArea)");
     this.shouji = this.need(this.gameNode, "shouji");
     this.xianshi = this.need(this.shouji, "xianshi");
     this.saoGaun = this.need(this.shouji, "saoGaun");

@@ -23,7 +23,6 @@ export const SHOCK_SHAKE = { amplitude: 6, period: 0.12 };
 export class LevelTwo31 extends SelectedToolLevel {
   override winState = 12;
   protected readonly handleBase = LevelTwo31HandleBase;
-  protected override readonly looksUpFace = false;
 
   /** The step in which the parts come off, and the one in which they go back. */
   readonly partsOffState = 4;
@@ -86,14 +85,21 @@ export class LevelTwo31 extends SelectedToolLevel {
     for (const p of this.parts) p.init(this);
   }
 
-  override start(): void {
-    super.start();
-    // the whole tray comes in at once: the player picks the tool each step needs
-    if (this.state === 1) for (const h of this.handles) h.moveInView(null);
+  /** The whole tray comes in at once: the player picks the tool each step needs. */
+  protected override beginPlay(): void {
+    super.beginPlay();
+    for (const h of this.handles) h.moveInView(null);
   }
 
   /** The tray stays as it is between steps. */
-  override moveAllHandleByState(_s: number): void {}
+  protected override bringInStep(_s: number): void {}
+
+  /** No face before and after: the unit's own clean form replaces it at the win. */
+  protected override faceNeeds(): ContentNeed[] {
+    return [];
+  }
+
+  protected override lookUpFaces(): void {}
 
   override changeState(s: number): void {
     if (s === this.state) return;

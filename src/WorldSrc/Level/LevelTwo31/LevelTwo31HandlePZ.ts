@@ -1,5 +1,5 @@
 // The water sprayer: it sprays while pressed and rinses foam and dirt off the fins
-// and the nets; the water runs down the unit while it works there.
+// and the nets; the water runs down the unit while it sprays the unit ("rang").
 
 import { type Node, P, type PropSchema, registerComponent, type TouchEvent } from "../../../engine";
 import type { ContentNeed } from "../LevelContent";
@@ -37,7 +37,7 @@ export class LevelTwo31HandlePZ extends PartWasher(LevelTwo31HandleBase) {
 
   override touchMove(e: TouchEvent): void {
     super.touchMove(e);
-    if (this.waterNode) this.waterNode.active = this.inStep();
+    if (this.waterNode) this.waterNode.active = this.inStep() && this.checkInRang(this.catchPoint(), this.levelMgr?.rang);
   }
 
   protected override release(): void {

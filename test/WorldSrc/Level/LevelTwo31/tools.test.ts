@@ -84,9 +84,10 @@ describe("level 31's tools", () => {
   });
 
   it.each([
-    { step: 1, water: false },
-    { step: 6, water: true },
-  ])("PZ sprays while pressed; in step $step the water runs: $water", ({ step, water }) => {
+    { step: 1, on: "the fins", water: false },
+    { step: 6, on: "the fins", water: true },
+    { step: 6, on: "a net on the table", water: false },
+  ])("PZ sprays while pressed; in step $step on $on the water runs down the unit: $water", ({ step, on, water }) => {
     const r = unitRig();
     r.playTo(step);
     r.run(600);
@@ -95,7 +96,7 @@ describe("level 31's tools", () => {
     expect(peng.active).toBe(false);
     r.press(pz.node.worldPosition());
     expect(peng.active).toBe(true);
-    r.steer(pz.node, pz.catchPos!, r.at("gameNode/kongtiao/KTWS"));
+    r.steer(pz.node, pz.catchPos!, r.at(on === "the fins" ? "gameNode/kongtiao/KTWS" : "gameNode/chai_KTWL"));
     expect(r.node("gameNode/WaterMove").active).toBe(water);
     r.release(pz.node.worldPosition());
     expect([peng.active, r.node("gameNode/WaterMove").active]).toEqual([false, false]);

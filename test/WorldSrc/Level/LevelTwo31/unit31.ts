@@ -2,14 +2,14 @@
 // and its tools look up; layers of one or two tiny masks (one stroke wipes a mask);
 // the tray of tools at the right edge.
 
-import { ClipPlayer, type Component, Node } from "../../../../src/engine";
+import { ClipPlayer, type Component, Node, PolygonArea } from "../../../../src/engine";
 import { Mask } from "../../../../src/WorldSrc/Common/Mask/Mask";
 import { Mask3 } from "../../../../src/WorldSrc/Common/Mask/Mask3";
 import { MaskBox01 } from "../../../../src/WorldSrc/Common/Mask/MaskBox01";
 import { MaskIngore } from "../../../../src/WorldSrc/Common/Mask/MaskIngore";
 import type { AudioConfig } from "../../../../src/WorldSrc/Level/AudioConfig";
 import * as L31 from "../../../../src/WorldSrc/Level/LevelTwo31/index";
-import { add, clip, maskLayer, maskNode } from "../LevelTwo105/face105";
+import { add, clip, maskLayer, maskNode, square } from "../LevelTwo105/face105";
 
 export const ROW31 = {
   levelId: "2018",
@@ -42,6 +42,7 @@ export interface UnitOptions {
 
 export function buildUnit31(root: Node, o: UnitOptions = {}): void {
   const g = add(root, "gameNode");
+  add(g, "rang", { y: 500 }).add(PolygonArea).points = square(300).map((p) => ({ x: p.x, y: p.y / 3 }));
   maskLayer(g, "zhiZhu", Mask, -500, 600, 2, true);
   maskNode(g, "qbZan", Mask, -300, 650, true);
 
