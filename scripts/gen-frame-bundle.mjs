@@ -208,6 +208,10 @@ const effects = {
   levelPaster_Slide: 0.5,
   level5_JunkPickUp: 0.5,
   level5_JunkDrop: 0.5,
+  leveltwo31_chatou: 0.5,
+  leveltwo31_dian: 1.5,
+  leveltwo31_ktkq: 1.5,
+  leveltwo23_jia: 0.3,
 };
 /** @type {Record<string, { duration: number }>} */
 const sounds = {};

@@ -47,7 +47,7 @@ export interface ClipJSON {
 export interface NodeSpec extends NodeFields {
   name: string;
   part?: string;
-  /** Placeholder picture word; its frame is declared in the bundle at the node's size. */
+  /** Placeholder picture word ("art/<word>"), or a frame path with a "/"; declared in the bundle at the node's size. */
   pic?: string;
   /** Size of the picture when it differs from the node's. */
   picSize?: Vec;

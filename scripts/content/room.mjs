@@ -78,6 +78,11 @@ export function registerPart(name, builder) {
   parts.set(name, builder);
 }
 
+/** A picture word is the frame "art/<word>"; a path ("Texture/levelTwo31/kt_1") names its frame itself. @param {string} pic */
+export function picPath(pic) {
+  return pic.includes("/") ? pic : `art/${pic}`;
+}
+
 const NODE_FIELDS = /** @type {const} */ (["active", "pos", "size", "anchor", "scale", "angle", "opacity", "tint", "z"]);
 
 /**
@@ -119,7 +124,7 @@ function buildNode(spec, ctx) {
   const comps = [];
   if (spec.pic) {
     const [w, h] = spec.picSize ?? spec.size ?? [100, 100];
-    comps.push(sprite(ctx.frame(`art/${spec.pic}`, w, h)));
+    comps.push(sprite(ctx.frame(picPath(spec.pic), w, h)));
   }
   if (spec.label !== undefined) {
     const l = typeof spec.label === "string" ? { text: spec.label } : spec.label;

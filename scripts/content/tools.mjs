@@ -40,7 +40,7 @@ function maskPiece(piece, mask, stain, word) {
 }
 
 /**
- * `{ part: "maskLayer", name, mask: "Mask3" | "MaskIngore" | "MaskBox3" …, stain, word, pieces: [{ name, pos, size, collider?, props?, children? }] }`:
+ * `{ part: "maskLayer", name, mask: "Mask3" | "MaskIngore" | "MaskBox3" …, stain, word, pieces: [{ name, pos, size, collider?, props?, children? }], opacity? }`:
  * a layer node whose every child carries one scratch mask. `single` makes the node itself the
  * mask (with `collider`, `props` and `children` of its own).
  */
@@ -51,13 +51,14 @@ registerPart("maskLayer", (spec, ctx) => {
   if (spec.single) {
     const { collider, props, children } = /** @type {Partial<MaskPieceSpec>} */ (spec);
     const one = maskPiece({ name: spec.name, pos: spec.pos ?? [0, 0], size: spec.size ?? [100, 100], ...(collider ? { collider } : {}), ...(props ? { props } : {}), ...(children ? { children } : {}) }, mask, stain, word);
-    return ctx.build({ ...one, ...(spec.active === false ? { active: false } : {}) });
+    return ctx.build({ ...one, ...(spec.active === false ? { active: false } : {}), ...(spec.opacity !== undefined ? { opacity: spec.opacity } : {}) });
   }
   const pieces = /** @type {MaskPieceSpec[]} */ (spec.pieces ?? []);
   return ctx.build({
     name: spec.name,
     ...(spec.pos ? { pos: spec.pos } : {}),
     ...(spec.active === false ? { active: false } : {}),
+    ...(spec.opacity !== undefined ? { opacity: spec.opacity } : {}),
     children: pieces.map((p) => maskPiece(p, mask, stain, word)),
   });
 });

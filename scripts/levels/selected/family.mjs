@@ -1,0 +1,67 @@
+// @ts-check
+// The selected-tool levels and their kin: a scene under "gameNode" (the working area "rang"
+// in it), the tools under their holder, the win star and the level's own root nodes. The
+// source gives the scene as node specs built with the tool parts (scripts/content/tools.mjs);
+// a failure ends the level without a revive offer, so the fail is the time limit running out.
+
+import "../../content/tools.mjs";
+import { assetRef } from "../../content/dsl.mjs";
+import { audioList } from "../../content/tools.mjs";
+
+/** @typedef {import("./selected").SelectedSource} SelectedSource */
+/** @typedef {import("../../content/kit").ResolvedLevel<SelectedSource>} Level */
+/** @typedef {import("../../content/kit").Step} Step */
+
+export const name = "selected";
+
+/** A readable caption of what a picture shows ("cover"), as a child so it leaves the node's size alone. */
+const CAPTION_SIZE = 20;
+
+/**
+ * The spec with each `caption` ("text", or { text, pos }) turned into a label child "label", all the way down.
+ * @param {import("../../content/kit").NodeSpec} spec @returns {import("../../content/kit").NodeSpec}
+ */
+function captioned(spec) {
+  const { caption, ...rest } = spec;
+  const kids = (spec.children ?? []).map(captioned);
+  const c = typeof caption === "string" ? { text: caption, pos: /** @type {import("../../content/kit").Vec} */ ([0, 0]) } : /** @type {{ text: string, pos: import("../../content/kit").Vec } | undefined} */ (caption);
+  if (c) kids.push({ part: "text", name: "label", text: c.text, fontSize: CAPTION_SIZE, pos: c.pos });
+  return kids.length ? { ...rest, children: kids } : rest;
+}
+
+/** @param {Level} level @param {import("../../content/kit").LevelWriter} w */
+export function writeLevel(level, w) {
+  const src = level.source;
+  const ctx = w.room();
+  ctx.frame("art/Star", 320, 320);
+  for (const f of src.frames ?? []) ctx.frame(f.path, f.size[0], f.size[1]);
+  w.prefab({
+    name: src.prefab,
+    size: [1334, 750],
+    components: [
+      { type: src.cls, props: { audioList: audioList(ctx, src.sounds) } },
+      { type: "core.Align", props: { alignHorizontalCenter: true, alignVerticalCenter: true } },
+    ],
+    children: [
+      ctx.build({ name: "gameNode", children: src.scene.map(captioned) }),
+      ctx.build({ name: src.toolsName ?? "tools", children: src.tools.map(captioned) }),
+      { name: "Star", active: false, pos: [0, 60], size: [320, 320], z: 200, components: [{ type: "core.Sprite", props: { frame: assetRef("art/Star", "frame"), sizeMode: "custom" } }] },
+      ...(src.rootExtras ?? []).map((n) => ctx.build(captioned(n))),
+    ],
+  });
+  for (const [n, c] of Object.entries(src.clips)) w.clip(n, c);
+}
+
+/** The time limit runs out: the fail settle screen, with no revive dialog on the way. @returns {Step[]} */
+export function failWalkthrough() {
+  return [
+    { do: "wait", for: { state: 2 }, ms: 600000, coarse: true },
+    { do: "expect", that: { hidden: "/ReviveUI/showNode" } },
+    { do: "settle", result: "fail" },
+  ];
+}
+
+/** The source's win, and the family's fail unless the source gives one. @param {SelectedSource} src */
+export function walkthroughs(src) {
+  return { win: src.win, fail: src.fail ?? failWalkthrough(), ...(src.more ?? {}) };
+}
