@@ -1,5 +1,5 @@
-// A chain tool level on a small face, playing: fingers by world point, tools steered by
-// their catch points, the sounds and console heard.
+// A chain tool level on a small scene, playing: fingers by world point, tools steered by
+// their catch points, whole uses of a tool and carries of a node, the sounds and console heard.
 
 import { type Component, type Node, touches, type Vec2 } from "../../../../src/engine";
 import type { ToolChainLevel } from "../../../../src/WorldSrc/Level/ToolLevel/ToolChainLevel";
@@ -10,12 +10,17 @@ import { consoleFromNow, playing, type Playing } from "../../support/playing";
 import { runFor } from "../../support/time";
 
 export interface ToolRig<L extends ToolChainLevel> extends Rig<L>, Playing {
+  /** The first component of the tool node `name` under the tool holder. */
   tool<T extends Component>(name: string): T;
   at(path: string): Vec2;
   /** Puts the finger where `catchNode` lands on `to`, given that `follow` sits under the finger. */
   steer(follow: Node, catchNode: Node, to: Vec2, id?: number): Vec2;
   /** Slides the chain to a step and lets its tools arrive. */
   toStep(s: number): void;
+  /** Presses a tool, brings its catch point over each point in turn (resting `holdMs` at each), and lets go there. */
+  work(tool: string, points: Vec2[], holdMs?: number): void;
+  /** Drags a node from its place to a world point and lets go. */
+  carry(path: string, to: Vec2): void;
 }
 
 export interface ToolRigOptions {
@@ -23,6 +28,8 @@ export interface ToolRigOptions {
   build: (root: Node) => void;
   audioList: () => AudioConfig[];
   visibleWidth?: number;
+  /** The node under the root that holds the tools ("tools" unless the level names it otherwise). */
+  tools?: string;
 }
 
 export function toolRig<L extends ToolChainLevel>(Cls: new () => L, o: ToolRigOptions): ToolRig<L> {
@@ -30,14 +37,19 @@ export function toolRig<L extends ToolChainLevel>(Cls: new () => L, o: ToolRigOp
   const base = levelRig(Cls, {
     row: o.row,
     build: o.build,
-    before: (l) => (l.audioList = o.audioList()),
+    before: (l) => {
+      l.audioList = o.audioList();
+      // as the game screen copies them from the row
+      l.rightRadius = o.row.rightRadius ?? 0;
+      l.touchRightRadius = o.row.touchRightRadius ?? 0;
+    },
     ...(o.visibleWidth ? { visibleWidth: o.visibleWidth } : {}),
   });
   const play = playing(base.root, consoleLines);
+  const holder = o.tools ?? "tools";
   const rig: ToolRig<L> = Object.assign(base, play, {
     tool<T extends Component>(name: string): T {
-      const n = play.node("tools/" + name);
-      return n.components[0] as T;
+      return play.node(`${holder}/${name}`).components[0] as T;
     },
     at: (path: string) => play.node(path).worldPosition(),
     steer(follow: Node, catchNode: Node, to: Vec2, id = 0): Vec2 {
@@ -51,8 +63,36 @@ export function toolRig<L extends ToolChainLevel>(Cls: new () => L, o: ToolRigOp
       base.level.changeState(s);
       runFor(600);
     },
+    work(tool: string, points: Vec2[], holdMs = 0): void {
+      const t = play.node(`${holder}/${tool}`);
+      const c = play.node(`${holder}/${tool}/catchPos`);
+      play.press(t.worldPosition());
+      let last = t.worldPosition();
+      for (const p of points) {
+        last = rig.steer(t, c, p);
+        if (holdMs) runFor(holdMs);
+      }
+      play.release(last);
+      runFor(700);
+    },
+    carry(path: string, to: Vec2): void {
+      const from = play.node(path).worldPosition();
+      play.press(from);
+      play.move({ x: (from.x + to.x) / 2, y: (from.y + to.y) / 2 });
+      play.move(to);
+      play.release(to);
+      runFor(300);
+    },
   });
   // the level's start runs on the next frame: every tool set up, step 1 called in
   runFor(20);
   return rig;
+}
+
+/** Plays a level's steps from the one it stands in up to (not into) step `s`. */
+export function playSteps<R extends ToolRig<ToolChainLevel>>(r: R, steps: readonly [number, (r: R) => void][], s: number): void {
+  for (const [step, play] of steps) {
+    if (step >= s) return;
+    if (r.level.getState() === step) play(r);
+  }
 }
