@@ -179,3 +179,14 @@ export function winStar(ctx) {
   ctx.frame("art/Star", 320, 320);
   return { name: "Star", active: false, pos: [0, 60], size: [320, 320], z: 200, components: [{ type: "core.Sprite", props: { frame: assetRef("art/Star", "frame"), sizeMode: "custom" } }] };
 }
+
+/**
+ * A tool level's prefab: its root with the level's class (its own sounds in `audioList`) and
+ * the root's alignment, then `children`, the win star "Star", and `after`.
+ * @param {import("./kit").RoomContext} ctx @param {{ prefab: string, cls: string, sounds: { name: string, duration: number }[] }} src
+ * @param {import("./kit").NodeJSON[]} children @param {import("./kit").NodeJSON[]} [after]
+ * @returns {import("./kit").NodeJSON}
+ */
+export function toolLevelPrefab(ctx, src, children, after = []) {
+  return { name: src.prefab, size: [1334, 750], components: levelRootComps(ctx, src.cls, src.sounds), children: [...children, winStar(ctx), ...after] };
+}

@@ -4,9 +4,7 @@
 // source gives the scene as node specs built with the tool parts (scripts/content/tools.mjs);
 // a failure ends the level without a revive offer, so the fail is the time limit running out.
 
-import "../../content/tools.mjs";
-import { assetRef } from "../../content/dsl.mjs";
-import { audioList } from "../../content/tools.mjs";
+import { toolLevelPrefab } from "../../content/tools.mjs";
 
 /** @typedef {import("./selected").SelectedSource} SelectedSource */
 /** @typedef {import("../../content/kit").ResolvedLevel<SelectedSource>} Level */
@@ -33,22 +31,15 @@ function captioned(spec) {
 export function writeLevel(level, w) {
   const src = level.source;
   const ctx = w.room();
-  ctx.frame("art/Star", 320, 320);
   for (const f of src.frames ?? []) ctx.frame(f.path, f.size[0], f.size[1]);
-  w.prefab({
-    name: src.prefab,
-    size: [1334, 750],
-    components: [
-      { type: src.cls, props: { audioList: audioList(ctx, src.sounds) } },
-      { type: "core.Align", props: { alignHorizontalCenter: true, alignVerticalCenter: true } },
-    ],
-    children: [
-      ctx.build({ name: "gameNode", children: src.scene.map(captioned) }),
-      ctx.build({ name: src.toolsName ?? "tools", children: src.tools.map(captioned) }),
-      { name: "Star", active: false, pos: [0, 60], size: [320, 320], z: 200, components: [{ type: "core.Sprite", props: { frame: assetRef("art/Star", "frame"), sizeMode: "custom" } }] },
-      ...(src.rootExtras ?? []).map((n) => ctx.build(captioned(n))),
-    ],
-  });
+  w.prefab(
+    toolLevelPrefab(
+      ctx,
+      src,
+      [ctx.build({ name: "gameNode", children: src.scene.map(captioned) }), ctx.build({ name: src.toolsName ?? "tools", children: src.tools.map(captioned) })],
+      (src.rootExtras ?? []).map((n) => ctx.build(captioned(n))),
+    ),
+  );
   for (const [n, c] of Object.entries(src.clips)) w.clip(n, c);
 }
 

@@ -5,8 +5,7 @@
 // source gives the room as node specs built with the tool parts (scripts/content/tools.mjs)
 // and its own walkthroughs; the fail is the time limit with the revive refused.
 
-import "../../content/tools.mjs";
-import { levelRootComps, winStar } from "../../content/tools.mjs";
+import { toolLevelPrefab } from "../../content/tools.mjs";
 
 /** @typedef {import("./tool").ToolSource} ToolSource */
 /** @typedef {import("../../content/kit").ResolvedLevel<ToolSource>} Level */
@@ -18,11 +17,8 @@ export const name = "tool";
 export function writeLevel(level, w) {
   const src = level.source;
   const ctx = w.room();
-  w.prefab({
-    name: src.prefab,
-    size: [1334, 750],
-    components: levelRootComps(ctx, src.cls, src.sounds),
-    children: [
+  w.prefab(
+    toolLevelPrefab(ctx, src, [
       ctx.build({
         name: "gameNode",
         children: [
@@ -33,9 +29,8 @@ export function writeLevel(level, w) {
         ],
       }),
       ctx.build({ name: "tools", children: src.tools }),
-      winStar(ctx),
-    ],
-  });
+    ]),
+  );
   for (const [n, c] of Object.entries(src.clips)) w.clip(n, c);
   for (const [n, s] of Object.entries(src.skeletons ?? {})) w.skeleton(n, s);
 }

@@ -6,6 +6,7 @@ import { display, type Node, nodeAreaContains, type TouchEvent, tween, type Vec2
 import { type CanMoveRevision, type MixinBase, ToolHandleBase } from "../ToolLevel/ToolHandleBase";
 import type { ContentNeed } from "../LevelContent";
 import type { ToolLevel } from "../ToolLevel/ToolLevel";
+import { WipeBrush } from "../ToolLevel/WipeBrush";
 
 /** A peeled layer lifts this far as it fades. */
 export const PEEL_RISE = 80;
@@ -86,4 +87,16 @@ export function HandTool<B extends MixinBase<LevelTwo23Handle>>(Base: B) {
     }
   }
   return HandToolKind;
+}
+
+/** A spray bottle: a brush whose mist (its child `mist`) shows while it is pressed and works only over the screen. */
+export function Spray(mist: string) {
+  abstract class SprayTool extends WipeBrush(LevelTwo23Handle) {
+    protected override readonly mistName: string = mist;
+
+    override checkMask(p: Vec2): void {
+      if (this.checkInRang(p, this.levelMgr?.rang)) super.checkMask(p);
+    }
+  }
+  return SprayTool;
 }

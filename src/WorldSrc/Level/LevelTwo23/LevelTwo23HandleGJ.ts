@@ -1,10 +1,10 @@
 // The air duster: its puff blows the last fine dust off the dry screen.
 
-import { registerComponent, type Vec2 } from "../../../engine";
+import { registerComponent } from "../../../engine";
 import { LevelTwo23Type } from "../../../AppFrameWork/AppEnum";
 import { Mask2 } from "../../Common/Mask/Mask2";
-import { type BrushValues, WipeBrush } from "../ToolLevel/WipeBrush";
-import { LevelTwo23Handle } from "./LevelTwo23Handle";
+import type { BrushValues } from "../ToolLevel/WipeBrush";
+import { Spray } from "./LevelTwo23Handle";
 
 const VALUES: BrushValues = {
   next: 6,
@@ -15,16 +15,10 @@ const VALUES: BrushValues = {
   press: { angle: 0 },
 };
 
-export class LevelTwo23HandleGJ extends WipeBrush(LevelTwo23Handle) {
+export class LevelTwo23HandleGJ extends Spray("gjShui") {
   static readonly values = VALUES;
   override type = LevelTwo23Type.GJ;
   override state = 5;
-  /** The mist works only on the screen. */
-  override checkMask(p: Vec2): void {
-    if (this.checkInRang(p, this.levelMgr?.rang)) super.checkMask(p);
-  }
-
-  protected override readonly mistName = "gjShui";
 }
 
 registerComponent("LevelTwo23HandleGJ", LevelTwo23HandleGJ);

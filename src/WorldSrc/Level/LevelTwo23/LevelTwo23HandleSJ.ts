@@ -1,11 +1,11 @@
 // The cleaner spray: its mist wets the screen where it is sprayed, until the whole
 // screen is wet.
 
-import { registerComponent, type Vec2 } from "../../../engine";
+import { registerComponent } from "../../../engine";
 import { LevelTwo23Type } from "../../../AppFrameWork/AppEnum";
 import { Mask2 } from "../../Common/Mask/Mask2";
-import { type BrushValues, WipeBrush } from "../ToolLevel/WipeBrush";
-import { LevelTwo23Handle } from "./LevelTwo23Handle";
+import type { BrushValues } from "../ToolLevel/WipeBrush";
+import { Spray } from "./LevelTwo23Handle";
 
 const VALUES: BrushValues = {
   next: 4,
@@ -16,16 +16,10 @@ const VALUES: BrushValues = {
   press: { angle: 0 },
 };
 
-export class LevelTwo23HandleSJ extends WipeBrush(LevelTwo23Handle) {
+export class LevelTwo23HandleSJ extends Spray("sjShui") {
   static readonly values = VALUES;
   override type = LevelTwo23Type.SJ;
   override state = 3;
-  /** The mist works only on the screen. */
-  override checkMask(p: Vec2): void {
-    if (this.checkInRang(p, this.levelMgr?.rang)) super.checkMask(p);
-  }
-
-  protected override readonly mistName = "sjShui";
 }
 
 registerComponent("LevelTwo23HandleSJ", LevelTwo23HandleSJ);
