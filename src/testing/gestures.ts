@@ -2,7 +2,7 @@
 // point, touches go through the engine's dispatch. `frame` is how a driver lets
 // one frame pass, `settle` what it waits for after each touch.
 
-import { storage, touches, type TelemetryRecord, type TouchPhase, type Vec2 } from "../engine";
+import { display, storage, touches, type TelemetryRecord, type TouchPhase, type Vec2 } from "../engine";
 import type { NodeInfo, Target } from "./driverShapes";
 import { driverHooks, type LevelInfo } from "./hooks";
 import { describeAll, describeNode, describePath, findNode, nodeAt } from "./nodeInfo";
@@ -73,6 +73,8 @@ export interface DriverCalls {
   grab(path: string): Vec2 | null;
   /** Opens the level of that id (listed or unlisted) through the game screen, as its card would; false when the game cannot. */
   openLevel(id: string): boolean;
+  /** The visible area in design units (its lower-left corner is the world origin). */
+  view(): { width: number; height: number };
 }
 
 const hit = (p: Vec2): NodeInfo | null => {
@@ -104,5 +106,6 @@ export function driverCalls(records: readonly TelemetryRecord[], frame: Wait, se
     check: (c) => checkCondition(reads, c),
     grab: (path) => grabPoint(reads, path),
     openLevel: (id) => driverHooks.openLevel?.(id) ?? false,
+    view: () => ({ width: display.visible.width, height: display.visible.height }),
   };
 }

@@ -1,7 +1,7 @@
 // Pointer Events (mouse, pen and touch alike) to engine touches. Each pointer gets the
 // lowest touch id not in use; the canvas captures the pointer so a drag that leaves it still ends.
 
-import { touches, type TouchPhase, type Vec2 } from "../engine";
+import { drawRoots, touches, wheelAt, type TouchPhase, type Vec2 } from "../engine";
 import type { Screen } from "./Screen";
 
 export type TouchSink = (phase: TouchPhase, id: number, x: number, y: number) => void;
@@ -25,6 +25,7 @@ export class PointerInput {
     c.addEventListener("pointercancel", this.cancel);
     c.addEventListener("lostpointercapture", this.cancel);
     c.addEventListener("contextmenu", prevent);
+    c.addEventListener("wheel", this.wheel, { passive: false });
   }
 
   /** Forgets every pointer in progress: the engine cancels their touches when the page hides. */
@@ -67,6 +68,14 @@ export class PointerInput {
     e.preventDefault();
     this.ids.delete(e.pointerId);
     this.send("end", id, e);
+  };
+
+  /** A mouse wheel scrolls the list under the pointer; lines and pages count as 100-unit steps of the page. */
+  private readonly wheel = (e: WheelEvent): void => {
+    e.preventDefault();
+    const k = e.deltaMode === 1 ? 33 : e.deltaMode === 2 ? 100 : 1;
+    const p = this.screen.toWorld(e.clientX, e.clientY, this.p);
+    wheelAt(p, e.deltaX * k, e.deltaY * k, drawRoots());
   };
 
   private readonly cancel = (e: PointerEvent): void => {

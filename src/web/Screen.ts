@@ -1,7 +1,12 @@
-// The full-window canvas: backing store in device pixels, visible area fitted to height,
-// and the mapping from page coordinates to world coordinates (origin lower-left, y up).
+// The game's canvas on the page: fitted to the window's height, letterboxed where the window
+// is narrower than 4:3 (a phone held upright) or wider than 21:9; its backing store in device
+// pixels; the mapping from page coordinates to world coordinates (origin lower-left, y up).
+// An upright phone also gets a line above the game asking to turn it.
 
-import { director, display, DESIGN_HEIGHT, type Vec2 } from "../engine";
+import { director, display, fitBox, DESIGN_HEIGHT, type Vec2 } from "../engine";
+import { FONT_FAMILY } from "./render/fonts";
+
+export const ROTATE_TEXT = "请横屏游戏";
 
 export class Screen {
   /** Device pixels per design unit. */
@@ -9,6 +14,7 @@ export class Screen {
   private cssWidth = 0;
   private cssHeight = 0;
   private dpr = 1;
+  private rotateHint: HTMLElement | null = null;
 
   constructor(readonly canvas: HTMLCanvasElement) {}
 
@@ -21,12 +27,39 @@ export class Screen {
     this.cssWidth = w;
     this.cssHeight = h;
     this.dpr = dpr;
-    this.canvas.width = Math.round(w * dpr);
-    this.canvas.height = Math.round(h * dpr);
+    const box = fitBox(w, h);
+    const style = this.canvas.style;
+    style.left = `${box.left}px`;
+    style.top = `${box.top}px`;
+    style.width = `${box.width}px`;
+    style.height = `${box.height}px`;
+    this.canvas.width = Math.max(1, Math.round(box.width * dpr));
+    this.canvas.height = Math.max(1, Math.round(box.height * dpr));
     this.pixelScale = this.canvas.height / DESIGN_HEIGHT;
-    display.fitScreen(w, h);
+    display.setVisibleWidth(box.visibleWidth);
     director.fitCanvas();
+    this.showRotateHint(h > w, box.top);
     return true;
+  }
+
+  /** The line over the upper bar of an upright screen; gone in landscape. */
+  private showRotateHint(upright: boolean, barHeight: number): void {
+    if (!upright) {
+      if (this.rotateHint) this.rotateHint.style.display = "none";
+      return;
+    }
+    if (!this.rotateHint) {
+      const el = document.createElement("div");
+      el.id = "rotate-hint";
+      el.setAttribute("role", "status");
+      el.style.fontFamily = FONT_FAMILY;
+      el.innerHTML = `<span class="phone"></span><span class="text">${ROTATE_TEXT}</span>`;
+      document.body.appendChild(el);
+      this.rotateHint = el;
+    }
+    const el = this.rotateHint;
+    el.style.display = "flex";
+    el.style.height = `${Math.max(0, barHeight)}px`;
   }
 
   /** Page (client) coordinates to world coordinates. */

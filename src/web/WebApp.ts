@@ -18,6 +18,8 @@ export interface WebAppOptions {
   seed?: number;
   /** Engine time per real time, a whole number (the page driver only); 1 otherwise. */
   timescale?: number;
+  /** Node names written on the pictures (?names), for finding one's way in a prefab. */
+  showNames?: boolean;
 }
 
 export class WebApp {
@@ -52,6 +54,7 @@ export class WebApp {
     this.screen = new Screen(opts.canvas);
     this.renderer = new CanvasRenderer(opts.canvas);
     installDrawers(this.renderer);
+    this.renderer.showNames = opts.showNames === true;
     this.input = new PointerInput(this.screen, (phase, id, x, y) => touches.dispatch(phase, id, x, y));
     this.pump = new TimerPump(this.clock, scale);
     this.loop = new FrameLoop(

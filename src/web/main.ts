@@ -13,6 +13,7 @@ const app = new WebApp({
   canvas: document.getElementById("game") as HTMLCanvasElement,
   seed: withDriver && seedText ? Number(seedText) || 1 : undefined,
   timescale: withDriver && scaleText ? Number(scaleText) || 1 : undefined,
+  showNames: params.has("names"),
 });
 app.start();
 // the simulated hosts belong with the driver build: a store build runs on the real host, and
@@ -30,7 +31,7 @@ if (withDriver) {
   // The scene module loads before the driver says ready, so a test never finds an empty scene.
   const scenes = scene ? await import("./testScenes/index") : null;
   const { installPageDriver } = await import("./pageDriver");
-  installPageDriver((n) => app.setTimescale(n));
+  installPageDriver(app);
   if (scene && scenes) scenes.runTestScene(scene, params, app);
   else startGame(params.get("level"));
 } else {

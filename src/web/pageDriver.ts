@@ -6,6 +6,8 @@ import { director } from "../engine";
 import { driverCalls, type DriverCalls } from "../testing/gestures";
 import { startRecording } from "../testing/recorder";
 import "../testing/levelProbe";
+import { pathOf } from "../testing/nodeInfo";
+import type { WebApp } from "./WebApp";
 
 export type { Target } from "../testing/driverShapes";
 
@@ -15,6 +17,8 @@ export interface PageDriver extends DriverCalls {
   now(): number;
   /** Changes the time scale while the game runs: loading at an easy pace, then a long timer fast. */
   setTimescale(n: number): void;
+  /** The captions and node names the renderer wrote in the last frame, with their nodes' paths. */
+  captions(): { text: string; kind: "caption" | "name"; path: string }[];
 }
 
 function nextFrame(): Promise<void> {
@@ -24,13 +28,15 @@ function nextFrame(): Promise<void> {
 /** Nothing to wait for between touches in a live page. */
 const noWait = async (): Promise<void> => {};
 
-export function installPageDriver(setTimescale: (n: number) => void): PageDriver {
+export function installPageDriver(app: WebApp): PageDriver {
   const { records } = startRecording(() => director.runningMs);
+  app.renderer.recordCaptions = true;
   const driver: PageDriver = {
     ready: true,
     now: () => director.runningMs,
-    setTimescale,
+    setTimescale: (n) => app.setTimescale(n),
     ...driverCalls(records, nextFrame, noWait),
+    captions: () => app.renderer.captions.map((c) => ({ text: c.text, kind: c.kind, path: pathOf(c.node) })),
   };
   (window as unknown as { __tidora: PageDriver }).__tidora = driver;
   return driver;

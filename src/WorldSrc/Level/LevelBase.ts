@@ -108,9 +108,17 @@ export class LevelBase extends UIComponentExtend implements DragLevel {
       this.audioListMap[clip.name] = clip;
     }
     App.api.startRecord();
+    this.fitToVisible();
+    // a phone turned while the room is open: the room takes the new width's scale
+    display.events.on("resize", this.fitToVisible, this);
+    AppGameEvent.emitEvent(EnumGameEvent.YM_ShowBackMT, false);
+  }
+
+  /** Fits the design width into the visible width: scale below 1 on narrow screens only. */
+  fitToVisible(): void {
+    if (!this.isValid) return;
     const w = display.visible.width;
     this.node.scale = w < DESIGN_WIDTH ? w / DESIGN_WIDTH : 1;
-    AppGameEvent.emitEvent(EnumGameEvent.YM_ShowBackMT, false);
   }
 
   // ---------- time limit ----------
@@ -355,6 +363,7 @@ export class LevelBase extends UIComponentExtend implements DragLevel {
 
   override onDestroy(): void {
     super.onDestroy();
+    display.events.off(undefined, undefined, this);
     this.stopLevelWork();
   }
 

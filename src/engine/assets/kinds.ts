@@ -18,6 +18,7 @@ import type {
   TextureAsset,
 } from "./types";
 import type { SoundAsset } from "../audio";
+import type { PlaceholderLook } from "../render/frame";
 import { DEFAULT_FRAME_SIZE, DEFAULT_PARTICLES, DEFAULT_SOUND_SECONDS, placeholderColour } from "./placeholder";
 import { parseHexColour } from "../math";
 import { checkPrefabTree } from "./prefabData";
@@ -57,7 +58,10 @@ export function makeFrame(ctx: ParseContext): FrameAsset {
     height: positive(ctx.entry.meta.height, DEFAULT_FRAME_SIZE),
     colour: (typeof ctx.entry.meta.colour === "string" && parseHexColour(ctx.entry.meta.colour)) || placeholderColour(name),
   };
-  if (ctx.entry.meta.caption === false) f.caption = false;
+  const caption = ctx.entry.meta.caption;
+  if (caption === false || typeof caption === "string") f.caption = caption;
+  const look = ctx.entry.meta.look;
+  if (look && typeof look === "object" && !Array.isArray(look)) f.look = look as PlaceholderLook;
   const url = urlOf(ctx);
   if (url) f.url = url;
   return f;

@@ -3,6 +3,7 @@
 import type { Colour } from "../math";
 import type { SoundAsset } from "../audio";
 import type { AssetKindName } from "../props";
+import type { PlaceholderLook } from "../render/frame";
 
 export type { SoundAsset, AssetKindName };
 
@@ -16,8 +17,9 @@ export interface FrameAsset {
   url?: string;
   /** Placeholder colour, hashed from the name unless the bundle names one. */
   colour: Colour;
-  /** False for plain fills (a white frame tinted as a background): no name drawn on it. */
-  caption?: boolean;
+  /** False for plain fills (a white frame tinted as a background); a text is the caption written on it. */
+  caption?: boolean | string;
+  look?: PlaceholderLook;
 }
 
 export interface TextureAsset {

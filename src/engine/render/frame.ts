@@ -12,6 +12,21 @@ export interface FrameLike {
   url?: string;
   /** Placeholder colour. */
   colour?: Colour;
-  /** False: placeholder art without the name written on it. */
-  caption?: boolean;
+  /** Placeholder caption: a text to write on it, or false for none (absent: the name in words). */
+  caption?: boolean | string;
+  /** How placeholder art is drawn, as the content scripts wrote it; the engine only carries it. */
+  look?: PlaceholderLook;
+}
+
+/** Kinds: item, target, container, blotch, figure, button, panel, icon, bar, plain; absent: a card. */
+export interface PlaceholderLook {
+  readonly kind?: string;
+  /** Outline colour, "#rrggbb". */
+  readonly line?: string;
+  /** Pictogram shapes in a 100-unit box centred on 0, y up (see the content scripts). */
+  readonly icon?: readonly (readonly unknown[])[];
+  /** Centre x, centre y and size of the pictogram as fractions of the node (default 0.5, 0.5, 0.72). */
+  readonly iconBox?: readonly number[];
+  /** A target's item picture: a held item with that picture lights the target up. */
+  readonly for?: string;
 }

@@ -1,6 +1,6 @@
 // Render components: plain data that the browser renderer reads.
 
-export type { FrameLike } from "./frame";
+export type { FrameLike, PlaceholderLook } from "./frame";
 export { Sprite, type SpriteSizeMode, type SpriteType, type FillDirection } from "./Sprite";
 export {
   setTextMeasurer,

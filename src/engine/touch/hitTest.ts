@@ -1,6 +1,7 @@
 // Hit testing at touch start: the topmost candidate whose begin test accepts claims.
 
 import type { Node } from "../Node";
+import type { Vec2 } from "../math";
 import { TOUCH_START } from "../Node";
 import { guarded } from "../guard";
 import { hitOrder, insideClips } from "./candidates";
@@ -24,6 +25,22 @@ export function findClaimer(t: TouchRecord, roots: readonly Node[]): Node | null
     if (!n.isValid || !n.activeInTree) continue;
     if (!insideClips(c.clip, t.point)) continue;
     if (accepts(n, t)) return n;
+  }
+  return null;
+}
+
+/**
+ * The node a touch at this point would reach, by hit tests alone (begin tests are not asked,
+ * they may have side effects): what covers a button, for checks from outside.
+ */
+export function topAt(p: Vec2, roots: readonly Node[]): Node | null {
+  const list = hitOrder(roots);
+  for (let i = 0; i < list.length; i++) {
+    const c = list[i]!;
+    const n = c.node;
+    if (!n.isValid || !n.activeInTree) continue;
+    if (!insideClips(c.clip, p)) continue;
+    if (guarded(`hit test of "${n.name}"`, () => n.hitTest(p)) === true) return n;
   }
   return null;
 }

@@ -1,7 +1,7 @@
 // Scroll box: its node is the viewport, `contentNode` (somewhere below) moves inside it.
-// Drags are clamped to the content, with no inertia. Hits outside the viewport miss
-// everything inside it, and a drag that starts on a cell is taken over once it clearly runs
-// along a scroll axis.
+// Drags are clamped to the content; a flick runs on and slows down (inertia), and a mouse
+// wheel over the box glides it. Hits outside the viewport miss everything inside it, and a
+// drag that starts on a cell is taken over once it clearly runs along a scroll axis.
 
 import { Component } from "../Component";
 import { P, type PropSchema } from "../props";
@@ -13,9 +13,16 @@ import type { TouchTaker } from "../touch/takeover";
 import type { HitClipper } from "../touch/candidates";
 import { animatedSet } from "../anim/animatedSet";
 import { reached } from "../timing";
+import { topAt } from "../touch/hitTest";
 
 /** World units a finger travels along an axis before the box takes the touch from a cell. */
 export const SCROLL_START = 10;
+/** A flick slower than this (units per second) stops where the finger let go. */
+export const FLICK_MIN_SPEED = 120;
+/** How fast a flick slows down: its speed falls by e every 1 / FLICK_DECAY seconds. */
+export const FLICK_DECAY = 3.5;
+/** Units one step of a mouse wheel (100 in the page's units) moves a box. */
+export const WHEEL_STEP = 150;
 
 interface Box {
   minX: number;
@@ -38,14 +45,22 @@ export class ScrollBox extends Component implements TouchTaker, HitClipper {
     contentNode: P.node(),
     horizontal: P.bool(),
     vertical: P.bool(),
+    inertia: P.bool(),
   };
 
   contentNode: Node | null = null;
   horizontal = false;
   vertical = true;
+  /** A flick runs on after the finger lets go. */
+  inertia = true;
 
   private dragging = -1;
   private glide: Glide | null = null;
+  /** Offset units per second of the finger (while dragging) or of the flick (after). */
+  private velocity: Vec2 = { x: 0, y: 0 };
+  private flicking = false;
+  /** Offset moved by the finger since the last frame. */
+  private moved: Vec2 = { x: 0, y: 0 };
 
   override get takesTouch(): boolean {
     return this.enabled;
@@ -66,6 +81,7 @@ export class ScrollBox extends Component implements TouchTaker, HitClipper {
   override onDisable(): void {
     this.node.off(undefined, undefined, this);
     this.dragging = -1;
+    this.flicking = false;
   }
 
   // ---------- offsets ----------
@@ -85,9 +101,10 @@ export class ScrollBox extends Component implements TouchTaker, HitClipper {
     return { x: Math.max(0, b.maxX - b.minX - v.width), y: Math.max(0, b.maxY - b.minY - v.height) };
   }
 
-  /** Jumps to an offset (clamped); stops a glide. */
+  /** Jumps to an offset (clamped); stops a glide or a flick. */
   scrollTo(offset: Partial<Vec2>): void {
     this.glide = null;
+    this.flicking = false;
     if (this.place(this.clampOffset(offset))) this.node.emit("scrolling", this);
   }
 
@@ -101,6 +118,7 @@ export class ScrollBox extends Component implements TouchTaker, HitClipper {
       this.scrollTo(to);
       return;
     }
+    this.flicking = false;
     this.glide = { from: this.offset, to, duration: s, t: 0 };
     gliding.add(this);
   }
@@ -109,14 +127,44 @@ export class ScrollBox extends Component implements TouchTaker, HitClipper {
     return this.glide !== null;
   }
 
-  stopGlide(): void {
-    this.glide = null;
+  /** Whether a flick is still running on. */
+  get coasting(): boolean {
+    return this.flicking;
   }
 
-  /** One frame of engine time (the animation phase). */
+  stopGlide(): void {
+    this.glide = null;
+    this.flicking = false;
+  }
+
+  /** A mouse wheel over the box: glides by the wheel's steps along the box's axis. */
+  wheel(dx: number, dy: number): void {
+    const base = this.glide ? this.glide.to : this.offset;
+    // a horizontal strip takes the usual up-and-down wheel as left and right
+    const along = this.horizontal && !this.vertical ? (Math.abs(dx) > Math.abs(dy) ? dx : dy) : dx;
+    const to = {
+      x: this.horizontal ? base.x + (along / 100) * WHEEL_STEP : base.x,
+      y: this.vertical ? base.y + (dy / 100) * WHEEL_STEP : base.y,
+    };
+    this.glideTo(to, 0.2);
+  }
+
+  /** One frame of engine time (the animation phase): the finger's speed, a flick, or a glide. */
   _advance(dt: number): void {
+    if (!this.isValid) {
+      gliding.delete(this);
+      return;
+    }
+    if (this.dragging >= 0) {
+      this.trackFinger(dt);
+      return;
+    }
+    if (this.flicking) {
+      this.coast(dt);
+      return;
+    }
     const g = this.glide;
-    if (!g || !this.isValid) {
+    if (!g) {
       gliding.delete(this);
       return;
     }
@@ -129,6 +177,31 @@ export class ScrollBox extends Component implements TouchTaker, HitClipper {
     }
     this.place({ x: g.from.x + (g.to.x - g.from.x) * e, y: g.from.y + (g.to.y - g.from.y) * e });
     this.node.emit("scrolling", this);
+  }
+
+  /** The finger's speed, smoothed over the last frames. */
+  private trackFinger(dt: number): void {
+    if (!(dt > 0)) return;
+    const v = this.velocity;
+    v.x = v.x * 0.4 + (this.moved.x / dt) * 0.6;
+    v.y = v.y * 0.4 + (this.moved.y / dt) * 0.6;
+    this.moved.x = 0;
+    this.moved.y = 0;
+  }
+
+  /** One frame of a flick: on at its speed, slowing down, stopped by the content's ends. */
+  private coast(dt: number): void {
+    const v = this.velocity;
+    const before = this.offset;
+    const moved = this.place(this.clampOffset({ x: before.x + v.x * dt, y: before.y + v.y * dt }));
+    const k = Math.exp(-FLICK_DECAY * dt);
+    v.x *= k;
+    v.y *= k;
+    if (moved) this.node.emit("scrolling", this);
+    if (!moved || Math.hypot(v.x, v.y) < FLICK_MIN_SPEED / 4) {
+      this.flicking = false;
+      gliding.delete(this);
+    }
   }
 
   private clampOffset(o: Partial<Vec2>): Vec2 {
@@ -174,17 +247,23 @@ export class ScrollBox extends Component implements TouchTaker, HitClipper {
 
   private onStart(e: TouchEvent): void {
     if (e.node !== this.node || this.dragging >= 0) return;
-    this.dragging = e.id;
+    this.grab(e.id);
+  }
+
+  /** A finger takes the content: whatever moved it stops, and its speed is followed. */
+  private grab(id: number): void {
+    this.dragging = id;
     this.glide = null;
+    this.flicking = false;
+    this.velocity = { x: 0, y: 0 };
+    this.moved = { x: 0, y: 0 };
+    gliding.add(this);
   }
 
   private onMove(e: TouchEvent): void {
     if (e.node !== this.node) return;
     // After a takeover the box owns a touch it never saw start.
-    if (this.dragging < 0) {
-      this.dragging = e.id;
-      this.glide = null;
-    }
+    if (this.dragging < 0) this.grab(e.id);
     if (e.id !== this.dragging) return;
     const a = this.node.toLocal(e.prevPoint);
     const b = this.node.toLocal(e.point);
@@ -194,13 +273,20 @@ export class ScrollBox extends Component implements TouchTaker, HitClipper {
       y: this.vertical ? cur.y + (b.y - a.y) : cur.y,
     };
     const max = this.maxOffset;
-    this.place({ x: clamp(to.x, 0, max.x), y: clamp(to.y, 0, max.y) });
+    const next = { x: clamp(to.x, 0, max.x), y: clamp(to.y, 0, max.y) };
+    this.moved.x += next.x - cur.x;
+    this.moved.y += next.y - cur.y;
+    this.place(next);
     this.node.emit("scrolling", this);
   }
 
   private onRelease(e: TouchEvent): void {
     if (e.node !== this.node || e.id !== this.dragging) return;
     this.dragging = -1;
+    // a flick let go off the box arrives as a cancel: it runs on all the same
+    const v = this.velocity;
+    this.flicking = this.inertia && Math.hypot(v.x, v.y) >= FLICK_MIN_SPEED;
+    if (!this.flicking) gliding.delete(this);
   }
 
   /** Takes over a touch claimed inside the content once it runs along an enabled axis. */
@@ -212,6 +298,22 @@ export class ScrollBox extends Component implements TouchTaker, HitClipper {
     const dy = Math.abs(e.point.y - e.startPoint.y);
     return (this.vertical && dy > SCROLL_START && dy > dx) || (this.horizontal && dx > SCROLL_START && dx > dy);
   }
+}
+
+/**
+ * A mouse wheel at a world point: the scroll box under it glides, when the first thing the
+ * point hits is the box or lies inside it (a dialog over a list keeps its wheel to itself).
+ */
+export function wheelAt(p: Vec2, dx: number, dy: number, roots: readonly Node[]): boolean {
+  const hit = topAt(p, roots);
+  for (let n: Node | null = hit; n; n = n.parent) {
+    const sb = n.get(ScrollBox);
+    if (sb && sb.enabledInHierarchy && n.insideRect(p)) {
+      sb.wheel(dx, dy);
+      return true;
+    }
+  }
+  return false;
 }
 
 function isInside(n: Node, ancestor: Node): boolean {

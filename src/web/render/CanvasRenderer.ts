@@ -7,7 +7,8 @@
 // since the last frame is drawn from its cache with one drawImage, while the memory budget
 // allows a cache; an effect that shows nothing, or would change nothing, needs no layer at all.
 
-import { Mat2D, walkDrawOrder, type Component, type DrawVisitor, type HitClipper, type Node } from "../../engine";
+import { InputBlocker, Mat2D, walkDrawOrder, type Component, type DrawVisitor, type HitClipper, type Node } from "../../engine";
+import { DragLift } from "./lift";
 import { Signature } from "./Signature";
 import { copyBox, emptyBox, intersect, isEmpty, newBox, type Box } from "./box";
 import { MASK_MEMORY_BUDGET, bytesOf, newOffscreen, offscreenBytes, releaseOffscreen, sizeOffscreen, type Offscreen } from "./offscreen";
@@ -60,6 +61,13 @@ export interface LayerEffect<C extends Component = Component> {
 
 type AnyClass = abstract new (...a: never[]) => Component;
 
+/** A text the renderer wrote on a placeholder: a caption, or a node's name (only with ?names). */
+export interface CaptionNote {
+  text: string;
+  kind: "caption" | "name";
+  node: Node;
+}
+
 /** A layer on the stack: its canvas, where its top-left lies on the main canvas, its size. */
 interface Target {
   off: Offscreen;
@@ -105,6 +113,16 @@ export class CanvasRenderer {
   /** Engine time in seconds, for effects that move on their own (particles, shake). */
   time = 0;
   background = "#000000";
+  /** Node names in the corner of every sprite (?names). */
+  showNames = false;
+  /** Whether the captions of each frame are noted (the page driver reads them). */
+  recordCaptions = false;
+  /** The captions and names written in the last frame, when recorded. */
+  readonly captions: CaptionNote[] = [];
+  /** The held node being drawn now, on top with its lifted shadow. */
+  liftedNow: Node | null = null;
+  private readonly lift = new DragLift();
+  private readonly deferred: { node: Node; alpha: number }[] = [];
   /** Where the current context's top-left lies on the main canvas, in device pixels. */
   originX = 0;
   originY = 0;
@@ -153,6 +171,8 @@ export class CanvasRenderer {
     this.frame++;
     for (let i = 0; i < this.beforeFrame.length; i++) this.beforeFrame[i]!();
     if (this.frame % 30 === 0) this.sweepCaches();
+    if (this.recordCaptions) this.captions.length = 0;
+    this.lift.update();
     const ctx = this.main;
     this.ctx = ctx;
     this.originX = 0;
@@ -165,7 +185,36 @@ export class CanvasRenderer {
     ctx.fillStyle = this.background;
     ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
     walkDrawOrder(this.visitor);
+    this.drawLifted();
     if (offscreenBytes() > MASK_MEMORY_BUDGET) this.shedCaches();
+  }
+
+  /** Notes a caption for the page driver. */
+  noteCaption(text: string, kind: CaptionNote["kind"], node: Node): void {
+    if (this.recordCaptions) this.captions.push({ text, kind, node });
+  }
+
+  /** Whether a held item showing `picture` is over this target node. */
+  heldOver(target: Node, picture: string): boolean {
+    return this.lift.heldOver(target, picture);
+  }
+
+  /** Held nodes are drawn after the rest of their screen: before the next covering layer, or last. */
+  private drawLifted(): void {
+    const list = this.deferred;
+    for (let i = 0; i < list.length; i++) {
+      const d = list[i]!;
+      if (!d.node.isValid || !d.node.activeInTree) continue;
+      if (this.level >= this.alphas.length) this.growStacks();
+      this.alphas[this.level] = d.alpha;
+      this.opened[this.level] = 0;
+      this.level++;
+      this.liftedNow = d.node;
+      walkDrawOrder(this.visitor, [d.node]);
+      this.liftedNow = null;
+      this.level--;
+    }
+    list.length = 0;
   }
 
   // The walk's visitor, made once: per node a level on the alpha stack, and flags for what
@@ -182,6 +231,12 @@ export class CanvasRenderer {
 
   private enter(n: Node): boolean {
     const parentAlpha = this.level === 0 ? 1 : this.alphas[this.level - 1]!;
+    if (this.liftedNow !== n && this.lift.isLifted(n)) {
+      this.deferred.push({ node: n, alpha: parentAlpha });
+      return false;
+    }
+    // a dialog or cover drawn over the screen: the held item stays under it
+    if (this.deferred.length > 0 && this.stack.length === 0 && this.liftedNow === null && n.get(InputBlocker)?.enabled) this.drawLifted();
     const alpha = (parentAlpha * n.opacity) / 255;
     if (alpha <= 0) return false;
     if (this.level >= this.alphas.length) this.growStacks();

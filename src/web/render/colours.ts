@@ -70,3 +70,24 @@ export function captionOn(packed: number): string {
   const b = packed & 255;
   return 0.299 * r + 0.587 * g + 0.114 * b > 150 ? "#1a1a1a" : "#ffffff";
 }
+
+const hexCache = new Map<string, number>();
+
+/** Packed value of "#rrggbb" (white when unreadable), cached: looks repeat the same few colours. */
+export function packHex(hex: string): number {
+  let v = hexCache.get(hex);
+  if (v === undefined) {
+    const m = /^#?([0-9a-f]{6})$/i.exec(hex);
+    v = m ? parseInt(m[1]!, 16) : 0xffffff;
+    hexCache.set(hex, v);
+  }
+  return v;
+}
+
+/** Each channel times k (0..1): darker by 1 − k. */
+export function shadePacked(packed: number, k: number): number {
+  const r = ((packed >> 16) & 255) * k;
+  const g = ((packed >> 8) & 255) * k;
+  const b = (packed & 255) * k;
+  return (channel(r) << 16) | (channel(g) << 8) | channel(b);
+}

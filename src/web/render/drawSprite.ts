@@ -1,15 +1,17 @@
 // Sprites: the frame's image over the node's rectangle, or, without an image, the placeholder
-// (a rounded rectangle in the frame's colour with the frame's name as caption). Filled sprites
-// show only [fillFrom, fillFrom + fillSpan] along their direction.
+// in the frame's look. Filled sprites show only [fillFrom, fillFrom + fillSpan] along their
+// direction. With ?names each sprite also shows its node's name in its corner.
 
-import { Material, type Node, type Sprite, type FrameLike } from "../../engine";
+import type { Node, Sprite } from "../../engine";
 import type { CanvasRenderer, DrawerInfo } from "./CanvasRenderer";
 import { emptyBox, type Box } from "./box";
 import { idOf, type Signature } from "./Signature";
-import { captionOn, colourOfName, cssOfPacked, isWhite, multiplyPacked, pack } from "./colours";
+import { isWhite } from "./colours";
 import { fontOf } from "./fonts";
 import { imageFor, tintedImage } from "./ImageCache";
-import { noiseShakeOffset, noiseShakeReach } from "./noiseShake";
+import { drawPlaceholder, lookPadding, stampLook } from "./placeholderLook";
+import { shake, shakeOf } from "./shake";
+import { STYLE } from "../../../scripts/content/style.mjs";
 
 const TAU = Math.PI * 2;
 
@@ -39,6 +41,25 @@ export function drawSprite(r: CanvasRenderer, s: Sprite, n: Node): void {
     drawPlaceholder(r, f, n, x0, y0, w, h);
   }
   if (filled) r.restore();
+  if (r.showNames) drawName(r, n, x0, y0, h);
+}
+
+/** The node's name, small in its top-left corner on a dark backing: only with ?names. */
+function drawName(r: CanvasRenderer, n: Node, x0: number, y0: number, h: number): void {
+  const ctx = r.ctx;
+  r.useNodeSpaceFlipped(n);
+  const size = STYLE.names.size;
+  r.setFont(fontOf(size, false));
+  ctx.textAlign = "left";
+  ctx.textBaseline = "top";
+  const top = -(y0 + h);
+  const tw = ctx.measureText(n.name).width;
+  ctx.globalAlpha = r.alpha;
+  ctx.fillStyle = STYLE.names.back;
+  ctx.fillRect(x0, top, tw + 6, size + 4);
+  ctx.fillStyle = STYLE.names.ink;
+  ctx.fillText(n.name, x0 + 3, top + 2);
+  r.noteCaption(n.name, "name", n);
 }
 
 const FILL_DIRECTIONS = { horizontal: 0, vertical: 1, radial: 2 } as const;
@@ -50,7 +71,7 @@ export const spriteInfo: DrawerInfo<Sprite> = {
       emptyBox(out);
       return true;
     }
-    const pad = shakeOf(n);
+    const pad = shakeOf(n) + (s.frame.url ? 0 : lookPadding(s.frame));
     rectOf(n, pad, out);
     return true;
   },
@@ -64,6 +85,7 @@ export const spriteInfo: DrawerInfo<Sprite> = {
     sig.push(s.fillFrom);
     sig.push(s.fillSpan);
     sig.push(shakeOf(n) > 0 ? Math.floor(r.time * 60) : -1);
+    if (f && !f.url) stampLook(f, n, sig, r);
   },
 };
 
@@ -73,44 +95,6 @@ export function rectOf(n: Node, pad: number, out: Box): void {
   out.minY = -n.anchorY * n.height - pad;
   out.maxX = out.minX + n.width + 2 * pad;
   out.maxY = out.minY + n.height + 2 * pad;
-}
-
-/** The rounded rectangle and caption that stand in for missing art. */
-export function drawPlaceholder(r: CanvasRenderer, f: FrameLike, n: Node, x0: number, y0: number, w: number, h: number): void {
-  const ctx = r.ctx;
-  const base = multiplyPacked(frameColour(f), n.tint);
-  ctx.fillStyle = cssOfPacked(base);
-  const radius = Math.min(12, Math.abs(w) / 6, Math.abs(h) / 6);
-  ctx.beginPath();
-  ctx.roundRect(x0, y0, w, h, radius);
-  ctx.fill();
-  const name = f.name;
-  if (!name || f.caption === false) return;
-  r.useNodeSpaceFlipped(n);
-  shake(r, n, true);
-  // Faint, so a label drawn over the placeholder still reads first; a node with children
-  // (a button with its text, a panel) keeps its name small in the corner, out of their way.
-  ctx.globalAlpha = r.alpha * 0.6;
-  ctx.fillStyle = captionOn(base);
-  const aw = Math.abs(w);
-  if (n.childCount > 0) {
-    const size = Math.max(8, Math.min(14, Math.abs(h) * 0.3));
-    r.setFont(fontOf(size, false));
-    ctx.textAlign = "left";
-    ctx.textBaseline = "top";
-    ctx.fillText(name, x0 + 4, -(y0 + h) + 3, Math.max(1, aw - 8));
-  } else {
-    const size = Math.max(8, Math.min(32, Math.abs(h) * 0.3, (aw * 0.9) / Math.max(1, name.length * 0.6)));
-    r.setFont(fontOf(size, false));
-    ctx.textAlign = "center";
-    ctx.textBaseline = "middle";
-    ctx.fillText(name, x0 + w / 2, -(y0 + h / 2), aw * 0.95);
-  }
-  ctx.globalAlpha = r.alpha;
-}
-
-function frameColour(f: FrameLike): number {
-  return f.colour ? pack(f.colour) : colourOfName(f.name);
 }
 
 /** Clips to the filled part; the context is in node space, y up. */
@@ -129,19 +113,4 @@ function clipFill(ctx: CanvasRenderingContext2D, s: Sprite, x0: number, y0: numb
     ctx.closePath();
   }
   ctx.clip();
-}
-
-/** How far the node's NoiseShake material can move its picture, 0 when it has none. */
-function shakeOf(n: Node): number {
-  const m = n.get(Material);
-  if (!m || !m.enabled || m.effect !== "NoiseShake") return 0;
-  return noiseShakeReach(m.get("shakedis"), n.width, n.height);
-}
-
-/** The noise shake of a "NoiseShake" material, moved into the context's space (y down once flipped). */
-function shake(r: CanvasRenderer, n: Node, flipped: boolean): void {
-  const m = n.get(Material);
-  if (!m || !m.enabled || m.effect !== "NoiseShake") return;
-  const { dx, dy } = noiseShakeOffset(m.get("shakedis"), m.get("time"), n.width, n.height);
-  if (dx !== 0 || dy !== 0) r.ctx.translate(dx, flipped ? -dy : dy);
 }

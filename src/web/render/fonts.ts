@@ -1,6 +1,8 @@
 // Font strings for the canvas, cached by size and weight so steady frames build none.
 
-export const FONT_FAMILY = '"PingFang SC", "Hiragino Sans GB", "Microsoft YaHei", "Noto Sans CJK SC", "Noto Sans SC", "WenQuanYi Micro Hei", Arial, sans-serif';
+import { FONT_FAMILY } from "../../../scripts/content/style.mjs";
+
+export { FONT_FAMILY };
 
 const cache = new Map<number, string>();
 

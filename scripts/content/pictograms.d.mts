@@ -1,0 +1,7 @@
+export type Shape =
+  | ["c", number, number, number, string]
+  | ["p", number[], string]
+  | ["l", number[], number, string]
+  | ["r", number, number, number, number, string];
+export const PICTOGRAMS: Record<string, Shape[]>;
+export function pictogram(name: string): Shape[];

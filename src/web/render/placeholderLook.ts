@@ -1,0 +1,348 @@
+// Placeholder art: what a picture without an image looks like, from the look the content
+// scripts wrote into its entry (an item card, a dashed target, a container, a blotch, a
+// figure, a button, a panel, a pictogram…) in the one placeholder style. The context is in
+// the node's space, y up, when a drawer here is called.
+
+import { Button, Label, type FrameLike, type Node, type PlaceholderLook } from "../../engine";
+import { STYLE } from "../../../scripts/content/style.mjs";
+import { captionFor } from "../../../scripts/content/caption.mjs";
+import type { CanvasRenderer } from "./CanvasRenderer";
+import type { Signature } from "./Signature";
+import { captionOn, colourOfName, cssOfPacked, multiplyPacked, pack, packHex, shadePacked } from "./colours";
+import { fontOf } from "./fonts";
+import { shake } from "./shake";
+
+type Ctx = CanvasRenderingContext2D;
+
+/** Draws the placeholder of frame `f` over the node's rectangle (x0, y0, w, h). */
+export function drawPlaceholder(r: CanvasRenderer, f: FrameLike, n: Node, x0: number, y0: number, w: number, h: number): void {
+  const ctx = r.ctx;
+  const look = f.look;
+  const kind = look?.kind ?? "card";
+  let fill = multiplyPacked(f.colour ? pack(f.colour) : colourOfName(f.name), n.tint);
+  const pressed = isPressed(n);
+  if (pressed) fill = shadePacked(fill, STYLE.pressedShade);
+  const line = look?.line ? multiplyPacked(packHex(look.line), n.tint) : shadePacked(fill, 0.72);
+  const aw = Math.abs(w);
+  const ah = Math.abs(h);
+  const radius = Math.min(STYLE.radius, aw / 4, ah / 4);
+  const lifted = r.liftedNow === n;
+
+  switch (kind) {
+    case "plain":
+      ctx.fillStyle = cssOfPacked(fill);
+      ctx.fillRect(x0, y0, w, h);
+      break;
+    case "item":
+    case "button":
+    case "figure":
+    case "container":
+      withShadow(r, n, lifted ? STYLE.liftShadow : STYLE.shadow, () => body(ctx, kind, x0, y0, w, h, radius, fill));
+      if (kind === "button") {
+        // a darker lower edge, so a button reads as something to press
+        ctx.save();
+        roundRect(ctx, x0, y0, w, h, radius);
+        ctx.clip();
+        ctx.fillStyle = cssOfPacked(shadePacked(fill, 0.85));
+        ctx.fillRect(x0, y0, w, Math.min(ah * 0.16, 10) * Math.sign(h || 1));
+        r.restore();
+      }
+      if (kind === "container") lid(r, x0, y0, w, h, radius, fill, line);
+      outline(ctx, kind, x0, y0, w, h, radius, line);
+      break;
+    case "target":
+      target(r, ctx, n, look!, x0, y0, w, h, radius, fill, line);
+      break;
+    case "blotch":
+      blotch(ctx, f.name, x0, y0, w, h, fill);
+      break;
+    case "panel":
+      withShadow(r, n, STYLE.shadow, () => {
+        ctx.fillStyle = cssOfPacked(fill);
+        roundRect(ctx, x0, y0, w, h, Math.min(STYLE.radius * 1.6, aw / 4, ah / 4));
+        ctx.fill();
+      });
+      ctx.strokeStyle = cssOfPacked(line);
+      ctx.lineWidth = STYLE.outline;
+      roundRect(ctx, x0 + 6, y0 + 6, w - 12, h - 12, Math.min(STYLE.radius, aw / 4, ah / 4));
+      ctx.stroke();
+      break;
+    case "bar":
+      ctx.fillStyle = cssOfPacked(fill);
+      roundRect(ctx, x0, y0, w, h, Math.min(aw, ah) / 2);
+      ctx.fill();
+      break;
+    case "icon":
+      break;
+    default:
+      ctx.fillStyle = cssOfPacked(fill);
+      roundRect(ctx, x0, y0, w, h, radius);
+      ctx.fill();
+  }
+  if (look?.icon) drawIcon(r, look, x0, y0, w, h);
+  const text = captionText(f, n);
+  if (text) drawCaption(r, n, text, kind, look, fill, line, x0, y0, w, h);
+}
+
+/** Room a look draws outside its node (its shadow), for the layers that bound their drawing. */
+export function lookPadding(f: FrameLike): number {
+  const kind = f.look?.kind;
+  if (kind === "item" || kind === "button" || kind === "figure" || kind === "container" || kind === "panel") {
+    const s = STYLE.liftShadow;
+    return s.blur + Math.max(Math.abs(s.dx), Math.abs(s.dy));
+  }
+  return 0;
+}
+
+/** What a cached layer must know changed: a held button, a lit target, a lifted item. */
+export function stampLook(f: FrameLike, n: Node, sig: Signature, r: CanvasRenderer): void {
+  sig.push(isPressed(n) ? 1 : 0);
+  sig.push(f.look?.for !== undefined && r.heldOver(n, f.look.for) ? 1 : 0);
+  sig.push(r.liftedNow === n ? 1 : 0);
+}
+
+/** The caption a picture shows: none on plain fills, pictograms and nodes that show a label. */
+function captionText(f: FrameLike, n: Node): string {
+  if (f.caption === false || f.caption === true) return "";
+  const kind = f.look?.kind;
+  if (typeof f.caption !== "string" && (kind === "plain" || kind === "icon" || kind === "blotch" || kind === "bar" || f.look?.icon)) return "";
+  if (showsLabel(n)) return "";
+  return captionFor(f.name, typeof f.caption === "string" ? f.caption : null);
+}
+
+function showsLabel(n: Node): boolean {
+  if (hasText(n)) return true;
+  const kids = n.children;
+  for (let i = 0; i < kids.length; i++) if (kids[i]!.active && hasText(kids[i]!)) return true;
+  return false;
+}
+
+function hasText(n: Node): boolean {
+  const l = n.get(Label);
+  return !!l && l.enabled && l.text !== "";
+}
+
+function isPressed(n: Node): boolean {
+  const b = n.get(Button);
+  return !!b && b.heldTouch >= 0;
+}
+
+function body(ctx: Ctx, kind: string, x0: number, y0: number, w: number, h: number, radius: number, fill: number): void {
+  ctx.fillStyle = cssOfPacked(fill);
+  if (kind === "figure") figurePath(ctx, x0, y0, w, h);
+  else roundRect(ctx, x0, y0, w, h, radius);
+  ctx.fill();
+}
+
+function outline(ctx: Ctx, kind: string, x0: number, y0: number, w: number, h: number, radius: number, line: number): void {
+  ctx.strokeStyle = cssOfPacked(line);
+  ctx.lineWidth = STYLE.outline;
+  if (kind === "figure") figurePath(ctx, x0, y0, w, h);
+  else roundRect(ctx, x0, y0, w, h, radius);
+  ctx.stroke();
+}
+
+/** A box's lid or a drawer's front: a darker band along the top with a small handle. */
+function lid(r: CanvasRenderer, x0: number, y0: number, w: number, h: number, radius: number, fill: number, line: number): void {
+  const ctx = r.ctx;
+  const band = h * 0.24;
+  ctx.save();
+  roundRect(ctx, x0, y0, w, h, radius);
+  ctx.clip();
+  ctx.fillStyle = cssOfPacked(shadePacked(fill, 0.8));
+  ctx.fillRect(x0, y0 + h - band, w, band);
+  r.restore();
+  ctx.strokeStyle = cssOfPacked(line);
+  ctx.lineWidth = STYLE.outline;
+  ctx.beginPath();
+  ctx.moveTo(x0, y0 + h - band);
+  ctx.lineTo(x0 + w, y0 + h - band);
+  ctx.stroke();
+  const hw = Math.min(w * 0.22, 40);
+  ctx.fillStyle = cssOfPacked(line);
+  roundRect(ctx, x0 + w / 2 - hw / 2, y0 + h - band * 0.62, hw, band * 0.26, band * 0.13);
+  ctx.fill();
+}
+
+function target(
+  r: CanvasRenderer,
+  ctx: Ctx,
+  n: Node,
+  look: PlaceholderLook,
+  x0: number,
+  y0: number,
+  w: number,
+  h: number,
+  radius: number,
+  fill: number,
+  line: number,
+): void {
+  const lit = look.for !== undefined && r.heldOver(n, look.for);
+  ctx.globalAlpha = r.alpha * (lit ? 0.75 : 0.45);
+  ctx.fillStyle = lit ? STYLE.highlight : cssOfPacked(fill);
+  roundRect(ctx, x0, y0, w, h, radius);
+  ctx.fill();
+  ctx.globalAlpha = r.alpha;
+  ctx.strokeStyle = lit ? STYLE.highlight : cssOfPacked(line);
+  ctx.lineWidth = lit ? STYLE.outline * 2 : STYLE.outline;
+  ctx.setLineDash(STYLE.dash);
+  roundRect(ctx, x0 + 2, y0 + 2, w - 4, h - 4, radius);
+  ctx.stroke();
+  ctx.setLineDash(NO_DASH);
+}
+
+const NO_DASH: number[] = [];
+
+/** An irregular stain, the same for the same name. */
+function blotch(ctx: Ctx, name: string, x0: number, y0: number, w: number, h: number, fill: number): void {
+  let seed = 0;
+  for (let i = 0; i < name.length; i++) seed = (seed * 31 + name.charCodeAt(i)) >>> 0;
+  const cx = x0 + w / 2;
+  const cy = y0 + h / 2;
+  ctx.fillStyle = cssOfPacked(fill);
+  ctx.globalAlpha *= 0.82;
+  ctx.beginPath();
+  const steps = 14;
+  for (let i = 0; i <= steps; i++) {
+    const a = (i / steps) * Math.PI * 2;
+    const k = 0.72 + 0.28 * noise(seed, i % steps);
+    const px = cx + Math.cos(a) * (w / 2) * k;
+    const py = cy + Math.sin(a) * (h / 2) * k;
+    if (i === 0) ctx.moveTo(px, py);
+    else ctx.lineTo(px, py);
+  }
+  ctx.closePath();
+  ctx.fill();
+  for (let i = 0; i < 3; i++) {
+    const a = noise(seed, 20 + i) * Math.PI * 2;
+    const d = 0.55 + 0.35 * noise(seed, 30 + i);
+    ctx.beginPath();
+    ctx.arc(cx + Math.cos(a) * (w / 2) * d, cy + Math.sin(a) * (h / 2) * d, Math.min(Math.abs(w), Math.abs(h)) * (0.06 + 0.05 * noise(seed, 40 + i)), 0, Math.PI * 2);
+    ctx.fill();
+  }
+}
+
+function noise(seed: number, i: number): number {
+  const s = Math.sin(seed * 0.0001 + i * 12.9898) * 43758.5453;
+  return s - Math.floor(s);
+}
+
+/** A head and shoulders: the stand-in for a person or a doll. */
+function figurePath(ctx: Ctx, x0: number, y0: number, w: number, h: number): void {
+  const cx = x0 + w / 2;
+  const head = Math.min(Math.abs(w) * 0.2, Math.abs(h) * 0.12);
+  ctx.beginPath();
+  ctx.arc(cx, y0 + h - head * 1.15, head, 0, Math.PI * 2);
+  const top = y0 + h - head * 2.4;
+  ctx.moveTo(cx - w * 0.18, top);
+  ctx.lineTo(cx + w * 0.18, top);
+  ctx.quadraticCurveTo(cx + w * 0.42, top - h * 0.02, cx + w * 0.4, top - h * 0.3);
+  ctx.lineTo(cx + w * 0.3, y0);
+  ctx.lineTo(cx - w * 0.3, y0);
+  ctx.lineTo(cx - w * 0.4, top - h * 0.3);
+  ctx.quadraticCurveTo(cx - w * 0.42, top - h * 0.02, cx - w * 0.18, top);
+  ctx.closePath();
+}
+
+/** Runs `draw` with the canvas shadow on; the shadow is in device pixels, so it is scaled here. */
+function withShadow(r: CanvasRenderer, n: Node, s: { dx: number; dy: number; blur: number; colour: string }, draw: () => void): void {
+  const ctx = r.ctx;
+  const m = n.worldMat;
+  const k = r.pixelScale * Math.hypot(m.a, m.b);
+  ctx.shadowColor = s.colour;
+  ctx.shadowBlur = s.blur * k;
+  ctx.shadowOffsetX = s.dx * k;
+  ctx.shadowOffsetY = -s.dy * k;
+  draw();
+  ctx.shadowColor = "transparent";
+  ctx.shadowBlur = 0;
+  ctx.shadowOffsetX = 0;
+  ctx.shadowOffsetY = 0;
+}
+
+function roundRect(ctx: Ctx, x: number, y: number, w: number, h: number, radius: number): void {
+  ctx.beginPath();
+  ctx.roundRect(x, y, w, h, Math.max(0, radius));
+}
+
+/** The pictogram's shapes, scaled from their 100-unit box into the node. */
+function drawIcon(r: CanvasRenderer, look: PlaceholderLook, x0: number, y0: number, w: number, h: number): void {
+  const ctx = r.ctx;
+  const box = look.iconBox;
+  const cx = x0 + w * (box?.[0] ?? 0.5);
+  const cy = y0 + h * (box?.[1] ?? 0.5);
+  const k = (Math.min(Math.abs(w), Math.abs(h)) * (box?.[2] ?? 0.72)) / 100;
+  ctx.save();
+  ctx.translate(cx, cy);
+  ctx.scale(k, k);
+  ctx.lineCap = "round";
+  ctx.lineJoin = "round";
+  const shapes = look.icon!;
+  for (let i = 0; i < shapes.length; i++) drawShape(ctx, shapes[i]!);
+  r.restore();
+}
+
+function drawShape(ctx: Ctx, s: readonly unknown[]): void {
+  const op = s[0];
+  if (op === "c") {
+    ctx.fillStyle = s[4] as string;
+    ctx.beginPath();
+    ctx.arc(s[1] as number, s[2] as number, s[3] as number, 0, Math.PI * 2);
+    ctx.fill();
+  } else if (op === "r") {
+    ctx.fillStyle = s[5] as string;
+    ctx.fillRect(s[1] as number, s[2] as number, s[3] as number, s[4] as number);
+  } else if (op === "p" || op === "l") {
+    const pts = s[1] as readonly number[];
+    if (!Array.isArray(pts) || pts.length < 4) return;
+    ctx.beginPath();
+    ctx.moveTo(pts[0]!, pts[1]!);
+    for (let i = 2; i + 1 < pts.length; i += 2) ctx.lineTo(pts[i]!, pts[i + 1]!);
+    if (op === "p") {
+      ctx.closePath();
+      ctx.fillStyle = s[2] as string;
+      ctx.fill();
+    } else {
+      ctx.strokeStyle = s[3] as string;
+      ctx.lineWidth = s[2] as number;
+      ctx.stroke();
+    }
+  }
+}
+
+function drawCaption(
+  r: CanvasRenderer,
+  n: Node,
+  text: string,
+  kind: string,
+  look: PlaceholderLook | undefined,
+  fill: number,
+  line: number,
+  x0: number,
+  y0: number,
+  w: number,
+  h: number,
+): void {
+  const ctx = r.ctx;
+  const aw = Math.abs(w);
+  const ah = Math.abs(h);
+  const em = emWidth(text);
+  const size = Math.max(STYLE.caption.min, Math.min(STYLE.caption.max, ah * 0.34, (aw * 0.9) / Math.max(1, em)));
+  r.useNodeSpaceFlipped(n);
+  shake(r, n, true);
+  r.setFont(fontOf(size, kind === "button" || kind === "panel"));
+  ctx.textAlign = "center";
+  ctx.textBaseline = "middle";
+  // under a pictogram the caption takes the lower edge; elsewhere the middle
+  const cy = look?.icon ? y0 + Math.min(ah * 0.16, size) : y0 + h / 2;
+  ctx.fillStyle = kind === "target" ? cssOfPacked(line) : captionOn(fill) === "#ffffff" ? STYLE.caption.inkOnDark : STYLE.caption.ink;
+  ctx.fillText(text, x0 + w / 2, -cy, aw * 0.94);
+  r.noteCaption(text, "caption", n);
+}
+
+/** Width of a text in ems: Chinese characters one em, others a little over half. */
+function emWidth(text: string): number {
+  let em = 0;
+  for (let i = 0; i < text.length; i++) em += text.charCodeAt(i) > 0x2e80 ? 1 : 0.58;
+  return em;
+}
