@@ -44,6 +44,8 @@ export function resetEngine(opts: EngineOptions = {}): { clock: Clock } {
   sfx.reset();
   music.reset();
   platform.reset();
+  // the last run's screens listened for resizes; they are gone
+  display.events.off();
   display.setVisibleWidth(opts.visibleWidth ?? DESIGN_WIDTH);
   clearCaught();
   log.resetOnce();

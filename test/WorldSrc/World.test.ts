@@ -1,3 +1,4 @@
+import { REFUSE_TOAST } from "../../src/AppFrameWork/SubResFrame/UI/DialogYinSiFuWu";
 import { afterEach, describe, expect, it } from "vitest";
 import { AppAudio } from "../../src/AppFrameWork/Service/AppAudio";
 import App, { EnumPlatform } from "../../src/AppFrameWork/App";
@@ -73,6 +74,11 @@ describe("World set-up", () => {
     expect(d.find("DialogYinSiFuWu")?.visible).toBe(true);
     expect(d.find("mainNode")?.visible ?? false).toBe(false);
     expect(storage.read(CONSENT_KEY)).toBeNull();
+    // refusing says why and leaves the dialog up
+    await d.tap("DialogYinSiFuWu/refuse");
+    await d.step(500);
+    expect(d.log().filter((r) => r.kind === "toast").map((r) => r.name)).toEqual([REFUSE_TOAST]);
+    expect([d.find("DialogYinSiFuWu")?.visible, storage.read(CONSENT_KEY)]).toEqual([true, null]);
     await d.tap("DialogYinSiFuWu/agree");
     expect(await d.until(() => !!d.find("mainNode")?.visible, 20000)).toBe(true);
     expect(storage.read(CONSENT_KEY)).toBe("1");

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import {
+  fitBox,
   Component,
   Emitter,
   MemoryBackend,
@@ -192,6 +193,22 @@ describe("lifecycle corners", () => {
     s.addChild(canvas);
     director.runScene(s);
     expect([canvas.x, canvas.y, canvas.width, canvas.height]).toEqual([500, 375, 1000, 750]);
+  });
+});
+
+describe("fitting the game to a screen", () => {
+  it.each([
+    { screen: [1334, 750], visible: 1334, box: [0, 0, 1334, 750] },
+    { screen: [844, 390], visible: 844 * (750 / 390), box: [0, 0, 844, 390] },
+    { screen: [1024, 768], visible: 1000, box: [0, 0, 1024, 768] },
+    // an upright phone: the 4:3 box fitted to its width, bars above and below
+    { screen: [390, 844], visible: 1000, box: [0, (844 - 292.5) / 2, 390, 292.5] },
+    // wider than 21:9: bars at the sides
+    { screen: [2800, 1000], visible: 1750, box: [(2800 - 1750 * (1000 / 750)) / 2, 0, 1750 * (1000 / 750), 1000] },
+  ])("$screen.0 × $screen.1 shows $visible units", ({ screen, visible, box }) => {
+    const b = fitBox(screen[0]!, screen[1]!);
+    expect(b.visibleWidth).toBeCloseTo(visible);
+    [b.left, b.top, b.width, b.height].forEach((v, i) => expect(v).toBeCloseTo(box[i]!));
   });
 });
 

@@ -5,6 +5,8 @@ import {
   InputBlocker,
   Node,
   ScrollBox,
+  WHEEL_STEP,
+  wheelAt,
   Toggle,
   ToggleGroup,
   director,
@@ -273,6 +275,63 @@ describe("ScrollBox", () => {
     for (let i = 0; i < 12; i++) director.tick(1 / 60);
     view.active = true;
     expect([sb.offset.y, sb.gliding]).toEqual([300, false]);
+  });
+
+  /** A finger drags the content up by `dy` in `moves` moves, one frame apart, and lets go. */
+  function flick(dy: number, moves: number, end: "end" | "cancel" = "end"): void {
+    touches.dispatch("start", 0, 100, 60);
+    for (let i = 1; i <= moves; i++) {
+      director.tick(1 / 60);
+      touches.dispatch("move", 0, 100, 60 + (dy * i) / moves);
+    }
+    director.tick(1 / 60);
+    touches.dispatch(end, 0, 100, 60 + dy);
+  }
+
+  it.each([
+    { case: "a quick flick runs on after the finger lets go", dy: 60, moves: 3, end: "end" as const, inertia: true, coasts: true },
+    { case: "a slow drag stops where the finger lets go", dy: 20, moves: 20, end: "end" as const, inertia: true, coasts: false },
+    { case: "a flick let go off the box runs on too", dy: 60, moves: 3, end: "cancel" as const, inertia: true, coasts: true },
+    { case: "a box without inertia does not run on", dy: 60, moves: 3, end: "end" as const, inertia: false, coasts: false },
+  ])("inertia: $case", ({ dy, moves, end, inertia, coasts }) => {
+    const { sb, view } = list();
+    sb.inertia = inertia;
+    view.child("content")!.removeAllChildren();
+    flick(dy, moves, end);
+    const let_go = sb.offset.y;
+    director.tick(1 / 60);
+    const next = sb.offset.y;
+    for (let i = 0; i < 120; i++) director.tick(1 / 60);
+    expect([let_go, next > let_go, sb.coasting]).toEqual([dy, coasts, false]);
+    if (coasts) expect(sb.offset.y).toBeGreaterThan(dy + 20);
+  });
+
+  it("a flick stops at the content's end and a new touch stops it at once", () => {
+    const { sb, view } = list();
+    view.child("content")!.removeAllChildren();
+    flick(300, 2);
+    for (let i = 0; i < 60; i++) director.tick(1 / 60);
+    const atEnd = sb.offset.y;
+    flick(-100, 2);
+    director.tick(1 / 60);
+    touches.dispatch("start", 0, 100, 100);
+    const held = sb.offset.y;
+    director.tick(1 / 60);
+    expect([atEnd, sb.coasting, sb.offset.y]).toEqual([400, false, held]);
+  });
+
+  it.each([
+    { case: "a wheel over the list glides it", at: [150, 120], blocked: false, dy: 100, y: WHEEL_STEP },
+    { case: "a wheel outside the list does nothing", at: [400, 400], blocked: false, dy: 100, y: 0 },
+    { case: "a layer over the list keeps the wheel", at: [150, 120], blocked: true, dy: 100, y: 0 },
+    { case: "wheel steps add up and stop at the end", at: [150, 120], blocked: false, dy: 1000, y: 400 },
+  ])("mouse wheel: $case", ({ at, blocked, dy, y }) => {
+    const { sb } = list();
+    if (blocked) box("blocker", scene, 100, 100, 400).add(InputBlocker);
+    wheelAt({ x: at[0]!, y: at[1]! }, 0, dy / 2, director.roots);
+    wheelAt({ x: at[0]!, y: at[1]! }, 0, dy / 2, director.roots);
+    for (let i = 0; i < 30; i++) director.tick(1 / 60);
+    expect(sb.offset.y).toBeCloseTo(y);
   });
 
   it("horizontal box scrolls along x only", () => {

@@ -1,6 +1,8 @@
-// The energy counter: energy, time to the next unit, time left of unlimited energy.
+// The energy counter: energy, time to the next unit, time left of unlimited energy. Its "+"
+// opens the add-energy dialog, where a video buys more.
 
-import { Component, Label, registerComponent, type Node } from "../../engine";
+import { Button, Component, Label, registerComponent, type Node } from "../../engine";
+import { emptyListener } from "../Core/Interface/AppListener";
 import { AppSystemEvent } from "../Core/Event/AppSystemEvent";
 import { EnumAppSystemEvent } from "../AppEnum";
 import { PhysicalPowerMgr } from "./PhysicalPowerMgr";
@@ -25,6 +27,10 @@ export class PowerNode extends Component {
     this.labelPowerTime = this.node.child("labelPowerTime")?.get(Label) ?? null;
     this.labelPowerAll = this.node.child("labelPowerAll")?.get(Label) ?? null;
     this.addImg = this.node.child("addImg");
+    if (this.addImg) {
+      if (!this.addImg.get(Button)) this.addImg.add(Button);
+      this.addImg.on("click", () => PhysicalPowerMgr.openAddPowerDialog(emptyListener(), true), this);
+    }
     AppSystemEvent.onEvent(EnumAppSystemEvent.UpdatePhysicalPower, () => this.redraw(), this);
     this.redraw();
   }

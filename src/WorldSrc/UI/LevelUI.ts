@@ -1,6 +1,6 @@
 // A mode's level list: a strip of cards (icon, name, lock, stars) with a page bar below.
 
-import { Align, ScrollBox, Sprite, registerComponent, type Node } from "../../engine";
+import { Align, Button, ScrollBox, Sprite, display, registerComponent, type Node } from "../../engine";
 import { AppGameEvent } from "../../AppFrameWork/Core/Event/AppGameEvent";
 import { handlerApp } from "../../AppFrameWork/Core/Interface/AppListener";
 import { UIComponentExtend } from "../../AppFrameWork/Component/UIComponentExtend";
@@ -31,6 +31,10 @@ export interface LevelBarDot {
 
 export class LevelUI extends UIComponentExtend {
   static readonly DOT_GAP = 33;
+  /** Room kept free at each end of the page bar, so a long row of dots stays on screen. */
+  static readonly BAR_MARGIN = 120;
+  /** Seconds a tap on a page dot takes to bring its card into view. */
+  static readonly DOT_GLIDE = 0.3;
   bgNode: Node | null = null;
   inputNode: Node | null = null;
   actBg: Node | null = null;
@@ -67,6 +71,18 @@ export class LevelUI extends UIComponentExtend {
     if (this.cloneBar) this.cloneBar.active = false;
     this.onClick(this.childNode("butBack", this.bgNode), this.onBack, this);
     sv?.on("scrolling", this.updateMoveLevel, this);
+    display.events.on("resize", this.onResize, this);
+  }
+
+  override onDestroy(): void {
+    display.events.off(undefined, undefined, this);
+    super.onDestroy();
+  }
+
+  private onResize(): void {
+    if (!this.isValid || !this.isInit) return;
+    this.fitPageBar();
+    this.updateMoveLevel();
   }
 
   private onBack(): void {
@@ -109,6 +125,7 @@ export class LevelUI extends UIComponentExtend {
       this.buildCards();
     }
     const index = this.openingIndex();
+    this.fitPageBar();
     this.updateState();
     this.jumpToLevel(index);
     if (this.bgNode) this.bgNode.x = 0;
@@ -147,12 +164,33 @@ export class LevelUI extends UIComponentExtend {
         dot.active = true;
         this.barNodeCnode.addChild(dot);
         dot.setPosition(LevelUI.DOT_GAP * n, 0);
+        if (!dot.get(Button)) dot.add(Button);
+        this.onClick(dot, () => this.glideToLevel(n), this);
         this.tabBarBgItems.push({ node: dot, bg: dot.child("bg") });
       }
     });
     const shift = (LevelUI.DOT_GAP * (ids.length - 1)) / 2;
     for (const d of this.tabBarBgItems) d.node.x -= shift;
     if (content) content.width = this.grapStartX + this.grapWidth * ids.length;
+  }
+
+  /** A row of dots wider than the screen is drawn smaller, so every dot stays in reach. */
+  private fitPageBar(): void {
+    const row = this.barNodeCnode;
+    const count = this.tabBarBgItems.length;
+    if (!row || count === 0) return;
+    const dot = this.tabBarBgItems[0]!.node;
+    const width = LevelUI.DOT_GAP * (count - 1) + dot.width;
+    const room = Math.min(display.visible.width, this.bgNode?.width || display.visible.width) - 2 * LevelUI.BAR_MARGIN;
+    row.scale = width > room && room > 0 ? room / width : 1;
+  }
+
+  /** A tap on a page dot: the strip glides to that card. */
+  glideToLevel(index: number): void {
+    const sv = this.scrollView;
+    if (!sv) return;
+    const x = this.grapStartX + this.grapWidth * index;
+    sv.glideTo({ x: Math.max(0, x - sv.node.width / 2) }, LevelUI.DOT_GLIDE);
   }
 
   /** The last level of the leading run of open levels; in LevelUI the mode's history wins. */
@@ -205,11 +243,16 @@ export class LevelUI extends UIComponentExtend {
     const sv = this.scrollView;
     const count = this.tabBarBgItems.length;
     if (!sv || count === 0) return;
+    // the strip's scroll fraction picks the dot, so its two ends light the first and the last
+    const max = sv.maxOffset.x;
     const centre = sv.offset.x + sv.node.width / 2;
-    const current = Math.max(0, Math.min(count - 1, Math.round((centre - this.grapStartX) / this.grapWidth)));
+    const byCentre = Math.round((centre - this.grapStartX) / this.grapWidth);
+    const at = max > 0 ? Math.round((sv.offset.x / max) * (count - 1)) : byCentre;
+    const current = Math.max(0, Math.min(count - 1, at));
     this.tabBarBgItems.forEach((d, i) => d.bg && (d.bg.active = i === current));
-    const at = this.tabBarBgItems[current];
-    if (this.rateNode && at) this.rateNode.x = at.node.x + (this.barNodeCnode?.x ?? 0);
+    const dot = this.tabBarBgItems[current];
+    const row = this.barNodeCnode;
+    if (this.rateNode && dot) this.rateNode.x = dot.node.x * (row?.scaleX ?? 1) + (row?.x ?? 0);
   }
 
   private onCard(n: number): void {

@@ -1,6 +1,7 @@
 // Align: keeps a node on edges of its parent's rectangle, or of the visible
-// area when the node is top-level. Re-applied every frame while enabled, so the
-// game removes it after applyNow() when it wants to move the node itself.
+// area when the node is top-level or asks for it (`toVisible`: a control that must stay on
+// the screen's edge whatever the size of the panel it sits on). Re-applied every frame while
+// enabled, so the game removes it after applyNow() when it wants to move the node itself.
 
 import { Component } from "../Component";
 import type { Node } from "../Node";
@@ -24,6 +25,7 @@ export class Align extends Component {
     bottom: P.number(),
     horizontalCenter: P.number(),
     verticalCenter: P.number(),
+    toVisible: P.bool(),
   };
 
   alignLeft = false;
@@ -39,6 +41,8 @@ export class Align extends Component {
   bottom = 0;
   horizontalCenter = 0;
   verticalCenter = 0;
+  /** Edges of the visible area (in the parent's space) instead of the parent's rectangle. */
+  toVisible = false;
 
   override onEnable(): void {
     layoutPass.addAlign(this);
@@ -53,7 +57,7 @@ export class Align extends Component {
   applyNow(): void {
     if (!this.isValid) return;
     const n = this.node;
-    const t = targetRect(n);
+    const t = this.toVisible && n.parent ? visibleIn(n.parent) : targetRect(n);
     const sx = Math.abs(n.scaleX) || 1;
     const sy = Math.abs(n.scaleY) || 1;
 
@@ -78,6 +82,15 @@ function targetRect(n: Node): Rect {
     return { x: 0, y: 0, width: display.visible.width, height: display.visible.height };
   }
   return p.localRect();
+}
+
+/** The visible area in a node's local space (its axis-aligned box there). */
+function visibleIn(p: Node): Rect {
+  const a = p.toLocal({ x: 0, y: 0 });
+  const b = p.toLocal({ x: display.visible.width, y: display.visible.height });
+  const x = Math.min(a.x, b.x);
+  const y = Math.min(a.y, b.y);
+  return { x, y, width: Math.abs(b.x - a.x), height: Math.abs(b.y - a.y) };
 }
 
 registerComponent("core.Align", Align);

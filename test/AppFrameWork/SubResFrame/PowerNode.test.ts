@@ -1,10 +1,11 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { director, Label, Node, path } from "../../../src/engine";
+import { director, Label, Node, path, touches } from "../../../src/engine";
 import { PhysicalPowerMgr } from "../../../src/AppFrameWork/SubResFrame/PhysicalPowerMgr";
 import { AppNode } from "../../../src/AppFrameWork/Service/AppNode";
 import { AppSubResFrame } from "../../../src/AppFrameWork/Service/AppSubResFrame";
 import { formatClock, PowerNode } from "../../../src/AppFrameWork/SubResFrame/PowerNode";
 import { frameRun } from "./frameFixture";
+import { AppDialogFrame } from "../../../src/AppFrameWork/SubResFrame/AppDialogFrame";
 
 let run: ReturnType<typeof frameRun>;
 let counter: Node;
@@ -40,6 +41,14 @@ describe("the energy counter", () => {
     run.step(100);
     expect(text("labelPower")).toBe("3");
     expect(shown("labelPowerTime")).toBe(false);
+  });
+
+  it("the + opens the add-energy dialog", () => {
+    const r = path(counter, "addImg")!.worldBounds();
+    touches.dispatch("start", 0, r.x + r.width / 2, r.y + r.height / 2);
+    touches.dispatch("end", 0, r.x + r.width / 2, r.y + r.height / 2);
+    run.step(100);
+    expect(AppDialogFrame.uiTab["PowerAddView"]?.node.active).toBe(true);
   });
 
   it("during unlimited energy shows the time left instead", () => {

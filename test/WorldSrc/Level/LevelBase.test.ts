@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { director, log, sfx, type SoundAsset, sys } from "../../../src/engine";
+import { director, display, log, sfx, type SoundAsset, sys } from "../../../src/engine";
 import { handlerApp } from "../../../src/AppFrameWork/Core/Interface/AppListener";
 import { AppAudio } from "../../../src/AppFrameWork/Service/AppAudio";
 import { UserStorage } from "../../../src/AppFrameWork/User/UserStorage";
@@ -188,6 +188,20 @@ describe("LevelBase set-up", () => {
     rig = levelRig(LevelBase, { visibleWidth: width, open: false });
     rig.level.openView(0);
     expect(rig.level.node.scale).toBeCloseTo(scale);
+  });
+
+  it("a room opened on a narrow screen takes the new scale when the screen turns, and a gone room no longer listens", () => {
+    rig = levelRig(LevelBase, { visibleWidth: 1000, open: false });
+    rig.level.openView(0);
+    const narrow = rig.level.node.scale;
+    display.setVisibleWidth(1623);
+    const wide = rig.level.node.scale;
+    display.setVisibleWidth(1136);
+    const back = rig.level.node.scale;
+    const node = rig.level.node;
+    node.destroy();
+    display.setVisibleWidth(1000);
+    expect([narrow, wide, back, node.scale]).toEqual([1000 / 1334, 1, 1136 / 1334, 1136 / 1334]);
   });
 
   function clip(name: string, duration = 1): SoundAsset {

@@ -76,4 +76,22 @@ describe("opening index of the level lists", () => {
     await d.step(1500);
     expect(d.find("mainNode/LevelUI")?.visible).toBe(false);
   });
+
+  it("a long list's page bar fits on a 4:3 screen, and a tap on a dot glides its card into view", async () => {
+    d = await bootWorld({ visibleWidth: 1000 });
+    await d.tap("mainNode/butKeyGame");
+    await d.step(1500);
+    const ids = idsOf("300");
+    const dots = d.findAll("cloneBar").filter((c) => c.visible);
+    expect(dots).toHaveLength(ids.length);
+    expect(dots.every((c) => c.x >= 0 && c.x + c.width <= 1000)).toBe(true);
+    const last = dots[dots.length - 1]!;
+    await d.tap({ x: last.x + last.width / 2, y: last.y + last.height / 2 });
+    await d.step(500);
+    const view = d.find("mainNode/LevelUI3/scrollView")!;
+    const card = d.findAll("cloneItem").filter((c) => c.visible && c.path.includes("LevelUI3"))[ids.length - 1]!;
+    expect(card.x >= view.x && card.x + card.width <= view.x + view.width).toBe(true);
+    const lit = d.findAll("bg").filter((b) => b.visible && b.path.includes("LevelUI3/bg/barNode"));
+    expect(lit.map((b) => b.x + b.width / 2)).toEqual([expect.closeTo(last.x + last.width / 2, 1)]);
+  });
 });

@@ -95,4 +95,32 @@ describe("Align", () => {
     director.tick(1 / 60);
     expect(hud.x).toBe(500);
   });
+
+  it.each([
+    { visible: 1000, left: -500 + 20 + 50, right: 500 - 20 - 50 },
+    { visible: 1750, left: -875 + 20 + 50, right: 875 - 20 - 50 },
+  ])("toVisible keeps a control on the screen's edge however wide its panel ($visible)", ({ visible, left, right }) => {
+    const scene = new Node("scene");
+    const canvas = new Node("Canvas");
+    scene.addChild(canvas);
+    // a full-width panel of the design size, centred, like a screen's background
+    const panel = new Node("panel");
+    panel.setSize(1334, 750);
+    canvas.addChild(panel);
+    const place = (name: string, edge: "alignLeft" | "alignRight") => {
+      const n = new Node(name);
+      n.setSize(100, 80);
+      panel.addChild(n);
+      const a = n.add(Align);
+      Object.assign(a, { [edge]: true, left: 20, right: 20, alignTop: true, top: 10, toVisible: true });
+      return n;
+    };
+    const back = place("back", "alignLeft");
+    const settings = place("settings", "alignRight");
+    director.runScene(scene);
+    display.setVisibleWidth(visible);
+    director.fitCanvas();
+    director.tick(1 / 60);
+    expect([back.x, settings.x, back.y]).toEqual([left, right, 375 - 10 - 40]);
+  });
 });
