@@ -2,6 +2,7 @@ export type Shape =
   | ["c", number, number, number, string]
   | ["p", number[], string]
   | ["l", number[], number, string]
-  | ["r", number, number, number, number, string];
+  | ["r", number, number, number, number, string]
+  | ["t", number, number, number, string, string];
 export const PICTOGRAMS: Record<string, Shape[]>;
 export function pictogram(name: string): Shape[];

@@ -5,6 +5,7 @@
 //   ["p", [x0, y0, x1, y1, …], colour]  filled polygon
 //   ["l", [x0, y0, x1, y1, …], width, colour]  stroked line, round ends
 //   ["r", x, y, w, h, colour]           filled rectangle from its lower-left corner
+//   ["t", x, y, size, colour, text]     bold text centred on (x, y)
 
 import { PALETTE } from "./style.mjs";
 

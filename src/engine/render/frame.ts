@@ -27,6 +27,8 @@ export interface PlaceholderLook {
   readonly icon?: readonly (readonly unknown[])[];
   /** Centre x, centre y and size of the pictogram as fractions of the node (default 0.5, 0.5, 0.72). */
   readonly iconBox?: readonly number[];
+  /** A drawing in the frame's own units, centred on 0, y up (a hint picture); shapes as for `icon`. */
+  readonly draw?: readonly (readonly unknown[])[];
   /** A target's item picture: a held item with that picture lights the target up. */
   readonly for?: string;
 }

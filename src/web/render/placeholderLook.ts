@@ -79,6 +79,7 @@ export function drawPlaceholder(r: CanvasRenderer, f: FrameLike, n: Node, x0: nu
       roundRect(ctx, x0, y0, w, h, radius);
       ctx.fill();
   }
+  if (look?.draw) drawPicture(r, f, look.draw, x0, y0, w, h);
   if (look?.icon) drawIcon(r, look, x0, y0, w, h);
   const text = captionText(f, n);
   if (text) drawCaption(r, n, text, kind, look, fill, line, x0, y0, w, h);
@@ -105,7 +106,7 @@ export function stampLook(f: FrameLike, n: Node, sig: Signature, r: CanvasRender
 function captionText(f: FrameLike, n: Node): string {
   if (f.caption === false || f.caption === true) return "";
   const kind = f.look?.kind;
-  if (typeof f.caption !== "string" && (kind === "plain" || kind === "icon" || kind === "blotch" || kind === "bar" || f.look?.icon)) return "";
+  if (typeof f.caption !== "string" && (kind === "plain" || kind === "icon" || kind === "blotch" || kind === "bar" || f.look?.icon || f.look?.draw)) return "";
   if (showsLabel(n)) return "";
   return captionFor(f.name, typeof f.caption === "string" ? f.caption : null);
 }
@@ -282,8 +283,33 @@ function drawIcon(r: CanvasRenderer, look: PlaceholderLook, x0: number, y0: numb
   r.restore();
 }
 
+/** A drawing in the frame's units, stretched over the node. */
+function drawPicture(r: CanvasRenderer, f: FrameLike, shapes: readonly (readonly unknown[])[], x0: number, y0: number, w: number, h: number): void {
+  const ctx = r.ctx;
+  ctx.save();
+  ctx.translate(x0 + w / 2, y0 + h / 2);
+  ctx.scale(w / (f.width || w || 1), h / (f.height || h || 1));
+  ctx.lineCap = "round";
+  ctx.lineJoin = "round";
+  for (let i = 0; i < shapes.length; i++) drawShape(ctx, shapes[i]!);
+  r.restore();
+}
+
 function drawShape(ctx: Ctx, s: readonly unknown[]): void {
   const op = s[0];
+  if (op === "t") {
+    // text: x, y, size, colour, text; drawn upright in the y-up space
+    ctx.save();
+    ctx.translate(s[1] as number, s[2] as number);
+    ctx.scale(1, -1);
+    ctx.font = fontOf(s[3] as number, true);
+    ctx.fillStyle = s[4] as string;
+    ctx.textAlign = "center";
+    ctx.textBaseline = "middle";
+    ctx.fillText(String(s[5] ?? ""), 0, 0);
+    ctx.restore();
+    return;
+  }
   if (op === "c") {
     ctx.fillStyle = s[4] as string;
     ctx.beginPath();

@@ -1,0 +1,90 @@
+// Picture entries in the placeholder style, as the content scripts declare them in a bundle:
+// { width, height, colour, caption, look }. Every generator takes its looks from here, so a
+// room or screen written by any script is drawn the same way.
+
+import { PALETTE, STYLE, darker, hueOf, lighter } from "./style.mjs";
+import { pictogram } from "./pictograms.mjs";
+
+/** A caption only when the script gives one; otherwise the renderer turns the picture's name into words. */
+function entry(size, colour, look, caption) {
+  const e = { width: size[0], height: size[1], colour, look };
+  if (caption !== undefined) e.caption = caption;
+  return e;
+}
+
+/** The name a picture is known by (its last path part): an item and its target share it. */
+export function pictureName(path) {
+  return path.slice(path.lastIndexOf("/") + 1);
+}
+
+export const looks = {
+  /** Something to pick up and put away: a solid card with an outline and a soft shadow. */
+  item(word, size, caption) {
+    const hue = hueOf(word);
+    return entry(size, hue, { kind: "item", line: darker(hue, 0.38) }, caption);
+  },
+
+  /** Where an item goes: a dashed outline in the item's colour, lighter, with the same caption. */
+  target(word, size, caption) {
+    const hue = hueOf(word);
+    return entry(size, lighter(hue, 0.45), { kind: "target", line: darker(hue, 0.2), for: pictureName(word) }, caption);
+  },
+
+  /** A box or a drawer: a container with a lid or a front edge. */
+  container(word, size, caption, colour = "#c98f5a") {
+    return entry(size, colour, { kind: "container", line: darker(colour, 0.4) }, caption);
+  },
+
+  /** Dirt, a stain, a mask layer: an irregular blotch over the clean look. */
+  blotch(size, colour = PALETTE.stain) {
+    return entry(size, colour, { kind: "blotch" }, false);
+  },
+
+  /** A person or a doll: a simple silhouette. */
+  figure(size, caption, colour = PALETTE.figure) {
+    return entry(size, colour, { kind: "figure", line: darker(colour, 0.35) }, caption);
+  },
+
+  /** A button: its text (given here or by its label) and, when named, a pictogram. */
+  button(size, opts = {}) {
+    const colour = opts.colour ?? PALETTE.primary;
+    const look = { kind: "button", line: darker(colour, 0.3) };
+    if (opts.icon) {
+      look.icon = pictogram(opts.icon);
+      look.iconBox = opts.iconBox ?? (opts.caption ? [0.5, 0.6, 0.55] : [0.5, 0.52, 0.66]);
+    }
+    return entry(size, colour, look, opts.caption ?? (opts.icon ? "" : undefined));
+  },
+
+  /** A large card of the main menu: a title under a pictogram. */
+  card(size, icon, caption, colour = PALETTE.panel) {
+    return entry(size, colour, { kind: "button", line: PALETTE.panelLine, icon: pictogram(icon), iconBox: [0.5, 0.6, 0.5] }, caption);
+  },
+
+  /** The body of a dialog or a list. */
+  panel(size, colour = PALETTE.panel) {
+    return entry(size, colour, { kind: "panel", line: PALETTE.panelLine }, false);
+  },
+
+  /** A pictogram on its own (a star, a lock, a red dot, a fish). */
+  icon(name, size, box = [0.5, 0.5, 0.9]) {
+    return entry(size, PALETTE.paper, { kind: "icon", icon: pictogram(name), iconBox: box }, false);
+  },
+
+  /** A flat fill, tinted by its node (backgrounds, dim covers). */
+  plain(size, colour = "#ffffff") {
+    return entry(size, colour, { kind: "plain" }, false);
+  },
+
+  /** A progress bar's track or fill. */
+  bar(size, colour = PALETTE.track) {
+    return entry(size, colour, { kind: "bar" }, false);
+  },
+
+  /** A picture drawn from shapes in its own units (a hint), on a light card. */
+  picture(size, shapes, colour = PALETTE.panel) {
+    return entry(size, colour, { kind: "panel", line: PALETTE.panelLine, draw: shapes }, false);
+  },
+};
+
+export { PALETTE, STYLE };
