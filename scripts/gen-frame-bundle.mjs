@@ -1,11 +1,13 @@
 #!/usr/bin/env node
 // @ts-check
 // Writes the frame bundle assets/AppSubResFrame: the frame dialogs, toast, loading overlay,
-// ad views and prompt dialogs as prefabs with placeholder art, and the shared clips of "Audio"
-// as silent sounds with their lengths. Run it, then scripts/build-asset-index.mjs.
+// ad views and prompt dialogs as prefabs with placeholder art in the one placeholder style,
+// and the shared clips of "Audio" as silent sounds with their lengths. Run it, then
+// scripts/build-asset-index.mjs.
 
 import { node as dslNode, sprite as dslSprite, label as dslLabel } from "./content/dsl.mjs";
 import { createOutput, isMain } from "./content/output.mjs";
+import { looks, PALETTE } from "./content/looks.mjs";
 
 const W = 1334;
 const H = 750;
@@ -17,19 +19,34 @@ const H = 750;
 const sprite = (/** @type {string} */ name) => dslSprite(`Frames/${name}`);
 const label = (/** @type {string} */ text, fontSize = 28, extra = {}) => dslLabel(text, fontSize, extra);
 const node = (/** @type {string} */ name, /** @type {Opts} */ o = {}) => dslNode(name, { ...o, components: o.comps }, o.children ?? []);
+/** Stretched over the visible area, however wide the screen: covers and the touches they swallow. */
+const fill = () => ({ type: "core.Align", props: { alignLeft: true, alignRight: true, alignTop: true, alignBottom: true, toVisible: true } });
 
-/** @param {string} name @param {string} t @param {Vec} pos @param {Vec} [size] @param {number} [fontSize] */
-const text = (name, t, pos, size = [400, 40], fontSize = 28) => node(name, { pos, size, comps: [label(t, fontSize)] });
+/** Text on a panel: dark ink. @param {string} name @param {string} t @param {Vec} pos @param {Vec} [size] @param {number} [fontSize] @param {string} [tint] */
+const text = (name, t, pos, size = [400, 40], fontSize = 28, tint = PALETTE.ink) => node(name, { pos, size, tint, comps: [label(t, fontSize)] });
 
-/** @param {string} name @param {string | null} caption @param {Vec} pos @param {Vec} [size] @param {NodeJSON[]} [children] */
-function button(name, caption, pos, size = [200, 72], children = []) {
+/**
+ * A button: `look` names its picture (the orange main action by default); its caption is a white label.
+ * @param {string} name @param {string | null} caption @param {Vec} pos @param {Vec} [size] @param {NodeJSON[]} [children] @param {string} [look]
+ */
+function button(name, caption, pos, size = [200, 72], children = [], look = "button") {
   return node(name, {
     pos,
     size,
-    comps: [sprite("button"), { type: "UIButton", props: { scaleNum: 0.9 } }],
-    children: caption === null ? children : [text("text", caption, [0, 0], [size[0] - 10, size[1] - 10], 26), ...children],
+    comps: [sprite(look), { type: "UIButton", props: { scaleNum: 0.9 } }],
+    children:
+      caption === null
+        ? children
+        : [node("text", { size: [size[0] - 10, size[1] - 10], tint: look === "link" ? PALETTE.secondary : undefined, comps: [label(caption, 26, { bold: true })] }), ...children],
   });
 }
+
+/** The quiet choice of a dialog (close, cancel, refuse). @param {string} name @param {string} caption @param {Vec} pos @param {Vec} [size] */
+const quiet = (name, caption, pos, size = [200, 72]) => button(name, caption, pos, size, [], "buttonQuiet");
+/** The action that plays a video: the button with a play badge. @param {string} name @param {string} caption @param {Vec} pos @param {Vec} [size] @param {NodeJSON[]} [children] */
+const video = (name, caption, pos, size = [200, 72], children = []) => button(name, caption, pos, size, children, "buttonVideo");
+/** The corner cross of a dialog. @param {Vec} pos */
+const closeCross = (pos) => button("butClose", null, pos, [64, 64], [], "close");
 
 /**
  * A full-screen dialog: a dim cover that swallows touches and the body "showNode" with its scale tween.
@@ -38,22 +55,22 @@ function button(name, caption, pos, size = [200, 72], children = []) {
 function dialog(name, cls, panelSize, body) {
   return node(name, {
     size: [W, H],
-    comps: [{ type: "core.InputBlocker" }, ...(cls ? [{ type: cls }] : [])],
+    comps: [{ type: "core.InputBlocker" }, ...(cls ? [{ type: cls }] : []), fill()],
     children: [
-      node("bg", { size: [W, H], opacity: 160, tint: "#000000", comps: [sprite("dim")] }),
+      node("bg", { size: [W, H], opacity: 160, tint: "#000000", comps: [sprite("dim"), fill()] }),
       node("showNode", { size: panelSize, comps: [sprite("panel"), { type: "TweenScale" }], children: body }),
     ],
   });
 }
 
-/** @param {string} name @param {string} caption @param {number} y */
-function switchRow(name, caption, y) {
+/** A switch: the row's "butChoose" shows the off pictogram, its mark "show" the on one over it. @param {string} name @param {string} caption @param {number} y @param {string} icon */
+function switchRow(name, caption, y, icon) {
   return node(name, {
     pos: [0, y],
     size: [560, 80],
     children: [
       text("label", caption, [-140, 0], [240, 40]),
-      button("butChoose", null, [160, 0], [120, 60], [node("show", { size: [80, 40], comps: [sprite("on")] })]),
+      button("butChoose", null, [160, 0], [120, 60], [node("show", { size: [80, 40], comps: [sprite(`${icon}On`)] })], `${icon}Off`),
     ],
   });
 }
@@ -73,15 +90,15 @@ function agreement(name, title) {
             node("content", {
               size: [800, 380],
               children: [
-                node("label", { pos: [0, 100], size: [780, 160], comps: [label("", 22, { wrapWidth: 780 })] }),
-                node("labelclone", { pos: [0, -80], size: [780, 160], comps: [label("", 22, { wrapWidth: 780 })] }),
+                node("label", { pos: [0, 100], size: [780, 160], tint: PALETTE.ink, comps: [label("", 22, { wrapWidth: 780 })] }),
+                node("labelclone", { pos: [0, -80], size: [780, 160], tint: PALETTE.ink, comps: [label("", 22, { wrapWidth: 780 })] }),
               ],
             }),
           ],
         }),
       ],
     }),
-    button("butLeft", "拒绝", [-180, -250]),
+    quiet("butLeft", "拒绝", [-180, -250]),
     button("butRight", "同意", [180, -250]),
   ]);
 }
@@ -89,53 +106,53 @@ function agreement(name, title) {
 const prefabs = {
   PowerAddView: dialog("PowerAddView", "PowerAddView", [600, 420], [
     text("title", "补充体力", [0, 160], [400, 50], 34),
-    node("label", { pos: [0, 40], size: [300, 60], comps: [label("X999", 44)] }),
-    button("butLeft", "关闭", [-150, -130]),
-    button("butRight", "看视频", [150, -130]),
+    node("label", { pos: [0, 40], size: [300, 60], tint: PALETTE.ink, comps: [label("X999", 44, { bold: true })] }),
+    quiet("butLeft", "关闭", [-150, -130]),
+    video("butRight", "看视频", [150, -130]),
   ]),
   PowerAddAllView: dialog("PowerAddAllView", "PowerAddAllView", [600, 420], [
     text("title", "无限体力", [0, 160], [400, 50], 34),
     text("desc", "观看视频获得无限体力", [0, 50], [500, 40]),
-    button("butLeft", "关闭", [-150, -130]),
-    button("butRight", "看视频", [150, -130], [220, 80], [node("labelNum", { pos: [0, -56], size: [160, 30], comps: [label("(0/5)", 22)] })]),
+    quiet("butLeft", "关闭", [-150, -130]),
+    video("butRight", "看视频", [150, -130], [220, 80], [node("labelNum", { pos: [0, -56], size: [160, 30], tint: PALETTE.ink, comps: [label("(0/5)", 22)] })]),
   ]),
   DialogCompensate: dialog("DialogCompensate", "DialogCompensate", [600, 420], [
     text("title", "补偿", [0, 160], [400, 50], 34),
     text("desc", "观看视频解锁全部关卡", [0, 40], [500, 40]),
-    button("butLeft", "关闭", [-150, -130]),
-    button("butRight", "看视频", [150, -130]),
+    quiet("butLeft", "关闭", [-150, -130]),
+    video("butRight", "看视频", [150, -130]),
   ]),
   DialogEdge: dialog("DialogEdge", "DialogEdge", [600, 460], [
     text("title", "侧边栏奖励", [0, 180], [400, 50], 34),
-    button("butClose", "X", [260, 190], [64, 64]),
+    closeCross([260, 190]),
     button("butJoin", "去侧边栏", [0, -140], [240, 80]),
     button("butGet", "领取", [0, -140], [240, 80]),
     button("butSuc", "已领取", [0, -140], [240, 80]),
   ]),
   DialogSetting: dialog("DialogSetting", "DialogSetting", [640, 560], [
     text("title", "设置", [0, 230], [300, 50], 34),
-    switchRow("music", "音乐", 120),
-    switchRow("audio", "音效", 30),
-    switchRow("vibrate", "震动", -60),
-    node("labelId", { pos: [0, -140], size: [400, 40], comps: [label("ID:123456", 24)] }),
-    node("labelEmail", { pos: [0, -180], size: [500, 36], comps: [label("", 22)] }),
-    button("butClose", "X", [280, 240], [64, 64]),
+    switchRow("music", "音乐", 120, "music"),
+    switchRow("audio", "音效", 30, "sound"),
+    switchRow("vibrate", "震动", -60, "vibrate"),
+    node("labelId", { pos: [0, -140], size: [400, 40], tint: PALETTE.ink, comps: [label("ID:123456", 24)] }),
+    node("labelEmail", { pos: [0, -180], size: [500, 36], tint: PALETTE.ink, comps: [label("", 22)] }),
+    closeCross([280, 240]),
   ]),
   DialogPrivacy: agreement("DialogPrivacy", "隐私协议"),
   DialogFuWu: agreement("DialogFuWu", "用户协议"),
   DialogYinSiFuWu: dialog("DialogYinSiFuWu", "DialogYinSiFuWu", [800, 480], [
     text("title", "温馨提示", [0, 190], [400, 50], 34),
-    node("intro", { pos: [0, 80], size: [700, 90], comps: [label("感谢您对本公司游戏的支持，在体验我们的游戏前，请仔细阅读我们的:", 24, { wrapWidth: 700 })] }),
-    button("yonghu", "《用户协议》", [-150, -10], [240, 56]),
-    button("yinsi", "《隐私协议》", [150, -10], [240, 56]),
-    button("refuse", "拒绝", [-170, -170]),
+    node("intro", { pos: [0, 80], size: [700, 90], tint: PALETTE.ink, comps: [label("感谢您对本公司游戏的支持，在体验我们的游戏前，请仔细阅读我们的:", 24, { wrapWidth: 700 })] }),
+    button("yonghu", "《用户协议》", [-150, -10], [240, 56], [], "link"),
+    button("yinsi", "《隐私协议》", [150, -10], [240, 56], [], "link"),
+    quiet("refuse", "拒绝", [-170, -170]),
     button("agree", "同意", [170, -170]),
   ]),
   DialogLoading: node("DialogLoading", {
     size: [W, H],
-    comps: [{ type: "core.InputBlocker" }, { type: "DialogLoading" }],
+    comps: [{ type: "core.InputBlocker" }, { type: "DialogLoading" }, fill()],
     children: [
-      node("loadBg", { size: [W, H], opacity: 120, tint: "#000000", comps: [sprite("dim")] }),
+      node("loadBg", { size: [W, H], opacity: 120, tint: "#000000", comps: [sprite("dim"), fill()] }),
       node("spr", { size: [96, 96], comps: [sprite("loading")] }),
     ],
   }),
@@ -147,7 +164,7 @@ const prefabs = {
   }),
   OVInsertAd: node("OVInsertAd", {
     size: [W, H],
-    comps: [{ type: "core.InputBlocker" }, { type: "core.Button" }, { type: "OVInsertAd" }],
+    comps: [{ type: "core.InputBlocker" }, { type: "core.Button" }, { type: "OVInsertAd" }, fill()],
     children: [
       node("m_native", {
         size: [700, 420],
@@ -155,7 +172,7 @@ const prefabs = {
         children: [
           node("icon", { size: [700, 420], comps: [sprite("native"), { type: "core.Button" }] }),
           button("clickText", "查看详情", [0, -170], [220, 60]),
-          button("close", "×", [320, 180], [56, 56]),
+          button("close", null, [320, 180], [56, 56], [], "close"),
         ],
       }),
     ],
@@ -174,16 +191,16 @@ const prefabs = {
   DialogTwo: dialog("DialogTwo", "DialogUIBase", [560, 360], [
     text("title", "提示", [0, 130], [300, 50], 34),
     text("content", "", [0, 30], [480, 80], 24),
-    button("butCancel", "取消", [-130, -120]),
+    quiet("butCancel", "取消", [-130, -120]),
     button("butOk", "确认", [130, -120]),
   ]),
   PowerNode: node("PowerNode", {
     size: [220, 70],
     comps: [sprite("power"), { type: "PowerNode" }],
     children: [
-      node("labelPower", { pos: [-40, 0], size: [60, 40], comps: [label("3", 30)] }),
-      node("labelPowerTime", { pos: [40, 0], size: [100, 30], comps: [label("24:00", 22)] }),
-      node("labelPowerAll", { pos: [0, 0], size: [120, 30], comps: [label("24:00", 22)] }),
+      node("labelPower", { pos: [-40, 0], size: [60, 40], tint: PALETTE.ink, comps: [label("3", 30, { bold: true })] }),
+      node("labelPowerTime", { pos: [40, 0], size: [100, 30], tint: PALETTE.ink, comps: [label("24:00", 22)] }),
+      node("labelPowerAll", { pos: [0, 0], size: [120, 30], tint: PALETTE.ink, comps: [label("24:00", 22)] }),
       node("addImg", { pos: [90, 0], size: [40, 40], comps: [sprite("add")] }),
     ],
   }),
@@ -218,17 +235,28 @@ const sounds = {};
 for (const m of music) sounds[`Audio/${m}`] = { duration: 60 };
 for (const [k, d] of Object.entries(effects)) sounds[`Audio/${k}`] = { duration: d };
 
+const switchOn = (/** @type {string} */ icon) => looks.button([80, 40], { icon, colour: PALETTE.positive, iconBox: [0.5, 0.5, 0.8] });
+const switchOff = (/** @type {string} */ icon) => looks.button([120, 60], { icon, colour: PALETTE.unlit, iconBox: [0.5, 0.5, 0.62] });
 const frames = {
-  "Frames/dim": { width: 64, height: 64 },
-  "Frames/panel": { width: 600, height: 420 },
-  "Frames/button": { width: 200, height: 72 },
-  "Frames/on": { width: 80, height: 40 },
-  "Frames/scroll": { width: 820, height: 400 },
-  "Frames/loading": { width: 96, height: 96 },
-  "Frames/toast": { width: 560, height: 64 },
-  "Frames/native": { width: 700, height: 420 },
-  "Frames/power": { width: 220, height: 70 },
-  "Frames/add": { width: 40, height: 40 },
+  "Frames/dim": looks.plain([64, 64], "#000000"),
+  "Frames/panel": looks.panel([600, 420]),
+  "Frames/button": looks.button([200, 72]),
+  "Frames/buttonQuiet": looks.button([200, 72], { colour: PALETTE.secondary }),
+  "Frames/buttonVideo": looks.button([200, 72], { icon: "video", iconBox: [0.16, 0.5, 0.5], caption: "" }),
+  "Frames/link": looks.button([240, 56], { colour: "#e8f2fd" }),
+  "Frames/close": looks.button([64, 64], { icon: "close", colour: PALETTE.paper }),
+  "Frames/musicOn": switchOn("musicOn"),
+  "Frames/musicOff": switchOff("musicOff"),
+  "Frames/soundOn": switchOn("soundOn"),
+  "Frames/soundOff": switchOff("soundOff"),
+  "Frames/vibrateOn": switchOn("vibrateOn"),
+  "Frames/vibrateOff": switchOff("vibrateOff"),
+  "Frames/scroll": looks.plain([820, 400], PALETTE.paper),
+  "Frames/loading": looks.icon("spinner", [96, 96]),
+  "Frames/toast": looks.bar([560, 64], "#3d2b20"),
+  "Frames/native": { ...looks.panel([700, 420]), caption: "广告" },
+  "Frames/power": looks.button([220, 70], { icon: "energy", iconBox: [0.1, 0.5, 0.8], colour: PALETTE.panel }),
+  "Frames/add": looks.icon("plus", [40, 40]),
 };
 
 export function generate(out = createOutput()) {

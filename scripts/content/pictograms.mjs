@@ -174,6 +174,21 @@ export const PICTOGRAMS = {
     ["l", [...arc(0, 12, 14, 160, -60, 10), 0, -6], 9, PAPER],
     ["c", 0, -24, 6, PAPER],
   ],
+  vibrateOn: [
+    ["r", -16, -34, 32, 68, INK],
+    ["r", -10, -22, 20, 48, PAPER],
+    ["l", [-26, -16, -32, -6, -26, 4, -32, 14], 4, INK],
+    ["l", [26, -16, 32, -6, 26, 4, 32, 14], 4, INK],
+  ],
+  vibrateOff: [
+    ["r", -16, -34, 32, 68, INK],
+    ["r", -10, -22, 20, 48, PAPER],
+    ["l", [-40, -40, 40, 40], 8, PALETTE.alert],
+  ],
+  spinner: Array.from({ length: 8 }, (_, i) => {
+    const a = (i * Math.PI) / 4;
+    return ["c", round(34 * Math.cos(a)), round(34 * Math.sin(a)), 4 + i * 0.9, PAPER];
+  }),
   gift: [
     ["r", -36, -38, 72, 50, PALETTE.alert],
     ["r", -42, 12, 84, 16, PALETTE.alert],
