@@ -17,16 +17,7 @@ export function accepts(node: Node, t: TouchRecord): boolean {
 
 /** The node that claims a new touch, or null when nothing takes it. */
 export function findClaimer(t: TouchRecord, roots: readonly Node[]): Node | null {
-  // A begin test may change the tree; walk the list as it was when the touch came in.
-  const list = hitOrder(roots);
-  for (let i = 0; i < list.length; i++) {
-    const c = list[i]!;
-    const n = c.node;
-    if (!n.isValid || !n.activeInTree) continue;
-    if (!insideClips(c.clip, t.point)) continue;
-    if (accepts(n, t)) return n;
-  }
-  return null;
+  return firstTaker(roots, t.point, (n) => accepts(n, t));
 }
 
 /**
@@ -34,13 +25,19 @@ export function findClaimer(t: TouchRecord, roots: readonly Node[]): Node | null
  * they may have side effects): what covers a button, for checks from outside.
  */
 export function topAt(p: Vec2, roots: readonly Node[]): Node | null {
+  return firstTaker(roots, p, (n) => guarded(`hit test of "${n.name}"`, () => n.hitTest(p)) === true);
+}
+
+/** The topmost live candidate inside its viewports that `takes` the point. */
+function firstTaker(roots: readonly Node[], p: Vec2, takes: (n: Node) => boolean): Node | null {
+  // A begin test may change the tree; walk the list as it was when the touch came in.
   const list = hitOrder(roots);
   for (let i = 0; i < list.length; i++) {
     const c = list[i]!;
     const n = c.node;
     if (!n.isValid || !n.activeInTree) continue;
     if (!insideClips(c.clip, p)) continue;
-    if (guarded(`hit test of "${n.name}"`, () => n.hitTest(p)) === true) return n;
+    if (takes(n)) return n;
   }
   return null;
 }
