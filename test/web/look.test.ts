@@ -27,7 +27,10 @@ const MODES = [
 
 type T = Tidora;
 const call = <R>(page: Page, fn: string, arg: unknown = null): Promise<R> =>
-  page.evaluate(([body, a]) => new Function("t", "a", `return (${body})(t, a)`)((window as unknown as { __tidora: T }).__tidora, a) as R, [fn, arg] as const);
+  page.evaluate(
+    ([body, a]) => (new Function("t", "a", `return (${body})(t, a)`) as (t: T, a: unknown) => R)((window as unknown as { __tidora: T }).__tidora, a),
+    [fn, arg] as const,
+  );
 
 /**
  * What is wrong with these buttons right now: hidden, off the visible area, or covered (a tap

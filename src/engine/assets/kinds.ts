@@ -18,7 +18,6 @@ import type {
   TextureAsset,
 } from "./types";
 import type { SoundAsset } from "../audio";
-import type { PlaceholderLook } from "../render/frame";
 import { DEFAULT_FRAME_SIZE, DEFAULT_PARTICLES, DEFAULT_SOUND_SECONDS, placeholderColour } from "./placeholder";
 import { parseHexColour } from "../math";
 import { checkPrefabTree } from "./prefabData";
@@ -61,7 +60,7 @@ export function makeFrame(ctx: ParseContext): FrameAsset {
   const caption = ctx.entry.meta.caption;
   if (caption === false || typeof caption === "string") f.caption = caption;
   const look = ctx.entry.meta.look;
-  if (look && typeof look === "object" && !Array.isArray(look)) f.look = look as PlaceholderLook;
+  if (look && typeof look === "object" && !Array.isArray(look)) f.look = look;
   const url = urlOf(ctx);
   if (url) f.url = url;
   return f;

@@ -295,42 +295,56 @@ function drawPicture(r: CanvasRenderer, f: FrameLike, shapes: readonly (readonly
   r.restore();
 }
 
+/** A number of a shape's data (0 when the data is broken: a wrong shape draws nothing odd). */
+function num(s: readonly unknown[], i: number): number {
+  const v = s[i];
+  return typeof v === "number" ? v : 0;
+}
+
+function str(s: readonly unknown[], i: number): string {
+  const v = s[i];
+  return typeof v === "string" ? v : typeof v === "number" ? String(v) : "";
+}
+
+function points(s: readonly unknown[], i: number): readonly number[] {
+  const v = s[i];
+  return Array.isArray(v) ? (v as unknown[]).filter((x): x is number => typeof x === "number") : [];
+}
+
 function drawShape(ctx: Ctx, s: readonly unknown[]): void {
   const op = s[0];
   if (op === "t") {
     // text: x, y, size, colour, text; drawn upright in the y-up space
     ctx.save();
-    ctx.translate(s[1] as number, s[2] as number);
+    ctx.translate(num(s, 1), num(s, 2));
     ctx.scale(1, -1);
-    ctx.font = fontOf(s[3] as number, true);
-    ctx.fillStyle = s[4] as string;
+    ctx.font = fontOf(num(s, 3), true);
+    ctx.fillStyle = str(s, 4);
     ctx.textAlign = "center";
     ctx.textBaseline = "middle";
-    ctx.fillText(String(s[5] ?? ""), 0, 0);
+    ctx.fillText(str(s, 5), 0, 0);
     ctx.restore();
-    return;
-  }
-  if (op === "c") {
-    ctx.fillStyle = s[4] as string;
+  } else if (op === "c") {
+    ctx.fillStyle = str(s, 4);
     ctx.beginPath();
-    ctx.arc(s[1] as number, s[2] as number, s[3] as number, 0, Math.PI * 2);
+    ctx.arc(num(s, 1), num(s, 2), Math.abs(num(s, 3)), 0, Math.PI * 2);
     ctx.fill();
   } else if (op === "r") {
-    ctx.fillStyle = s[5] as string;
-    ctx.fillRect(s[1] as number, s[2] as number, s[3] as number, s[4] as number);
+    ctx.fillStyle = str(s, 5);
+    ctx.fillRect(num(s, 1), num(s, 2), num(s, 3), num(s, 4));
   } else if (op === "p" || op === "l") {
-    const pts = s[1] as readonly number[];
-    if (!Array.isArray(pts) || pts.length < 4) return;
+    const pts = points(s, 1);
+    if (pts.length < 4) return;
     ctx.beginPath();
     ctx.moveTo(pts[0]!, pts[1]!);
     for (let i = 2; i + 1 < pts.length; i += 2) ctx.lineTo(pts[i]!, pts[i + 1]!);
     if (op === "p") {
       ctx.closePath();
-      ctx.fillStyle = s[2] as string;
+      ctx.fillStyle = str(s, 2);
       ctx.fill();
     } else {
-      ctx.strokeStyle = s[3] as string;
-      ctx.lineWidth = s[2] as number;
+      ctx.strokeStyle = str(s, 3);
+      ctx.lineWidth = num(s, 2);
       ctx.stroke();
     }
   }
