@@ -106,7 +106,9 @@ function runtimeImports(file: string): string[] {
 
 /** Every cycle of runtime imports, one per strongly connected group, as the files in it. */
 function importCycles(all: string[]): string[][] {
-  const graph = new Map(all.map((f) => [f, runtimeImports(f)]));
+  // imports from outside src/ (the content scripts' shared style) cannot close a cycle in it
+  const inSrc = new Set(all);
+  const graph = new Map(all.map((f) => [f, runtimeImports(f).filter((d) => inSrc.has(d))]));
   const index = new Map<string, number>();
   const low = new Map<string, number>();
   const stack: string[] = [];
