@@ -10,6 +10,7 @@ import { BundleSet } from "./content/bundles.mjs";
 import { loadLevels } from "./content/levels.mjs";
 import { createOutput, isMain } from "./content/output.mjs";
 import { roomContext } from "./content/room.mjs";
+import { hintEntry } from "./content/hint.mjs";
 
 /** @typedef {import("./content/kit").ResolvedLevel} ResolvedLevel */
 
@@ -26,14 +27,15 @@ function levelWriter(level, bundles) {
     room: (slots) =>
       roomContext(
         {
-          frame: (path, w, h) => bundles.frame(bundle, path, w, h, prefab),
+          frame: (path, w, h, entry) => bundles.frame(bundle, path, w, h, prefab, entry),
           sound: (path, d) => bundles.sound(bundle, path, d, prefab),
         },
         slots,
       ),
     prefab(root) {
       if (root.name !== prefab) throw new Error(`${prefab}: the prefab's root is named "${root.name}"`);
-      bundles.frame(bundle, `tips/${prefab}`, 900, 500, prefab);
+      // the hint: the room in miniature with the first steps of its walkthrough
+      bundles.frame(bundle, `tips/${prefab}`, 900, 500, prefab, hintEntry(root, level.walkthroughs.win, bundles.decl(bundle).frames));
       bundles.file(at(`LevelPrefab/${prefab}.prefab.json`), root, prefab);
     },
     clip: (name, data) => bundles.file(at(`clips/${name}.clip.json`), data, prefab),

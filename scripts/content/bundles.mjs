@@ -3,7 +3,7 @@
 // written: rooms of several levels (and families) share bundles, so each bundle.json is
 // written once, whole, from what the rooms declared.
 
-/** @typedef {{ width: number, height: number }} FrameDecl */
+/** @typedef {import("./kit").FrameEntry} FrameDecl */
 /** @typedef {{ deps: string[], frames: Record<string, FrameDecl>, sounds: Record<string, { duration: number }> }} BundleDecl */
 
 /** @param {Record<string, any>} o */
@@ -30,16 +30,21 @@ export class BundleSet {
   }
 
   /**
-   * A placeholder frame; one bundle cannot give one frame two sizes.
+   * A placeholder frame with its look; one bundle cannot give one frame two sizes or two looks.
    * @param {string} bundle @param {string} path @param {number} width @param {number} height @param {string} owner
+   * @param {Omit<import("./kit").FrameEntry, "width" | "height">} [entry]
    */
-  frame(bundle, path, width, height, owner) {
+  frame(bundle, path, width, height, owner, entry = {}) {
     const frames = this.decl(bundle).frames;
     const old = frames[path];
     if (old && (old.width !== width || old.height !== height)) {
       throw new Error(`${owner}: frame ${bundle}/${path} is ${width}×${height} here and ${old.width}×${old.height} elsewhere`);
     }
-    frames[path] = { width, height };
+    const next = { ...entry, width, height };
+    if (old && JSON.stringify(sortKeys(old)) !== JSON.stringify(sortKeys(next))) {
+      throw new Error(`${owner}: frame ${bundle}/${path} is drawn two ways (two styles or captions for one picture)`);
+    }
+    frames[path] = /** @type {FrameDecl} */ (sortKeys(next));
     return path;
   }
 

@@ -3,6 +3,7 @@
 // room's pictures and the steps; the shapes go into the tip picture's look.
 
 import { PALETTE, darker, lighter } from "./style.mjs";
+import { looks } from "./looks.mjs";
 
 const ARROW = "#ff5a36";
 const ROOM_BG = "#f3e6d3";
@@ -67,7 +68,11 @@ export function hintShapes(o) {
   const [pw, ph] = o.size;
   const [rw, rh] = o.room ?? [1334, 750];
   const k = Math.min((pw * 0.94) / rw, (ph * 0.94) / rh);
-  const at = ([x, y]) => [x * k, y * k];
+  // things waiting off the room's edge (a box that rises into view) are shown at the edge
+  const mx = rw / 2 - 60;
+  const my = rh / 2 - 60;
+  const clampTo = (/** @type {number} */ v, /** @type {number} */ m) => Math.max(-m, Math.min(m, v));
+  const at = ([x, y]) => [clampTo(x, mx) * k, clampTo(y, my) * k];
   const shapes = [["r", round((-rw * k) / 2), round((-rh * k) / 2), round(rw * k), round(rh * k), ROOM_BG]];
   // targets under items, then the items
   const pics = [...o.pictures].sort((a, b) => Number(!!b.target) - Number(!!a.target));
@@ -77,19 +82,122 @@ export function hintShapes(o) {
     const h = p.size[1] * k;
     const x = round(cx - w / 2);
     const y = round(cy - h / 2);
-    if (p.target) shapes.push(["l", frameLine(x, y, round(w), round(h)), 2, darker(p.colour, 0.2)]);
+    if (p.target) {
+      shapes.push(["r", x, y, round(w), round(h), lighter(p.colour, 0.7)]);
+      shapes.push(["l", frameLine(x, y, round(w), round(h)), 3, p.colour]);
+    }
     else {
       shapes.push(["r", x, y, round(w), round(h), p.colour]);
-      shapes.push(["l", frameLine(x, y, round(w), round(h)), 1.5, darker(p.colour, 0.38)]);
+      shapes.push(["l", frameLine(x, y, round(w), round(h)), 2.5, darker(p.colour, 0.38)]);
     }
   }
   const width = Math.max(4, 7 * k * 1.6);
   const badgeR = Math.max(12, 22 * k * 1.6);
   o.steps.forEach((s, i) => {
     const from = at(s.from);
-    if (s.to) shapes.push(...arrow(from, at(s.to), width));
-    else shapes.push(...tapMark(from, badgeR * 0.9));
-    shapes.push(...badge([from[0] - badgeR * 1.2, from[1] + badgeR * 1.2], i + 1, badgeR));
+    if (s.to) {
+      const to = at(s.to);
+      shapes.push(...arrow(from, to, width));
+      // on the arrow's middle, so arrows leaving one place keep their numbers apart
+      shapes.push(...badge([(from[0] + to[0]) / 2, (from[1] + to[1]) / 2], i + 1, badgeR));
+    } else {
+      shapes.push(...tapMark(from, badgeR * 0.9));
+      shapes.push(...badge([from[0] - badgeR * 1.2, from[1] + badgeR * 1.2], i + 1, badgeR));
+    }
   });
   return shapes;
+}
+
+const ACTIONS = new Set(["tap", "drag", "touches", "wipe"]);
+/** Steps a hint shows: the first moves of the walkthrough, enough to see how the room is played. */
+export const HINT_STEPS = 3;
+
+/**
+ * Nodes of a prefab by path below its root, with their places in the root's space (positions
+ * summed; rooms do not scale their containers).
+ * @param {import("./kit").NodeJSON} root
+ */
+function placesOf(root) {
+  /** @type {{ path: string, node: import("./kit").NodeJSON, at: [number, number], shown: boolean }[]} */
+  const out = [];
+  /** @param {import("./kit").NodeJSON} n @param {string} path @param {[number, number]} at @param {boolean} shown */
+  const walk = (n, path, at, shown) => {
+    for (const c of n.children ?? []) {
+      const p = c.pos ?? [0, 0];
+      const here = /** @type {[number, number]} */ ([at[0] + p[0], at[1] + p[1]]);
+      const cpath = path ? `${path}/${c.name}` : c.name;
+      const on = shown && c.active !== false && (c.opacity ?? 255) > 0;
+      out.push({ path: cpath, node: c, at: here, shown: on });
+      walk(c, cpath, here, on);
+    }
+  };
+  walk(root, "", [0, 0], true);
+  return out;
+}
+
+/** The place of a step's target: a node path below the root (first match by its ending), or a point. */
+function placeOf(places, target) {
+  if (Array.isArray(target)) return /** @type {[number, number]} */ (target);
+  if (typeof target === "object" && target && "x" in target) return [Number(target.x), Number(target.y)];
+  if (typeof target !== "string" || target.startsWith("/")) return null;
+  const hit = places.find((p) => p.path === target) ?? places.find((p) => p.path.endsWith("/" + target));
+  return hit ? hit.at : null;
+}
+
+/**
+ * The tip picture of a level, drawn from its room and the first steps of its win walkthrough.
+ * @param {import("./kit").NodeJSON} root @param {import("./kit").Step[]} steps
+ * @param {Record<string, import("./kit").FrameEntry>} frames the bundle's pictures, for their colours
+ * @param {[number, number]} [size]
+ */
+export function hintEntry(root, steps, frames, size = [900, 500]) {
+  const places = placesOf(root);
+  /** @type {{ from: [number, number], to?: [number, number] }[]} */
+  const moves = [];
+  /** @type {Set<string>} */
+  const moved = new Set();
+  /** @type {Set<string>} */
+  const tapped = new Set();
+  /** Nodes a step taps: drawn even when they come into view only later (parcels that slide in). @type {string[]} */
+  const shownLater = [];
+  for (const s of steps) {
+    if (moves.length >= HINT_STEPS) break;
+    if (!ACTIONS.has(s.do)) continue;
+    if (s.do === "tap") {
+      // a place tapped again (the box, once per item) is shown once
+      const key = JSON.stringify(s.at);
+      const at = placeOf(places, s.at);
+      if (!at || tapped.has(key)) continue;
+      tapped.add(key);
+      if (typeof s.at === "string") shownLater.push(s.at);
+      moves.push({ from: at });
+    } else if (s.do === "drag" || s.do === "wipe") {
+      const from = placeOf(places, s.do === "drag" ? s.from : (s.tool ?? s.layer));
+      const to = placeOf(places, s.do === "drag" ? s.to : s.layer);
+      if (typeof s.from === "string") moved.add(s.from);
+      if (from && to) moves.push({ from, to });
+    } else if (s.do === "touches" && Array.isArray(s.fingers)) {
+      for (const f of s.fingers) {
+        const list = Array.isArray(f) ? f : [];
+        const a = placeOf(places, list[0]);
+        const b = placeOf(places, list[list.length - 1]);
+        if (a && b && moves.length < HINT_STEPS) moves.push({ from: a, to: b });
+      }
+    }
+  }
+  /** @type {{ at: [number, number], size: [number, number], colour: string, target?: boolean }[]} */
+  const pictures = [];
+  for (const p of places) {
+    const tappedHere = shownLater.some((t) => t === p.path || t.startsWith(p.path + "/") || p.path.endsWith("/" + t) || p.path.includes("/" + t + "/"));
+    if ((!p.shown && !tappedHere) || moved.has(p.path)) continue;
+    const sprite = p.node.components?.find((c) => c.type === "core.Sprite");
+    const ref = /** @type {{ $asset?: { path?: string } } | undefined} */ (sprite?.props?.frame);
+    const entry = ref?.$asset?.path ? frames[ref.$asset.path] : undefined;
+    const kind = /** @type {string | undefined} */ (entry?.look?.kind);
+    if (!entry || !p.node.size || kind === "plain" || kind === "bar" || kind === "icon" || kind === "panel") continue;
+    const target = kind === "target";
+    const colour = target ? String(entry.look?.line ?? PALETTE.ink) : String(entry.colour ?? PALETTE.unlit);
+    pictures.push({ at: p.at, size: p.node.size, colour, target });
+  }
+  return looks.picture(size, hintShapes({ size, pictures, steps: moves }));
 }

@@ -51,6 +51,14 @@ export interface NodeSpec extends NodeFields {
   pic?: string;
   /** Size of the picture when it differs from the node's. */
   picSize?: Vec;
+  /**
+   * How the placeholder picture is drawn (scripts/content/looks.mjs): "item" (the default),
+   * "target" (where an item goes; its frame is "slot/<pic>"), "container", "blotch", "figure",
+   * "plain", "dim", "panel", "bar", "button", "quiet", "video" or "icon:<pictogram>".
+   */
+  style?: string;
+  /** The picture's caption: the game's text for it; false for none; left out, its name in words. */
+  caption?: string | false;
   label?: string | { text: string; fontSize?: number; wrapWidth?: number };
   /** Clip names; the first plays on load unless `clipIdle` is set. */
   clip?: string | string[];
@@ -69,8 +77,8 @@ export interface NodeSpec extends NodeFields {
 
 /** What a part builder gets besides the spec: the room being written. */
 export interface RoomContext {
-  /** Declares a placeholder frame of the level's bundle (one size per frame and bundle). */
-  frame(path: string, width: number, height: number): string;
+  /** Declares a placeholder frame of the level's bundle (one size and look per frame and bundle), in a style as for `NodeSpec.style`. */
+  frame(path: string, width: number, height: number, style?: string, caption?: string | false): string;
   /** Declares a silent sound of the bundle. */
   sound(path: string, duration: number): string;
   /** Where the room laid a slot out, by its name. */
@@ -80,6 +88,15 @@ export interface RoomContext {
 }
 
 export type PartBuilder = (spec: NodeSpec, ctx: RoomContext) => NodeJSON;
+
+/** A picture's entry in a bundle.json: its size and how its placeholder is drawn. */
+export interface FrameEntry {
+  width: number;
+  height: number;
+  colour?: string;
+  caption?: string | false;
+  look?: Record<string, unknown>;
+}
 
 /** A level-table row in the table's own field names (values as text). */
 export interface LevelRow {

@@ -88,3 +88,48 @@ export const looks = {
 };
 
 export { PALETTE, STYLE };
+
+/**
+ * The entry of a room's picture by its style: "item" (the default), "target", "container",
+ * "blotch", "figure", "plain", "dim", "panel", "bar", "button", "quiet", "video", or
+ * "icon:<pictogram>". A picture as big
+ * as the room is a wall or a backdrop: plain, unless told otherwise.
+ * @param {string} word the picture's name @param {[number, number]} size @param {string} [style] @param {string | false} [caption]
+ */
+export function styledEntry(word, size, style, caption) {
+  const s = style ?? (size[0] >= 1000 && size[1] >= 600 ? "plain" : "item");
+  if (s.startsWith("icon:")) return looks.icon(s.slice(5), size);
+  switch (s) {
+    case "item":
+      return looks.item(word, size, caption === false ? "" : caption);
+    case "target":
+      return looks.target(word, size, caption === false ? "" : caption);
+    case "container":
+      return looks.container(word, size, caption === false ? "" : caption);
+    case "blotch":
+      return looks.blotch(size);
+    case "figure":
+      return looks.figure(size, caption === false ? "" : caption);
+    case "plain":
+      return looks.plain(size, lighter(hueOf(word), 0.72));
+    case "dim":
+      return looks.plain(size, PALETTE.dim);
+    case "panel":
+      return looks.panel(size);
+    case "bar":
+      return looks.bar(size, PALETTE.ink);
+    case "button":
+      return looks.button(size, caption === undefined ? {} : { caption: caption === false ? "" : caption });
+    case "quiet":
+      return looks.button(size, { colour: PALETTE.secondary, ...(caption === undefined ? {} : { caption: caption === false ? "" : caption }) });
+    case "video":
+      return looks.button(size, { icon: "video", iconBox: [0.16, 0.5, 0.5], caption: "" });
+    default:
+      throw new Error(`picture "${word}": no style "${s}"`);
+  }
+}
+
+/** Where a room's picture lives: targets beside the items they stand for ("slot/<word>"), the rest in "art/". */
+export function picturePath(word, style) {
+  return style === "target" ? `slot/${word}` : `art/${word}`;
+}

@@ -6,3 +6,4 @@ export type Shape =
   | ["t", number, number, number, string, string];
 export const PICTOGRAMS: Record<string, Shape[]>;
 export function pictogram(name: string): Shape[];
+export function placed(name: string, x: number, y: number, size: number): Shape[];

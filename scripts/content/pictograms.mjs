@@ -63,10 +63,19 @@ const note = (colour) => [
   ["p", [-8, 30, 37, 38, 37, 26, -8, 18], colour],
 ];
 
+function ellipse(cx, cy, rx, ry, steps = 20) {
+  const pts = [];
+  for (let i = 0; i < steps; i++) {
+    const a = (i / steps) * Math.PI * 2;
+    pts.push(round(cx + rx * Math.cos(a)), round(cy + ry * Math.sin(a)));
+  }
+  return pts;
+}
+
 const fishBody = (colour, eye = INK) => [
-  ["p", [...arc(-4, 0, 30, 30, 330, 20)], colour],
-  ["p", [22, 0, 44, 20, 44, -20], colour],
-  ["c", -18, 6, 4, eye],
+  ["p", [16, 0, 44, 22, 38, 0, 44, -22], colour],
+  ["p", ellipse(-6, 0, 30, 20), colour],
+  ["c", -22, 5, 4, eye],
 ];
 
 /** The pictograms by name. */
@@ -189,6 +198,45 @@ export const PICTOGRAMS = {
     const a = (i * Math.PI) / 4;
     return ["c", round(34 * Math.cos(a)), round(34 * Math.sin(a)), 4 + i * 0.9, PAPER];
   }),
+  broom: [
+    ["l", [26, 44, -4, -6], 7, "#a0713f"],
+    ["p", [-4, -6, 14, 4, 0, -44, -40, -30], PALETTE.gold],
+    ["l", [-14, -12, -26, -36], 3, "#c98f2a"],
+    ["l", [-2, -12, -10, -40], 3, "#c98f2a"],
+  ],
+  clock: [
+    ["c", 0, 0, 44, INK],
+    ["c", 0, 0, 36, PAPER],
+    ["l", [0, 0, 0, 24], 7, INK],
+    ["l", [0, 0, 18, -10], 7, INK],
+    ["c", 0, 0, 5, PALETTE.alert],
+  ],
+  flame: [
+    ["p", [0, 46, 22, 18, 30, -10, 18, -38, -18, -38, -30, -10, -22, 14, -10, 4], PALETTE.alert],
+    ["p", [0, 12, 12, -8, 10, -30, -10, -30, -12, -8], PALETTE.gold],
+  ],
+  crown: [
+    ["p", [-42, -30, -42, 26, -20, 4, 0, 36, 20, 4, 42, 26, 42, -30], PALETTE.gold],
+    ["r", -42, -42, 84, 14, "#e0a100"],
+    ["c", 0, -6, 6, PALETTE.alert],
+  ],
+  bubbles: [
+    ["c", -14, -10, 24, PALETTE.secondary],
+    ["c", -20, -4, 7, PAPER],
+    ["c", 22, 18, 16, "#7fd1f0"],
+    ["c", 18, 22, 5, PAPER],
+    ["c", 22, -28, 9, "#a9e2f5"],
+  ],
+  paw: [
+    ["c", 0, -14, 24, INK],
+    ["c", -28, 14, 11, INK],
+    ["c", -10, 32, 11, INK],
+    ["c", 12, 32, 11, INK],
+    ["c", 30, 14, 11, INK],
+  ],
+  ring: [["l", arc(0, 0, 40, 0, 360, 24), 12, PALETTE.gold]],
+  dotOff: [["c", 0, 0, 40, PALETTE.unlit]],
+  dotOn: [["c", 0, 0, 42, PALETTE.gold]],
   gift: [
     ["r", -36, -38, 72, 50, PALETTE.alert],
     ["r", -42, 12, 84, 16, PALETTE.alert],
@@ -202,4 +250,27 @@ export function pictogram(name) {
   const p = PICTOGRAMS[name];
   if (!p) throw new Error(`no pictogram "${name}"`);
   return p;
+}
+
+/**
+ * A pictogram moved and scaled: its 100-unit box centred on (x, y) at `size` units, for
+ * drawings made of several (three star places on a card).
+ */
+export function placed(name, x, y, size) {
+  const k = size / 100;
+  const pts = (list) => list.map((v, i) => round(i % 2 === 0 ? x + v * k : y + v * k));
+  return pictogram(name).map((sh) => {
+    switch (sh[0]) {
+      case "c":
+        return ["c", round(x + sh[1] * k), round(y + sh[2] * k), round(sh[3] * k), sh[4]];
+      case "p":
+        return ["p", pts(sh[1]), sh[2]];
+      case "l":
+        return ["l", pts(sh[1]), round(sh[2] * k), sh[3]];
+      case "r":
+        return ["r", round(x + sh[1] * k), round(y + sh[2] * k), round(sh[3] * k), round(sh[4] * k), sh[5]];
+      default:
+        return ["t", round(x + sh[1] * k), round(y + sh[2] * k), round(sh[3] * k), sh[4], sh[5]];
+    }
+  });
 }

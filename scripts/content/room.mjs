@@ -5,6 +5,8 @@
 
 import { assetRef, clipRef, label, sprite } from "./dsl.mjs";
 
+import { PALETTE, picturePath, pictureName, styledEntry } from "./looks.mjs";
+
 /** @typedef {import("./kit").NodeSpec} NodeSpec */
 /** @typedef {import("./kit").NodeJSON} NodeJSON */
 /** @typedef {import("./kit").ComponentJSON} ComponentJSON */
@@ -78,23 +80,28 @@ export function registerPart(name, builder) {
   parts.set(name, builder);
 }
 
-/** A picture word is the frame "art/<word>"; a path ("Texture/levelTwo31/kt_1") names its frame itself. @param {string} pic */
-export function picPath(pic) {
-  return pic.includes("/") ? pic : `art/${pic}`;
+/**
+ * A picture word is the frame "art/<word>" (or its style's folder, looks.mjs); a path
+ * ("Texture/levelTwo31/kt_1") names its frame itself.
+ * @param {string} pic @param {string} [style]
+ */
+export function picPath(pic, style) {
+  return pic.includes("/") ? pic : picturePath(pic, style);
 }
 
 const NODE_FIELDS = /** @type {const} */ (["active", "pos", "size", "anchor", "scale", "angle", "opacity", "tint", "z"]);
 
 /**
- * A room context for one level: builds specs and declares frames and sounds in its bundle.
- * @param {{ frame(path: string, w: number, h: number): string, sound(path: string, d: number): string }} decl
+ * A room context for one level: builds specs and declares frames and sounds in its bundle,
+ * every picture in the placeholder style (looks.mjs).
+ * @param {{ frame(path: string, w: number, h: number, entry: import("./kit").FrameEntry): string, sound(path: string, d: number): string }} decl
  * @param {Record<string, Vec>} [slots]
  * @returns {RoomContext}
  */
 export function roomContext(decl, slots = {}) {
   /** @type {RoomContext} */
   const ctx = {
-    frame: (path, w, h) => decl.frame(path, w, h),
+    frame: (path, w, h, style, caption) => decl.frame(path, w, h, styledEntry(pictureName(path), [w, h], style, caption)),
     sound: (path, d) => decl.sound(path, d),
     slotPos: (name) => slots[name] ?? null,
     build: (spec) => buildNode(spec, ctx),
@@ -124,7 +131,7 @@ function buildNode(spec, ctx) {
   const comps = [];
   if (spec.pic) {
     const [w, h] = spec.picSize ?? spec.size ?? [100, 100];
-    comps.push(sprite(ctx.frame(picPath(spec.pic), w, h)));
+    comps.push(sprite(ctx.frame(picPath(spec.pic, spec.style), w, h, spec.style, spec.caption)));
   }
   if (spec.label !== undefined) {
     const l = typeof spec.label === "string" ? { text: spec.label } : spec.label;
@@ -160,7 +167,7 @@ registerPart("caption", (spec, ctx) =>
     opacity: 0,
     z: 300,
     children: [
-      { name: "word", pic: "caption_back", size: [600, 70], opacity: 200 },
+      { name: "word", pic: "caption_back", style: "bar", size: [600, 70], opacity: 200 },
       { part: "text", name: "text", text: "", fontSize: 30 },
     ],
   }),
@@ -174,15 +181,16 @@ registerPart("tipPanel", (spec, ctx) =>
     z: 400,
     comps: [{ type: "LevelGameTip" }],
     children: [
-      { name: "mask", pic: "tip_mask", size: [1334, 750], opacity: 150 },
+      { name: "mask", pic: "tip_mask", style: "dim", size: [1334, 750], opacity: 150 },
       {
         name: "bg",
         pic: "tip_panel_one_key_tidy",
+        style: "panel",
         size: [620, 380],
         children: [
-          { part: "text", name: "title", text: String(spec.title ?? ""), fontSize: 24, pos: [0, 110] },
-          { name: "confirmBtn", pic: "button_ok", size: [200, 72], pos: [-140, -110], children: [{ part: "text", name: "t", text: "知道了", fontSize: 26 }] },
-          { name: "videoBtn", pic: "button_video", size: [200, 72], pos: [140, -110], children: [{ part: "text", name: "t", text: "一键收纳", fontSize: 26 }] },
+          { part: "text", name: "title", text: String(spec.title ?? ""), fontSize: 24, pos: [0, 110], tint: PALETTE.ink },
+          { name: "confirmBtn", pic: "button_ok", style: "quiet", size: [200, 72], pos: [-140, -110], children: [{ part: "text", name: "t", text: "知道了", fontSize: 26 }] },
+          { name: "videoBtn", pic: "button_video", style: "video", size: [200, 72], pos: [140, -110], children: [{ part: "text", name: "t", text: "一键收纳", fontSize: 26 }] },
         ],
       },
     ],

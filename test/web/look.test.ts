@@ -49,7 +49,7 @@ const PROBLEMS = `(t, paths) => {
     }
     const x = n.x + n.width / 2, y = n.y + n.height / 2;
     if (n.x < -1 || n.y < -1 || n.x + n.width > view.width + 1 || n.y + n.height > view.height + 1) out.push(path + ": off the screen");
-    const top = t.topAt({ x, y });
+    const top = t.hit({ x, y })?.path ?? null;
     if (top === null || !(top === n.path || top.startsWith(n.path + "/"))) out.push(path + ": covered by " + top);
   }
   return out;

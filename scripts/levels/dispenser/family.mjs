@@ -125,8 +125,8 @@ export function writeLevel(level, w) {
   const ctx = w.room(slots);
   const boxName = room.boxName ?? DEFAULT_BOX;
   const boxStart = room.boxStart ?? [BOX_X, -520];
-  ctx.frame("art/touchBox", 200, 140);
-  ctx.frame("art/Star", 320, 320);
+  ctx.frame("art/touchBox", 200, 140, "container");
+  ctx.frame("art/Star", 320, 320, "icon:starLit");
 
   const items = placed.map((p) => itemNode(p, boxStart, ctx));
   /** @type {NodeJSON[]} */
@@ -138,8 +138,8 @@ export function writeLevel(level, w) {
   const background = ctx.build({
     name: "background",
     size: [1334, 750],
-    // the faint shape with the item's name where it belongs
-    children: placed.map((p, i) => ({ name: `spot_${i}`, pos: [p.x, p.y], size: p.item.size, opacity: 110, pic: p.item.word })),
+    // the item's outline with its name where it belongs
+    children: placed.map((p, i) => ({ name: `spot_${i}`, pos: [p.x, p.y], size: p.item.size, pic: p.item.word, style: "target" })),
   });
   /** @type {NodeJSON[]} */
   const gameChildren = [background, ...(room.decor ?? []).map(ctx.build)];

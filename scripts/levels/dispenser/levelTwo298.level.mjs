@@ -14,7 +14,7 @@ export default {
   sounds: YEARS.map((y) => ({ name: `levelTwo298/${y}`, duration: 2 + (y % 4) * 0.5 })),
   rootExtras: [
     { part: "caption", name: "tipNode" },
-    { name: "startNode", pic: "caption_back", size: [600, 70], pos: [0, 0], z: 300, children: [{ part: "text", name: "text", text: "按年份把剧集收好吧！", fontSize: 30 }] },
+    { name: "startNode", pic: "caption_back", style: "bar", size: [600, 70], pos: [0, 0], z: 300, children: [{ part: "text", name: "text", text: "按年份把剧集收好吧！", fontSize: 30 }] },
     { part: "tipPanel", name: "tip", title: "一键收纳：看视频，物品自动飞到位置旁" },
   ],
   // the delay follows the caption of the last year put away

@@ -88,6 +88,7 @@ export function drawPlaceholder(r: CanvasRenderer, f: FrameLike, n: Node, x0: nu
 /** Room a look draws outside its node (its shadow), for the layers that bound their drawing. */
 export function lookPadding(f: FrameLike): number {
   const kind = f.look?.kind;
+  if (kind === "target") return STYLE.outline * 5;
   if (kind === "item" || kind === "button" || kind === "figure" || kind === "container" || kind === "panel") {
     const s = STYLE.liftShadow;
     return s.blur + Math.max(Math.abs(s.dx), Math.abs(s.dy));
@@ -179,6 +180,14 @@ function target(
   line: number,
 ): void {
   const lit = look.for !== undefined && r.heldOver(n, look.for);
+  if (lit) {
+    // a glow ring outside the outline: it shows round an item held right over it
+    const g = STYLE.outline * 3;
+    ctx.strokeStyle = STYLE.highlight;
+    ctx.lineWidth = g;
+    roundRect(ctx, x0 - g, y0 - g, w + 2 * g, h + 2 * g, radius + g);
+    ctx.stroke();
+  }
   ctx.globalAlpha = r.alpha * (lit ? 0.75 : 0.45);
   ctx.fillStyle = lit ? STYLE.highlight : cssOfPacked(fill);
   roundRect(ctx, x0, y0, w, h, radius);
@@ -283,12 +292,13 @@ function drawIcon(r: CanvasRenderer, look: PlaceholderLook, x0: number, y0: numb
   r.restore();
 }
 
-/** A drawing in the frame's units, stretched over the node. */
+/** A drawing in the frame's units, fitted into the node without stretching it. */
 function drawPicture(r: CanvasRenderer, f: FrameLike, shapes: readonly (readonly unknown[])[], x0: number, y0: number, w: number, h: number): void {
   const ctx = r.ctx;
   ctx.save();
   ctx.translate(x0 + w / 2, y0 + h / 2);
-  ctx.scale(w / (f.width || w || 1), h / (f.height || h || 1));
+  const k = Math.min(Math.abs(w) / (f.width || 1), Math.abs(h) / (f.height || 1));
+  ctx.scale(k * Math.sign(w || 1), k * Math.sign(h || 1));
   ctx.lineCap = "round";
   ctx.lineJoin = "round";
   for (let i = 0; i < shapes.length; i++) drawShape(ctx, shapes[i]!);
