@@ -337,7 +337,7 @@ const settleFrame = (/** @type {string} */ path, /** @type {string} */ icon, col
 function settleUI() {
   // the room dimmed behind one centred panel; "pink" and "green", stretched by the screen, draw nothing
   const back = () => [
-    node("bg", { size: [W, H], opacity: 180, tint: "#000000", components: [sprite(white())] }),
+    node("bg", { size: [W, H], opacity: 180, tint: "#000000", components: [sprite(white()), fill()] }),
     node("pink", { pos: [0, 120], size: [W, 80], components: [sprite(none())] }),
     node("green", { pos: [0, -120], size: [W, 80], components: [sprite(none())] }),
     node("panel", { pos: [0, 10], size: [760, 580], components: [sprite(F("UI/settlePanel", looks.panel([760, 580])))] }),
@@ -353,7 +353,7 @@ function settleUI() {
       ),
       settleButton("butNext", settleFrame("UI/butNextLevel", "next"), 150, "下一关"),
       settleButton("butHome", settleFrame("UI/butSettleHome", "home", PALETTE.secondary), -150, "主页"),
-      press("butShare", F("UI/butShare", looks.button([160, 80], { icon: "share", colour: PALETTE.positive, iconBox: [0.2, 0.5, 0.5], caption: "" })), [450, -200], [160, 80], "分享", { active: false, labelAt: [16, 0] }),
+      press("butShare", F("UI/butShare", looks.button([160, 80], { icon: "share", colour: PALETTE.positive, iconBox: [0.2, 0.5, 0.5], caption: "" })), [0, -90], [160, 80], "分享", { active: false, labelAt: [16, 0] }),
     ]),
     node("failNode", { active: false, size: [W, H], components: [blocker(), fill()] }, [
       ...back(),

@@ -91,7 +91,7 @@ export { PALETTE, STYLE };
 
 /**
  * The entry of a room's picture by its style: "item" (the default), "target", "container",
- * "blotch", "figure", "plain", "dim", "panel", "bar", "button", "quiet", "video", or
+ * "blotch", "light", "figure", "plain", "dim", "panel", "bar", "button", "quiet", "video", or
  * "icon:<pictogram>". A picture as big
  * as the room is a wall or a backdrop: plain, unless told otherwise.
  * @param {string} word the picture's name @param {[number, number]} size @param {string} [style] @param {string | false} [caption]
@@ -108,6 +108,9 @@ export function styledEntry(word, size, style, caption) {
       return looks.container(word, size, caption === false ? "" : caption);
     case "blotch":
       return looks.blotch(size);
+    case "light":
+      // a glow, a ray of sun, sparkles: a soft light patch, no caption
+      return looks.blotch(size, "#fff1a8");
     case "figure":
       return looks.figure(size, caption === false ? "" : caption);
     case "plain":

@@ -37,7 +37,7 @@ export default {
         ],
       },
     ],
-    ["box#15#0#shaoshui", "M:kettle", { as: "kettle", children: [{ name: "show", pic: "steam", active: false, size: [60, 50], pos: [0, 60] }] }],
+    ["box#15#0#shaoshui", "M:kettle", { as: "kettle", children: [{ name: "show", pic: "steam", style: "light", active: false, size: [60, 50], pos: [0, 60] }] }],
   ],
   free: [
     ["box#5#0#img_5$2", "M:chair", { children: [{ name: "img", pic: "chair_cushion", size: [60, 30] }] }],

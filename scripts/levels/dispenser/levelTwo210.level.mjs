@@ -10,7 +10,7 @@ export default {
   perCell: 2,
   stacks: [["box#27#0#img_27$9", "L:cupboard", { on: [["box#29#0#img_29$10", "S:jar"], ["box#30#0#img_30$10", "S:tin"]] }]],
   free: [
-    ["box#20#0#img_20$5", "M:lantern", { as: "lamp", children: [{ name: "glow", pic: "glow", size: [90, 90], opacity: 0 }] }],
+    ["box#20#0#img_20$5", "M:lantern", { as: "lamp", children: [{ name: "glow", pic: "glow", style: "light", size: [90, 90], opacity: 0 }] }],
     ["box#21#0#img_21$3", "M:radio"],
     ["box#22#0#img_22$4", "S:cushion"],
     ["box#23#0#img_23$2", "W:bench"],

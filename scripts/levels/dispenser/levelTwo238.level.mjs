@@ -22,8 +22,8 @@ export default {
     ["box#10#0#img_10$1", "M:mirror"],
   ],
   decor: [
-    { name: "img100&999", pic: "bubbles", active: false, pos: [-200, 120], size: [200, 200], clip: "levelTwo238_end1", in: "endShows" },
-    { name: "img101&999", pic: "sparkles", active: false, pos: [220, 120], size: [200, 200], clip: "levelTwo238_end2", in: "endShows" },
+    { name: "img100&999", pic: "bubbles", style: "light", active: false, pos: [-200, 120], size: [200, 200], clip: "levelTwo238_end1", in: "endShows" },
+    { name: "img101&999", pic: "sparkles", style: "light", active: false, pos: [220, 120], size: [200, 200], clip: "levelTwo238_end2", in: "endShows" },
   ],
   clips: { levelTwo238_end1: bounce(0.8), levelTwo238_end2: bounce(1) },
   values: { winDelay: 4000 },

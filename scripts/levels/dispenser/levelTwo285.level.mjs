@@ -27,9 +27,9 @@ export default {
   ],
   clips: { levelTwo285_start: clip(1.2, [curve("curtain", "y", 1.2, 0, 700), curve("curtain", "opacity", 1.2, 255, 0)]) },
   decor: [
-    { name: "yingzi1$0", pic: "shadow_left", size: [300, 60], pos: [-400, -180] },
-    { name: "yingzi$0", pic: "shadow_right", size: [300, 60], pos: [300, -180] },
-    { name: "img1$2", children: [{ name: "1", pic: "sunlight_1", size: [200, 300], pos: [-300, 200] }, { name: "2", pic: "sunlight_2", size: [200, 300], pos: [300, 200] }] },
+    { name: "yingzi1$0", pic: "shadow_left", style: "blotch", size: [300, 60], pos: [-400, -180] },
+    { name: "yingzi$0", pic: "shadow_right", style: "blotch", size: [300, 60], pos: [300, -180] },
+    { name: "img1$2", children: [{ name: "1", pic: "sunlight_1", style: "light", size: [200, 300], pos: [-300, 200] }, { name: "2", pic: "sunlight_2", style: "light", size: [200, 300], pos: [300, 200] }] },
     { name: "chugui$4", pic: "cabinet_door_left", size: [60, 100], active: false, at: { slot: CABINET, dx: -80 } },
     { name: "chugui$2", pic: "cabinet_door_right", size: [60, 100], active: false, at: { slot: CABINET, dx: 80 } },
   ],

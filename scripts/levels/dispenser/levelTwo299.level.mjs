@@ -35,7 +35,7 @@ export default {
     ],
   ],
   free: [
-    ["box#1#0#img_1$2", "M:lamp", { children: [{ name: "spine", pic: "lamp_glow", size: [100, 100], pos: [0, 20], active: false }] }],
+    ["box#1#0#img_1$2", "M:lamp", { children: [{ name: "spine", pic: "lamp_glow", style: "light", size: [100, 100], pos: [0, 20], active: false }] }],
     ["box#2#0#img_2$2", "M:armchair"],
     ["box#3#0#img_3$2", "S:books"],
     ["box#4#0#img_4$1", "M:rug"],

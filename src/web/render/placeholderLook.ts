@@ -188,7 +188,7 @@ function target(
     roundRect(ctx, x0 - g, y0 - g, w + 2 * g, h + 2 * g, radius + g);
     ctx.stroke();
   }
-  ctx.globalAlpha = r.alpha * (lit ? 0.75 : 0.45);
+  ctx.globalAlpha = r.alpha * (lit ? 0.8 : 0.7);
   ctx.fillStyle = lit ? STYLE.highlight : cssOfPacked(fill);
   roundRect(ctx, x0, y0, w, h, radius);
   ctx.fill();
