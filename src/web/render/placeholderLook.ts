@@ -37,7 +37,13 @@ export function drawPlaceholder(r: CanvasRenderer, f: FrameLike, n: Node, x0: nu
     case "button":
     case "figure":
     case "container":
-      withShadow(r, n, lifted ? STYLE.liftShadow : STYLE.shadow, () => body(ctx, kind, x0, y0, w, h, radius, fill));
+      withShadow(
+        r,
+        n,
+        lifted ? STYLE.liftShadow : STYLE.shadow,
+        () => body(ctx, kind, x0, y0, w, h, radius, fill),
+        () => (kind === "figure" ? figurePath(ctx, x0, y0, w, h) : roundRect(ctx, x0, y0, w, h, radius)),
+      );
       if (kind === "button") {
         // a darker lower edge, so a button reads as something to press
         ctx.save();
@@ -57,11 +63,17 @@ export function drawPlaceholder(r: CanvasRenderer, f: FrameLike, n: Node, x0: nu
       blotch(ctx, f.name, x0, y0, w, h, fill);
       break;
     case "panel":
-      withShadow(r, n, STYLE.shadow, () => {
-        ctx.fillStyle = cssOfPacked(fill);
-        roundRect(ctx, x0, y0, w, h, Math.min(STYLE.radius * 1.6, aw / 4, ah / 4));
-        ctx.fill();
-      });
+      withShadow(
+        r,
+        n,
+        STYLE.shadow,
+        () => {
+          ctx.fillStyle = cssOfPacked(fill);
+          roundRect(ctx, x0, y0, w, h, Math.min(STYLE.radius * 1.6, aw / 4, ah / 4));
+          ctx.fill();
+        },
+        () => roundRect(ctx, x0, y0, w, h, Math.min(STYLE.radius * 1.6, aw / 4, ah / 4)),
+      );
       ctx.strokeStyle = cssOfPacked(line);
       ctx.lineWidth = STYLE.outline;
       roundRect(ctx, x0 + 6, y0 + 6, w - 12, h - 12, Math.min(STYLE.radius, aw / 4, ah / 4));
@@ -254,21 +266,40 @@ function figurePath(ctx: Ctx, x0: number, y0: number, w: number, h: number): voi
   ctx.closePath();
 }
 
-/** Runs `draw` with the canvas shadow on; the shadow is in device pixels, so it is scaled here. */
-function withShadow(r: CanvasRenderer, n: Node, s: { dx: number; dy: number; blur: number; colour: string }, draw: () => void): void {
+/**
+ * Runs `draw` over its shadow. A held item gets the canvas's blurred shadow (one node, so the blur
+ * is affordable); resting pictures get two offset copies of their shape, which cost no blur: a
+ * room has dozens of cards and the frame must stay cheap.
+ */
+function withShadow(r: CanvasRenderer, n: Node, s: { dx: number; dy: number; blur: number; colour: string }, draw: () => void, shape: () => void): void {
   const ctx = r.ctx;
-  const m = n.worldMat;
-  const k = r.pixelScale * Math.hypot(m.a, m.b);
-  ctx.shadowColor = s.colour;
-  ctx.shadowBlur = s.blur * k;
-  ctx.shadowOffsetX = s.dx * k;
-  ctx.shadowOffsetY = -s.dy * k;
+  if (s === STYLE.liftShadow) {
+    const m = n.worldMat;
+    const k = r.pixelScale * Math.hypot(m.a, m.b);
+    ctx.shadowColor = s.colour;
+    ctx.shadowBlur = s.blur * k;
+    ctx.shadowOffsetX = s.dx * k;
+    ctx.shadowOffsetY = -s.dy * k;
+    draw();
+    ctx.shadowColor = "transparent";
+    ctx.shadowBlur = 0;
+    ctx.shadowOffsetX = 0;
+    ctx.shadowOffsetY = 0;
+    return;
+  }
+  ctx.fillStyle = s.colour;
+  for (const f of SHADOW_STEPS) {
+    ctx.translate(s.dx * f, s.dy * f);
+    ctx.globalAlpha = r.alpha * (1.2 - f * 0.5);
+    shape();
+    ctx.fill();
+    ctx.translate(-s.dx * f, -s.dy * f);
+  }
+  ctx.globalAlpha = r.alpha;
   draw();
-  ctx.shadowColor = "transparent";
-  ctx.shadowBlur = 0;
-  ctx.shadowOffsetX = 0;
-  ctx.shadowOffsetY = 0;
 }
+
+const SHADOW_STEPS = [1.4, 0.7];
 
 function roundRect(ctx: Ctx, x: number, y: number, w: number, h: number, radius: number): void {
   ctx.beginPath();
