@@ -121,8 +121,16 @@ function captionText(f: FrameLike, n: Node): string {
   const kind = f.look?.kind;
   if (typeof f.caption !== "string" && (kind === "plain" || kind === "icon" || kind === "blotch" || kind === "bar" || f.look?.icon || f.look?.draw)) return "";
   if (showsLabel(n)) return "";
-  return captionFor(f.name, typeof f.caption === "string" ? f.caption : null);
+  let text = captionCache.get(f);
+  if (text === undefined) {
+    text = captionFor(f.name, typeof f.caption === "string" ? f.caption : null);
+    captionCache.set(f, text);
+  }
+  return text;
 }
+
+/** A frame's caption, worked out once: the rule runs on names, not on every frame drawn. */
+const captionCache = new WeakMap<FrameLike, string>();
 
 function showsLabel(n: Node): boolean {
   if (hasText(n)) return true;
@@ -408,7 +416,8 @@ function drawCaption(
   const aw = Math.abs(w);
   const ah = Math.abs(h);
   const em = emWidth(text);
-  const size = Math.max(STYLE.caption.min, Math.min(STYLE.caption.max, ah * 0.34, (aw * 0.9) / Math.max(1, em)));
+  // whole even sizes, so the few fonts repeat and the context parses few font strings
+  const size = 2 * Math.round(Math.max(STYLE.caption.min, Math.min(STYLE.caption.max, ah * 0.34, (aw * 0.9) / Math.max(1, em))) / 2);
   r.useNodeSpaceFlipped(n);
   shake(r, n, true);
   r.setFont(fontOf(size, kind === "button" || kind === "panel"));
