@@ -36,7 +36,7 @@ export function installPageDriver(app: WebApp): PageDriver {
     now: () => director.runningMs,
     setTimescale: (n) => app.setTimescale(n),
     ...driverCalls(records, nextFrame, noWait),
-    captions: () => app.renderer.captions.map((c) => ({ text: c.text, kind: c.kind, path: pathOf(c.node) })),
+    captions: () => app.renderer.captions().map((c) => ({ text: c.text, kind: c.kind, path: pathOf(c.node) })),
   };
   (window as unknown as { __tidora: PageDriver }).__tidora = driver;
   return driver;

@@ -117,8 +117,11 @@ export class CanvasRenderer {
   showNames = false;
   /** Whether the captions of each frame are noted (the page driver reads them). */
   recordCaptions = false;
-  /** The captions and names written in the last frame, when recorded. */
-  readonly captions: CaptionNote[] = [];
+  // the captions of the frame, noted in arrays that are reused (no object per caption and frame)
+  private readonly noteTexts: string[] = [];
+  private readonly noteKinds: CaptionNote["kind"][] = [];
+  private readonly noteNodes: Node[] = [];
+  private noteCount = 0;
   /** The held node being drawn now, on top with its lifted shadow. */
   liftedNow: Node | null = null;
   private readonly lift = new DragLift();
@@ -171,7 +174,9 @@ export class CanvasRenderer {
     this.frame++;
     for (let i = 0; i < this.beforeFrame.length; i++) this.beforeFrame[i]!();
     if (this.frame % 30 === 0) this.sweepCaches();
-    if (this.recordCaptions) this.captions.length = 0;
+    // nodes of the last frame beyond this frame's count would be held for nothing
+    this.noteNodes.length = this.noteCount;
+    this.noteCount = 0;
     this.lift.update();
     const ctx = this.main;
     this.ctx = ctx;
@@ -191,7 +196,18 @@ export class CanvasRenderer {
 
   /** Notes a caption for the page driver. */
   noteCaption(text: string, kind: CaptionNote["kind"], node: Node): void {
-    if (this.recordCaptions) this.captions.push({ text, kind, node });
+    if (!this.recordCaptions) return;
+    const i = this.noteCount++;
+    this.noteTexts[i] = text;
+    this.noteKinds[i] = kind;
+    this.noteNodes[i] = node;
+  }
+
+  /** The captions and names written in the last frame (when noted). */
+  captions(): CaptionNote[] {
+    const out: CaptionNote[] = [];
+    for (let i = 0; i < this.noteCount; i++) out.push({ text: this.noteTexts[i]!, kind: this.noteKinds[i]!, node: this.noteNodes[i]! });
+    return out;
   }
 
   /** Whether a held item showing `picture` is over this target node. */

@@ -35,26 +35,39 @@ export function drawPlaceholder(r: CanvasRenderer, f: FrameLike, n: Node, x0: nu
       break;
     case "item":
     case "button":
-    case "figure":
-    case "container":
-      withShadow(
-        r,
-        n,
-        lifted ? STYLE.liftShadow : STYLE.shadow,
-        () => body(ctx, kind, x0, y0, w, h, radius, fill),
-        () => (kind === "figure" ? figurePath(ctx, x0, y0, w, h) : roundRect(ctx, x0, y0, w, h, radius)),
-      );
+    case "container": {
+      shadowUnder(r, n, lifted ? STYLE.liftShadow : STYLE.shadow, () => roundRect(ctx, x0, y0, w, h, radius));
+      // the outline is the body's rim, a fill round it: fills draw cheaper than strokes
+      const o = Math.min(STYLE.outline, aw / 6, ah / 6);
+      const ri = Math.max(0, radius - o);
+      ctx.fillStyle = cssOfPacked(line);
+      roundRect(ctx, x0, y0, w, h, radius);
+      ctx.fill();
       if (kind === "button") {
         // a darker lower edge, so a button reads as something to press
-        ctx.save();
-        roundRect(ctx, x0, y0, w, h, radius);
-        ctx.clip();
+        const edge = Math.min(ah * 0.16, 10);
         ctx.fillStyle = cssOfPacked(shadePacked(fill, 0.85));
-        ctx.fillRect(x0, y0, w, Math.min(ah * 0.16, 10) * Math.sign(h || 1));
-        r.restore();
+        roundRect(ctx, x0 + o, y0 + o, w - 2 * o, h - 2 * o, ri);
+        ctx.fill();
+        ctx.fillStyle = cssOfPacked(fill);
+        roundRect(ctx, x0 + o, y0 + o + edge, w - 2 * o, h - 2 * o - edge, ri);
+        ctx.fill();
+      } else {
+        ctx.fillStyle = cssOfPacked(fill);
+        roundRect(ctx, x0 + o, y0 + o, w - 2 * o, h - 2 * o, ri);
+        ctx.fill();
       }
-      if (kind === "container") lid(r, x0, y0, w, h, radius, fill, line);
-      outline(ctx, kind, x0, y0, w, h, radius, line);
+      if (kind === "container") lid(ctx, x0 + o, y0 + o, w - 2 * o, h - 2 * o, ri, fill, line, o);
+      break;
+    }
+    case "figure":
+      shadowUnder(r, n, lifted ? STYLE.liftShadow : STYLE.shadow, () => figurePath(ctx, x0, y0, w, h));
+      ctx.fillStyle = cssOfPacked(fill);
+      figurePath(ctx, x0, y0, w, h);
+      ctx.fill();
+      ctx.strokeStyle = cssOfPacked(line);
+      ctx.lineWidth = STYLE.outline;
+      ctx.stroke();
       break;
     case "target":
       target(r, ctx, n, look!, x0, y0, w, h, radius, fill, line);
@@ -62,23 +75,23 @@ export function drawPlaceholder(r: CanvasRenderer, f: FrameLike, n: Node, x0: nu
     case "blotch":
       blotch(ctx, f.name, x0, y0, w, h, fill);
       break;
-    case "panel":
-      withShadow(
-        r,
-        n,
-        STYLE.shadow,
-        () => {
-          ctx.fillStyle = cssOfPacked(fill);
-          roundRect(ctx, x0, y0, w, h, Math.min(STYLE.radius * 1.6, aw / 4, ah / 4));
-          ctx.fill();
-        },
-        () => roundRect(ctx, x0, y0, w, h, Math.min(STYLE.radius * 1.6, aw / 4, ah / 4)),
-      );
-      ctx.strokeStyle = cssOfPacked(line);
-      ctx.lineWidth = STYLE.outline;
-      roundRect(ctx, x0 + 6, y0 + 6, w - 12, h - 12, Math.min(STYLE.radius, aw / 4, ah / 4));
-      ctx.stroke();
+    case "panel": {
+      const pr = Math.min(STYLE.radius * 1.6, aw / 4, ah / 4);
+      shadowUnder(r, n, STYLE.shadow, () => roundRect(ctx, x0, y0, w, h, pr));
+      ctx.fillStyle = cssOfPacked(fill);
+      roundRect(ctx, x0, y0, w, h, pr);
+      ctx.fill();
+      // an inner rim: a ring of two fills
+      const ir = Math.min(STYLE.radius, aw / 4, ah / 4);
+      const o = STYLE.outline;
+      ctx.fillStyle = cssOfPacked(line);
+      roundRect(ctx, x0 + 6, y0 + 6, w - 12, h - 12, ir);
+      ctx.fill();
+      ctx.fillStyle = cssOfPacked(fill);
+      roundRect(ctx, x0 + 6 + o, y0 + 6 + o, w - 12 - 2 * o, h - 12 - 2 * o, Math.max(0, ir - o));
+      ctx.fill();
       break;
+    }
     case "bar":
       ctx.fillStyle = cssOfPacked(fill);
       roundRect(ctx, x0, y0, w, h, Math.min(aw, ah) / 2);
@@ -149,39 +162,17 @@ function isPressed(n: Node): boolean {
   return !!b && b.heldTouch >= 0;
 }
 
-function body(ctx: Ctx, kind: string, x0: number, y0: number, w: number, h: number, radius: number, fill: number): void {
-  ctx.fillStyle = cssOfPacked(fill);
-  if (kind === "figure") figurePath(ctx, x0, y0, w, h);
-  else roundRect(ctx, x0, y0, w, h, radius);
-  ctx.fill();
-}
-
-function outline(ctx: Ctx, kind: string, x0: number, y0: number, w: number, h: number, radius: number, line: number): void {
-  ctx.strokeStyle = cssOfPacked(line);
-  ctx.lineWidth = STYLE.outline;
-  if (kind === "figure") figurePath(ctx, x0, y0, w, h);
-  else roundRect(ctx, x0, y0, w, h, radius);
-  ctx.stroke();
-}
-
-/** A box's lid or a drawer's front: a darker band along the top with a small handle. */
-function lid(r: CanvasRenderer, x0: number, y0: number, w: number, h: number, radius: number, fill: number, line: number): void {
-  const ctx = r.ctx;
+/** A box's lid or a drawer's front, inside the rim: a darker band along the top with a small handle. */
+function lid(ctx: Ctx, x0: number, y0: number, w: number, h: number, radius: number, fill: number, line: number, o: number): void {
   const band = h * 0.24;
-  ctx.save();
-  roundRect(ctx, x0, y0, w, h, radius);
-  ctx.clip();
   ctx.fillStyle = cssOfPacked(shadePacked(fill, 0.8));
-  ctx.fillRect(x0, y0 + h - band, w, band);
-  r.restore();
-  ctx.strokeStyle = cssOfPacked(line);
-  ctx.lineWidth = STYLE.outline;
   ctx.beginPath();
-  ctx.moveTo(x0, y0 + h - band);
-  ctx.lineTo(x0 + w, y0 + h - band);
-  ctx.stroke();
-  const hw = Math.min(w * 0.22, 40);
+  // y is up: the corners at the band's larger y are the lid's upper ones
+  ctx.roundRect(x0, y0 + h - band, w, band, [0, 0, radius, radius]);
+  ctx.fill();
   ctx.fillStyle = cssOfPacked(line);
+  ctx.fillRect(x0, y0 + h - band - o / 2, w, o);
+  const hw = Math.min(w * 0.22, 40);
   roundRect(ctx, x0 + w / 2 - hw / 2, y0 + h - band * 0.62, hw, band * 0.26, band * 0.13);
   ctx.fill();
 }
@@ -275,11 +266,11 @@ function figurePath(ctx: Ctx, x0: number, y0: number, w: number, h: number): voi
 }
 
 /**
- * Runs `draw` over its shadow. A held item gets the canvas's blurred shadow (one node, so the blur
- * is affordable); resting pictures get two offset copies of their shape, which cost no blur: a
- * room has dozens of cards and the frame must stay cheap.
+ * The shadow under a picture's shape. A held item gets the canvas's blurred shadow (one node, so
+ * the blur is affordable); resting pictures an offset copy of their shape, which costs no blur: a
+ * room has dozens of cards and its frames must stay cheap.
  */
-function withShadow(r: CanvasRenderer, n: Node, s: { dx: number; dy: number; blur: number; colour: string }, draw: () => void, shape: () => void): void {
+function shadowUnder(r: CanvasRenderer, n: Node, s: { dx: number; dy: number; blur: number; colour: string }, shape: () => void): void {
   const ctx = r.ctx;
   if (s === STYLE.liftShadow) {
     const m = n.worldMat;
@@ -288,7 +279,9 @@ function withShadow(r: CanvasRenderer, n: Node, s: { dx: number; dy: number; blu
     ctx.shadowBlur = s.blur * k;
     ctx.shadowOffsetX = s.dx * k;
     ctx.shadowOffsetY = -s.dy * k;
-    draw();
+    ctx.fillStyle = s.colour;
+    shape();
+    ctx.fill();
     ctx.shadowColor = "transparent";
     ctx.shadowBlur = 0;
     ctx.shadowOffsetX = 0;
@@ -296,18 +289,11 @@ function withShadow(r: CanvasRenderer, n: Node, s: { dx: number; dy: number; blu
     return;
   }
   ctx.fillStyle = s.colour;
-  for (const f of SHADOW_STEPS) {
-    ctx.translate(s.dx * f, s.dy * f);
-    ctx.globalAlpha = r.alpha * (1.2 - f * 0.5);
-    shape();
-    ctx.fill();
-    ctx.translate(-s.dx * f, -s.dy * f);
-  }
-  ctx.globalAlpha = r.alpha;
-  draw();
+  ctx.translate(s.dx, s.dy);
+  shape();
+  ctx.fill();
+  ctx.translate(-s.dx, -s.dy);
 }
-
-const SHADOW_STEPS = [1.4, 0.7];
 
 function roundRect(ctx: Ctx, x: number, y: number, w: number, h: number, radius: number): void {
   ctx.beginPath();
