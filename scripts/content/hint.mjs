@@ -12,6 +12,16 @@ function round(v) {
   return Math.round(v * 10) / 10;
 }
 
+/** Points of an oval (a face, a stain) centred on (cx, cy). */
+function oval(cx, cy, rx, ry) {
+  const pts = [];
+  for (let i = 0; i < 24; i++) {
+    const a = (i / 24) * Math.PI * 2;
+    pts.push(round(cx + rx * Math.cos(a)), round(cy + ry * Math.sin(a)));
+  }
+  return pts;
+}
+
 /** Outline of a rectangle as a closed line. */
 function frameLine(x, y, w, h) {
   return [x, y, x + w, y, x + w, y + h, x, y + h, x, y];
@@ -61,7 +71,7 @@ function badge(p, n, r) {
 
 /**
  * Shapes of a hint picture, in the picture's units centred on 0 (y up).
- * @param {{ size: [number, number], room?: [number, number], pictures: { at: [number, number], size: [number, number], colour: string, target?: boolean }[],
+ * @param {{ size: [number, number], room?: [number, number], pictures: { at: [number, number], size: [number, number], colour: string, target?: boolean, round?: boolean }[],
  *           steps: { from: [number, number], to?: [number, number] }[] }} o  positions in room units, from the room's centre
  */
 export function hintShapes(o) {
@@ -82,7 +92,11 @@ export function hintShapes(o) {
     const h = p.size[1] * k;
     const x = round(cx - w / 2);
     const y = round(cy - h / 2);
-    if (p.target) {
+    if (p.round) {
+      const pts = oval(cx, cy, w / 2, h / 2);
+      shapes.push(["p", pts, p.colour]);
+      shapes.push(["l", [...pts, pts[0], pts[1]], 2.5, darker(p.colour, 0.3)]);
+    } else if (p.target) {
       shapes.push(["r", x, y, round(w), round(h), lighter(p.colour, 0.7)]);
       shapes.push(["l", frameLine(x, y, round(w), round(h)), 3, p.colour]);
     }
@@ -98,8 +112,9 @@ export function hintShapes(o) {
     if (s.to) {
       const to = at(s.to);
       shapes.push(...arrow(from, to, width));
-      // on the arrow's middle, so arrows leaving one place keep their numbers apart
-      shapes.push(...badge([(from[0] + to[0]) / 2, (from[1] + to[1]) / 2], i + 1, badgeR));
+      // along the arrow, further for each step, so arrows leaving one place keep their numbers apart
+      const t = 0.3 + 0.18 * i;
+      shapes.push(...badge([from[0] + (to[0] - from[0]) * t, from[1] + (to[1] - from[1]) * t], i + 1, badgeR));
     } else {
       shapes.push(...tapMark(from, badgeR * 0.9));
       shapes.push(...badge([from[0] - badgeR * 1.2, from[1] + badgeR * 1.2], i + 1, badgeR));
@@ -108,7 +123,7 @@ export function hintShapes(o) {
   return shapes;
 }
 
-const ACTIONS = new Set(["tap", "drag", "touches", "wipe"]);
+const ACTIONS = new Set(["tap", "drag", "touches", "wipe", "tool"]);
 /** Steps a hint shows: the first moves of the walkthrough, enough to see how the room is played. */
 export const HINT_STEPS = 3;
 
@@ -152,10 +167,15 @@ function placeOf(places, target) {
  */
 export function hintEntry(root, steps, frames, size = [900, 500]) {
   const places = placesOf(root);
-  /** @type {{ from: [number, number], to?: [number, number] }[]} */
+  /** @type {{ from: [number, number], to?: [number, number], picture?: string }[]} */
   const moves = [];
+  // what the steps carry (items, tools and their parts) is drawn only where a shown move starts
   /** @type {Set<string>} */
   const moved = new Set();
+  for (const s of steps) {
+    for (const k of ["from", "tool", "piece"]) if (typeof s[k] === "string" && !String(s[k]).startsWith("/")) moved.add(String(s[k]));
+  }
+  const isMoved = (/** @type {string} */ path) => [...moved].some((m) => path === m || path.startsWith(m + "/") || m.startsWith(path + "/"));
   /** @type {Set<string>} */
   const tapped = new Set();
   /** Nodes a step taps: drawn even when they come into view only later (parcels that slide in). @type {string[]} */
@@ -174,8 +194,13 @@ export function hintEntry(root, steps, frames, size = [900, 500]) {
     } else if (s.do === "drag" || s.do === "wipe") {
       const from = placeOf(places, s.do === "drag" ? s.from : (s.tool ?? s.layer));
       const to = placeOf(places, s.do === "drag" ? s.to : s.layer);
-      if (typeof s.from === "string") moved.add(s.from);
       if (from && to) moves.push({ from, to });
+    } else if (s.do === "tool") {
+      // a tool taken to where it works (the first place it goes over), or a piece stuck on
+      const from = placeOf(places, s.tool ?? s.piece);
+      const over = Array.isArray(s.over) ? s.over[0] : undefined;
+      const to = placeOf(places, over ?? s.to);
+      if (from && to) moves.push({ from, to, picture: String(s.tool ?? s.piece) });
     } else if (s.do === "touches" && Array.isArray(s.fingers)) {
       for (const f of s.fingers) {
         const list = Array.isArray(f) ? f : [];
@@ -185,11 +210,11 @@ export function hintEntry(root, steps, frames, size = [900, 500]) {
       }
     }
   }
-  /** @type {{ at: [number, number], size: [number, number], colour: string, target?: boolean }[]} */
+  /** @type {{ at: [number, number], size: [number, number], colour: string, target?: boolean, round?: boolean }[]} */
   const pictures = [];
   for (const p of places) {
     const tappedHere = shownLater.some((t) => t === p.path || t.startsWith(p.path + "/") || p.path.endsWith("/" + t) || p.path.includes("/" + t + "/"));
-    if ((!p.shown && !tappedHere) || moved.has(p.path)) continue;
+    if ((!p.shown && !tappedHere) || isMoved(p.path)) continue;
     const sprite = p.node.components?.find((c) => c.type === "core.Sprite");
     const ref = /** @type {{ $asset?: { path?: string } } | undefined} */ (sprite?.props?.frame);
     const entry = ref?.$asset?.path ? frames[ref.$asset.path] : undefined;
@@ -197,7 +222,16 @@ export function hintEntry(root, steps, frames, size = [900, 500]) {
     if (!entry || !p.node.size || kind === "plain" || kind === "bar" || kind === "icon" || kind === "panel") continue;
     const target = kind === "target";
     const colour = target ? String(entry.look?.line ?? PALETTE.ink) : String(entry.colour ?? PALETTE.unlit);
-    pictures.push({ at: p.at, size: p.node.size, colour, target });
+    pictures.push({ at: p.at, size: p.node.size, colour, target, round: kind === "face" || kind === "figure" || kind === "blotch" });
+  }
+  // a tool is drawn where its move starts: the one the step takes, not the whole rack
+  for (const m of moves) {
+    if (!m.picture) continue;
+    const p = places.find((q) => q.path === m.picture);
+    const sprite = p?.node.components?.find((c) => c.type === "core.Sprite");
+    const ref = /** @type {{ $asset?: { path?: string } } | undefined} */ (sprite?.props?.frame);
+    const entry = ref?.$asset?.path ? frames[ref.$asset.path] : undefined;
+    if (p && p.node.size) pictures.push({ at: m.from, size: p.node.size, colour: String(entry?.colour ?? PALETTE.unlit), round: false });
   }
   return looks.picture(size, hintShapes({ size, pictures, steps: moves }));
 }

@@ -53,7 +53,7 @@ export interface NodeSpec extends NodeFields {
   picSize?: Vec;
   /**
    * How the placeholder picture is drawn (scripts/content/looks.mjs): "item" (the default),
-   * "target" (where an item goes; its frame is "slot/<pic>"), "container", "blotch", "light", "figure",
+   * "target" (where an item goes; its frame is "slot/<pic>"), "container", "blotch", "paint", "light", "figure", "face",
    * "plain", "dim", "panel", "bar", "button", "quiet", "video" or "icon:<pictogram>".
    */
   style?: string;

@@ -45,6 +45,11 @@ export const looks = {
     return entry(size, colour, { kind: "figure", line: darker(colour, 0.35) }, caption);
   },
 
+  /** A face the tools work on: an egg shape. */
+  face(size, caption, colour = "#f1cfb4") {
+    return entry(size, colour, { kind: "face", line: darker(colour, 0.3) }, caption);
+  },
+
   /** A button: its text (given here or by its label) and, when named, a pictogram. */
   button(size, opts = {}) {
     const colour = opts.colour ?? PALETTE.primary;
@@ -91,7 +96,7 @@ export { PALETTE, STYLE };
 
 /**
  * The entry of a room's picture by its style: "item" (the default), "target", "container",
- * "blotch", "light", "figure", "plain", "dim", "panel", "bar", "button", "quiet", "video", or
+ * "blotch", "paint", "light", "figure", "face", "plain", "dim", "panel", "bar", "button", "quiet", "video", or
  * "icon:<pictogram>". A picture as big
  * as the room is a wall or a backdrop: plain, unless told otherwise.
  * @param {string} word the picture's name @param {[number, number]} size @param {string} [style] @param {string | false} [caption]
@@ -108,11 +113,16 @@ export function styledEntry(word, size, style, caption) {
       return looks.container(word, size, caption === false ? "" : caption);
     case "blotch":
       return looks.blotch(size);
+    case "paint":
+      // a new look painted on (a lotion, a blush): a patch in the picture's own colour
+      return looks.blotch(size, hueOf(word));
     case "light":
       // a glow, a ray of sun, sparkles: a soft light patch, no caption
       return looks.blotch(size, "#fff1a8");
     case "figure":
       return looks.figure(size, caption === false ? "" : caption);
+    case "face":
+      return looks.face(size, caption === false ? "" : caption ?? "");
     case "plain":
       return looks.plain(size, lighter(hueOf(word), 0.72));
     case "dim":

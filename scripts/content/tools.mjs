@@ -35,7 +35,8 @@ function maskPiece(piece, mask, stain, word) {
     stencil: { invert: stain },
     comps: [{ type: mask, ...(piece.props ? { props: piece.props } : {}) }],
     ...(piece.collider ? { collider: piece.collider } : {}),
-    children: [{ name: "img", size: piece.size, pic: piece.word ?? word }, ...(piece.children ?? [])],
+    // a stain is a blotch over the clean look, a new look a patch of its colour: wiping shows a change
+    children: [{ name: "img", size: piece.size, pic: piece.word ?? word, style: stain ? "blotch" : "paint" }, ...(piece.children ?? [])],
   };
 }
 
@@ -136,7 +137,7 @@ registerPart("tool", (spec, ctx) => {
 
 /** A faint outline with a name where a new look goes or a piece belongs. @param {string} name @param {Vec} pos @param {Vec} size @param {string} word @returns {NodeSpec} */
 export function guide(name, pos, size, word) {
-  return { name, pos, size, pic: word, opacity: GUIDE_OPACITY };
+  return { name, pos, size, pic: word, style: "target", opacity: GUIDE_OPACITY };
 }
 
 /** Guides for every piece of a new look, under the look's own word. @param {string} word @param {Vec[]} at @param {Vec} size @param {Vec} [shift] @returns {NodeSpec[]} */

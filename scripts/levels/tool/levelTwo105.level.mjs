@@ -25,7 +25,7 @@ const FACE = /** @type {Vec} */ ([400, 500]);
 
 /** @type {NodeSpec[]} */
 const face = [
-  { name: "body_1", size: [400, 500], pic: "old_skin" },
+  { name: "body_1", size: [400, 500], pic: "old_skin", style: "face" },
   layer("body_2", "Mask3", false, "new_skin", SKIN, [200, 500]),
   {
     // the face with the patches on: each zone's picture is the whole face with its patch, and
@@ -36,9 +36,10 @@ const face = [
         name: String(i + 1),
         size: FACE,
         pic: i === 0 ? "skin_patch_left" : "skin_patch_right",
+        style: "face",
         collider: /** @type {Vec[]} */ ([[at[0] - 40, at[1] - 40], [at[0] + 40, at[1] - 40], [at[0] + 40, at[1] + 40], [at[0] - 40, at[1] + 40]]),
       })),
-      { name: "all", size: FACE, pic: "skin_both_patches" },
+      { name: "all", size: FACE, pic: "skin_both_patches", style: "face" },
     ],
   },
   {
@@ -256,7 +257,7 @@ export default {
   },
   rang: { pos: [-180, -40], points: [[-130, -250], [130, -250], [210, -120], [210, 150], [120, 270], [-120, 270], [-210, 150], [-210, -120]] },
   body1: { pos: [-180, -40], children: face },
-  body2: { name: "body2", pos: [-180, -40], size: [400, 500], pic: "new_face" },
+  body2: { name: "body2", pos: [-180, -40], size: [400, 500], pic: "new_face", style: "face" },
   winSounds: ["leveltwo94_xs", "levelWashedClay_succ"],
   tools,
   win,

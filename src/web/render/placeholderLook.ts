@@ -61,14 +61,17 @@ export function drawPlaceholder(r: CanvasRenderer, f: FrameLike, n: Node, x0: nu
       break;
     }
     case "figure":
-      shadowUnder(r, n, lifted ? STYLE.liftShadow : STYLE.shadow, () => figurePath(ctx, x0, y0, w, h));
+    case "face": {
+      const path = kind === "face" ? () => facePath(ctx, x0, y0, w, h) : () => figurePath(ctx, x0, y0, w, h);
+      shadowUnder(r, n, lifted ? STYLE.liftShadow : STYLE.shadow, path);
       ctx.fillStyle = cssOfPacked(fill);
-      figurePath(ctx, x0, y0, w, h);
+      path();
       ctx.fill();
       ctx.strokeStyle = cssOfPacked(line);
       ctx.lineWidth = STYLE.outline;
       ctx.stroke();
       break;
+    }
     case "target":
       target(r, ctx, n, look!, x0, y0, w, h, radius, fill, line);
       break;
@@ -114,7 +117,7 @@ export function drawPlaceholder(r: CanvasRenderer, f: FrameLike, n: Node, x0: nu
 export function lookPadding(f: FrameLike): number {
   const kind = f.look?.kind;
   if (kind === "target") return STYLE.outline * 5;
-  if (kind === "item" || kind === "button" || kind === "figure" || kind === "container" || kind === "panel") {
+  if (kind === "item" || kind === "button" || kind === "figure" || kind === "face" || kind === "container" || kind === "panel") {
     const s = STYLE.liftShadow;
     return s.blur + Math.max(Math.abs(s.dx), Math.abs(s.dy));
   }
@@ -246,6 +249,16 @@ function blotch(ctx: Ctx, name: string, x0: number, y0: number, w: number, h: nu
 function noise(seed: number, i: number): number {
   const s = Math.sin(seed * 0.0001 + i * 12.9898) * 43758.5453;
   return s - Math.floor(s);
+}
+
+/** A face: an egg, wider at the brow. */
+function facePath(ctx: Ctx, x0: number, y0: number, w: number, h: number): void {
+  const cx = x0 + w / 2;
+  ctx.beginPath();
+  ctx.moveTo(cx, y0 + h);
+  ctx.bezierCurveTo(cx + w * 0.56, y0 + h, cx + w * 0.5, y0 + h * 0.3, cx, y0);
+  ctx.bezierCurveTo(cx - w * 0.5, y0 + h * 0.3, cx - w * 0.56, y0 + h, cx, y0 + h);
+  ctx.closePath();
 }
 
 /** A head and shoulders: the stand-in for a person or a doll. */
