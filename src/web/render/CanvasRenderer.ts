@@ -194,6 +194,12 @@ export class CanvasRenderer {
     if (offscreenBytes() > MASK_MEMORY_BUDGET) this.shedCaches();
   }
 
+  /** Device pixels per unit of the node's space. */
+  unitPixels(n: Node): number {
+    const m = n.worldMat;
+    return this.pixelScale * Math.hypot(m.a, m.b);
+  }
+
   /** Notes a caption for the page driver. */
   noteCaption(text: string, kind: CaptionNote["kind"], node: Node): void {
     if (!this.recordCaptions) return;

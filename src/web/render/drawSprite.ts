@@ -10,6 +10,7 @@ import { isWhite } from "./colours";
 import { fontOf } from "./fonts";
 import { imageFor, tintedImage } from "./ImageCache";
 import { drawPlaceholder, lookPadding, stampLook } from "./placeholderLook";
+import { drawCachedPlaceholder } from "./placeholderCache";
 import { shake, shakeOf } from "./shake";
 import { STYLE } from "../../../scripts/content/style.mjs";
 
@@ -37,7 +38,7 @@ export function drawSprite(r: CanvasRenderer, s: Sprite, n: Node): void {
     const tint = n.tint;
     const src = isWhite(tint) ? img : tintedImage(f.url!, img, tint);
     ctx.drawImage(src, x0, -(y0 + h), w, h);
-  } else {
+  } else if (!drawCachedPlaceholder(r, f, n, x0, y0, w, h)) {
     drawPlaceholder(r, f, n, x0, y0, w, h);
   }
   if (filled) r.restore();

@@ -8,6 +8,23 @@ import { STYLE } from "../../../scripts/content/style.mjs";
 import { captionFor } from "../../../scripts/content/caption.mjs";
 import type { CanvasRenderer } from "./CanvasRenderer";
 import type { Signature } from "./Signature";
+
+/** Where a placeholder is painted: the canvas in the node's space, or the picture's cache. */
+export interface PaintTarget {
+  readonly ctx: CanvasRenderingContext2D;
+  /** Effective opacity to paint with. */
+  readonly alpha: number;
+  readonly time: number;
+  readonly liftedNow: Node | null;
+  heldOver(n: Node, picture: string): boolean;
+  /** The node's space, y down (text). */
+  useNodeSpaceFlipped(n: Node): void;
+  setFont(font: string): void;
+  restore(): void;
+  noteCaption(text: string, kind: "caption" | "name", n: Node): void;
+  /** Device pixels per unit of the node (blur and shadow sizes are in pixels). */
+  unitPixels(n: Node): number;
+}
 import { captionOn, colourOfName, cssOfPacked, multiplyPacked, pack, packHex, shadePacked } from "./colours";
 import { fontOf } from "./fonts";
 import { shake } from "./shake";
@@ -15,7 +32,7 @@ import { shake } from "./shake";
 type Ctx = CanvasRenderingContext2D;
 
 /** Draws the placeholder of frame `f` over the node's rectangle (x0, y0, w, h). */
-export function drawPlaceholder(r: CanvasRenderer, f: FrameLike, n: Node, x0: number, y0: number, w: number, h: number): void {
+export function drawPlaceholder(r: PaintTarget, f: FrameLike, n: Node, x0: number, y0: number, w: number, h: number): void {
   const ctx = r.ctx;
   const look = f.look;
   const kind = look?.kind ?? "card";
@@ -148,7 +165,7 @@ function captionText(f: FrameLike, n: Node): string {
 /** A frame's caption, worked out once: the rule runs on names, not on every frame drawn. */
 const captionCache = new WeakMap<FrameLike, string>();
 
-function showsLabel(n: Node): boolean {
+export function showsLabel(n: Node): boolean {
   if (hasText(n)) return true;
   const kids = n.children;
   for (let i = 0; i < kids.length; i++) if (kids[i]!.active && hasText(kids[i]!)) return true;
@@ -160,7 +177,7 @@ function hasText(n: Node): boolean {
   return !!l && l.enabled && l.text !== "";
 }
 
-function isPressed(n: Node): boolean {
+export function isPressed(n: Node): boolean {
   const b = n.get(Button);
   return !!b && b.heldTouch >= 0;
 }
@@ -181,7 +198,7 @@ function lid(ctx: Ctx, x0: number, y0: number, w: number, h: number, radius: num
 }
 
 function target(
-  r: CanvasRenderer,
+  r: PaintTarget,
   ctx: Ctx,
   n: Node,
   look: PlaceholderLook,
@@ -283,11 +300,10 @@ function figurePath(ctx: Ctx, x0: number, y0: number, w: number, h: number): voi
  * the blur is affordable); resting pictures an offset copy of their shape, which costs no blur: a
  * room has dozens of cards and its frames must stay cheap.
  */
-function shadowUnder(r: CanvasRenderer, n: Node, s: { dx: number; dy: number; blur: number; colour: string }, shape: () => void): void {
+function shadowUnder(r: PaintTarget, n: Node, s: { dx: number; dy: number; blur: number; colour: string }, shape: () => void): void {
   const ctx = r.ctx;
   if (s === STYLE.liftShadow) {
-    const m = n.worldMat;
-    const k = r.pixelScale * Math.hypot(m.a, m.b);
+    const k = r.unitPixels(n);
     ctx.shadowColor = s.colour;
     ctx.shadowBlur = s.blur * k;
     ctx.shadowOffsetX = s.dx * k;
@@ -314,7 +330,7 @@ function roundRect(ctx: Ctx, x: number, y: number, w: number, h: number, radius:
 }
 
 /** The pictogram's shapes, scaled from their 100-unit box into the node. */
-function drawIcon(r: CanvasRenderer, look: PlaceholderLook, x0: number, y0: number, w: number, h: number): void {
+function drawIcon(r: PaintTarget, look: PlaceholderLook, x0: number, y0: number, w: number, h: number): void {
   const ctx = r.ctx;
   const box = look.iconBox;
   const cx = x0 + w * (box?.[0] ?? 0.5);
@@ -331,7 +347,7 @@ function drawIcon(r: CanvasRenderer, look: PlaceholderLook, x0: number, y0: numb
 }
 
 /** A drawing in the frame's units, fitted into the node without stretching it. */
-function drawPicture(r: CanvasRenderer, f: FrameLike, shapes: readonly (readonly unknown[])[], x0: number, y0: number, w: number, h: number): void {
+function drawPicture(r: PaintTarget, f: FrameLike, shapes: readonly (readonly unknown[])[], x0: number, y0: number, w: number, h: number): void {
   const ctx = r.ctx;
   ctx.save();
   ctx.translate(x0 + w / 2, y0 + h / 2);
@@ -399,7 +415,7 @@ function drawShape(ctx: Ctx, s: readonly unknown[]): void {
 }
 
 function drawCaption(
-  r: CanvasRenderer,
+  r: PaintTarget,
   n: Node,
   text: string,
   kind: string,
