@@ -81,8 +81,8 @@ describe.skipIf(browserMissing && !mustRun)("a room of each family reads on ever
     await hidden(page, own ? panel : "LevelTipUI");
 
     // the win, played by its walkthrough with the mouse
-    await openRoom(page, level, SIZES[0]!, 10);
-    await playWalkthrough(await pageIO(page, 10), level.walkthroughs.win, { root: prefab, label: `${prefab} win` });
+    await openRoom(page, level, SIZES[0]!, 20);
+    await playWalkthrough(await pageIO(page, 20), level.walkthroughs.win, { root: prefab, label: `${prefab} win` });
     await atEverySize(page, `settle-win-${prefab}`, ["SettleUI/winNode/butNext", "SettleUI/winNode/butHome"]);
 
     // the fail: the revive offer, refused, then the fail panel
