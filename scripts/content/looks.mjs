@@ -96,13 +96,14 @@ export { PALETTE, STYLE };
 
 /**
  * The entry of a room's picture by its style: "item" (the default), "target", "container",
- * "blotch", "paint", "light", "figure", "face", "plain", "dim", "panel", "bar", "button", "quiet", "video", or
- * "icon:<pictogram>". A picture as big
- * as the room is a wall or a backdrop: plain, unless told otherwise.
+ * "blotch", "paint", "light", "figure", "face", "plain", "dim", "panel", "bar", "button",
+ * "quiet", "video", or "icon:<pictogram>". A picture about as wide as the room (a wall, a
+ * floor, a backdrop) is plain unless told otherwise.
  * @param {string} word the picture's name @param {[number, number]} size @param {string} [style] @param {string | false} [caption]
  */
 export function styledEntry(word, size, style, caption) {
-  const s = style ?? (size[0] >= 1000 && size[1] >= 600 ? "plain" : "item");
+  // a wall, a floor, a backdrop: as wide as the room, or most of it
+  const s = style ?? (size[0] >= 1000 || size[0] * size[1] >= 400000 ? "plain" : "item");
   if (s.startsWith("icon:")) return looks.icon(s.slice(5), size);
   switch (s) {
     case "item":
@@ -142,7 +143,14 @@ export function styledEntry(word, size, style, caption) {
   }
 }
 
-/** Where a room's picture lives: targets beside the items they stand for ("slot/<word>"), the rest in "art/". */
+/** Folders of the styles one picture may be drawn in besides its own: a target, a stain, a paint, a light. */
+const STYLE_FOLDERS = /** @type {Record<string, string>} */ ({ target: "slot", blotch: "stain", paint: "paint", light: "light" });
+
+/**
+ * Where a room's picture lives: in "art/", or, drawn as a target ("slot/<word>") or a stain,
+ * paint or light, in a folder of that style, so one word can be an item in one room and the
+ * stain a tool wipes off in another.
+ */
 export function picturePath(word, style) {
-  return style === "target" ? `slot/${word}` : `art/${word}`;
+  return `${(style && STYLE_FOLDERS[style]) || "art"}/${word}`;
 }

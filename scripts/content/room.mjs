@@ -91,6 +91,9 @@ export function picPath(pic, style) {
 
 const NODE_FIELDS = /** @type {const} */ (["active", "pos", "size", "anchor", "scale", "angle", "opacity", "tint", "z"]);
 
+/** Pictures every family shows alike: the win's star, the dispenser box. */
+const SHARED_STYLES = /** @type {Record<string, string>} */ ({ Star: "icon:starLit", touchBox: "container" });
+
 /**
  * A room context for one level: builds specs and declares frames and sounds in its bundle,
  * every picture in the placeholder style (looks.mjs).
@@ -101,7 +104,7 @@ const NODE_FIELDS = /** @type {const} */ (["active", "pos", "size", "anchor", "s
 export function roomContext(decl, slots = {}) {
   /** @type {RoomContext} */
   const ctx = {
-    frame: (path, w, h, style, caption) => decl.frame(path, w, h, styledEntry(pictureName(path), [w, h], style, caption)),
+    frame: (path, w, h, style, caption) => decl.frame(path, w, h, styledEntry(pictureName(path), [w, h], style ?? SHARED_STYLES[pictureName(path)], caption)),
     sound: (path, d) => decl.sound(path, d),
     slotPos: (name) => slots[name] ?? null,
     build: (spec) => buildNode(spec, ctx),

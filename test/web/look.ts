@@ -4,7 +4,9 @@
 
 import { expect } from "vitest";
 import type { Page } from "playwright-core";
-import { frames, open, levelRows, type Tidora, until } from "./harness";
+import { readFileSync } from "node:fs";
+import { frames, open, levelRows, webUrl, type Tidora, until } from "./harness";
+import type { ResolvedLevel } from "../levels/support/levels";
 
 export const SIZES = [
   { w: 1334, h: 750 },
@@ -96,3 +98,32 @@ export async function boot(size: { w: number; h: number }): Promise<{ page: Page
   return opened;
 }
 
+/** A room that shows the hint dialog (not a tip panel of its own). */
+export const hintDialog = (l: ResolvedLevel) => !readFileSync(`assets/${l.row.subRes}/LevelPrefab/${l.source.prefab}.prefab.json`, "utf8").includes('"LevelGameTip"');
+
+/** The screen at every size in turn, from the one the page is at: the same state, resized. */
+export async function atEverySize(page: Page, name: string, paths: string[]): Promise<void> {
+  for (const size of [...SIZES].reverse()) {
+    await page.setViewportSize({ width: size.w, height: size.h });
+    await frames(page, 3);
+    await screen(page, name, size, paths);
+  }
+}
+
+/** Opens the level of a fresh player by ?level=<id> at that screen size, through the consent. */
+export async function openRoom(page: Page, level: ResolvedLevel, size: { w: number; h: number }, timescale: number): Promise<void> {
+  await page.setViewportSize({ width: size.w, height: size.h });
+  await page.goto(`${webUrl}?driver&seed=1&timescale=${timescale}&level=${level.row.levelId}`);
+  await page.evaluate((s) => {
+    localStorage.clear();
+    localStorage.setItem("_save_tidora", JSON.stringify(s));
+  }, save());
+  await page.reload();
+  await page.waitForFunction(() => (window as unknown as { __tidora?: { ready?: boolean } }).__tidora?.ready === true);
+  await shown(page, "DialogYinSiFuWu/agree", 20000);
+  await frames(page, 20);
+  await tap(page, "DialogYinSiFuWu/agree");
+  await until(page, "(t, p) => t.level()?.prefab === p && !!t.find('gameNode/uiNode')?.visible", level.source.prefab, 30000);
+}
+
+export const hud = ["gameNode/uiNode/butHome", "gameNode/uiNode/butTip", "gameNode/uiNode/butCat"];

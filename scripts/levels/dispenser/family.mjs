@@ -125,8 +125,8 @@ export function writeLevel(level, w) {
   const ctx = w.room(slots);
   const boxName = room.boxName ?? DEFAULT_BOX;
   const boxStart = room.boxStart ?? [BOX_X, -520];
-  ctx.frame("art/touchBox", 200, 140, "container");
-  ctx.frame("art/Star", 320, 320, "icon:starLit");
+  ctx.frame("art/touchBox", 200, 140);
+  ctx.frame("art/Star", 320, 320);
 
   const items = placed.map((p) => itemNode(p, boxStart, ctx));
   /** @type {NodeJSON[]} */

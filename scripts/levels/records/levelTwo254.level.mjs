@@ -78,7 +78,7 @@ export default {
       name: "gameNode",
       children: [
         ...DRAWERS.map((_, k) => drawerNode(k, false)),
-        ...allInDrawers.map((t, i) => ({ name: t.name, pos: lieAt(i), size: PIECE, pic: t.pic, children: [{ name: "ying", pic: "shadow", picSize: /** @type {Vec} */ ([100, 16]), size: /** @type {Vec} */ ([60, 14]), pos: /** @type {Vec} */ ([0, -30]), opacity: 120 }] })),
+        ...allInDrawers.map((t, i) => ({ name: t.name, pos: lieAt(i), size: PIECE, pic: t.pic, children: [{ name: "ying", pic: "shadow", style: "blotch", picSize: /** @type {Vec} */ ([100, 16]), size: /** @type {Vec} */ ([60, 14]), pos: /** @type {Vec} */ ([0, -30]), opacity: 120 }] })),
         ...OUTSIDE.map(([name, pic, size], i) => ({ name, pos: /** @type {Vec} */ ([i ? 420 : -420, -300]), size: /** @type {Vec} */ ([...size]), pic, children: [{ name: "open", pic: "held_ring", picSize: /** @type {Vec} */ ([100, 100]), size: /** @type {Vec} */ ([size[0] + 20, size[1] + 20]), active: false }, { name: "close", size: /** @type {Vec} */ ([...size]) }] })),
       ],
     },

@@ -46,7 +46,7 @@ function thing(t) {
     pos: BOX,
     size: t.size,
     ...(tapped || t.name === PACKET[0] ? {} : { pic: t.pic }),
-    children: [{ name: "ying", pic: "shadow", picSize: /** @type {Vec} */ ([100, 16]), size: /** @type {Vec} */ ([80, 14]), pos: /** @type {Vec} */ ([0, -44]), opacity: 120 }, ...kids],
+    children: [{ name: "ying", pic: "shadow", style: "blotch", picSize: /** @type {Vec} */ ([100, 16]), size: /** @type {Vec} */ ([80, 14]), pos: /** @type {Vec} */ ([0, -44]), opacity: 120 }, ...kids],
   };
 }
 

@@ -20,7 +20,7 @@ export function thingNode(t, at) {
     pos: at,
     size: t.size,
     pic: t.pic,
-    children: [{ name: "ying", pic: "shadow", picSize: /** @type {Vec} */ ([100, 16]), size: /** @type {Vec} */ ([t.size[0], 16]), pos: /** @type {Vec} */ ([0, -t.size[1] / 2 - 4]), opacity: 120 }, ...(t.kids ?? [])],
+    children: [{ name: "ying", pic: "shadow", style: "blotch", picSize: /** @type {Vec} */ ([100, 16]), size: /** @type {Vec} */ ([t.size[0], 16]), pos: /** @type {Vec} */ ([0, -t.size[1] / 2 - 4]), opacity: 120 }, ...(t.kids ?? [])],
   };
 }
 

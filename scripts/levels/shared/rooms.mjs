@@ -31,13 +31,13 @@ export function writeRoom(level, w) {
 }
 
 /**
- * The faint shape of each thing where it belongs, for the room's backing: the thing's own
- * picture at its place, see-through.
+ * Where each thing belongs, for the room's backing: the thing's outline in its colour with its
+ * name, at its place.
  * @param {{ name: string, pic: string, size: Vec, pos: Vec, angle?: number }[]} places
  * @returns {NodeSpec[]}
  */
 export function spotsOf(places) {
-  return places.map((p, i) => ({ name: `spot_${i}`, pic: p.pic, size: p.size, pos: p.pos, ...(p.angle ? { angle: p.angle } : {}), opacity: 110 }));
+  return places.map((p, i) => ({ name: `spot_${i}`, pic: p.pic, style: "target", size: p.size, pos: p.pos, ...(p.angle ? { angle: p.angle } : {}) }));
 }
 
 /** The star of the win, above the room. @returns {NodeSpec} */
