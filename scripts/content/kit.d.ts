@@ -58,7 +58,7 @@ export interface NodeSpec extends NodeFields {
    */
   style?: string;
   /** The picture's caption: the game's text for it; false for none; left out, its name in words. */
-  caption?: string | false;
+  picCaption?: string | false;
   label?: string | { text: string; fontSize?: number; wrapWidth?: number };
   /** Clip names; the first plays on load unless `clipIdle` is set. */
   clip?: string | string[];

@@ -134,7 +134,7 @@ function buildNode(spec, ctx) {
   const comps = [];
   if (spec.pic) {
     const [w, h] = spec.picSize ?? spec.size ?? [100, 100];
-    comps.push(sprite(ctx.frame(picPath(spec.pic, spec.style), w, h, spec.style, spec.caption)));
+    comps.push(sprite(ctx.frame(picPath(spec.pic, spec.style), w, h, spec.style, spec.picCaption)));
   }
   if (spec.label !== undefined) {
     const l = typeof spec.label === "string" ? { text: spec.label } : spec.label;
