@@ -7,6 +7,15 @@ import { mkdirSync } from "node:fs";
 import { browserMissing, closeBrowser, mustRun } from "./harness";
 import { MODES, OUT, SIZES, boot, call, hidden, screen, shown, tap } from "./look";
 
+/** The dialogs the menu opens: the button that opens each, and its buttons, the closing one first. */
+const MENU_DIALOGS = [
+  { name: "settings", opener: "butSettle", node: "DialogSetting", buttons: ["butClose", "music/butChoose", "audio/butChoose"] },
+  { name: "energy", opener: "PowerNode/addImg", node: "PowerAddView", buttons: ["butLeft", "butRight"] },
+  { name: "catfood", opener: "butCatFood", node: "CatFoodUI", buttons: ["showNode/butLeft", "showNode/butRight"] },
+  { name: "compensate", opener: "butCompensate", node: "DialogCompensate", buttons: ["butLeft", "butRight"] },
+  { name: "unlimited", opener: "butPower", node: "PowerAddAllView", buttons: ["butLeft", "butRight"] },
+];
+
 describe.skipIf(browserMissing && !mustRun)("the game reads on every screen", () => {
   afterAll(closeBrowser);
   mkdirSync(OUT, { recursive: true });
@@ -25,32 +34,14 @@ describe.skipIf(browserMissing && !mustRun)("the game reads on every screen", ()
     const menu = [...MODES.map((m) => `mainNode/${m.button}`), "mainNode/butLevel500", "mainNode/butSettle", "mainNode/PowerNode/addImg", "mainNode/butPower", "mainNode/butCompensate?"];
     await screen(page, "menu", size, menu);
 
-    await tap(page, "mainNode/butSettle");
-    await screen(page, "settings", size, ["DialogSetting/butClose", "DialogSetting/music/butChoose", "DialogSetting/audio/butChoose"]);
-    await tap(page, "DialogSetting/butClose");
-    await hidden(page, "DialogSetting");
-
-    await tap(page, "mainNode/PowerNode/addImg");
-    await screen(page, "energy", size, ["PowerAddView/butLeft", "PowerAddView/butRight"]);
-    await tap(page, "PowerAddView/butLeft");
-    await hidden(page, "PowerAddView");
-
-    await tap(page, "mainNode/butCatFood");
-    await screen(page, "catfood", size, ["CatFoodUI/showNode/butLeft", "CatFoodUI/showNode/butRight"]);
-    await tap(page, "CatFoodUI/showNode/butLeft");
-    await hidden(page, "CatFoodUI");
-
-    if ((await call<boolean>(page, "(t) => !!t.find('mainNode/butCompensate')?.visible"))) {
-      await tap(page, "mainNode/butCompensate");
-      await screen(page, "compensate", size, ["DialogCompensate/butLeft", "DialogCompensate/butRight"]);
-      await tap(page, "DialogCompensate/butLeft");
-      await hidden(page, "DialogCompensate");
+    // the menu's dialogs: opened by their button, looked at, closed by their first button
+    for (const d of MENU_DIALOGS) {
+      if (!(await call<boolean>(page, "(t, p) => !!t.find(p)?.visible", `mainNode/${d.opener}`))) continue;
+      await tap(page, `mainNode/${d.opener}`);
+      await screen(page, d.name, size, d.buttons.map((b) => `${d.node}/${b}`));
+      await tap(page, `${d.node}/${d.buttons[0]}`);
+      await hidden(page, d.node);
     }
-
-    await tap(page, "mainNode/butPower");
-    await screen(page, "unlimited", size, ["PowerAddAllView/butLeft", "PowerAddAllView/butRight"]);
-    await tap(page, "PowerAddAllView/butLeft");
-    await hidden(page, "PowerAddAllView");
 
     for (const { mode, button, list } of MODES) {
       await tap(page, `mainNode/${button}`);
