@@ -14,6 +14,7 @@
 import { readdirSync, readFileSync, writeFileSync, statSync, existsSync } from "node:fs";
 import { join, relative, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
+import { compactJsonText } from "./content/output.mjs";
 
 const SUFFIXES = [
   [".prefab.json", "prefab"],
@@ -111,7 +112,7 @@ export function buildIndex(bundleDir) {
 }
 
 export function indexText(bundleDir) {
-  return JSON.stringify(buildIndex(bundleDir), null, 2) + "\n";
+  return compactJsonText(buildIndex(bundleDir), 2);
 }
 
 /** Bundle folders directly below the assets folder. */

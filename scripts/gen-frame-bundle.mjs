@@ -260,7 +260,7 @@ const frames = {
 };
 
 export function generate(out = createOutput()) {
-  out.json("assets/AppSubResFrame/bundle.json", { deps: [], frames, sounds }, 2);
+  out.compactJson("assets/AppSubResFrame/bundle.json", { deps: [], frames, sounds }, 2);
   for (const [name, tree] of Object.entries(prefabs)) out.json(`assets/AppSubResFrame/${name}.prefab.json`, tree, 2);
 }
 

@@ -410,7 +410,7 @@ export function generate(out = createOutput()) {
   const res = "assets/resources";
   write(`${res}/StartApp.scene.json`, startScene());
   write(`${res}/LoadView.prefab.json`, loadView());
-  write(`${res}/bundle.json`, { deps: [], frames: startFrames });
+  out.compactJson(`${res}/bundle.json`, { deps: [], frames: startFrames });
 
   write("assets/WorldSrc/bundle.json", { deps: [] });
 
@@ -448,7 +448,7 @@ export function generate(out = createOutput()) {
       frames["LevelName/" + prefab] = { ...looks.bar([220, 60], PALETTE.ink), caption: `第${i + 1}关` };
     });
   }
-  write(`${wr}/bundle.json`, { deps: ["AppSubResFrame"], frames: Object.fromEntries(Object.entries(frames).sort(([a], [b]) => a.localeCompare(b))) });
+  out.compactJson(`${wr}/bundle.json`, { deps: ["AppSubResFrame"], frames: Object.fromEntries(Object.entries(frames).sort(([a], [b]) => a.localeCompare(b))) });
 }
 
 if (isMain(import.meta.url)) {

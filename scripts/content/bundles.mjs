@@ -72,7 +72,7 @@ export class BundleSet {
   write(out) {
     for (const [path, f] of [...this.files].sort(([a], [b]) => a.localeCompare(b))) out.text(path, f.text);
     for (const [bundle, d] of [...this.decls].sort(([a], [b]) => a.localeCompare(b))) {
-      out.json(`assets/${bundle}/bundle.json`, { deps: d.deps, frames: sortKeys(d.frames), sounds: sortKeys(d.sounds) });
+      out.compactJson(`assets/${bundle}/bundle.json`, { deps: d.deps, frames: sortKeys(d.frames), sounds: sortKeys(d.sounds) });
     }
   }
 }

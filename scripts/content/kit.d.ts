@@ -158,6 +158,8 @@ export interface Output {
   readonly root: string;
   /** JSON with the repository's indent (1 space unless told). */
   json(path: string, data: unknown, indent?: number): void;
+  /** JSON with arrays of plain values on one line (bundle declarations with drawn pictures). */
+  compactJson(path: string, data: unknown, indent?: number): void;
   text(path: string, text: string): void;
   /** Paths written so far, below the root. */
   readonly written: string[];

@@ -10,6 +10,25 @@ import { fileURLToPath } from "node:url";
 export const REPO = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
 
 /**
+ * JSON as the repository writes it, with every array of plain values on one line: the shapes of
+ * a drawn picture take a line each instead of a line a number.
+ * @param {unknown} data @param {number} [indent]
+ */
+export function compactJsonText(data, indent = 1) {
+  const text = JSON.stringify(data, null, indent);
+  return (
+    text.replace(/\[\s*\n([^[\]{}]*?)\n\s*\]/g, (whole, inner) => {
+      try {
+        const items = /** @type {unknown[]} */ (JSON.parse(`[${inner}]`));
+        return `[${items.map((v) => JSON.stringify(v)).join(", ")}]`;
+      } catch {
+        return whole;
+      }
+    }) + "\n"
+  );
+}
+
+/**
  * @param {string} [root]
  * @returns {import("./kit").Output}
  */
@@ -27,6 +46,7 @@ export function createOutput(root = REPO) {
     root,
     written,
     json: (path, data, indent = 1) => put(path, JSON.stringify(data, null, indent) + "\n"),
+    compactJson: (path, data, indent = 1) => put(path, compactJsonText(data, indent)),
     text: put,
   };
 }
