@@ -57,8 +57,18 @@ export interface BrushValues {
   aux?: readonly LayerSpec[];
   /** Brushed along, not tested: revealed, left as the brush made them, or cleared at the end. */
   extra?: readonly { layer: LayerSpec; end: "reveal" | "keep" | "clear" }[];
+  /** Which list decides the end: the required layers, or (a brush that only wipes what others painted) the auxiliary ones. */
+  tested?: "required" | "aux";
+  /**
+   * When the end test runs and when the next step is named: at the release, or when the
+   * followed node is back in its place. Left out: both when back for the moveNode design,
+   * both at the release for the whole tool.
+   */
+  endAt?: { test: "release" | "back"; step: "release" | "back" };
   /** Nodes under "body1" hidden when the step ends. */
   hideOnDone?: readonly string[];
+  /** A node of the tool (at opacity 0 from the set-up) that fades in when the step ends: what the brush took up. */
+  doneShows?: { path: string; fadeS: number };
   /** "puff": on "moveNode", played from its start at the press and set back at the release (its event does nothing); "cap": on the tool, forwards at the press, backwards at the release. */
   clip?: { name: string; use: "puff" | "cap" };
   /** "Smoke" under "moveNode" restarts at most every 500 ms of dragging. */
@@ -102,6 +112,7 @@ export function PenaltyBrush<B extends BaseCtor>(Base: B) {
       if (v.clip?.use === "puff") needs.push({ path: own("moveNode"), comp: ClipPlayer }, { path: own("moveNode"), comp: LevelAnimRecive });
       if (v.clip?.use === "cap") needs.push({ path: pathBelow(this.node, root), comp: ClipPlayer });
       if (v.smoke) needs.push({ path: own("moveNode/Smoke"), comp: ParticleBurst });
+      if (v.doneShows) needs.push(own(v.doneShows.path));
       for (const l of [...v.required, ...(v.aux ?? []), ...(v.extra ?? []).map((e) => e.layer)]) needs.push(...layerNeeds(root, l));
       needs.push(...(v.hideOnDone ?? []).map(sceneNeed));
       return needs;
@@ -134,6 +145,8 @@ export function PenaltyBrush<B extends BaseCtor>(Base: B) {
       }
       this.setUpLayers();
       if (v.shown) this.showMoveNode(false);
+      const shows = v.doneShows ? this.own(v.doneShows.path) : null;
+      if (shows) shows.opacity = 0;
     }
 
     /** The layers in the order of the values: required, auxiliary, further lists. */
@@ -192,27 +205,51 @@ export function PenaltyBrush<B extends BaseCtor>(Base: B) {
       const v = this.values;
       if (v.sound) this.levelMgr?.stopAudio();
       if (v.clip?.use === "puff") this.rewindClip();
+      const at = this.endsAt();
+      const done = at.test === "release" ? this.stepDone() : null;
       if (this.moveNode) {
         this.returnPart(() => {
-          this.endIfDone();
+          const finished = done ?? this.stepDone();
           if (v.shown) this.showMoveNode(false);
+          if (finished) this.nameNext();
         });
         return;
       }
       if (v.clip?.use === "cap") this.openKouHong(false);
-      this.wholeToolRelease();
+      this.wholeToolRelease(done);
     }
 
-    /** Back to its place, the end test at once, the angle back. */
-    protected wholeToolRelease(): void {
-      this.backHandlePos(null);
-      this.endIfDone();
+    /** Back to its place, the angle back; the step ends at once or once it is back. */
+    protected wholeToolRelease(done: boolean | null): void {
+      if (this.endsAt().step === "back") {
+        this.backHandlePos(() => {
+          if (done ?? this.stepDone()) this.nameNext();
+        });
+      } else {
+        this.backHandlePos(null);
+        if (done ?? this.stepDone()) this.nameNext();
+      }
       tween(this.node).to(POSE_S, { angle: this.startAngle }).start();
+    }
+
+    protected endsAt(): { test: "release" | "back"; step: "release" | "back" } {
+      const at = this.values.endAt;
+      if (at) return at;
+      return this.usesMoveNode ? { test: "back", step: "back" } : { test: "release", step: "release" };
+    }
+
+    /** In the tool's step with its layers finished: the end test, which turns them into the new look. */
+    protected stepDone(): boolean {
+      return this.inStep() && this.checkEnd();
     }
 
     /** In the tool's step with its layers finished: the step ends. */
     protected endIfDone(): void {
-      if (!this.inStep() || !this.checkEnd()) return;
+      if (this.stepDone()) this.nameNext();
+    }
+
+    /** The next step, at once or after the tool has slid out. */
+    protected nameNext(): void {
       const next = this.values.next;
       if (this.values.onDone === "stay") this.levelMgr?.changeState(next);
       else this.moveOut(() => this.levelMgr?.changeState(next));
@@ -252,8 +289,8 @@ export function PenaltyBrush<B extends BaseCtor>(Base: B) {
     }
 
     override checkEnd(): boolean {
-      if (!this.inStep() || !allFinished(this.wuziMask)) return false;
       const v = this.values;
+      if (!this.inStep() || !allFinished(v.tested === "aux" ? this.xsMask : this.wuziMask)) return false;
       if (v.requiredEnd === "fade") for (const m of this.wuziMask) fadeNode(m.node, AUX_FADE_S);
       else showWhole(this.wuziMask);
       for (const m of this.xsMask) fadeNode(m.node, AUX_FADE_S);
@@ -266,6 +303,8 @@ export function PenaltyBrush<B extends BaseCtor>(Base: B) {
         const n = this.scene(p);
         if (n) n.active = false;
       }
+      const shows = v.doneShows ? this.node.path(v.doneShows.path) : null;
+      if (shows && v.doneShows) tween(shows).to(v.doneShows.fadeS, { opacity: 255 }).start();
       return true;
     }
 
