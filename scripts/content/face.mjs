@@ -195,6 +195,25 @@ registerPart("catMark", (spec, ctx) =>
   }),
 );
 
+/**
+ * `{ part: "wantedPanel", word, poster: Vec, ok: Vec }`: the wanted panel "wanted", hidden until
+ * the level shows it. It covers the screen and takes every touch under it; its poster shows the
+ * look to make, and its button "ok" begins play.
+ */
+registerPart("wantedPanel", (spec, ctx) =>
+  ctx.build({
+    name: "wanted",
+    active: false,
+    size: [1334, 750],
+    z: 400,
+    comps: [{ type: "core.InputBlocker" }],
+    children: [
+      { name: "poster", size: /** @type {Vec} */ (spec.poster ?? [520, 600]), pic: String(spec.word ?? "wanted") },
+      { name: "ok", pos: /** @type {Vec} */ (spec.ok ?? [0, -220]), size: [180, 90], pic: "ok", comps: [{ type: "core.Button" }] },
+    ],
+  }),
+);
+
 /** A reference to a node below the level's root, for a component's field. @param {string} path */
 export const nodeField = (path) => nodeRef(path);
 /** A reference to a collider below the level's root. @param {string} path */

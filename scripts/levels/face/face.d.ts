@@ -16,12 +16,14 @@ export interface FaceSource extends LevelSourceBase {
   stage: { pos: Vec; scale: number };
   /** The working area under "gameNode": the face's outline. */
   rang: Vec[];
-  /** The figure before ("body1", a "figure" part) and the one after ("body2"). */
+  /** The figure before ("body1", a "figure" part) and the one after ("body2", where the level has one). */
   body1: NodeSpec;
-  body2: NodeSpec;
+  body2?: NodeSpec;
   /** The tool nodes under "tools", in the order the level sets them up. */
   tools: NodeSpec[];
   /** Where the cat mark shows. */
   mark: Vec;
+  /** Root nodes over everything else (the wanted panel). */
+  front?: NodeSpec[];
   walkthroughs: { win: Step[]; fail: Step[] };
 }

@@ -24,10 +24,11 @@ export function writeLevel(level, w) {
     components: levelRootComps(ctx, src.cls, src.sounds),
     children: [
       ...src.backgrounds.map((b) => ctx.build(b)),
-      ctx.build({ name: "gameNode", ...src.stage, children: [{ name: "rang", collider: src.rang }, src.body1, src.body2] }),
+      ctx.build({ name: "gameNode", ...src.stage, children: [{ name: "rang", collider: src.rang }, src.body1, ...(src.body2 ? [src.body2] : [])] }),
       ctx.build({ name: "tools", children: src.tools }),
       winStar(ctx),
       ctx.build({ part: "catMark", name: "maosp", pos: src.mark }),
+      ...(src.front ?? []).map((n) => ctx.build(n)),
     ],
   });
   w.clip(MARK_CLIP, markClip());
