@@ -40,6 +40,8 @@ export interface BrushValues {
   errorTest: ErrorTest | null;
   /** What follows the finger: the tool node, or its child "moveNode" (which holds "catchPos"). */
   design: "tool" | "moveNode";
+  /** The catch point below the node that follows the finger; "catchPos" when left out. */
+  catchPath?: string;
   /** The looping sound while held; none: the release does not stop the level's sound either. */
   sound: string | null;
   /** A one-shot sound at the press, before the loop. */
@@ -108,7 +110,8 @@ export function PenaltyBrush<B extends BaseCtor>(Base: B) {
     override contentNeeds(root: Node): ContentNeed[] {
       const v = this.values;
       const own = (rel: string): string => this.ownNeed(root, rel);
-      const needs: ContentNeed[] = [...super.contentNeeds(root), own(this.usesMoveNode ? "moveNode/catchPos" : "catchPos")];
+      const cp = v.catchPath ?? "catchPos";
+      const needs: ContentNeed[] = [...super.contentNeeds(root), own(this.usesMoveNode ? `moveNode/${cp}` : cp)];
       if (v.clip?.use === "puff") needs.push({ path: own("moveNode"), comp: ClipPlayer }, { path: own("moveNode"), comp: LevelAnimRecive });
       if (v.clip?.use === "cap") needs.push({ path: pathBelow(this.node, root), comp: ClipPlayer });
       if (v.smoke) needs.push({ path: own("moveNode/Smoke"), comp: ParticleBurst });
@@ -129,7 +132,7 @@ export function PenaltyBrush<B extends BaseCtor>(Base: B) {
           this.mStartPos = { x: this.moveNode.x, y: this.moveNode.y };
         }
       }
-      this.catchPos = this.own("catchPos", this.moveNode ?? this.node);
+      this.catchPos = this.own(v.catchPath ?? "catchPos", this.moveNode ?? this.node);
       if (v.clip) {
         const on = v.clip.use === "puff" ? this.moveNode : this.node;
         this.anim = this.comp(on, ClipPlayer, "ClipPlayer");
