@@ -1,5 +1,5 @@
-// The face family's checks for the generic level tests: the win is asked for once with its
-// star and sound and every tool has slid out; the fail comes by the errors with the revive
+// The face family's checks for the generic level tests: the win is asked for once in its
+// level's form and every tool has slid out; the fail comes by the errors with the revive
 // refused and leaves no tool sound; under the monkey the level stays on its chain, the
 // error count never falls and at most one tool sound loops.
 
@@ -23,8 +23,10 @@ const checks: FamilyChecks = {
   afterWin(o) {
     const l = o.level as PenaltyLevel;
     expect(o.dialogs.filter((d) => d.startsWith("settle"))).toEqual(["settle:true:3000:3"]);
-    expect(o.sounds()).toEqual(expect.arrayContaining(["leveltwo94_xs", "levelWashedClay_succ"]));
-    expect([l.state, l.node.child("Star")?.active]).toEqual([l.winState, true]);
+    // the star win with its closing show's sound and the success sound, or the quiet win that refuses the tools
+    if (l.winForm.succ) expect(o.sounds()).toEqual(expect.arrayContaining(["leveltwo94_xs", "levelWashedClay_succ"]));
+    else expect(o.sounds()).not.toContain("levelWashedClay_succ");
+    expect([l.state, l.node.child("Star")?.active, l.isEnd]).toEqual([l.winState, l.winForm.succ, l.winForm.setsEnd]);
     expect(l.handles.filter((h) => h.isMoveIn).map((h) => h.node.name)).toEqual([]);
     expect(loopsPlaying()).toEqual([]);
   },

@@ -21,7 +21,7 @@ export class LevelTwo132 extends PenaltyLevel {
     15: { out: this.f2Tools, in: this.f3Tools },
     16: { out: this.f3Tools, in: "tool" },
   };
-  protected readonly winForm = WIN_WITH_STAR;
+  readonly winForm = WIN_WITH_STAR;
 }
 
 registerComponent("LevelTwo132", LevelTwo132);

@@ -60,7 +60,7 @@ export abstract class PenaltyLevel extends ToolChainLevel implements PenaltyTool
   protected abstract readonly startForm: StartForm;
   /** The group table; null when each step brings in only its own tool. */
   protected abstract readonly stepMoves: StepMoves | null;
-  protected abstract readonly winForm: WinForm;
+  abstract readonly winForm: WinForm;
   /** The level's music, started when play begins; none by default. */
   protected readonly music: string | null = null;
 
