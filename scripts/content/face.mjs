@@ -196,13 +196,13 @@ registerPart("catMark", (spec, ctx) =>
 );
 
 /**
- * `{ part: "wantedPanel", word, poster: Vec, ok: Vec }`: the wanted panel "wanted", hidden until
+ * `{ part: "wantedPanel", name: "wanted", word, poster: Vec, ok: Vec }`: the wanted panel "wanted", hidden until
  * the level shows it. It covers the screen and takes every touch under it; its poster shows the
  * look to make, and its button "ok" begins play.
  */
 registerPart("wantedPanel", (spec, ctx) =>
   ctx.build({
-    name: "wanted",
+    name: spec.name,
     active: false,
     size: [1334, 750],
     z: 400,

@@ -16,3 +16,4 @@ import "./LevelTwo132";
 import "./LevelTwo94";
 import "./LevelTwo31/index";
 import "./LevelTwo23/index";
+import "./LevelTwo123";

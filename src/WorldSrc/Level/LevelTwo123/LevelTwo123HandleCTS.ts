@@ -1,0 +1,43 @@
+// The veil: either of its two pieces is dragged, the other keeps its distance, and wherever it
+// is let go both fly off. Its set-up lays the figure out: every part shown, all at one z.
+
+import { type Node, registerComponent, type Vec2 } from "../../../engine";
+import { TakeOff, type TakeOffValues } from "../LevelTwo132/TakeOff";
+import { LevelTwo123HandleBase, LevelTwo123HandleType } from "./LevelTwo123HandleBase";
+
+/** The veil's flight off the screen. */
+export const VEIL_FLY_S = 0.5;
+
+const VALUES: TakeOffValues = { side: 1, item: "veil_1", partner: "veil_2", flyS: VEIL_FLY_S, handlers: "tool", raiseFigure: true, hideAfter: true };
+
+export class LevelTwo123HandleCTS extends TakeOff(LevelTwo123HandleBase) {
+  static readonly values = VALUES;
+  override type = LevelTwo123HandleType.CTS;
+  override state = 1;
+  /** The key under which the first piece keeps the second's offset. */
+  readonly offectPosKey = "offectPosKey";
+
+  get mState(): number {
+    return this.mstate;
+  }
+  set mState(v: number) {
+    this.mstate = v;
+  }
+  get well1(): Node | null {
+    return this.fadai_1;
+  }
+  get well2(): Node | null {
+    return this.fadai_2;
+  }
+
+  protected override storeOffset(a: Node, b: Node): void {
+    super.storeOffset(a, b);
+    a.data.set(this.offectPosKey, { ...this.fdOffectPos });
+  }
+
+  protected override offsetOf(a: Node): Vec2 {
+    return (a.data.get(this.offectPosKey) as Vec2 | undefined) ?? this.fdOffectPos;
+  }
+}
+
+registerComponent("LevelTwo123HandleCTS", LevelTwo123HandleCTS);
