@@ -15,7 +15,7 @@ import { rect } from "../../content/face.mjs";
 
 const B = "gameNode/body1";
 const EYE_X = 85;
-const EYES_Y = 55;
+const EYES_Y = 40;
 /** Both sides of the face. @param {number} y @returns {Vec[]} */
 const sides = (y) => [[-EYE_X, y], [EYE_X, y]];
 const CHEEKS = /** @type {Vec[]} */ ([[-95, -20], [95, -20]]);
@@ -70,13 +70,13 @@ const figure = [
   ]),
   {
     name: "yanying",
-    pos: [0, EYES_Y + 45],
+    pos: [0, EYES_Y + 58],
     children: [{ name: "m1", children: [spot("left", [-EYE_X, 0], [110, 22], "eye_shadow", "clean_lid", "shadow_taken"), spot("right", [EYE_X, 0], [110, 22], "eye_shadow", "clean_lid", "shadow_taken")] }],
   },
   // the false lashes, each with the polygon the tweezers' tip must find
   {
     name: "jiemao",
-    pos: [0, EYES_Y + 25],
+    pos: [0, EYES_Y + 30],
     children: [-115, -85, -55, 55, 85, 115].map((x, i) => ({ name: String(i + 1), pos: [x, 0], size: [14, 24], pic: "false_lash", collider: rect(26, 30) })),
   },
   looks("mouse", [0, -110], [
@@ -91,7 +91,7 @@ const figure = [
 /** @type {NodeSpec[]} */
 const guides = [
   guide("g_patch_lips", [0, -110], PATCH, "remover_patch"),
-  ...sides(EYES_Y + 45).map((p, i) => guide(`g_patch_${i === 0 ? "left" : "right"}`, p, PATCH, "remover_patch")),
+  ...sides(EYES_Y + 58).map((p, i) => guide(`g_patch_${i === 0 ? "left" : "right"}`, p, PATCH, "remover_patch")),
 ];
 
 /**
@@ -129,14 +129,13 @@ const tool = (name, cls, pos, o) => ({ part: "tool", name, comp: cls, pos, ...o 
 
 /** @type {NodeSpec[]} */
 const tools = [
-  tool("d_cts", "LevelTwo123HandleCTS", [600, 290], { size: [110, 70], pic: "veil_hook" }),
-  tool("d_ctf", "LevelTwo123HandleCTF", [600, 190], { size: [110, 70], pic: "wig_stand" }),
+  tool("d_cts", "LevelTwo123HandleCTS", [580, -290], { size: [110, 70], pic: "veil_hook" }),
+  tool("d_ctf", "LevelTwo123HandleCTF", [580, -190], { size: [110, 70], pic: "wig_stand" }),
   // the group
-  tool("d_nz", "LevelTwo123HandleNZ", [330, 110], {
+  // only the grip is drawn: the arms hang from it, so the scene's arms can stand in for them
+  tool("d_nz", "LevelTwo123HandleNZ", [310, 90], {
     size: [70, 160],
-    pic: "tweezers",
-    picSize: [40, 40],
-    children: [arm("niezi_1", [-5, 40], TOOL_ARM, "tweezer_arm", false), arm("niezi_2", [5, 40], TOOL_ARM, "tweezer_arm", false)],
+    children: [{ name: "grip", pos: [0, 55], size: [40, 30], pic: "tweezers" }, arm("niezi_1", [-8, 45], TOOL_ARM, "tweezer_arm", false), arm("niezi_2", [8, 45], TOOL_ARM, "tweezer_arm", false)],
   }),
   tool("d_xzm", "LevelTwo123HandleXZM", [-470, 150], { size: [150, 100], pic: "patch_box", moving: { size: PATCH, pic: "remover_patch" } }),
   tool("d_xzj", "LevelTwo123HandleXZJ", [-470, -20], {
@@ -144,13 +143,13 @@ const tools = [
     pic: "remover_pads",
     moving: { size: [70, 70], pic: "cotton_pad", catchPos: [0, 0], children: [{ name: "wuzi", size: [56, 56], pic: "make_up_on_pad" }] },
   }),
-  tool("d_sr", "LevelTwo123HandleSR", [440, 90], {
+  tool("d_sr", "LevelTwo123HandleSR", [420, 60], {
     size: [80, 170],
     pic: "foam_bottle",
     clip: "levelTwo123_ya",
     children: [{ name: "gai", pos: [0, 100], size: [50, 40], pic: "foam_nozzle", children: [{ name: "catchPos", pos: [0, 16] }] }],
   }),
-  tool("d_pz", "LevelTwo123HandlePZ", [560, -60], {
+  tool("d_pz", "LevelTwo123HandlePZ", [550, 50], {
     size: [90, 160],
     pic: "spray_bottle",
     children: [{ name: "water", pos: [0, 105], size: [60, 50], pic: "water_jet", children: [{ name: "catchPos", pos: [0, 14] }] }],
@@ -161,14 +160,14 @@ const tools = [
     catchPos: [0, 0],
     moving: { size: [100, 80], children: [{ name: "wuzi", size: [90, 60], pic: "water_on_towel" }] },
   }),
-  tool("d_gz", "LevelTwo123HandleGZ", [400, -190], {
+  tool("d_gz", "LevelTwo123HandleGZ", [360, -200], {
     size: [44, 170],
     pic: "nose_scraper",
     catchPos: [0, -78],
     moving: { pos: [0, -55], size: [30, 40], children: [{ name: "wuzi1", pos: [0, 6], size: [26, 12], pic: "gunk" }, { name: "wuzi2", pos: [0, -8], size: [26, 12], pic: "more_gunk" }] },
   }),
   // the closing show, once the group has left
-  tool("d_end", "LevelTwo123HandleEnd", [-470, 290], { size: [160, 100], pic: "mirror" }),
+  tool("d_end", "LevelTwo123HandleEnd", [-470, -20], { size: [160, 120], pic: "mirror" }),
 ];
 
 // ---------- walkthroughs ----------
