@@ -1,99 +1,11 @@
-// Level 132's shipped prefab on a live scene: tools by node name, fingers by world point,
-// a tool steered by its catch point, the chain moved to a step, the sounds and console heard.
+// Level 132's shipped prefab on a live scene (step 1 comes a second after its start).
 
-import { fileURLToPath } from "node:url";
-import { assets, instantiate, type Node, type PrefabAsset, touches, type Vec2 } from "../../../../src/engine";
-import { FsSource } from "../../../../src/engine/assets/FsSource";
-import type { Mask } from "../../../../src/WorldSrc/Common/Mask/Mask";
-import type { ConfigLevel } from "../../../../src/WorldSrc/ExcelConfig/ConfigLevel";
 import { LevelTwo132 } from "../../../../src/WorldSrc/Level/LevelTwo132";
-import type { ToolHandleBase } from "../../../../src/WorldSrc/Level/ToolLevel/ToolHandleBase";
-import { levelRig, type Rig } from "../../support/levelRig";
-import { consoleFromNow, playing, type Playing } from "../../support/playing";
-import { runFor } from "../../support/time";
+import { faceRig, type FaceOptions, type FaceRig } from "../../support/faceRig";
 
-const ASSETS = fileURLToPath(new URL("../../../../assets", import.meta.url));
-
-export interface Face132Rig extends Rig<LevelTwo132>, Playing {
-  tool<T extends ToolHandleBase>(name: string): T;
-  /** A world point by its offset from the face's outline node (inside it near the middle). */
-  face(dx?: number, dy?: number): Vec2;
-  /** A node's world position, by its path below the root. */
-  at(path: string): Vec2;
-  /** Moves the finger so that `catchNode` lands on `to`, given that `follow` sits under the finger. */
-  steer(follow: Node, catchNode: Node, to: Vec2, id?: number): void;
-  /** Passes the catch point over every grid point of the masks: what a finished stroke leaves. */
-  rub(follow: Node, catchNode: Node, masks: readonly Mask[]): void;
-  /** Enters a step, lets its group moves end and every tool arrive. */
-  toStep(s: number): void;
-  /** The steps the console reported, in order. */
-  steps(): number[];
-}
-
-function loadPrefab(): Node {
-  assets.useSource(new FsSource(ASSETS));
-  let prefab: PrefabAsset | null = null;
-  assets.openBundle("SubaMode1", (err, b) => {
-    if (err || !b) throw err ?? new Error("no bundle SubaMode1");
-    b.fetch("LevelPrefab/levelTwo132", "prefab", (e, p) => {
-      if (e) throw e;
-      prefab = p;
-    });
-  });
-  runFor(40);
-  if (!prefab) throw new Error("the bundle did not give levelTwo132");
-  return instantiate(prefab);
-}
-
-export interface Face132Options {
-  /** Changes the prefab's tree before the level loads. */
-  edit?: (root: Node) => void;
-  row?: Partial<ConfigLevel>;
-}
+export type Face132Rig = FaceRig<LevelTwo132>;
+export type Face132Options = FaceOptions;
 
 export function face132Rig(o: Face132Options = {}): Face132Rig {
-  const consoleLines = consoleFromNow();
-  const base = levelRig<LevelTwo132>(LevelTwo132, {
-    row: { levelId: "2132", prefab: "levelTwo132", levelType: "400", subRes: "SubaMode1", gameTime: 500, clickSound: "level5_JunkPickUp", dropSound: "level5_JunkDrop", ...o.row },
-    root: () => {
-      const root = loadPrefab();
-      o.edit?.(root);
-      return root;
-    },
-  });
-  const play = playing(base.root, consoleLines);
-  const steer = (follow: Node, catchNode: Node, to: Vec2, id = 0): void => {
-    const a = follow.worldPosition();
-    const c = catchNode.worldPosition();
-    touches.dispatch("move", id, to.x + a.x - c.x, to.y + a.y - c.y);
-  };
-  const rig: Face132Rig = Object.assign(base, play, {
-    tool<T extends ToolHandleBase>(name: string): T {
-      const n = play.node("tools/" + name);
-      return n.components.find((c) => c instanceof Object && "levelMgr" in c) as T;
-    },
-    face(dx = 0, dy = 0): Vec2 {
-      const c = play.node("gameNode/rang").worldPosition();
-      return { x: c.x + dx, y: c.y + dy };
-    },
-    at: (path: string) => play.node(path).worldPosition(),
-    steer,
-    rub(follow: Node, catchNode: Node, masks: readonly Mask[]): void {
-      for (const m of masks) {
-        for (const p of m.hidePointsMap) {
-          steer(follow, catchNode, m.node.toWorld({ x: p.px, y: p.py }));
-          // a second move on the spot: a tilt may have moved the catch point since
-          steer(follow, catchNode, m.node.toWorld({ x: p.px, y: p.py }));
-        }
-      }
-    },
-    toStep(s: number) {
-      base.level.changeState(s);
-      runFor(1300);
-    },
-    steps: () => consoleLines.filter((l) => l.startsWith("状态:")).map((l) => Number(l.slice(3))),
-  });
-  // the level's start runs on the next frame; step 1 comes a second later
-  runFor(20);
-  return rig;
+  return faceRig({ cls: LevelTwo132, levelId: "2132", prefab: "levelTwo132", subRes: "SubaMode1" }, o);
 }

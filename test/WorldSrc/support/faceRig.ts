@@ -1,0 +1,107 @@
+// A face level's shipped prefab on a live scene: tools by node name, fingers by world point,
+// a tool steered by its catch point, the chain moved to a step, the sounds and console heard.
+
+import { fileURLToPath } from "node:url";
+import { assets, instantiate, type Node, type PrefabAsset, touches, type Vec2 } from "../../../src/engine";
+import { FsSource } from "../../../src/engine/assets/FsSource";
+import type { Mask } from "../../../src/WorldSrc/Common/Mask/Mask";
+import type { ConfigLevel } from "../../../src/WorldSrc/ExcelConfig/ConfigLevel";
+import type { PenaltyLevel } from "../../../src/WorldSrc/Level/LevelTwo132";
+import type { ToolHandleBase } from "../../../src/WorldSrc/Level/ToolLevel/ToolHandleBase";
+import { levelRig, type Rig } from "./levelRig";
+import { consoleFromNow, playing, type Playing } from "./playing";
+import { runFor } from "./time";
+
+const ASSETS = fileURLToPath(new URL("../../../assets", import.meta.url));
+
+export interface FaceRig<L extends PenaltyLevel> extends Rig<L>, Playing {
+  tool<T extends ToolHandleBase>(name: string): T;
+  /** A world point by its offset from the face's outline node (inside it near the middle). */
+  face(dx?: number, dy?: number): Vec2;
+  /** A node's world position, by its path below the root. */
+  at(path: string): Vec2;
+  /** Moves the finger so that `catchNode` lands on `to`, given that `follow` sits under the finger. */
+  steer(follow: Node, catchNode: Node, to: Vec2, id?: number): void;
+  /** Passes the catch point over every grid point of the masks: what a finished stroke leaves. */
+  rub(follow: Node, catchNode: Node, masks: readonly Mask[]): void;
+  /** Enters a step, lets its group moves end and every tool arrive. */
+  toStep(s: number): void;
+  /** The steps the console reported, in order. */
+  steps(): number[];
+}
+
+function loadPrefab(bundle: string, prefabName: string): Node {
+  assets.useSource(new FsSource(ASSETS));
+  let prefab: PrefabAsset | null = null;
+  assets.openBundle(bundle, (err, b) => {
+    if (err || !b) throw err ?? new Error(`no bundle ${bundle}`);
+    b.fetch(`LevelPrefab/${prefabName}`, "prefab", (e, p) => {
+      if (e) throw e;
+      prefab = p;
+    });
+  });
+  runFor(40);
+  if (!prefab) throw new Error(`the bundle did not give ${prefabName}`);
+  return instantiate(prefab);
+}
+
+export interface FaceOptions {
+  /** Changes the prefab's tree before the level loads. */
+  edit?: (root: Node) => void;
+  row?: Partial<ConfigLevel>;
+}
+
+/** The level's class, its row's id, prefab and bundle. */
+export interface FaceLevel<L extends PenaltyLevel> {
+  cls: new () => L;
+  levelId: string;
+  prefab: string;
+  subRes: string;
+}
+
+export function faceRig<L extends PenaltyLevel>(face: FaceLevel<L>, o: FaceOptions = {}): FaceRig<L> {
+  const consoleLines = consoleFromNow();
+  const base = levelRig<L>(face.cls, {
+    row: { levelId: face.levelId, prefab: face.prefab, levelType: "400", subRes: face.subRes, gameTime: 500, clickSound: "level5_JunkPickUp", dropSound: "level5_JunkDrop", ...o.row },
+    root: () => {
+      const root = loadPrefab(face.subRes, face.prefab);
+      o.edit?.(root);
+      return root;
+    },
+  });
+  const play = playing(base.root, consoleLines);
+  const steer = (follow: Node, catchNode: Node, to: Vec2, id = 0): void => {
+    const a = follow.worldPosition();
+    const c = catchNode.worldPosition();
+    touches.dispatch("move", id, to.x + a.x - c.x, to.y + a.y - c.y);
+  };
+  const rig: FaceRig<L> = Object.assign(base, play, {
+    tool<T extends ToolHandleBase>(name: string): T {
+      const n = play.node("tools/" + name);
+      return n.components.find((c) => c instanceof Object && "levelMgr" in c) as T;
+    },
+    face(dx = 0, dy = 0): Vec2 {
+      const c = play.node("gameNode/rang").worldPosition();
+      return { x: c.x + dx, y: c.y + dy };
+    },
+    at: (path: string) => play.node(path).worldPosition(),
+    steer,
+    rub(follow: Node, catchNode: Node, masks: readonly Mask[]): void {
+      for (const m of masks) {
+        for (const p of m.hidePointsMap) {
+          steer(follow, catchNode, m.node.toWorld({ x: p.px, y: p.py }));
+          // a second move on the spot: a tilt may have moved the catch point since
+          steer(follow, catchNode, m.node.toWorld({ x: p.px, y: p.py }));
+        }
+      }
+    },
+    toStep(s: number) {
+      base.level.changeState(s);
+      runFor(1300);
+    },
+    steps: () => consoleLines.filter((l) => l.startsWith("状态:")).map((l) => Number(l.slice(3))),
+  });
+  // the level's start runs on the next frame
+  runFor(20);
+  return rig;
+}
