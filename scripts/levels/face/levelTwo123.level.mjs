@@ -198,8 +198,12 @@ const opening = [
   { do: "tool", action: "drop", piece: `${B}/toufa/hair_2`, to: "tools/d_ctf", then: { step: 3 } },
 ];
 
-/** The tweezers' tip onto a lash (twice: the first move also lines the scene's arms up), the release plucks it. @param {number} i @returns {Step} */
-const pluck = (i) => ({ do: "tool", action: "visit", tool: "tools/d_nz", catch: `${B}/niezi_2/catchPos`, over: [`${B}/jiemao/${i}`, `${B}/jiemao/${i}`], then: { hidden: `${B}/jiemao/${i}` } });
+/**
+ * The tweezers' tip onto a lash, the release plucks it. The tip goes to the grip's place first:
+ * that move lines the scene's arms up with the tool, which the press has turned since.
+ * @param {number} i @returns {Step}
+ */
+const pluck = (i) => ({ do: "tool", action: "visit", tool: "tools/d_nz", catch: `${B}/niezi_2/catchPos`, over: ["tools/d_nz/grip", `${B}/jiemao/${i}`], then: { hidden: `${B}/jiemao/${i}` } });
 
 /** A remover patch carried onto a spot: it snaps on while the finger moves. @param {string} guideName @param {string} spotPath @returns {Step} */
 const patch = (guideName, spotPath) => ({ do: "tool", action: "visit", tool: "tools/d_xzm", catch: "tools/d_xzm/moveNode", over: [`${B}/guides/${guideName}`], then: { visible: `${B}/${spotPath}/body_2` } });
