@@ -19,6 +19,8 @@ const EYES_Y = 40;
 /** Both sides of the face. @param {number} y @returns {Vec[]} */
 const sides = (y) => [[-EYE_X, y], [EYE_X, y]];
 const CHEEKS = /** @type {Vec[]} */ ([[-95, -20], [95, -20]]);
+/** The pores the scraper cleans, apart enough for its brush to finish one at a time. */
+const PORES = /** @type {Vec[]} */ ([[-120, -40], [120, -40], [0, -185]]);
 /** Where the remover patch lies on a spot (the same patch for all three). */
 const PATCH = /** @type {Vec} */ ([90, 40]);
 /** The scene's tweezer arms are drawn under the figure's scale; these match the tool's own. */
@@ -56,7 +58,9 @@ const figure = [
     layer("m2", "Mask3", false, "nose_blackheads", [[0, 0]], [70, 90]),
     layer("m3", "Mask3", false, "clean_nose", [[0, 0]], [70, 90]),
   ]),
-  layer("keng", "Mask3", false, "clean_pore", [[-24, 0], [24, 0], [0, -28]], [36, 30]),
+  // blackheads on the cheeks and the chin, each scraped to a clean pore apart from the others
+  { name: "pores", children: PORES.map((pos, i) => ({ name: String(i + 1), pos, size: [40, 34], pic: "blackheads" })) },
+  layer("keng", "Mask3", false, "clean_pore", PORES, [40, 34]),
   looks("eyes", [0, EYES_Y], [
     layer("m1", "Mask3", true, "eye_make_up", sides(0), [110, 44]),
     layer("m2", "Mask3", false, "clean_eye", sides(0), [110, 44]),

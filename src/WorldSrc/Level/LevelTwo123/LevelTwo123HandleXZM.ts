@@ -1,7 +1,7 @@
 // The remover patch: pressed, the tool hands a patch to the finger; dragged near a made-up
 // spot (the lips, then either eyelid) it snaps on by itself while the finger still moves.
 // It lies there while the make-up soaks into it, then falls away with it and leaves the spot
-// clean. One patch per touch; the step ends as the last patch starts to fall.
+// clean. One patch per touch; the step ends as the last patch laid starts to fall.
 
 import { display, type Node, registerComponent, type TouchEvent, tween, type Vec2 } from "../../../engine";
 import type { ContentNeed } from "../LevelContent";
@@ -49,6 +49,8 @@ export class LevelTwo123HandleXZM extends LevelTwo123HandleBase {
   moveNode: Node | null = null;
   datas: SpotData[] = [];
   mState = 0;
+  /** Patches laid that have not started to fall yet. */
+  private soaking = 0;
 
   override contentNeeds(root: Node): ContentNeed[] {
     const lips = root.path(sceneNeed("mouse/m1"))?.children[0];
@@ -136,6 +138,7 @@ export class LevelTwo123HandleXZM extends LevelTwo123HandleBase {
         if (d.body_1) d.body_1.active = false;
         if (d.body_2) d.body_2.active = true;
         d.state = 1;
+        this.soaking++;
         tween(d.wuzi ?? t)
           .to(SOAK_S, { opacity: 255 })
           .wait(LIE_S)
@@ -151,7 +154,9 @@ export class LevelTwo123HandleXZM extends LevelTwo123HandleBase {
       .to(FALL_S, { y: -1.5 * display.visible.height }, "cubicOut")
       .call(() => (t.active = false))
       .start();
-    if (this.checkEnd()) this.levelMgr?.changeState(5);
+    this.soaking--;
+    // an earlier patch falling while a later one still soaks does not end the step
+    if (this.soaking === 0 && this.checkEnd()) this.levelMgr?.changeState(5);
   }
 
   override touchEnd(e: TouchEvent): void {
