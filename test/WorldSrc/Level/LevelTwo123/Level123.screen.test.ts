@@ -40,4 +40,13 @@ describe("level 123 on the game screen", () => {
     expect([opened.dialogs.filter((d) => d.startsWith("settle")), l.curErrTimes, l.isEnd, opened.d.errors()]).toEqual([["settle:true:3000:3"], 0, true, []]);
     expect([opened.sounds().includes("levelWashedClay_succ"), opened.root.child("Star")!.active, music().slice(-2)]).toEqual([false, false, ["leveltwo123_bgm", "Level_Win"]]);
   });
+
+  it("fails by three tools of later steps used on the face, the revive refused", async () => {
+    opened = await openLevel<LevelTwo123>("levelTwo123");
+    const l = opened.level;
+    const steps = chainOf(l);
+    await slidIn(opened.d);
+    await playWalkthrough(opened.io, levelOf("levelTwo123").walkthroughs.fail, { root: "levelTwo123", label: "levelTwo123 fail" });
+    expect([steps, l.curErrTimes, opened.dialogs, opened.d.errors()]).toEqual([[1, 2, 3], 3, ["revive", "settle:false:500:0"], []]);
+  });
 });
