@@ -46,7 +46,7 @@ describe("level 123 on the game screen", () => {
     const l = opened.level;
     const steps = chainOf(l);
     await slidIn(opened.d);
-    await playWalkthrough(opened.io, levelOf("levelTwo123").walkthroughs.fail, { root: "levelTwo123", label: "levelTwo123 fail" });
+    await playWalkthrough(opened.io, levelOf("levelTwo123").walkthroughs.fail ?? [], { root: "levelTwo123", label: "levelTwo123 fail" });
     expect([steps, l.curErrTimes, opened.dialogs, opened.d.errors()]).toEqual([[1, 2, 3], 3, ["revive", "settle:false:500:0"], []]);
   });
 });

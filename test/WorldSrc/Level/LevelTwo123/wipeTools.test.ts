@@ -184,7 +184,7 @@ describe("level 123's wiping tools", () => {
     r.run(250);
     r.rub(pz.node, pz.catchPos!, pz.wuziMask);
     // the foam, shown whole by the bottle, is taken off where the spray passed
-    expect(foam.every((m) => m.hidePointsMap.some((p) => !p.covered))).toBe(true);
+    expect(foam.map((m) => m.hidePointsMap.some((p) => p.state === 0))).toEqual([true, true]);
     letGo(r, pz as unknown as Brush);
     expect([pz.water!.active, r.level.state, inverted(pz.wuziMask)]).toEqual([false, 9, [true, true]]);
     r.run(600);
