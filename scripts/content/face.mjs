@@ -11,6 +11,7 @@ import { guide } from "./tools.mjs";
 /** @typedef {import("./kit").NodeSpec} NodeSpec */
 /** @typedef {import("./kit").Vec} Vec */
 /** @typedef {import("./kit").ClipJSON} ClipJSON */
+/** @typedef {import("./kit").Step} Step */
 
 /** A rectangle's corners around its centre, as a collider. @param {number} w @param {number} h @param {Vec} [c] @returns {Vec[]} */
 export function rect(w, h, c = [0, 0]) {
@@ -219,3 +220,24 @@ registerPart("wantedPanel", (spec, ctx) =>
 export const nodeField = (path) => nodeRef(path);
 /** A reference to a collider below the level's root. @param {string} path */
 export const colliderField = (path) => compRef(path, "core.PolygonArea");
+
+/**
+ * A face level's fail: tools of later steps dragged onto the face one after another (each once
+ * the one before stands still again), one error each, the third offering the revive, refused.
+ * @param {string[]} tools the tool nodes under "tools", in the order they are used
+ * @returns {Step[]}
+ */
+export function failByErrors(tools) {
+  /** @type {Step[]} */
+  const out = [{ do: "tool", action: "wait", for: { all: [...new Set(tools)].map((t) => ({ still: `tools/${t}` })) } }];
+  tools.forEach((t, i) => {
+    if (i > 0) out.push({ do: "wait", for: { still: `tools/${tools[i - 1]}` }, ms: 2000 });
+    out.push({ do: "drag", from: `tools/${t}`, to: [0, 0], steps: 4 });
+  });
+  out.push(
+    { do: "wait", for: { visible: "/ReviveUI/showNode/butLeft" }, ms: 5000 },
+    { do: "tap", at: "/ReviveUI/showNode/butLeft", until: { state: 2 }, max: 10 },
+    { do: "settle", result: "fail" },
+  );
+  return out;
+}

@@ -7,7 +7,7 @@
 
 import { clip, range } from "../../content/room.mjs";
 import { guide, layer } from "../../content/tools.mjs";
-import { rect } from "../../content/face.mjs";
+import { failByErrors, rect } from "../../content/face.mjs";
 
 /** @typedef {import("../../content/kit").NodeSpec} NodeSpec */
 /** @typedef {import("../../content/kit").Vec} Vec */
@@ -233,23 +233,8 @@ const win = [
   { do: "expect", node: "Star", visible: false },
 ];
 
-/** A tool of a later step dragged onto the face. @param {string} t @returns {Step} */
-const outOfTurn = (t) => ({ do: "drag", from: `tools/${t}`, to: [0, 0], steps: 4 });
-
-/** @type {Step[]} */
-const fail = [
-  ...opening,
-  { do: "tool", action: "wait", for: { all: [{ still: "tools/d_sr" }, { still: "tools/d_pz" }, { still: "tools/d_mj" }] } },
-  outOfTurn("d_sr"),
-  { do: "wait", for: { still: "tools/d_sr" }, ms: 2000 },
-  outOfTurn("d_pz"),
-  { do: "wait", for: { still: "tools/d_pz" }, ms: 2000 },
-  outOfTurn("d_mj"),
-  // the third error offers the revive; it is refused
-  { do: "wait", for: { visible: "/ReviveUI/showNode/butLeft" }, ms: 5000 },
-  { do: "tap", at: "/ReviveUI/showNode/butLeft", until: { state: 2 }, max: 10 },
-  { do: "settle", result: "fail" },
-];
+/** Tools of later steps dragged onto the face: three errors, then the revive refused. @type {Step[]} */
+const fail = [...opening, ...failByErrors(["d_sr", "d_pz", "d_mj"])];
 
 /** @type {import("./face").FaceSource} */
 export default {

@@ -5,7 +5,7 @@
 // tool takes off show their holes; faint named outlines show where tapes, lenses, patches and
 // clothes go.
 
-import { colliderField, dressGuides, dressTargets, flySkeleton, nodeField, piece, rect } from "../../content/face.mjs";
+import { colliderField, dressGuides, dressTargets, failByErrors, flySkeleton, nodeField, piece, rect } from "../../content/face.mjs";
 import { clip, range } from "../../content/room.mjs";
 import { guides as guidesOf, layer, openClip, patClip } from "../../content/tools.mjs";
 
@@ -296,23 +296,8 @@ const win = [
   { do: "expect", node: "Star", visible: true, that: { heard: "levelWashedClay_succ" } },
 ];
 
-/** A tool of a later step dragged onto the face. @param {string} t @returns {Step} */
-const outOfTurn = (t) => ({ do: "drag", from: `tools/${t}`, to: [0, 0], steps: 4 });
-
-/** @type {Step[]} */
-const fail = [
-  hairbandOff,
-  { do: "tool", action: "wait", for: { all: [{ still: "tools/d_jd" }, { still: "tools/d_fp" }] } },
-  outOfTurn("d_jd"),
-  { do: "wait", for: { still: "tools/d_jd" }, ms: 2000 },
-  outOfTurn("d_fp"),
-  { do: "wait", for: { still: "tools/d_fp" }, ms: 2000 },
-  outOfTurn("d_jd"),
-  // the third error offers the revive; it is refused
-  { do: "wait", for: { visible: "/ReviveUI/showNode/butLeft" }, ms: 5000 },
-  { do: "tap", at: "/ReviveUI/showNode/butLeft", until: { state: 2 }, max: 10 },
-  { do: "settle", result: "fail" },
-];
+/** Tools of later steps dragged onto the face: three errors, then the revive refused. @type {Step[]} */
+const fail = [hairbandOff, ...failByErrors(["d_jd", "d_fp", "d_jd"])];
 
 /** @type {import("./face").FaceSource} */
 export default {

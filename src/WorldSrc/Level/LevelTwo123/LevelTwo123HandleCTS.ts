@@ -2,27 +2,17 @@
 // is let go both fly off. Its set-up lays the figure out: every part shown, all at one z.
 
 import { type Node, registerComponent, type Vec2 } from "../../../engine";
-import { TakeOff, type TakeOffValues } from "../LevelTwo132/TakeOff";
-import { LevelTwo123HandleBase, LevelTwo123HandleType } from "./LevelTwo123HandleBase";
+import type { TakeOffValues } from "../LevelTwo132/TakeOff";
+import { LevelTwo123HandleType } from "./LevelTwo123HandleBase";
+import { LevelTwo123TakeOff, TAKE_OFF_FLY_S } from "./takeOffTools";
 
-/** The veil's flight off the screen. */
-export const VEIL_FLY_S = 0.5;
+const VALUES: TakeOffValues = { side: 1, item: "veil_1", partner: "veil_2", flyS: TAKE_OFF_FLY_S, handlers: "tool", raiseFigure: true, hideAfter: true };
 
-const VALUES: TakeOffValues = { side: 1, item: "veil_1", partner: "veil_2", flyS: VEIL_FLY_S, handlers: "tool", raiseFigure: true, hideAfter: true };
-
-export class LevelTwo123HandleCTS extends TakeOff(LevelTwo123HandleBase) {
+export class LevelTwo123HandleCTS extends LevelTwo123TakeOff {
   static readonly values = VALUES;
   override type = LevelTwo123HandleType.CTS;
   override state = 1;
-  /** The key under which the first piece keeps the second's offset. */
-  readonly offectPosKey = "offectPosKey";
 
-  get mState(): number {
-    return this.mstate;
-  }
-  set mState(v: number) {
-    this.mstate = v;
-  }
   get well1(): Node | null {
     return this.fadai_1;
   }
@@ -30,6 +20,7 @@ export class LevelTwo123HandleCTS extends TakeOff(LevelTwo123HandleBase) {
     return this.fadai_2;
   }
 
+  /** The second piece's offset is kept on the first. */
   protected override storeOffset(a: Node, b: Node): void {
     super.storeOffset(a, b);
     a.data.set(this.offectPosKey, { ...this.fdOffectPos });

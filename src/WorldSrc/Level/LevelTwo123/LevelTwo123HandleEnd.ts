@@ -17,6 +17,16 @@ export const EYES_AFTER_S = 0.5;
 /** The last background's fade; the win follows it. */
 export const BG2_FADE_S = 1;
 
+/** Shown from opacity 0 and faded in; `then` when the fade ends. */
+function fadeIn(n: Node | null, s: number, then?: () => void): void {
+  if (!n) return;
+  n.active = true;
+  n.opacity = 0;
+  const t = tween(n).to(s, { opacity: 255 });
+  if (then) t.call(then);
+  t.start();
+}
+
 export class LevelTwo123HandleEnd extends LevelTwo123HandleBase {
   override type = LevelTwo123HandleType.End;
   override state = 10;
@@ -78,12 +88,7 @@ export class LevelTwo123HandleEnd extends LevelTwo123HandleBase {
     if (l) l.holdTimeLimit = true;
     if (this.eyes2) this.eyes2.active = false;
     if (this.eyes3) this.eyes3.active = true;
-    const bg3 = this.bg3;
-    if (bg3) {
-      bg3.active = true;
-      bg3.opacity = 0;
-      tween(bg3).to(BG3_FADE_S, { opacity: 255 }).start();
-    }
+    fadeIn(this.bg3, BG3_FADE_S);
     this.bgAnim?.play(BG_CLIP);
     this.after(EYES_AFTER_S, () => {
       this.eyesAnim?.play(EYES_CLIP);
@@ -96,18 +101,9 @@ export class LevelTwo123HandleEnd extends LevelTwo123HandleBase {
     const l = this.levelMgr;
     if (this.mouth2) this.mouth2.active = false;
     if (this.mouth3) this.mouth3.active = true;
-    const bg2 = this.bg2;
-    if (bg2) {
-      bg2.active = true;
-      bg2.opacity = 0;
-    }
+    fadeIn(this.bg2, BG2_FADE_S, () => this.levelMgr?.changeState(this.state + 1));
     l?.playLevelAudio("leveltwo123_xiao");
     l?.playLevelAudio("leveltwo123_z1");
-    if (!bg2) return;
-    tween(bg2)
-      .to(BG2_FADE_S, { opacity: 255 })
-      .call(() => this.levelMgr?.changeState(this.state + 1))
-      .start();
   }
 
   /** Never finished by its pieces: the show ends the step. */
