@@ -140,6 +140,11 @@ export function TakeOff<B extends BaseCtor>(Base: B) {
       if (this.ownHandlers) this.levelMgr?.touchStartAudio();
     }
 
+    /** The finger holds the item, not the tool node: a press leaves the tool's slide-in running. */
+    protected override finishSlideIn(): void {
+      if (!this.ownHandlers) super.finishSlideIn();
+    }
+
     override touchMove(e: TouchEvent): void {
       super.touchMove(e);
       if (this.ownHandlers) this.moveBy(this.pieceOf(e), e);

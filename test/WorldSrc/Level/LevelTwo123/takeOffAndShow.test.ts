@@ -47,6 +47,21 @@ describe("level 123's veil and hair piece", () => {
     expect([r.node(`${B}/veil_1`).active, r.node(`${B}/veil_2`).active, r.level.state]).toEqual([false, false, 2]);
   });
 
+  it("a veil taken while its tool still slides in leaves that slide running: the tool arrives in its place", () => {
+    const r = open();
+    const ok = r.at("wanted/ok");
+    r.press(ok);
+    r.release(ok);
+    r.run(100);
+    const at = r.at(`${B}/veil_1`);
+    r.press(at);
+    r.move({ x: at.x + 20, y: at.y - 40 });
+    r.release({ x: at.x + 20, y: at.y - 40 });
+    r.run(500);
+    const cts = r.handle<LevelTwo123HandleCTS>("d_cts");
+    expect([cts.node.position, r.level.state]).toEqual([cts.startPos, 2]);
+  });
+
   it("let go where it was picked up, the veil still flies off in 0.5 s and step 2 begins", () => {
     const r = open();
     r.ok();
