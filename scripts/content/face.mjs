@@ -209,9 +209,9 @@ registerPart("wantedPanel", (spec, ctx) =>
     z: 400,
     comps: [{ type: "core.InputBlocker" }],
     children: [
-      { name: "dim", size: [1334, 750], pic: "panel_dim", opacity: 150 },
+      { name: "dim", size: [1334, 750], pic: "panel_dim", style: "dim", opacity: 150 },
       { name: "poster", size: /** @type {Vec} */ (spec.poster ?? [520, 600]), pic: String(spec.word ?? "wanted") },
-      { name: "ok", pos: /** @type {Vec} */ (spec.ok ?? [0, -220]), size: [180, 90], pic: "ok", comps: [{ type: "core.Button" }] },
+      { name: "ok", pos: /** @type {Vec} */ (spec.ok ?? [0, -220]), size: [180, 90], pic: "ok", style: "button", comps: [{ type: "core.Button" }] },
     ],
   }),
 );

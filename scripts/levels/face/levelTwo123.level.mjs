@@ -257,7 +257,7 @@ export default {
   },
   backgrounds: [
     { name: "background", size: [1334, 750], pic: "bathroom_wall" },
-    { name: "background3", active: false, size: [1334, 750], pic: "fresh_room", clip: "levelTwo123_bf", clipIdle: true, children: [{ name: "sparkle", pos: [0, 200], size: [160, 160], pic: "sparkle" }] },
+    { name: "background3", active: false, size: [1334, 750], pic: "fresh_room", clip: "levelTwo123_bf", clipIdle: true, children: [{ name: "sparkle", pos: [0, 200], size: [160, 160], pic: "sparkle", style: "light" }] },
     { name: "background2", active: false, size: [1334, 750], pic: "sunny_window" },
   ],
   // the figure stands a little lower and smaller, clear of the game screen's top bar
