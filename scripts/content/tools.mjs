@@ -15,9 +15,9 @@ import { clip, registerPart } from "./room.mjs";
 export const GUIDE_OPACITY = 110;
 
 /**
- * A piece of a layer: the mask's fields (`props`, as its ignore polygons) and further children
- * beside its picture.
- * @typedef {{ name: string, pos: Vec, size: Vec, word?: string, collider?: Vec[], props?: Record<string, unknown>, children?: NodeSpec[] }} MaskPieceSpec
+ * A piece of a layer: the mask's fields (`props`, as its ignore polygons), further children
+ * beside its picture and children of the picture itself (drawn over it, under the stencil).
+ * @typedef {{ name: string, pos: Vec, size: Vec, word?: string, collider?: Vec[], props?: Record<string, unknown>, children?: NodeSpec[], imgChildren?: NodeSpec[] }} MaskPieceSpec
  */
 
 /**
@@ -36,7 +36,7 @@ function maskPiece(piece, mask, stain, word) {
     comps: [{ type: mask, ...(piece.props ? { props: piece.props } : {}) }],
     ...(piece.collider ? { collider: piece.collider } : {}),
     // a stain is a blotch over the clean look, a new look a patch of its colour: wiping shows a change
-    children: [{ name: "img", size: piece.size, pic: piece.word ?? word, style: stain ? "blotch" : "paint" }, ...(piece.children ?? [])],
+    children: [{ name: "img", size: piece.size, pic: piece.word ?? word, style: stain ? "blotch" : "paint", ...(piece.imgChildren ? { children: piece.imgChildren } : {}) }, ...(piece.children ?? [])],
   };
 }
 

@@ -12,6 +12,10 @@ export interface ToolSource extends LevelSourceBase {
   rang: { pos: Vec; points: Vec[] };
   /** The look before ("body1", its children) and after ("body2", where the win swaps them). */
   body1: { pos: Vec; children: NodeSpec[] };
+  /** The name of the node the tools work on, when it is not "body1" (an object rather than a face). */
+  scene?: string;
+  /** The win sets the level's `isEnd` (true unless the level never sets it). */
+  endFlag?: boolean;
   body2?: NodeSpec;
   /** Further scene nodes under "gameNode", after "body1". */
   gameExtras?: NodeSpec[];

@@ -12,6 +12,7 @@ import "./PlacementRecord";
 import "./LevelTwo219/Timer";
 import "./LevelTwo105";
 import "./LevelTwo108";
+import "./LevelTwo96";
 import "./LevelTwo132";
 import "./LevelTwo94";
 import "./LevelTwo31/index";

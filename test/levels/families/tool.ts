@@ -1,6 +1,7 @@
 // The tool family's checks for the generic level tests: the win is asked for once with its
 // sounds and star, the fail ends with no tool sound left; under the monkey the level stays
-// on its chain, only the step's tools stand in view and at most one tool sound loops.
+// on its chain, only the step's tools stand in view (and those that stay until the win) and at
+// most one tool sound loops.
 
 import { expect } from "vitest";
 import { audioBackend, type RecordingAudio } from "../../../src/engine";
@@ -31,7 +32,8 @@ const checks: FamilyChecks = {
     const src = level.source as ToolSource;
     expect(o.dialogs.filter((d) => d.startsWith("settle"))).toEqual(["settle:true:3000:3"]);
     expect(o.sounds()).toEqual(expect.arrayContaining(src.winSounds));
-    expect([l.state, l.isEnd, l.node.child("Star")?.active]).toEqual([l.winState, true, true]);
+    // a level that never sets isEnd is guarded by the level base's state alone
+    expect([l.state, l.isEnd, l.gameStateLevel, l.node.child("Star")?.active]).toEqual([l.winState, src.endFlag ?? true, 1, true]);
     // where the win swaps the faces, the made-over one shows
     if (src.body2) expect([l.body1?.active, l.body2?.active]).toEqual([false, true]);
     expect(l.handles.filter((h) => h.isMoveIn).map((h) => h.node.name)).toEqual([]);
@@ -47,7 +49,7 @@ const checks: FamilyChecks = {
     if (!(level instanceof ToolChainLevel) || level.handles.length === 0) return null;
     if (!chainSteps(level).has(level.state)) return `step ${level.state} is not on the chain`;
     for (const h of level.handles) {
-      if (h.isMoveIn && h.getState() !== level.state) return `"${h.node.name}" of step ${h.getState()} is in view in step ${level.state}`;
+      if (h.isMoveIn && h.getState() !== level.state && !h.keptInView()) return `"${h.node.name}" of step ${h.getState()} is in view in step ${level.state}`;
     }
     const loops = loopsPlaying();
     if (loops.length > 1) return `${loops.length} tool sounds loop at once`;

@@ -48,6 +48,17 @@ export function layerNeedsAt(root: Node, path: string, comp: Ctor<Component>): C
   return [path, ...(layer?.children ?? []).map((c) => ({ path: `${path}/${c.name}`, comp }))];
 }
 
+/**
+ * The immediate-fail rule of a tool that carries it: moved in a step whose number is lower
+ * than its own, with its test point in the working area (or anywhere, where the area does
+ * not count), the tool fails the level at once. The test point is the touch location, the
+ * tool node's world position ("node") or the world position of a node below the tool.
+ */
+export interface ImmediateFail {
+  point: "touch" | "node" | { below: string };
+  inArea: boolean;
+}
+
 /** What a tool kind is applied to: TypeScript wants a mixin's base to take `any[]`. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type MixinBase<T> = abstract new (...a: any[]) => T;
@@ -73,6 +84,8 @@ export abstract class ToolHandleBase extends Component {
 
   /** The drag-permission revision of the level's base. */
   protected abstract readonly revision: CanMoveRevision;
+  /** The immediate-fail rule, for the tools that carry it. */
+  protected readonly immediateFail: ImmediateFail | null = null;
 
   private slideIn: Tween | null = null;
   private arrival: (() => void) | null = null;
@@ -92,7 +105,9 @@ export abstract class ToolHandleBase extends Component {
       if (this.canMove()) this.touchStart(e);
     }, this);
     n.on(TOUCH_MOVE, (e: TouchEvent) => {
-      if (this.canMove() && this.isClickDown) this.touchMove(e);
+      if (!this.canMove() || !this.isClickDown) return;
+      this.touchMove(e);
+      this.testImmediateFail(e);
     }, this);
     const end = (e: TouchEvent): void => {
       if (this.canMove() && this.isClickDown) this.touchEnd(e);
@@ -225,6 +240,29 @@ export abstract class ToolHandleBase extends Component {
       .start();
   }
 
+  // ---------- the immediate-fail rule ----------
+
+  /**
+   * A move of a tool that carries the rule, in a step lower than its own: with its test point
+   * in the working area the level fails at once. No count is kept: the level base opens the
+   * revive offer only while the level plays, so later moves change nothing while it is open.
+   */
+  testImmediateFail(e: TouchEvent): boolean {
+    const rule = this.immediateFail;
+    const l = this.levelMgr;
+    if (!rule || !l || l.getState() >= this.state) return false;
+    const p = this.failPoint(rule, e);
+    if (!p || (rule.inArea && !this.checkInRang(p, l.rang))) return false;
+    l.setGameFail();
+    return true;
+  }
+
+  private failPoint(rule: ImmediateFail, e: TouchEvent): Vec2 | null {
+    if (rule.point === "touch") return e.point;
+    if (rule.point === "node") return this.node.worldPosition();
+    return this.node.path(rule.point.below)?.worldPosition() ?? null;
+  }
+
   // ---------- 16–18 ----------
 
   checkInRang(worldP: Vec2, col: PolygonArea | null | undefined): boolean {
@@ -277,7 +315,7 @@ export abstract class ToolHandleBase extends Component {
     return needNode(this.levelMgr, from, path);
   }
 
-  /** A node under "gameNode"/"body1"; a missing one is a content gap. */
+  /** A node under the scene root ("gameNode"/"body1" unless the level's base names another); a missing one is a content gap. */
   protected scene(path: string): ReturnType<typeof needNode> {
     return needNode(this.levelMgr, this.levelMgr?.node ?? null, this.scenePath(path));
   }
@@ -285,6 +323,16 @@ export abstract class ToolHandleBase extends Component {
   /** Where the tool's scene paths start, as a path below the level's root: "gameNode"/"body1" in the face levels. */
   protected scenePath(rel: string): string {
     return sceneNeed(rel);
+  }
+
+  /** The scene root itself; a missing one is a content gap. */
+  protected sceneBody(): Node | null {
+    return needNode(this.levelMgr, this.levelMgr?.node ?? null, this.scenePath("").replace(/\/$/, ""));
+  }
+
+  /** A tool that stays in view after its step, until the win moves every tool out. */
+  keptInView(): boolean {
+    return false;
   }
 
   protected comp<T>(node: ReturnType<typeof needNode>, Cls: Ctor<T>, what: string): T | null {

@@ -5,7 +5,7 @@ import type { Node, PolygonArea } from "../../../engine";
 
 export interface ToolLevel {
   readonly node: Node;
-  /** The scene node with "body1", "body2" and "rang". */
+  /** The scene node with the face or object ("body1"), "body2" and "rang". */
   gameNode: Node | null;
   /** The working area: the face or object the tools work on. */
   rang: PolygonArea | null;
@@ -22,6 +22,8 @@ export interface ToolLevel {
   playLevelAudio(name: string, loop?: boolean): number;
   touchStartAudio(node?: Node): void;
   touchEndAudio(right?: boolean): void;
+  /** The level base's failure: the revive offer, only while the level plays. */
+  setGameFail(): void;
   /** A node or component the level needs and its prefab lacks (content gap). */
   reportGap(path: string): void;
 }

@@ -28,7 +28,7 @@ export const TILT_S = 0.2;
 
 /** One list of masks a brush wipes: the children of a layer node (or the node itself). */
 export interface LayerValues extends LayerSetup {
-  /** Path under "body1". */
+  /** Path under the scene root ("body1"). */
   path: string;
   /** What the layer turns into when the step ends ("fadeEach": every mask's node fades on its own). */
   look: "show" | "hide" | "fade" | "fadeEach" | "none";
@@ -46,8 +46,8 @@ export interface BrushValues {
   oneShot?: string;
   /** What follows the finger: the tool node or its child "moveNode". */
   follow: "tool" | "moveNode";
-  /** The parent of "catchPos". */
-  catchOn: "tool" | "moveNode" | "moveHandle";
+  /** The parent of "catchPos": the tool, its moving part, or another child of the tool (by path). */
+  catchOn: "tool" | "moveNode" | "moveHandle" | (string & {});
   /** The pose the followed node tilts to at the press (scale left as it is when not given). */
   press: { angle: number; scale?: number };
   /** "pat": plays from its start at the press and wipes on "ftAction"; "open": forwards at the press, backwards at the release. */

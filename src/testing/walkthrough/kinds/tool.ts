@@ -13,6 +13,9 @@
 //                     sequence runs there), then?, passes?: the catch point brought onto each
 //                     target in one move, steered by the finger's own movement (so a tool that
 //                     snaps onto a target, or moves by the finger's movement, is steered too)
+//   scrub             tool, catch, over: [targets], stroke? (px, 100), strokes? (8), then?,
+//                     passes?: the catch point brought onto each target and rubbed up and
+//                     down there, `strokes` moves `stroke` apart vertically
 //   wait              for (a condition), ms?
 
 import type { Vec2 } from "../../../engine/math";
@@ -160,6 +163,29 @@ async function visit(step: Step, ctx: StepContext): Promise<void> {
   if (then) throw new StepFailed(`${describeCondition(then)} did not hold after ${passes} passes`);
 }
 
+/** Rubs the tool up and down on each target: the catch point half a stroke above and below it in turn. */
+async function scrub(step: Step, ctx: StepContext): Promise<void> {
+  const tool = str(step.tool, "tool");
+  const catchPath = str(step.catch, "catch");
+  if (!Array.isArray(step.over) || step.over.length === 0) throw new StepFailed("over must list the targets");
+  const stroke = typeof step.stroke === "number" ? step.stroke : 100;
+  const strokes = typeof step.strokes === "number" ? step.strokes : 8;
+  const then = step.then !== undefined ? ctx.condition(step.then) : null;
+  const passes = typeof step.passes === "number" ? step.passes : then ? 3 : 1;
+  for (let pass = 0; pass < passes; pass++) {
+    const { finger } = await holdTool(ctx, tool);
+    await ctx.io.wait(POSE_MS);
+    const to = await steering(ctx, tool, catchPath);
+    for (const target of step.over) {
+      const c = await centre(ctx, str(target, "over"));
+      for (let i = 0; i < strokes; i++) await finger.move(to({ x: c.x, y: c.y + (i % 2 === 0 ? stroke / 2 : -stroke / 2) }));
+    }
+    await finger.lift();
+    if (await afterRelease(ctx, then)) return;
+  }
+  if (then) throw new StepFailed(`${describeCondition(then)} did not hold after ${passes} passes`);
+}
+
 registerStep("tool", {
   async run(step, ctx) {
     switch (step.action) {
@@ -174,6 +200,8 @@ registerStep("tool", {
         return hover(step, ctx);
       case "visit":
         return visit(step, ctx);
+      case "scrub":
+        return scrub(step, ctx);
       case "wait": {
         const c = ctx.condition(step.for);
         const ms = typeof step.ms === "number" ? step.ms : 10000;
