@@ -1,18 +1,15 @@
 // A face level's shipped prefab on a live scene: tools by node name, fingers by world point,
 // a tool steered by its catch point, the chain moved to a step, the sounds and console heard.
 
-import { fileURLToPath } from "node:url";
-import { assets, instantiate, type Node, type PrefabAsset, touches, type Vec2 } from "../../../src/engine";
-import { FsSource } from "../../../src/engine/assets/FsSource";
+import { type Node, touches, type Vec2 } from "../../../src/engine";
 import type { Mask } from "../../../src/WorldSrc/Common/Mask/Mask";
 import type { ConfigLevel } from "../../../src/WorldSrc/ExcelConfig/ConfigLevel";
 import type { PenaltyLevel } from "../../../src/WorldSrc/Level/LevelTwo132";
 import type { ToolHandleBase } from "../../../src/WorldSrc/Level/ToolLevel/ToolHandleBase";
 import { levelRig, type Rig } from "./levelRig";
 import { consoleFromNow, playing, type Playing } from "./playing";
+import { loadPrefab } from "./prefab";
 import { runFor } from "./time";
-
-const ASSETS = fileURLToPath(new URL("../../../assets", import.meta.url));
 
 export interface FaceRig<L extends PenaltyLevel> extends Rig<L>, Playing {
   tool<T extends ToolHandleBase>(name: string): T;
@@ -28,21 +25,6 @@ export interface FaceRig<L extends PenaltyLevel> extends Rig<L>, Playing {
   toStep(s: number): void;
   /** The steps the console reported, in order. */
   steps(): number[];
-}
-
-function loadPrefab(bundle: string, prefabName: string): Node {
-  assets.useSource(new FsSource(ASSETS));
-  let prefab: PrefabAsset | null = null;
-  assets.openBundle(bundle, (err, b) => {
-    if (err || !b) throw err ?? new Error(`no bundle ${bundle}`);
-    b.fetch(`LevelPrefab/${prefabName}`, "prefab", (e, p) => {
-      if (e) throw e;
-      prefab = p;
-    });
-  });
-  runFor(40);
-  if (!prefab) throw new Error(`the bundle did not give ${prefabName}`);
-  return instantiate(prefab);
 }
 
 export interface FaceOptions {

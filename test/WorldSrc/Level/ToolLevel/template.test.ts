@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Node, resetEngine, touches, type TouchEvent } from "../../../../src/engine";
-import { type CanMoveRevision, ToolHandleBase } from "../../../../src/WorldSrc/Level/ToolLevel/ToolHandleBase";
+import { type CanMoveRevision, type ImmediateFail, ToolHandleBase } from "../../../../src/WorldSrc/Level/ToolLevel/ToolHandleBase";
 import type { ToolLevel } from "../../../../src/WorldSrc/Level/ToolLevel/ToolLevel";
 import { LevelTwo105HandleBase, type LevelTwo105HandleSR, type LevelTwo105HandleZXG } from "../../../../src/WorldSrc/Level/LevelTwo105";
 import { faceRig } from "../LevelTwo105/faceRig";
@@ -156,6 +156,48 @@ describe("tool handle base", () => {
     r.run(600);
     expect(probe.node.x).toBe(x);
     expect(arrived).toEqual(["arrived"]);
+  });
+});
+
+describe("the immediate-fail rule", () => {
+  /** A tool of step 5 that stays where it is and carries the rule as the case gives it. */
+  function ruleTool(rule: ImmediateFail): new () => ProbeTool {
+    return class extends ProbeTool {
+      override state = 5;
+      protected override readonly immediateFail = rule;
+    };
+  }
+
+  it.each([
+    { point: "touch", inArea: true, finger: "in", level: 1, fails: true },
+    { point: "touch", inArea: true, finger: "out", level: 1, fails: false },
+    { point: "touch", inArea: false, finger: "out", level: 1, fails: true },
+    // the tool's node stays off the face whatever the finger does; its tip lies on it
+    { point: "node", inArea: true, finger: "in", level: 1, fails: false },
+    { point: "tip", inArea: true, finger: "out", level: 1, fails: true },
+    { point: "touch", inArea: true, finger: "in", level: 5, fails: false },
+    { point: "touch", inArea: true, finger: "in", level: 6, fails: false },
+  ] as const)("test point $point, area $inArea, finger $finger of the face, level step $level: fails $fails", ({ point, inArea, finger, level, fails }) => {
+    const rule: ImmediateFail = { point: point === "tip" ? { below: "tip" } : point, inArea };
+    const r = faceRig({
+      extra: (tools) => {
+        const n = toolNode(tools, "probe", ruleTool(rule), 200);
+        const tip = new Node("tip");
+        tip.setPosition(-500, -200);
+        n.addChild(tip);
+      },
+    });
+    const probe = r.tool<ProbeTool>("probe");
+    r.level.state = level;
+    probe.moveInView(null);
+    r.run(600);
+    const face = r.node("gameNode/rang").worldPosition();
+    const at = finger === "in" ? face : { x: face.x + 450, y: face.y + 320 };
+    r.press(probe.node.worldPosition());
+    r.move(at);
+    r.move({ x: at.x + 5, y: at.y });
+    expect(r.log.filter((l) => l === "revive")).toEqual(fails ? ["revive"] : []);
+    expect(r.level.gameStateLevel).toBe(fails ? 4 : 0);
   });
 });
 

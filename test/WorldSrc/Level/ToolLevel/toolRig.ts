@@ -25,25 +25,33 @@ export interface ToolRig<L extends ToolChainLevel> extends Rig<L>, Playing {
 
 export interface ToolRigOptions {
   row: Partial<ConfigLevel>;
-  build: (root: Node) => void;
-  audioList: () => AudioConfig[];
+  /** The level built in code, with its sounds… */
+  build?: (root: Node) => void;
+  audioList?: () => AudioConfig[];
+  /** …or a shipped prefab's tree, its script and sounds on the root. */
+  root?: () => Node;
   visibleWidth?: number;
   /** The node under the root that holds the tools ("tools" unless the level names it otherwise). */
   tools?: string;
+  seed?: number;
 }
 
 export function toolRig<L extends ToolChainLevel>(Cls: new () => L, o: ToolRigOptions): ToolRig<L> {
   const consoleLines = consoleFromNow();
+  const sounds = o.audioList;
   const base = levelRig(Cls, {
     row: o.row,
-    build: o.build,
+    ...(o.build ? { build: o.build } : {}),
+    ...(o.root ? { root: o.root } : {}),
     before: (l) => {
-      l.audioList = o.audioList();
+      // a shipped prefab brings its sounds on the root
+      if (sounds) l.audioList = sounds();
       // as the game screen copies them from the row
       l.rightRadius = o.row.rightRadius ?? 0;
       l.touchRightRadius = o.row.touchRightRadius ?? 0;
     },
     ...(o.visibleWidth ? { visibleWidth: o.visibleWidth } : {}),
+    ...(o.seed !== undefined ? { seed: o.seed } : {}),
   });
   const play = playing(base.root, consoleLines);
   const holder = o.tools ?? "tools";
