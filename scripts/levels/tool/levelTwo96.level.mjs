@@ -101,6 +101,7 @@ const book = [
     mask: "Mask3",
     stain: false,
     word: "cleaning_foam",
+    opacity: 190,
     pieces: [
       {
         name: "pm1",
@@ -111,7 +112,8 @@ const book = [
       { name: "pm2", pos: [0, -120], size: [380, 240] },
     ],
   },
-  layer("wuzi_sx", "Mask3", false, "cleaner_spray", [[0, 0]], [380, 480]),
+  // the cleaner and the foam are see-through: the dirt shows under them
+  { ...layer("wuzi_sx", "Mask3", false, "cleaner_spray", [[0, 0]], [380, 480]), opacity: 150 },
   {
     name: "jd",
     children: [
