@@ -41,7 +41,7 @@ export class LevelTwo96HandleSMJ extends LevelTwo96HandleBase {
     this.catchPos = this.own("catchPos");
     this.anim = this.comp(this.own("node"), ClipPlayer, "ClipPlayer");
     // the jaws rest as the clip begins, without playing it
-    this.anim?.seek(CLIP, 0);
+    this.anim?.sample(CLIP, 0);
     for (const p of this.scene("baidi/mf")?.children ?? []) {
       const col = this.comp(p, PolygonArea, "PolygonArea");
       if (col) this.norArray.push(col);

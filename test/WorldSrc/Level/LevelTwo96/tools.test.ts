@@ -121,6 +121,8 @@ describe("the picker", () => {
     const r = inStep(3);
     const smj = r.handle<L96.LevelTwo96HandleSMJ>("d_smj");
     const specks = smj.norArray.map((c) => c.node);
+    // the jaws rest as their clip begins
+    expect(r.node("tools/d_smj/node/jaw").scale).toBe(0.7);
     const pickAt = (over: Node[]): string[] => {
       r.press(smj.node.worldPosition());
       r.run(250);
