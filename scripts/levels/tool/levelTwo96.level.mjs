@@ -113,7 +113,7 @@ const book = [
     ],
   },
   // the cleaner and the foam are see-through: the dirt shows under them
-  { ...layer("wuzi_sx", "Mask3", false, "cleaner_spray", [[0, 0]], [380, 480]), opacity: 150 },
+  { ...layer("wuzi_sx", "Mask3", false, "wet_cleaner", [[0, 0]], [380, 480]), opacity: 150 },
   {
     name: "jd",
     children: [

@@ -1,7 +1,8 @@
 // The base every tool of a tool level stands on: its step and code, the drag
-// permission, the routing of its node's touches, the slide in and out of view and
-// the return after a release. Each level declares its own base on top of this one
-// (named after the level) and picks its drag-permission revision there.
+// permission, the routing of its node's touches (with the immediate-fail rule for the
+// tools that carry it), the slide in and out of view and the return after a release.
+// Each level declares its own base on top of this one (named after the level) and picks
+// its drag-permission revision there.
 
 import {
   areaContainsWorld,
@@ -50,12 +51,14 @@ export function layerNeedsAt(root: Node, path: string, comp: Ctor<Component>): C
 
 /**
  * The immediate-fail rule of a tool that carries it: moved in a step whose number is lower
- * than its own, with its test point in the working area (or anywhere, where the area does
- * not count), the tool fails the level at once. The test point is the touch location, the
- * tool node's world position ("node") or the world position of a node below the tool.
+ * than its own (numbers, not places in the chain), with its test point in the working area
+ * (or anywhere, where the area does not count), the tool fails the level at once. The rule
+ * shows and plays nothing of its own; the drag goes on and its release is an ordinary one.
  */
 export interface ImmediateFail {
+  /** The touch location, the tool node's world position, or that of a node below the tool ("catchPos"). */
   point: "touch" | "node" | { below: string };
+  /** The point must lie in "rang"; false: any such move fails. */
   inArea: boolean;
 }
 
