@@ -18,17 +18,14 @@ const VALUES: BrushValues = {
   follow: "tool",
   catchOn: "tool",
   press: { angle: 0 },
+  // a revive sends the brush home
+  reviveReset: true,
 };
 
 export class LevelTwo96HandleFSS extends WipeBrush(LevelTwo96HandleBase) {
   static readonly values = VALUES;
   override type = LevelTwo96HandleType.FSS;
   override state = 10;
-
-  override resetHandle(): void {
-    super.resetHandle();
-    this.backHandlePos(null);
-  }
 }
 
 registerComponent("LevelTwo96HandleFSS", LevelTwo96HandleFSS);

@@ -3,7 +3,7 @@
 // clip's "jianAction" (the piece takes its cut look and drops to its landing place) and the
 // clip's "ftAction" frees the cutter for the next piece.
 
-import { ClipPlayer, type Node, PolygonArea, registerComponent, Sprite, stopAllFor, type TouchEvent, tween } from "../../../engine";
+import { ClipPlayer, type Node, PolygonArea, registerComponent, Sprite, type TouchEvent, tween } from "../../../engine";
 import { Tools } from "../../../Tools";
 import { LevelAnimRecive } from "../../Common/LevelAnimRecive";
 import type { ContentNeed } from "../LevelContent";
@@ -91,12 +91,7 @@ export class LevelTwo96HandleJD extends ActionTool(LevelTwo96HandleBase) {
 
   override touchStart(e: TouchEvent): void {
     super.touchStart(e);
-    this.double?.take(true);
-    for (const n of [this.node, this.double?.node]) {
-      if (!n) continue;
-      stopAllFor(n);
-      tween(n).to(TILT_S, { angle: this.rotAngle }).start();
-    }
+    this.double?.takeTilting(this.rotAngle);
   }
 
   override touchMove(e: TouchEvent): void {

@@ -21,25 +21,16 @@ const VALUES: BrushValues = {
   follow: "tool",
   catchOn: "tool",
   press: { angle: 0 },
+  // called in: the dusty jacket gives way to its back, the old dust shows
+  looks: { onCall: { "baidi/wuzi_cz1": false, wuzi_sz: true } },
+  // a revive sends the cloth home
+  reviveReset: true,
 };
 
 export class LevelTwo96HandleMJ extends WipeBrush(LevelTwo96HandleBase) {
   static readonly values = VALUES;
   override type = LevelTwo96HandleType.MJ;
   override state = 6;
-
-  override moveInView(cb: (() => void) | null): void {
-    super.moveInView(cb);
-    const cz1 = this.scene("baidi/wuzi_cz1");
-    if (cz1) cz1.active = false;
-    const sz = this.scene("wuzi_sz");
-    if (sz) sz.active = true;
-  }
-
-  override resetHandle(): void {
-    super.resetHandle();
-    this.backHandlePos(null);
-  }
 }
 
 registerComponent("LevelTwo96HandleMJ", LevelTwo96HandleMJ);

@@ -12,19 +12,14 @@ const VALUES: BrushValues = {
   follow: "tool",
   catchOn: "tool",
   press: { angle: -50 },
+  // a revive puts the brush upright and home
+  reviveReset: true,
 };
 
 export class LevelTwo96HandleSZ extends WipeBrush(LevelTwo96HandleBase) {
   static readonly values = VALUES;
   override type = LevelTwo96HandleType.SZ;
   override state = 5;
-
-  /** A revive puts the brush upright and home. */
-  override resetHandle(): void {
-    super.resetHandle();
-    this.node.angle = 0;
-    this.backHandlePos(null);
-  }
 }
 
 registerComponent("LevelTwo96HandleSZ", LevelTwo96HandleSZ);

@@ -2,7 +2,7 @@
 // double, it takes the pieces of "yx" it passes over (each piece's fragment falls away) and
 // carries one at a time; after 300 of travel the carried piece drops and falls.
 
-import { display, log, type Node, PolygonArea, registerComponent, stopAllFor, type TouchEvent, tween } from "../../../engine";
+import { display, log, type Node, PolygonArea, registerComponent, type TouchEvent, tween } from "../../../engine";
 import { Tools } from "../../../Tools";
 import type { ContentNeed } from "../LevelContent";
 import { polygonHolds } from "../ToolLevel/ActionTool";
@@ -59,12 +59,7 @@ export class LevelTwo96HandleYX extends LevelTwo96HandleBase {
 
   override touchStart(e: TouchEvent): void {
     super.touchStart(e);
-    this.double?.take(true);
-    for (const n of [this.node, this.double?.node]) {
-      if (!n) continue;
-      stopAllFor(n);
-      tween(n).to(TILT_S, { angle: this.rotAngle }).start();
-    }
+    this.double?.takeTilting(this.rotAngle);
   }
 
   override touchMove(e: TouchEvent): void {

@@ -3,8 +3,9 @@
 // place, so the tool is drawn between the object's layers; the tool node itself turns
 // invisible and keeps its touch. At rest the tool shows and the double does not.
 
-import type { Node, Vec2 } from "../../../engine";
+import { type Node, stopAllFor, tween, type Vec2 } from "../../../engine";
 import { placeAt } from "./toolNodes";
+import { TILT_S } from "./WipeBrush";
 
 export class SceneDouble {
   constructor(
@@ -24,6 +25,15 @@ export class SceneDouble {
     if (withAngle) this.node.angle = this.tool.angle;
     this.node.opacity = 255;
     this.tool.opacity = 0;
+  }
+
+  /** The press of a tool that tilts: the double takes its place and angle, then both tilt to `angle`. */
+  takeTilting(angle: number): void {
+    this.take(true);
+    for (const n of [this.tool, this.node]) {
+      stopAllFor(n);
+      tween(n).to(TILT_S, { angle }).start();
+    }
   }
 
   /** A move: the double goes to the finger (with the tool's angle). */

@@ -247,6 +247,29 @@ describe("the brushes", () => {
     expect(b.alongMasks.flat().some((m) => !m.isFinish)).toBe(true);
   });
 
+  it.each([
+    { tool: "d_sz", step: 5 },
+    { tool: "d_mj", step: 6 },
+    { tool: "d_fss", step: 10 },
+  ])("a revive while $tool is held sends it home, upright", ({ tool, step }) => {
+    const r = inStep(step);
+    const b = r.handle<L96.LevelTwo96HandleSZ>(tool);
+    r.press(b.node.worldPosition());
+    r.run(250);
+    r.move({ x: b.node.worldPosition().x - 200, y: b.node.worldPosition().y - 100 });
+    r.level.updateGameRevive();
+    r.run(250);
+    expect([b.node.position, b.node.angle]).toEqual([b.startPos, 0]);
+  });
+
+  it("the cloth's call-in turns the dusty jacket to its back; the old dust shows", () => {
+    const r = inStep(-1);
+    r.shu("wuzi_sz").active = false;
+    expect([r.shu("baidi/wuzi_cz1").active, r.shu("wuzi_sz").active]).toEqual([true, false]);
+    r.next(6);
+    expect([r.shu("baidi/wuzi_cz1").active, r.shu("wuzi_sz").active]).toEqual([false, true]);
+  });
+
   it("the swab comes out at the press, its tip dirtied by the share wiped of the first layer, and goes back at the release", () => {
     const r = inStep(9);
     const jjm = r.handle<L96.LevelTwo96HandleJJM>("d_jjm");
