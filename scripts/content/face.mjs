@@ -5,6 +5,7 @@
 // and the cat mark. Every node is a labelled placeholder sized to take its touch.
 
 import { compRef, nodeRef } from "./dsl.mjs";
+import { PALETTE } from "./looks.mjs";
 import { bounce, registerPart } from "./room.mjs";
 import { guide } from "./tools.mjs";
 
@@ -197,12 +198,19 @@ registerPart("catMark", (spec, ctx) =>
 );
 
 /**
- * `{ part: "wantedPanel", name: "wanted", word, poster: Vec, ok: Vec }`: the wanted panel "wanted", hidden until
- * the level shows it. It covers the screen and takes every touch under it; its poster shows the
- * look to make, and its button "ok" begins play.
+ * `{ part: "wantedPanel", name: "wanted", word, style?, poster?: Vec, at?: Vec, title?, looks?: NodeSpec[], ok?: Vec, okText? }`:
+ * the wanted panel "wanted", hidden until the level shows it. It dims the screen and takes every
+ * touch under it; its poster shows the look to make (its own picture, or a title and the looks
+ * laid on it), and its button "ok" begins play.
  */
-registerPart("wantedPanel", (spec, ctx) =>
-  ctx.build({
+registerPart("wantedPanel", (spec, ctx) => {
+  const poster = /** @type {Vec} */ (spec.poster ?? [520, 600]);
+  /** @type {NodeSpec[]} */
+  const onPoster = [
+    ...(spec.title ? [{ part: "text", name: "title", text: String(spec.title), fontSize: 34, pos: /** @type {Vec} */ ([0, poster[1] / 2 - 45]), tint: PALETTE.ink }] : []),
+    .../** @type {NodeSpec[]} */ (spec.looks ?? []),
+  ];
+  return ctx.build({
     name: spec.name,
     active: false,
     size: [1334, 750],
@@ -210,11 +218,26 @@ registerPart("wantedPanel", (spec, ctx) =>
     comps: [{ type: "core.InputBlocker" }],
     children: [
       { name: "dim", size: [1334, 750], pic: "panel_dim", style: "dim", opacity: 150 },
-      { name: "poster", size: /** @type {Vec} */ (spec.poster ?? [520, 600]), pic: String(spec.word ?? "wanted") },
-      { name: "ok", pos: /** @type {Vec} */ (spec.ok ?? [0, -220]), size: [180, 90], pic: "ok", style: "button", comps: [{ type: "core.Button" }] },
+      {
+        name: "poster",
+        ...(spec.at ? { pos: /** @type {Vec} */ (spec.at) } : {}),
+        size: poster,
+        pic: String(spec.word ?? "wanted"),
+        ...(spec.style ? { style: String(spec.style) } : {}),
+        ...(onPoster.length ? { children: onPoster } : {}),
+      },
+      {
+        name: "ok",
+        pos: /** @type {Vec} */ (spec.ok ?? [0, -220]),
+        size: [180, 90],
+        pic: "ok",
+        style: "button",
+        ...(spec.okText ? { picCaption: String(spec.okText) } : {}),
+        comps: [{ type: "core.Button" }],
+      },
     ],
-  }),
-);
+  });
+});
 
 /** A reference to a node below the level's root, for a component's field. @param {string} path */
 export const nodeField = (path) => nodeRef(path);

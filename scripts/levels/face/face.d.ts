@@ -19,6 +19,10 @@ export interface FaceSource extends LevelSourceBase {
   /** The figure before ("body1", a "figure" part) and the one after ("body2", where the level has one). */
   body1: NodeSpec;
   body2?: NodeSpec;
+  /** Further children of "gameNode" after "body2" (a second closing figure, a light). */
+  gameExtras?: NodeSpec[];
+  /** Clips of the level's root node (idle until a tool plays one); their events reach a clip-event receiver on the root. */
+  rootClips?: string[];
   /** The tool nodes under "tools", in the order the level sets them up. */
   tools: NodeSpec[];
   /** Where the cat mark shows. */
@@ -26,4 +30,6 @@ export interface FaceSource extends LevelSourceBase {
   /** Root nodes over everything else (the wanted panel). */
   front?: NodeSpec[];
   walkthroughs: { win: Step[]; fail: Step[] };
+  /** How the fail walkthrough fails: three tools used out of turn (the default), or the time limit running out. */
+  failBy?: "errors" | "time";
 }

@@ -7,6 +7,7 @@
 import "../../content/tools.mjs";
 import "../../content/face.mjs";
 import { MARK_CLIP, markClip } from "../../content/face.mjs";
+import { clipPlayer } from "../../content/room.mjs";
 import { levelRootComps, winStar } from "../../content/tools.mjs";
 
 /** @typedef {import("./face").FaceSource} FaceSource */
@@ -21,10 +22,13 @@ export function writeLevel(level, w) {
   w.prefab({
     name: src.prefab,
     size: [1334, 750],
-    components: levelRootComps(ctx, src.cls, src.sounds),
+    components: [
+      ...levelRootComps(ctx, src.cls, src.sounds),
+      ...(src.rootClips ? [clipPlayer(src.rootClips, true), { type: "LevelAnimRecive" }] : []),
+    ],
     children: [
       ...src.backgrounds.map((b) => ctx.build(b)),
-      ctx.build({ name: "gameNode", ...src.stage, children: [{ name: "rang", collider: src.rang }, src.body1, ...(src.body2 ? [src.body2] : [])] }),
+      ctx.build({ name: "gameNode", ...src.stage, children: [{ name: "rang", collider: src.rang }, src.body1, ...(src.body2 ? [src.body2] : []), ...(src.gameExtras ?? [])] }),
       ctx.build({ name: "tools", children: src.tools }),
       winStar(ctx),
       ctx.build({ part: "catMark", name: "maosp", pos: src.mark }),
