@@ -293,7 +293,7 @@ const win = [
   dress("cd_eh", "zp_right", 16),
   { do: "wait", for: { step: 17 }, ms: 8000 },
   { do: "settle", result: "win", stars: 3, delay: 3000 },
-  { do: "expect", node: "Star", visible: true, that: { heard: "levelWashedClay_succ" } },
+  { do: "expect", node: "Star", visible: true, that: { all: [{ heard: "leveltwo94_xs" }, { heard: "levelWashedClay_succ" }] } },
 ];
 
 /** Tools of later steps dragged onto the face: three errors, then the revive refused. @type {Step[]} */

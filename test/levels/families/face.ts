@@ -1,12 +1,14 @@
-// The face family's checks for the generic level tests: the win is asked for once in its
-// level's form and every tool has slid out; the fail comes by the errors with the revive
-// refused and leaves no tool sound; under the monkey the level stays on its chain, the
-// error count never falls and at most one tool sound loops.
+// The face family's checks for the generic level tests: the win is asked for once, with its
+// star and sound where the level's win has them, and every tool has slid out; the fail comes
+// by the errors (or the time limit, as the source says) with the revive refused and leaves no
+// tool sound; under the monkey the level stays on its chain, the error count never falls, at
+// most one tool sound loops, and a level that brings one tool per step shows no other.
 
 import { expect } from "vitest";
 import { audioBackend, type RecordingAudio } from "../../../src/engine";
 import type { LevelBase } from "../../../src/WorldSrc/Level/LevelBase";
 import { PenaltyLevel } from "../../../src/WorldSrc/Level/LevelTwo132";
+import type { FaceSource } from "../../../scripts/levels/face/face";
 import type { FamilyChecks } from "../support/family";
 
 /** Looping effects started and not stopped. */
@@ -23,18 +25,19 @@ const checks: FamilyChecks = {
   afterWin(o) {
     const l = o.level as PenaltyLevel;
     expect(o.dialogs.filter((d) => d.startsWith("settle"))).toEqual(["settle:true:3000:3"]);
-    // the star win with its closing show's sound and the success sound, or the quiet win that refuses the tools
-    if (l.winForm.succ) expect(o.sounds()).toEqual(expect.arrayContaining(["leveltwo94_xs", "levelWashedClay_succ"]));
-    else expect(o.sounds()).not.toContain("levelWashedClay_succ");
-    expect([l.state, l.node.child("Star")?.active, l.isEnd]).toEqual([l.winState, l.winForm.succ, l.winForm.setsEnd]);
+    // the star win with its success sound, or the quiet win that refuses the tools
+    const succ = l.winForm.succ;
+    expect([l.state, l.node.child("Star")?.active, o.sounds().includes("levelWashedClay_succ"), l.isEnd]).toEqual([l.winState, succ, succ, l.winForm.setsEnd]);
     expect(l.handles.filter((h) => h.isMoveIn).map((h) => h.node.name)).toEqual([]);
     expect(loopsPlaying()).toEqual([]);
   },
 
-  afterFail(o) {
+  afterFail(o, level) {
     const l = o.level as PenaltyLevel;
     expect(o.dialogs).toEqual(["revive", "settle:false:500:0"]);
-    expect(l.curErrTimes).toBe(l.errTimes);
+    // by the time limit no error was needed; by the errors the third one offered the revive
+    if ((level.source as FaceSource).failBy === "time") expect(l.curErrTimes).toBeLessThan(l.errTimes);
+    else expect(l.curErrTimes).toBe(l.errTimes);
     expect(loopsPlaying()).toEqual([]);
   },
 
@@ -49,6 +52,10 @@ const checks: FamilyChecks = {
     if (!steps.has(level.state)) return `step ${level.state} belongs to no tool`;
     const loops = loopsPlaying();
     if (loops.length > 1) return `${loops.length} tool sounds loop at once`;
+    if (!level.stepMoves) {
+      const stray = level.handles.find((h) => h.isMoveIn && h.getState() !== level.state);
+      if (stray) return `${stray.node.name} (step ${stray.getState()}) is in view in step ${level.state}`;
+    }
     return null;
   },
 };

@@ -14,7 +14,7 @@ export class LevelTwo132 extends PenaltyLevel {
 
   protected readonly handleBase = LevelTwo132HandleBase;
   protected readonly startForm = "timed";
-  protected readonly stepMoves: StepMoves = {
+  readonly stepMoves: StepMoves = {
     1: { in: "tool" },
     2: { in: this.f1Tools },
     5: { out: this.f1Tools, in: this.f2Tools },

@@ -59,10 +59,12 @@ export abstract class PenaltyLevel extends ToolChainLevel implements PenaltyTool
 
   protected abstract readonly startForm: StartForm;
   /** The group table; null when each step brings in only its own tool. */
-  protected abstract readonly stepMoves: StepMoves | null;
+  abstract readonly stepMoves: StepMoves | null;
   abstract readonly winForm: WinForm;
   /** The level's music, started when play begins; none by default. */
   protected readonly music: string | null = null;
+  /** Every child of "body1" is shown at the opening; false leaves the figure as the prefab has it. */
+  protected readonly showsFigure: boolean = true;
 
   /** One function, so a new error can cancel the pending hide. */
   private readonly hideMark = (): void => this.playEndTimer();
@@ -91,10 +93,10 @@ export abstract class PenaltyLevel extends ToolChainLevel implements PenaltyTool
     this.playMao(false, false);
   }
 
-  /** Every part of the face shows from the start; the tools change it. */
+  /** Every part of the face shows from the start (where the level says so); the tools change it. */
   protected override lookUpFaces(): void {
     this.body1 = this.need(this.gameNode, "body1");
-    if (this.body1) Tools.showChild(this.body1);
+    if (this.body1 && this.showsFigure) Tools.showChild(this.body1);
   }
 
   protected override beginPlay(): void {
