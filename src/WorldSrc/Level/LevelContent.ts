@@ -10,8 +10,9 @@ import { ClipPlayer, componentName, log, type Component, type Node } from "../..
  */
 export type ContentNeed = string | { path: string; comp: abstract new (...a: never[]) => Component } | { path: string; clips: readonly string[] };
 
-/** The node at the path below the root, each segment a direct child; alternatives split by "|". */
+/** The node at the path below the root, each segment a direct child; alternatives split by "|"; "" is the root itself. */
 export function contentNode(root: Node, path: string): Node | null {
+  if (path === "") return root;
   for (const alt of path.split("|")) {
     let n: Node | null = root;
     for (const seg of alt.split("/")) n = n?.child(seg) ?? null;
@@ -26,18 +27,19 @@ export function missingContent(root: Node, needs: readonly ContentNeed[]): strin
   for (const need of needs) {
     const path = typeof need === "string" ? need : need.path;
     const n = contentNode(root, path);
+    const where = path || root.name;
     if (!n) {
       out.push(`${root.name}: 缺少节点 ${path}`);
       continue;
     }
     if (typeof need === "string") continue;
     if ("comp" in need) {
-      if (!n.get(need.comp)) out.push(`${root.name}: 节点 ${path} 缺少组件 ${componentName(need.comp) ?? "?"}`);
+      if (!n.get(need.comp)) out.push(`${root.name}: 节点 ${where} 缺少组件 ${componentName(need.comp) ?? "?"}`);
       continue;
     }
     const player = n.get(ClipPlayer);
-    if (!player) out.push(`${root.name}: 节点 ${path} 缺少组件 ${componentName(ClipPlayer) ?? "?"}`);
-    else for (const c of need.clips) if (!player.clip(c)) out.push(`${root.name}: 节点 ${path} 缺少动画 ${c}`);
+    if (!player) out.push(`${root.name}: 节点 ${where} 缺少组件 ${componentName(ClipPlayer) ?? "?"}`);
+    else for (const c of need.clips) if (!player.clip(c)) out.push(`${root.name}: 节点 ${where} 缺少动画 ${c}`);
   }
   return out;
 }

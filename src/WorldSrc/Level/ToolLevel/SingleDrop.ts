@@ -36,6 +36,27 @@ export interface SingleDropValues {
   vanishes: boolean;
 }
 
+/** Puts a look on the scene: `scene` finds a node under "body1" by its path. */
+export function applySceneLook(look: SceneLook, scene: (path: string) => Node | null): void {
+  for (const p of look.show ?? []) {
+    const n = scene(p);
+    if (n) n.active = true;
+  }
+  for (const p of look.hide ?? []) {
+    const n = scene(p);
+    if (n) n.active = false;
+  }
+  for (const [p, o] of Object.entries(look.opacity ?? {})) {
+    const n = scene(p);
+    if (n) n.opacity = o;
+  }
+}
+
+/** The nodes a look names. */
+export function lookPaths(look: SceneLook | undefined): string[] {
+  return [...(look?.show ?? []), ...(look?.hide ?? []), ...Object.keys(look?.opacity ?? {})];
+}
+
 type BaseCtor = MixinBase<ToolHandleBase>;
 
 export function SingleDrop<B extends BaseCtor>(Base: B) {
@@ -49,7 +70,7 @@ export function SingleDrop<B extends BaseCtor>(Base: B) {
 
     override contentNeeds(root: Node): ContentNeed[] {
       const v = this.values;
-      const looks = [v.setup, v.look].flatMap((l) => [...(l?.show ?? []), ...(l?.hide ?? []), ...Object.keys(l?.opacity ?? {})]);
+      const looks = [v.setup, v.look].flatMap(lookPaths);
       return [...super.contentNeeds(root), ...[v.target, ...new Set(looks)].map(sceneNeed)];
     }
 
@@ -63,17 +84,7 @@ export function SingleDrop<B extends BaseCtor>(Base: B) {
     }
 
     protected applyLook(look: SceneLook): void {
-      for (const p of look.show ?? []) this.setActive(p, true);
-      for (const p of look.hide ?? []) this.setActive(p, false);
-      for (const [p, o] of Object.entries(look.opacity ?? {})) {
-        const n = this.scene(p);
-        if (n) n.opacity = o;
-      }
-    }
-
-    private setActive(path: string, on: boolean): void {
-      const n = this.scene(path);
-      if (n) n.active = on;
+      applySceneLook(look, (p) => this.scene(p));
     }
 
     /** The release point reaches the target. */
