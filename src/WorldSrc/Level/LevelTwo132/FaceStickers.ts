@@ -1,6 +1,7 @@
 // The sticker tools of the penalty face levels: eyelid tapes dragged onto the eye slots
-// (the eyes show their taping look while a tape is held), and slimming patches handed out
-// one at a time by a touch on their box and dropped into regions of the face.
+// (the eyes show their taping look while a tape is held), slimming patches dropped into
+// regions of the face (handed out one at a time by a touch on their box, or lying on a tray
+// that slides out of the tool), and false lashes dropped onto the lash slots of their names.
 
 import { type Node, PolygonArea, stopAllFor, TOUCH_CANCEL, TOUCH_END, TOUCH_MOVE, TOUCH_START, type TouchEvent, tween, type Vec2 } from "../../../engine";
 import type { ContentNeed } from "../LevelContent";
@@ -220,7 +221,19 @@ export interface PatchValues {
   regions: string;
   /** Under "body1": the look a landed patch hides. */
   under: string;
+  /**
+   * The patches lie visible on the tray "showNode", which slides out of the tool to this x
+   * once the tool has arrived; each patch is dragged itself, no drag while the tray slides,
+   * and the tool slides out after the last patch. Left out: the box hands out one hidden
+   * patch per touch and stays.
+   */
+  tray?: { x: number; shows: string };
+  /** The drop sound's landed flag on a hit. */
+  hitLands: boolean;
 }
+
+/** The tray slides out of its tool this long, easing in quintically. */
+export const TRAY_S = 0.2;
 
 export function SlimPatches<B extends BaseCtor>(Base: B) {
   abstract class PatchTool extends Base {
@@ -229,6 +242,9 @@ export function SlimPatches<B extends BaseCtor>(Base: B) {
     bodys: Node[] = [];
     body_2: Node | null = null;
     isTieKey = "isTieKey";
+    /** 1 while the tray slides out of the tool. */
+    moveState = 0;
+    bodyST: Node | null = null;
     /** The patch the finger has now. */
     protected held: PatchData | null = null;
 
@@ -245,6 +261,7 @@ export function SlimPatches<B extends BaseCtor>(Base: B) {
         ...super.contentNeeds(root),
         this.ownNeed(root, "showNode"),
         sceneNeed(v.under),
+        ...(v.tray ? [sceneNeed(v.tray.shows)] : []),
         regions,
         ...kids.slice(0, -1).map((k) => ({ path: `${regions}/${k.name}`, comp: PolygonArea })),
       ];
@@ -260,6 +277,10 @@ export function SlimPatches<B extends BaseCtor>(Base: B) {
       const regions = this.scene(v.regions);
       if (regions) regions.active = true;
       this.bodys = [...(regions?.children ?? [])];
+      if (v.tray) {
+        this.layTray(v.tray.shows);
+        return;
+      }
       this.sltDatas = (this.showNode?.children ?? []).map((p) => {
         p.active = false;
         return new PatchData(p, true);
@@ -280,6 +301,70 @@ export function SlimPatches<B extends BaseCtor>(Base: B) {
         if (this.canMove() && this.held && this.isClickDown) this.wtouchEnd(e, this.held);
         this.held = null;
       }, this);
+    }
+
+    /** The tray design: every visible patch takes its own touches; the tray waits in the tool. */
+    protected layTray(shows: string): void {
+      this.bodyST = this.scene(shows);
+      if (this.bodyST) this.bodyST.active = false;
+      this.sltDatas = (this.showNode?.children ?? []).filter((p) => p.active).map((p) => new PatchData(p, false));
+      this.showBody(-1);
+      this.openNext(false);
+      for (const rec of this.sltDatas) {
+        let pressed = false;
+        const end = (e: TouchEvent): void => {
+          if (!this.canMove() || !pressed) return;
+          pressed = false;
+          this.wtouchEnd(e, rec);
+        };
+        this.listenOn(
+          rec.node,
+          () => {
+            if (!this.canMove() || rec.state !== 0) return;
+            pressed = true;
+            this.isClickDown = true;
+            stopAllFor(rec.node);
+            this.levelMgr?.touchStartAudio();
+          },
+          (e) => {
+            if (this.canMove() && pressed) placeAt(rec.node, e.point);
+          },
+          end,
+        );
+      }
+    }
+
+    override canMove(): boolean {
+      return super.canMove() && this.moveState === 0;
+    }
+
+    override moveInView(cb: (() => void) | null): void {
+      if (!this.values.tray) {
+        super.moveInView(cb);
+        return;
+      }
+      // the tray comes out only once the tool stands in its place
+      super.moveInView(() => {
+        cb?.();
+        if (this.isMoveIn) this.openNext(true);
+      });
+    }
+
+    /** The tray: hidden in the tool, or shown at x 0 and slid out to its place, no drag meanwhile. */
+    openNext(show: boolean): void {
+      const tray = this.showNode;
+      const to = this.values.tray;
+      if (!tray) return;
+      tray.active = show;
+      if (!show || !to) return;
+      tray.x = 0;
+      this.moveState = 1;
+      tween(tray)
+        .to(TRAY_S, { x: to.x }, "quintOut")
+        .call(() => {
+          this.moveState = 0;
+        })
+        .start();
     }
 
     protected handOut(_e: TouchEvent): void {
@@ -308,13 +393,16 @@ export function SlimPatches<B extends BaseCtor>(Base: B) {
         return;
       }
       region.data.set(this.isTieKey, true);
-      this.levelMgr?.touchEndAudio(true);
+      const v = this.values;
+      this.levelMgr?.touchEndAudio(v.hitLands);
       if (this.body_2) this.body_2.active = false;
+      if (this.bodyST) this.bodyST.active = true;
       rec.state = 1;
       rec.node.active = false;
       if (this.checkEnd()) {
         this.showBody(this.bodys.length - 1);
-        this.levelMgr?.changeState(this.values.next);
+        if (v.tray) this.moveOut(() => this.levelMgr?.changeState(v.next));
+        else this.levelMgr?.changeState(v.next);
         return;
       }
       this.showBody(parseInt(region.name, 10) - 1);
@@ -335,4 +423,98 @@ export function SlimPatches<B extends BaseCtor>(Base: B) {
     }
   }
   return PatchTool;
+}
+
+// ---------- false lashes ----------
+
+/** A lash let go nearer than this (world px) to an unplaced slot is tried there. */
+export const LASH_RADIUS = 80;
+
+export interface LashValues {
+  next: number;
+  side: Side;
+  errorTest: ErrorTest | null;
+  /** Under "body1": the lash slots, hidden until their lash is on. */
+  slots: string;
+}
+
+export function FalseLashes<B extends BaseCtor>(Base: B) {
+  abstract class LashTool extends Base {
+    /** The lash slots, in child order. */
+    ytData: Node[] = [];
+    ytNodes: Node[] = [];
+    startPosKey = "startPosKey";
+    isSetKey = "isSetKey";
+    /** Slots whose lash has landed (a lash on its way does not count yet). */
+    private readonly landed = new Set<Node>();
+
+    /** The tool's values: the `values` table its class declares. */
+    protected get values(): LashValues {
+      return (this.constructor as unknown as { values: LashValues }).values;
+    }
+
+    override contentNeeds(root: Node): ContentNeed[] {
+      return [...super.contentNeeds(root), this.ownNeed(root, "yt"), sceneNeed(this.values.slots)];
+    }
+
+    override init(level: Parameters<PenaltyHandleBase["init"]>[0]): void {
+      this.outX = sideX(this.values.side);
+      this.isAddLis = false;
+      super.init(level);
+      const slots = this.scene(this.values.slots);
+      if (slots) slots.active = true;
+      this.ytData = [...(slots?.children ?? [])];
+      for (const s of this.ytData) s.active = false;
+      this.ytNodes = [...(this.own("yt")?.children ?? [])];
+      const on = (f: (e: TouchEvent, p: Node) => void) => f.bind(this);
+      this.listenLoosePieces(this.ytNodes, this.startPosKey, this.isSetKey, on(this.wtouchStart), on(this.wtouchMove), on(this.wtouchEnd));
+    }
+
+    wtouchStart(_e: TouchEvent, piece: Node): void {
+      this.levelMgr?.touchStartAudio();
+      stopAllFor(piece);
+    }
+
+    wtouchMove(e: TouchEvent, piece: Node): void {
+      placeAt(piece, e.point);
+      const test = this.values.errorTest;
+      if (test) this.testError(test, e.point, () => this.wtouchEnd(e, piece));
+    }
+
+    /** The first unplaced slot, in child order, nearer than 80 px; whether the lash fits it is tested after. */
+    getData(p: Vec2): Node | null {
+      return this.ytData.find((s) => !s.data.get(this.isSetKey) && worldDistance(p, s) < LASH_RADIUS) ?? null;
+    }
+
+    wtouchEnd(e: TouchEvent, piece: Node): void {
+      this.isClickDown = false;
+      if (piece.data.get(this.isSetKey)) return;
+      const slot = this.getData(e.point);
+      this.levelMgr?.touchEndAudio(false);
+      stopAllFor(piece);
+      if (!slot || slot.name !== piece.name || !this.inStep()) {
+        const start = piece.data.get(this.startPosKey) as Vec2;
+        // back to its place and upright, side by side
+        tween(piece).together(tween(piece).to(POSE_S, { position: { ...start } }), tween(piece).to(POSE_S, { angle: 0 })).start();
+        return;
+      }
+      slot.data.set(this.isSetKey, true);
+      piece.data.set(this.isSetKey, true);
+      tween(piece)
+        .to(POSE_S, { position: snapPoint(piece, slot) })
+        .call(() => {
+          piece.active = false;
+          slot.active = true;
+          this.landed.add(slot);
+          if (this.checkEnd()) this.moveOut(() => this.levelMgr?.changeState(this.values.next));
+        })
+        .start();
+    }
+
+    /** Every slot holds its lash, landed. */
+    override checkEnd(): boolean {
+      return this.inStep() && this.ytData.every((s) => this.landed.has(s));
+    }
+  }
+  return LashTool;
 }

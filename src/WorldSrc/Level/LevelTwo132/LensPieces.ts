@@ -1,12 +1,13 @@
 // The lens case of the penalty face levels: its lens pieces are dragged to the eyes,
-// and one let go less than 80 px from a free eye's mark flies onto it as a copy; the
-// eye then wears its lens. The last lens ends the step and locks the case.
+// and one let go less than 80 px from a free eye's mark flies onto it; the eye then
+// wears its lens. Two designs: a copy flies and the last lens ends the step and locks
+// the case; or the piece itself flies, and after the last lens the case slides out.
 
 import { type Node, stopAllFor, type TouchEvent, tween, type Vec2 } from "../../../engine";
 import { Tools } from "../../../Tools";
 import type { ContentNeed } from "../LevelContent";
 import { type MixinBase, sceneNeed } from "../ToolLevel/ToolHandleBase";
-import { placeAt, worldDistance } from "../ToolLevel/toolNodes";
+import { placeAt, snapPoint, worldDistance } from "../ToolLevel/toolNodes";
 import type { ErrorTest, PenaltyHandleBase } from "./PenaltyHandleBase";
 import { POSE_S, type Side, sideX } from "./faceKit";
 
@@ -30,6 +31,12 @@ export interface LensValues {
   errorTest: ErrorTest | null;
   /** Under "body1": the node whose children are the eye records. */
   slots: string;
+  /**
+   * "piece": the piece itself flies onto the eye (tilted while held, its release taken
+   * whenever the case may be dragged), the look named `hides` goes, and the case slides
+   * out after the last lens. Left out: a copy flies and the last lens locks the case.
+   */
+  piece?: { pressAngle: number; hides: string };
 }
 
 type BaseCtor = MixinBase<PenaltyHandleBase>;
@@ -50,7 +57,13 @@ export function LensPieces<B extends BaseCtor>(Base: B) {
     override contentNeeds(root: Node): ContentNeed[] {
       const slots = sceneNeed(this.values.slots);
       const eyes = root.path(slots)?.children ?? [];
-      return [...super.contentNeeds(root), this.ownNeed(root, "yt"), slots, ...eyes.flatMap((e) => [`${slots}/${e.name}/e2`, `${slots}/${e.name}/ePos`])];
+      const hides = this.values.piece ? sceneNeed(this.values.piece.hides) : null;
+      return [
+        ...super.contentNeeds(root),
+        this.ownNeed(root, "yt"),
+        slots,
+        ...eyes.flatMap((e) => [`${slots}/${e.name}/e2`, `${slots}/${e.name}/ePos`, ...(hides ? [`${hides}/${e.name}`] : [])]),
+      ];
     }
 
     override init(level: Parameters<PenaltyHandleBase["init"]>[0]): void {
@@ -67,7 +80,13 @@ export function LensPieces<B extends BaseCtor>(Base: B) {
       });
       this.ytNodes = [...(this.own("yt")?.children ?? [])];
       const on = (f: (e: TouchEvent, p: Node) => void) => f.bind(this);
-      this.listenPieces(this.ytNodes, this.startPosKey, this.isSetKey, on(this.wtouchStart), on(this.wtouchMove), on(this.wtouchEnd));
+      if (!this.values.piece) {
+        this.listenPieces(this.ytNodes, this.startPosKey, this.isSetKey, on(this.wtouchStart), on(this.wtouchMove), on(this.wtouchEnd));
+        return;
+      }
+      if (slots) slots.active = true;
+      // the release is taken whenever the case may be dragged, so a second held piece still lands
+      this.listenLoosePieces(this.ytNodes, this.startPosKey, this.isSetKey, on(this.wtouchStart), on(this.wtouchMove), on(this.wtouchEnd));
     }
 
     override canMove(): boolean {
@@ -90,6 +109,8 @@ export function LensPieces<B extends BaseCtor>(Base: B) {
       this.levelMgr?.touchStartAudio();
       stopAllFor(piece);
       this.isClickDown = true;
+      const own = this.values.piece;
+      if (own) tween(piece).to(POSE_S, { angle: own.pressAngle }).start();
     }
 
     wtouchMove(e: TouchEvent, piece: Node): void {
@@ -98,7 +119,11 @@ export function LensPieces<B extends BaseCtor>(Base: B) {
       if (test) this.testError(test, e.point, () => this.wtouchEnd(e, piece));
     }
 
-    wtouchEnd(_e: TouchEvent, piece: Node): void {
+    wtouchEnd(e: TouchEvent, piece: Node): void {
+      if (this.values.piece) {
+        this.landPiece(e, piece);
+        return;
+      }
       const at = Tools.getWorldPos(piece);
       this.isClickDown = false;
       const rec = this.getData(at);
@@ -127,6 +152,35 @@ export function LensPieces<B extends BaseCtor>(Base: B) {
           if (!this.checkEnd()) return;
           this.mState = 1;
           this.levelMgr?.changeState(this.values.next);
+        })
+        .start();
+    }
+
+    /** The piece itself flies onto the eye at the touch location, or goes back upright. */
+    protected landPiece(e: TouchEvent, piece: Node): void {
+      this.isClickDown = false;
+      if (piece.data.get(this.isSetKey)) return;
+      const rec = this.getData(e.point);
+      this.levelMgr?.touchEndAudio(false);
+      // the press tilt gives way to the flight or the return
+      stopAllFor(piece);
+      if (!rec) {
+        const start = piece.data.get(this.startPosKey) as Vec2;
+        tween(piece).to(POSE_S, { position: { ...start }, angle: 0 }).start();
+        return;
+      }
+      piece.data.set(this.isSetKey, true);
+      rec.state = 1;
+      const to = rec.ePos ? snapPoint(piece, rec.ePos) : { x: piece.x, y: piece.y };
+      tween(piece)
+        .to(POSE_S, { position: to })
+        .call(() => {
+          piece.active = false;
+          if (rec.e2) rec.e2.active = true;
+          const bare = this.values.piece ? this.scene(`${this.values.piece.hides}/${rec.node.name}`) : null;
+          if (bare) bare.active = false;
+          rec.landed = true;
+          if (this.checkEnd()) this.moveOut(() => this.levelMgr?.changeState(this.values.next));
         })
         .start();
     }

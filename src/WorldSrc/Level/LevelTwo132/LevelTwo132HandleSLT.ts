@@ -4,7 +4,7 @@ import { registerComponent } from "../../../engine";
 import { type PatchValues, SlimPatches } from "./FaceStickers";
 import { LevelTwo132HandleBase, LevelTwo132HandleType } from "./LevelTwo132HandleBase";
 
-const VALUES: PatchValues = { next: 15, side: -1, errorTest: "later", regions: "body_3", under: "body_2" };
+const VALUES: PatchValues = { next: 15, side: -1, errorTest: "later", regions: "body_3", under: "body_2", hitLands: true };
 
 export class LevelTwo132HandleSLT extends SlimPatches(LevelTwo132HandleBase) {
   static readonly values = VALUES;

@@ -42,6 +42,8 @@ export interface BrushValues {
   design: "tool" | "moveNode";
   /** The catch point below the node that follows the finger; "catchPos" when left out. */
   catchPath?: string;
+  /** The moveNode design: the moving child's name when it is not "moveNode". */
+  part?: string;
   /** The looping sound while held; none: the release does not stop the level's sound either. */
   sound: string | null;
   /** A one-shot sound at the press, before the loop. */
@@ -107,14 +109,20 @@ export function PenaltyBrush<B extends BaseCtor>(Base: B) {
       return this.values.design === "moveNode";
     }
 
+    /** The name of the child that follows the finger in the moveNode design. */
+    protected get partName(): string {
+      return this.values.part ?? "moveNode";
+    }
+
     override contentNeeds(root: Node): ContentNeed[] {
       const v = this.values;
       const own = (rel: string): string => this.ownNeed(root, rel);
+      const part = this.partName;
       const cp = v.catchPath ?? "catchPos";
-      const needs: ContentNeed[] = [...super.contentNeeds(root), own(this.usesMoveNode ? `moveNode/${cp}` : cp)];
-      if (v.clip?.use === "puff") needs.push({ path: own("moveNode"), comp: ClipPlayer }, { path: own("moveNode"), comp: LevelAnimRecive });
+      const needs: ContentNeed[] = [...super.contentNeeds(root), own(this.usesMoveNode ? `${part}/${cp}` : cp)];
+      if (v.clip?.use === "puff") needs.push({ path: own(part), comp: ClipPlayer }, { path: own(part), comp: LevelAnimRecive });
       if (v.clip?.use === "cap") needs.push({ path: pathBelow(this.node, root), comp: ClipPlayer });
-      if (v.smoke) needs.push({ path: own("moveNode/Smoke"), comp: ParticleBurst });
+      if (v.smoke) needs.push({ path: own(`${part}/Smoke`), comp: ParticleBurst });
       if (v.doneShows) needs.push(own(v.doneShows.path));
       for (const l of [...v.required, ...(v.aux ?? []), ...(v.extra ?? []).map((e) => e.layer)]) needs.push(...layerNeeds(root, l));
       needs.push(...(v.hideOnDone ?? []).map(sceneNeed));
@@ -126,7 +134,7 @@ export function PenaltyBrush<B extends BaseCtor>(Base: B) {
       this.outX = sideX(v.side);
       super.init(level);
       if (this.usesMoveNode) {
-        this.moveNode = this.own("moveNode");
+        this.moveNode = this.own(this.partName);
         if (this.moveNode) {
           this.moveNodeScale = this.moveNode.scale;
           this.mStartPos = { x: this.moveNode.x, y: this.moveNode.y };

@@ -59,6 +59,31 @@ export abstract class PenaltyHandleBase extends ToolHandleBase {
     }
   }
 
+  /**
+   * Pieces that keep their start position under `startKey` and take no press once placed
+   * (`setKey`); a press sets the shared flag, and a release (or cancel) is taken whenever the
+   * tool may be dragged, pressed or not, so a second piece held at once still lets go.
+   */
+  protected listenLoosePieces(pieces: readonly Node[], startKey: string, setKey: string, start: (e: TouchEvent, p: Node) => void, move: (e: TouchEvent, p: Node) => void, end: (e: TouchEvent, p: Node) => void): void {
+    for (const p of pieces) {
+      p.data.set(startKey, { x: p.x, y: p.y });
+      this.listenOn(
+        p,
+        (e) => {
+          if (!this.canMove() || p.data.get(setKey)) return;
+          this.isClickDown = true;
+          start(e, p);
+        },
+        (e) => {
+          if (this.canMove() && this.isClickDown) move(e, p);
+        },
+        (e) => {
+          if (this.canMove()) end(e, p);
+        },
+      );
+    }
+  }
+
   /** The step test alone: this tool, dragged now, would be one used out of turn. */
   protected outOfStep(test: ErrorTest): boolean {
     const l = this.levelMgr;

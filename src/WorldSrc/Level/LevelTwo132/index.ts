@@ -8,7 +8,8 @@ export { LevelTwo132HandleBase, LevelTwo132HandleType } from "./LevelTwo132Handl
 export { PenaltyBrush, type BrushValues } from "./PenaltyBrush";
 export { PenaltyRazor, type RazorValues } from "./PenaltyRazor";
 export { LensPieces, type LensValues, type EyeRecord } from "./LensPieces";
-export { EyeTapes, EyeSlotData, SlimPatches, PatchData, type EyeTapeValues, type PatchValues } from "./FaceStickers";
+export { EyeTapes, EyeSlotData, SlimPatches, PatchData, FalseLashes, type EyeTapeValues, type PatchValues, type LashValues } from "./FaceStickers";
+export { DropOnTarget, type DropValues } from "./DropOnTarget";
 export { DressPanels, type DressValues } from "./DressPanels";
 export { TakeOff, type TakeOffValues } from "./TakeOff";
 export { EndShow, ButterflyData, type EndValues } from "./EndShow";

@@ -1,0 +1,137 @@
+// The drop-on-target tools of the penalty face levels: the tool itself is carried onto one
+// spot of the figure (a hair cap, a hair piece, clothes). Let go near enough while the level
+// is in its step, it flies onto the target, hides there and the target shows with the look
+// it brings; let go elsewhere, it goes back. The step then ends through the level, once
+// every tool of the step has landed, or at once by the tool's own landing.
+
+import { type Node, type TouchEvent, tween, type Vec2 } from "../../../engine";
+import type { ContentNeed } from "../LevelContent";
+import { type MixinBase, sceneNeed } from "../ToolLevel/ToolHandleBase";
+import { applySceneLook, lookPaths, type SceneLook } from "../ToolLevel/SingleDrop";
+import { placeAt, snapPoint, worldDistance } from "../ToolLevel/toolNodes";
+import type { ErrorTest, PenaltyHandleBase } from "./PenaltyHandleBase";
+import { POSE_S, type Side, sideX } from "./faceKit";
+
+/** A release nearer than this (world px) to the target lands the tool. */
+export const DROP_RADIUS = 120;
+/** Stands for the tool node's own name in a target path. */
+export const OWN_NAME = "{name}";
+
+export interface DropValues {
+  next: number;
+  side: Side;
+  errorTest: ErrorTest | null;
+  /** Under "body1": the target, hidden until the tool lands; "{name}" is the tool node's name. */
+  target: string;
+  /** "circle": the distance counts; "across": only the horizontal distance does. */
+  reach: "circle" | "across";
+  /** Put on the figure at set-up. */
+  setup?: SceneLook;
+  /** Put on the figure when the tool has landed, besides the target shown. */
+  look: SceneLook;
+  /** "level": once every tool of the step has landed they slide out and the next step comes 0.6 s later; "now": the landing names the next step itself. */
+  end: "level" | "now";
+}
+
+type BaseCtor = MixinBase<PenaltyHandleBase>;
+
+export function DropOnTarget<B extends BaseCtor>(Base: B) {
+  abstract class DropTool extends Base {
+    /** 0 until the tool is let go on its target, then 1: it takes no more drags. */
+    mstate = 0;
+    gNode: Node | null = null;
+    /** The flight onto the target has ended (only then does the tool count as done). */
+    landed = false;
+
+    /** The tool's values: the `values` table its class declares. */
+    protected get values(): DropValues {
+      return (this.constructor as unknown as { values: DropValues }).values;
+    }
+
+    protected get targetPath(): string {
+      return this.values.target.replace(OWN_NAME, this.node.name);
+    }
+
+    override contentNeeds(root: Node): ContentNeed[] {
+      const v = this.values;
+      return [...super.contentNeeds(root), ...[this.targetPath, ...new Set([...lookPaths(v.setup), ...lookPaths(v.look)])].map(sceneNeed)];
+    }
+
+    override init(level: Parameters<PenaltyHandleBase["init"]>[0]): void {
+      const v = this.values;
+      this.outX = sideX(v.side);
+      super.init(level);
+      this.gNode = this.scene(this.targetPath);
+      if (this.gNode) this.gNode.active = false;
+      if (v.setup) applySceneLook(v.setup, (p) => this.scene(p));
+    }
+
+    override canMove(): boolean {
+      return super.canMove() && this.mstate === 0;
+    }
+
+    override touchStart(e: TouchEvent): void {
+      super.touchStart(e);
+      this.levelMgr?.touchStartAudio();
+      tween(this.node).to(POSE_S, { scale: 1 }).start();
+    }
+
+    override touchMove(e: TouchEvent): void {
+      super.touchMove(e);
+      placeAt(this.node, e.point);
+      // the finger itself is the test point
+      const test = this.values.errorTest;
+      if (test) this.testError(test, e.point, () => this.touchEnd(e));
+    }
+
+    /** The release point is near enough to the target. */
+    reaches(p: Vec2): boolean {
+      const g = this.gNode;
+      if (!g) return false;
+      if (this.values.reach === "across") return Math.abs(p.x - g.worldPosition().x) < DROP_RADIUS;
+      return worldDistance(p, g) < DROP_RADIUS;
+    }
+
+    override touchEnd(e: TouchEvent): void {
+      super.touchEnd(e);
+      const g = this.gNode;
+      // every drop sound of these tools says "not landed"
+      this.levelMgr?.touchEndAudio(false);
+      if (!g || !this.inStep() || !this.reaches(e.point)) {
+        this.backHandlePos(null);
+        tween(this.node).to(POSE_S, { scale: this.startScale }).start();
+        return;
+      }
+      this.mstate = 1;
+      tween(this.node)
+        .to(POSE_S, { position: snapPoint(this.node, g), scale: g.scale })
+        .call(() => this.land(g))
+        .start();
+    }
+
+    protected land(g: Node): void {
+      this.node.active = false;
+      g.active = true;
+      applySceneLook(this.values.look, (p) => this.scene(p));
+      this.landed = true;
+      this.actionEnd();
+      const l = this.levelMgr;
+      const { next, end } = this.values;
+      if (!l) return;
+      if (end === "now") {
+        if (this.checkEnd()) l.changeState(next);
+        return;
+      }
+      // the landed tools are hidden: they slide out unseen
+      if (l.checkEndByState(this.state)) l.moveAllOutByState(this.state, () => l.changeState(next));
+    }
+
+    /** What a member adds after its landing; nothing here. */
+    actionEnd(): void {}
+
+    override checkEnd(): boolean {
+      return this.inStep() && this.landed;
+    }
+  }
+  return DropTool;
+}
