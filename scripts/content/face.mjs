@@ -198,7 +198,7 @@ registerPart("catMark", (spec, ctx) =>
 );
 
 /**
- * `{ part: "wantedPanel", name: "wanted", word, style?, poster?: Vec, at?: Vec, title?, looks?: NodeSpec[], ok?: Vec, okText? }`:
+ * `{ part: "wantedPanel", name: "wanted", word, style?, poster?: Vec, posterAt?: Vec, title?, looks?: NodeSpec[], ok?: Vec, okText? }`:
  * the wanted panel "wanted", hidden until the level shows it. It dims the screen and takes every
  * touch under it; its poster shows the look to make (its own picture, or a title and the looks
  * laid on it), and its button "ok" begins play.
@@ -220,7 +220,7 @@ registerPart("wantedPanel", (spec, ctx) => {
       { name: "dim", size: [1334, 750], pic: "panel_dim", style: "dim", opacity: 150 },
       {
         name: "poster",
-        ...(spec.at ? { pos: /** @type {Vec} */ (spec.at) } : {}),
+        ...(spec.posterAt ? { pos: /** @type {Vec} */ (spec.posterAt) } : {}),
         size: poster,
         pic: String(spec.word ?? "wanted"),
         ...(spec.style ? { style: String(spec.style) } : {}),

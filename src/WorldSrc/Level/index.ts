@@ -18,3 +18,4 @@ import "./LevelTwo94";
 import "./LevelTwo31/index";
 import "./LevelTwo23/index";
 import "./LevelTwo123";
+import "./LevelTwo120";

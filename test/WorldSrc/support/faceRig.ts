@@ -25,6 +25,10 @@ export interface FaceRig<L extends PenaltyLevel> extends Rig<L>, Playing {
   toStep(s: number): void;
   /** The steps the console reported, in order. */
   steps(): number[];
+  /** The tools in view, by node name (sliding in counts, sliding out does not). */
+  inView(): string[];
+  /** Taps the wanted panel's "ok" with a finger: play begins. */
+  ok(): void;
 }
 
 export interface FaceOptions {
@@ -82,6 +86,13 @@ export function faceRig<L extends PenaltyLevel>(face: FaceLevel<L>, o: FaceOptio
       runFor(1300);
     },
     steps: () => consoleLines.filter((l) => l.startsWith("状态:")).map((l) => Number(l.slice(3))),
+    inView: () => base.level.handles.filter((h) => h.isMoveIn).map((h) => h.node.name),
+    ok() {
+      const p = play.node("wanted/ok").worldPosition();
+      play.press(p);
+      play.release(p);
+      runFor(600);
+    },
   });
   // the level's start runs on the next frame
   runFor(20);

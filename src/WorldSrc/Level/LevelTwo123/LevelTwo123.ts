@@ -16,7 +16,7 @@ export class LevelTwo123 extends PenaltyLevel {
 
   protected readonly handleBase = LevelTwo123HandleBase;
   protected readonly startForm = "wanted";
-  protected readonly stepMoves = null;
+  readonly stepMoves = null;
   readonly winForm = WIN_QUIET_END;
   protected override readonly music = "leveltwo123_bgm";
 

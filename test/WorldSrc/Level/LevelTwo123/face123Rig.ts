@@ -6,12 +6,8 @@ import type { ToolHandleBase } from "../../../../src/WorldSrc/Level/ToolLevel/To
 import { faceRig, type FaceOptions, type FaceRig } from "../../support/faceRig";
 
 export interface Face123Rig extends FaceRig<LevelTwo123> {
-  /** The wanted panel's "ok" clicked: step 1 and the music. */
-  ok(): void;
   /** The level in step `s` the way the chain gets there: the group in from 3, the closing show at 10. */
   atStep(s: number): void;
-  /** The tools in view, by node name. */
-  inView(): string[];
   handle<T extends ToolHandleBase>(name: string): T;
 }
 
@@ -20,12 +16,6 @@ export const B = "gameNode/body1";
 export function face123Rig(o: FaceOptions = {}): Face123Rig {
   const r = faceRig({ cls: LevelTwo123, levelId: "2123", prefab: "levelTwo123", subRes: "SubModea7" }, o);
   return Object.assign(r, {
-    ok() {
-      const p = r.at("wanted/ok");
-      r.press(p);
-      r.release(p);
-      r.run(600);
-    },
     atStep(s: number) {
       for (const k of [1, 2, 3]) {
         if (k > s) break;
@@ -38,7 +28,6 @@ export function face123Rig(o: FaceOptions = {}): Face123Rig {
       }
       if (s > 3 && s < 10) r.level.changeState(s);
     },
-    inView: () => r.level.handles.filter((h) => h.isMoveIn).map((h) => h.node.name),
     handle: <T extends ToolHandleBase>(name: string) => r.tool<T>(name),
   });
 }

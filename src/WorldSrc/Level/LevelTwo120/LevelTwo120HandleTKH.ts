@@ -1,0 +1,43 @@
+// Lipstick: paints the new colour and takes the puff's lips off, which must be wiped all
+// over again and then fade.
+
+import { registerComponent } from "../../../engine";
+import { Mask3 } from "../../Common/Mask/Mask3";
+import type { Mask } from "../../Common/Mask/Mask";
+import { type BrushValues, PenaltyBrush } from "../LevelTwo132/PenaltyBrush";
+import { LevelTwo120HandleBase, LevelTwo120HandleType } from "./LevelTwo120HandleBase";
+
+const VALUES: BrushValues = {
+  next: 11,
+  side: 1,
+  onDone: "slideOut",
+  errorTest: "later",
+  design: "tool",
+  sound: "leveltwo71_ts",
+  grab: { scale: 1, angle: -30 },
+  // the puff's lips: not set up here, tested with this brush's radius, faded at the end
+  required: [{ path: "mouse/m2", take: "first", cls: Mask3, radius: null }],
+  requiredEnd: "fade",
+  extra: [{ layer: { path: "mouse/m3", take: "first", cls: Mask3, dis: 10, radius: 50 }, end: "reveal" }],
+  reset: { tool: true },
+};
+
+export class LevelTwo120HandleTKH extends PenaltyBrush(LevelTwo120HandleBase) {
+  static readonly values = VALUES;
+  override type = LevelTwo120HandleType.TKH;
+  override state = 10;
+  /** The lips' brush radius. */
+  rang = 50;
+
+  /** The puff's lips. */
+  get mpMask(): Mask[] {
+    return this.wuziMask;
+  }
+
+  override moveInView(cb: (() => void) | null): void {
+    super.moveInView(cb);
+    for (const m of this.mpMask) m.setscratchRadiuX(this.rang);
+  }
+}
+
+registerComponent("LevelTwo120HandleTKH", LevelTwo120HandleTKH);

@@ -1,0 +1,27 @@
+// Eye shadow: brushed on with the brush of its case.
+
+import { registerComponent } from "../../../engine";
+import { Mask3 } from "../../Common/Mask/Mask3";
+import { type BrushValues, PenaltyBrush } from "../LevelTwo132/PenaltyBrush";
+import { LevelTwo120HandleBase, LevelTwo120HandleType } from "./LevelTwo120HandleBase";
+
+const VALUES: BrushValues = {
+  next: 6,
+  side: 1,
+  onDone: "slideOut",
+  errorTest: "later",
+  design: "moveNode",
+  sound: "leveltwo94_yys",
+  grab: null,
+  back: { pos: "stored", scale: false },
+  required: [{ path: "yanying", take: "children", cls: Mask3, dis: 10, radius: 100 }],
+  reset: { part: true },
+};
+
+export class LevelTwo120HandleYY extends PenaltyBrush(LevelTwo120HandleBase) {
+  static readonly values = VALUES;
+  override type = LevelTwo120HandleType.YY;
+  override state = 5;
+}
+
+registerComponent("LevelTwo120HandleYY", LevelTwo120HandleYY);
