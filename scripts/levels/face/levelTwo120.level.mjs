@@ -4,7 +4,7 @@
 // the brow pencil, the lenses, eye shadow, eyeliner, false lashes, nose brush, blusher,
 // lipstick, the slimming patches' tray, the new hair piece and the new clothes; the mirror's
 // show wins. New looks show where they are painted; faint named outlines show where lenses,
-// lashes, patches, hair and clothes go.
+// lashes and patches go (the cap, the hair piece and the clothes go where the old ones are).
 
 import { piece, rect } from "../../content/face.mjs";
 import { clip, range } from "../../content/room.mjs";
@@ -86,7 +86,7 @@ const figure = [
       named("m1", "powder_eye", eyeSlots.map((e, i) => ({ name: String(i + 1), pos: e.pos })), EYE),
       // named like the eyes: a lens on an eye takes its bare look away
       named("m2", "bright_eye", eyeSlots, EYE),
-      { name: "m3", children: eyeSlots.map((e) => ({ name: e.name, pos: e.pos, children: [{ name: "e2", size: [34, 34], pic: "lens_in" }, { name: "ePos" }] })) },
+      { name: "m3", children: eyeSlots.map((e) => ({ name: e.name, pos: e.pos, children: [{ name: "e2", size: EYE, pic: "eye_with_lens" }, { name: "ePos" }] })) },
     ],
   },
   layer("yanying", "Mask3", false, "eye_shadow", sides(EYES_Y + 30), [110, 22]),
@@ -108,8 +108,6 @@ const guides = [
   ...guidesOf("lens", sides(EYES_Y), [34, 34]),
   ...guidesOf("lash_line", sides(EYES_Y + 9), [110, 14]),
   ...guidesOf("patch_zone", CHEEKS, [80, 80]),
-  ...guidesOf("cap_spot", [HAIR_AT], [360, 90]),
-  ...guidesOf("clothes_spot", [CLOTHES_AT], [460, 90]),
 ];
 
 /** @type {NodeSpec} */
@@ -195,9 +193,11 @@ const wanted = {
   part: "wantedPanel",
   name: "wanted",
   word: "wanted_poster",
+  poster: [440, 480],
+  posterAt: [0, -20],
   title: "今日造型",
-  looks: [{ name: "look_1", pos: [0, 10], size: [300, 380], pic: "wanted_look" }],
-  ok: [0, -330],
+  looks: [{ name: "look_1", pos: [0, -20], size: [280, 320], pic: "wanted_look" }],
+  ok: [0, -305],
   okText: "好的",
 };
 
