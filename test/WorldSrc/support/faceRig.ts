@@ -11,6 +11,17 @@ import { consoleFromNow, playing, type Playing } from "./playing";
 import { loadPrefab } from "./prefab";
 import { runFor } from "./time";
 
+/** What the tests read of a face brush: its layer lists, its catch point and what follows the finger. */
+export interface BrushLike {
+  wuziMask: Mask[];
+  xsMask: Mask[];
+  extraMasks: Mask[][];
+  catchPos: Node;
+  moveNode: Node | null;
+  state: number;
+  node: Node;
+}
+
 export interface FaceRig<L extends PenaltyLevel> extends Rig<L>, Playing {
   tool<T extends ToolHandleBase>(name: string): T;
   /** A world point by its offset from the face's outline node (inside it near the middle). */

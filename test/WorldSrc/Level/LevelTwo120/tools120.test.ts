@@ -18,6 +18,7 @@ import type {
 import { TRAY_X } from "../../../../src/WorldSrc/Level/LevelTwo120/LevelTwo120HandleSLT";
 import { Tools } from "../../../../src/Tools";
 import { face120Rig, type Face120Rig } from "./face120Rig";
+import type { BrushLike } from "../LevelTwo132/faceRig";
 
 let rig: Face120Rig | null = null;
 afterEach(() => {
@@ -51,14 +52,6 @@ function carry(r: Face120Rig, from: Vec2, to: Vec2, id = 0): void {
   r.release(to, id);
 }
 
-interface BrushLike {
-  wuziMask: Mask[];
-  xsMask: Mask[];
-  extraMasks: Mask[][];
-  catchPos: Node;
-  moveNode: Node | null;
-  node: Node;
-}
 
 /** The brush pressed, its pose settled, its catch point passed over the masks. */
 function stroke(r: Face120Rig, name: string, masks: readonly Mask[]): BrushLike {

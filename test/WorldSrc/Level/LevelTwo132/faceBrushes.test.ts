@@ -8,6 +8,7 @@ import type { Mask } from "../../../../src/WorldSrc/Common/Mask/Mask";
 import type { LevelAnimRecive } from "../../../../src/WorldSrc/Common/LevelAnimRecive";
 import type { LevelTwo132HandleGMM, LevelTwo132HandleJD, LevelTwo132HandleSH } from "../../../../src/WorldSrc/Level/LevelTwo132";
 import { face132Rig, type Face132Rig } from "./face132Rig";
+import type { BrushLike } from "./faceRig";
 
 let rig: Face132Rig | null = null;
 afterEach(() => {
@@ -16,15 +17,6 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-interface BrushLike {
-  wuziMask: Mask[];
-  xsMask: Mask[];
-  extraMasks: Mask[][];
-  catchPos: Node;
-  moveNode: Node | null;
-  state: number;
-  node: Node;
-}
 
 /** The level in the brush's step with its group in view. */
 function atStep(step: number): Face132Rig {
