@@ -21,17 +21,17 @@ export function rect(w, h, c = [0, 0]) {
 }
 
 /**
- * `{ part: "figure", name, head: { word, size }, children, guides }`: the figure before the
+ * `{ part: "figure", name, head: { word, size, style? }, children, guides }`: the figure before the
  * makeover. A head shape no tool touches lies under everything; the faint guides (where new
  * looks, pieces and clothes go) lie in one node "guides" above the layers.
  */
 registerPart("figure", (spec, ctx) => {
-  const head = /** @type {{ word: string, size: Vec }} */ (spec.head);
+  const head = /** @type {{ word: string, size: Vec, style?: string }} */ (spec.head);
   return ctx.build({
     name: spec.name,
     pos: spec.pos ?? [0, 0],
     children: [
-      { name: "head", size: head.size, pic: head.word },
+      { name: "head", size: head.size, pic: head.word, ...(head.style ? { style: head.style } : {}) },
       .../** @type {NodeSpec[]} */ (spec.children ?? []),
       { name: "guides", children: /** @type {NodeSpec[]} */ (spec.guides ?? []) },
       .../** @type {NodeSpec[]} */ (spec.over ?? []),
@@ -70,18 +70,19 @@ registerPart("eyeSlots", (spec, ctx) => {
 });
 
 /**
- * `{ part: "regions", name, size, regions: [{ word, collider }], finished }`: pictures of the
+ * `{ part: "regions", name, size, regions: [{ word, collider }], finished, style? }`: pictures of the
  * whole face, one per region (named "1", "2", … and holding its polygon), and last the
- * finished picture.
+ * finished picture, all in one style.
  */
 registerPart("regions", (spec, ctx) => {
   const size = /** @type {Vec} */ (spec.size);
   const regions = /** @type {{ word: string, collider: Vec[] }[]} */ (spec.regions);
+  const style = spec.style ? { style: String(spec.style) } : {};
   return ctx.build({
     name: spec.name,
     children: [
-      ...regions.map((r, i) => ({ name: String(i + 1), size, pic: r.word, collider: r.collider })),
-      { name: "all", size, pic: String(spec.finished) },
+      ...regions.map((r, i) => ({ name: String(i + 1), size, pic: r.word, collider: r.collider, ...style })),
+      { name: "all", size, pic: String(spec.finished), ...style },
     ],
   });
 });

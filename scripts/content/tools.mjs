@@ -92,7 +92,7 @@ export function smoke(seconds = 0.3) {
  */
 
 /**
- * `{ part: "tool", name, comp: "LevelTwo105HandleSR" | { type, props }, pic, picSize?, size, pos, anchor?, catchPos?, clip?, comps?, border?, moving? }`:
+ * `{ part: "tool", name, comp: "LevelTwo105HandleSR" | { type, props }, pic, picSize?, picCaption?, size, pos, anchor?, catchPos?, clip?, comps?, border?, moving? }`:
  * a tool node under "tools" with its component, its picture, "catchPos" where it works, its
  * clip (idle until the tool plays it), the blade points of "border" and a moving part.
  */
@@ -129,6 +129,7 @@ registerPart("tool", (spec, ctx) => {
     ...(spec.anchor ? { anchor: spec.anchor } : {}),
     ...(spec.pic ? { pic: /** @type {string} */ (spec.pic) } : {}),
     ...(spec.picSize ? { picSize: spec.picSize } : {}),
+    ...(spec.picCaption !== undefined ? { picCaption: /** @type {string | false} */ (spec.picCaption) } : {}),
     ...(spec.clip ? { clip: /** @type {string} */ (spec.clip), clipIdle: true } : {}),
     comps: [comp, ...(spec.comps ?? [])],
     children: kids,

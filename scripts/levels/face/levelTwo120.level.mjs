@@ -51,13 +51,14 @@ const figure = [
   // the new clothes, where the clothes tool lands
   { name: "d_cyf", pos: CLOTHES_AT, size: [460, 90], pic: "new_clothes" },
   layer("pifu_chu", "Mask3", false, "fresh_skin", HALVES, [200, 470]),
-  { name: "bodyST", size: FACE, pic: "slim_skin" },
+  { name: "bodyST", size: FACE, pic: "slim_skin", style: "face" },
   {
     part: "regions",
     name: "body2",
     size: FACE,
     regions: CHEEKS.map((c, i) => ({ word: `slim_face_${i + 1}`, collider: rect(110, 110, c) })),
     finished: "slim_face",
+    style: "face",
   },
   layer("pifu_ca", "Mask3", false, "powder", HALVES, [200, 470]),
   {
@@ -103,15 +104,17 @@ const figure = [
   layer("sahong", "Mask3", false, "blush", [[-120, -45], [120, -45]], [90, 56]),
 ];
 
+// the lens guides frame the eyes and the lash lines take the strips' colour, both without words,
+// so the eyes' own captions stay readable under them
 /** @type {NodeSpec[]} */
 const guides = [
-  ...guidesOf("lens", sides(EYES_Y), [34, 34]),
-  ...guidesOf("lash_line", sides(EYES_Y + 9), [110, 14]),
+  ...guidesOf("lens", sides(EYES_Y), [EYE[0] + 16, EYE[1] + 16]).map((g) => ({ ...g, picCaption: /** @type {false} */ (false) })),
+  ...guidesOf("lash_strip", sides(EYES_Y + 9), [110, 14]).map((g) => ({ ...g, picCaption: /** @type {false} */ (false) })),
   ...guidesOf("patch_zone", CHEEKS, [80, 80]),
 ];
 
 /** @type {NodeSpec} */
-const body1 = { part: "figure", name: "body1", head: { word: "dull_skin", size: [440, 520] }, children: figure, guides };
+const body1 = { part: "figure", name: "body1", head: { word: "dull_skin", size: [440, 520], style: "face" }, children: figure, guides };
 
 // the mirror that comes up at the end, the made-up figure and the light across it
 /** @type {NodeSpec} */
@@ -125,16 +128,31 @@ const closing = [
     clipIdle: true,
     comps: [{ type: "LevelAnimRecive" }],
     children: [
-      { name: "face", size: [440, 520], pic: "made_up_face" },
+      { name: "face", size: [440, 520], pic: "made_up_face", style: "face" },
       { name: "hair", pos: HAIR_AT, size: [360, 100], pic: "new_hair_piece" },
       { name: "dress", pos: CLOTHES_AT, size: [460, 90], pic: "new_clothes" },
     ],
   },
-  { name: "light", size: [560, 700], pic: "mirror_light" },
+  { name: "light", size: [560, 700], pic: "mirror_light", style: "light" },
 ];
 
 /** @param {string} name @param {string} cls @param {Vec} pos @param {Partial<NodeSpec>} o @returns {NodeSpec} */
 const tool = (name, cls, pos, o) => ({ part: "tool", name, comp: cls, pos, ...o });
+
+/**
+ * A case or a box whose brush or pieces cover its middle: drawn without a caption (they say what
+ * the tool is), under a frame of its own, as other rooms of the bundle caption the same word.
+ * @param {string} word @returns {Partial<NodeSpec>}
+ */
+const holder = (word) => ({ pic: `${word}_open`, picCaption: false });
+
+/**
+ * A pencil or a brush standing upright, drawn lying along its length and turned, so its caption
+ * runs along it instead of being squeezed across it (its own frame: other rooms of the bundle
+ * draw the same word upright).
+ * @param {string} word @param {Vec} size the upright size @returns {NodeSpec}
+ */
+const upright = (word, [w, h]) => ({ name: "look", size: [h, w], pic: `${word}_lying`, picCaption: word.replace(/_/g, " "), angle: 90 });
 
 // every tool comes in alone from the right, to one side of the face
 /** @type {NodeSpec[]} */
@@ -142,7 +160,7 @@ const tools = [
   tool("d_dtt", "LevelTwo120HandleDTT", [470, 170], { size: [200, 90], pic: "hair_cap" }),
   tool("d_fp", "LevelTwo120HandleFP", [470, -120], {
     size: [120, 120],
-    pic: "powder_box",
+    ...holder("powder_box"),
     moving: { size: [100, 100], catchPos: [0, 0], clip: "levelTwo120_fp", anim: true, children: [{ name: "img", size: [100, 100], pic: "powder_puff" }] },
   }),
   tool("d_gmm", "LevelTwo120HandleGMM", [470, 60], {
@@ -156,27 +174,35 @@ const tools = [
       { name: "ef_Beard", pos: [0, -115], size: [80, 50], pic: "hair_spray" },
     ],
   }),
-  tool("d_gmb", "LevelTwo120HandleGMB", [430, 90], { size: [36, 180], pic: "brow_pencil", catchPos: [0, -85] }),
+  tool("d_gmb", "LevelTwo120HandleGMB", [430, 90], { size: [44, 180], catchPos: [0, -85], children: [upright("brow_pencil", [44, 180])] }),
   tool("d_mt", "LevelTwo120HandleMT", [470, 60], {
     size: [200, 150],
-    pic: "lens_case",
+    ...holder("lens_case"),
     children: [{ name: "yt", children: [piece("l1", [-38, 0], "lens", [34, 34], [56, 56]), piece("l2", [38, 0], "lens", [34, 34], [56, 56])] }],
   }),
-  tool("d_yy", "LevelTwo120HandleYY", [470, 40], { size: [110, 110], pic: "shadow_case", moving: { size: [36, 140], pic: "shadow_brush", catchPos: [0, -65] } }),
-  tool("d_yxb", "LevelTwo120HandleYXB", [430, 90], { size: [30, 170], pic: "eyeliner_pen", catchPos: [0, -80] }),
+  tool("d_yy", "LevelTwo120HandleYY", [470, 40], {
+    size: [110, 110],
+    ...holder("shadow_case"),
+    moving: { size: [48, 140], catchPos: [0, -65], children: [upright("shadow_brush", [48, 140])] },
+  }),
+  tool("d_yxb", "LevelTwo120HandleYXB", [430, 90], { size: [44, 170], catchPos: [0, -80], children: [upright("eyeliner_pen", [44, 170])] }),
   tool("d_zjm", "LevelTwo120HandleZJM", [470, 60], {
     size: [220, 90],
-    pic: "lash_box",
+    ...holder("lash_box"),
     // each lash bears the name of its lash line
     children: [{ name: "yt", children: [piece("zjm_1", [-55, 0], "lash_strip", [90, 14], [96, 40]), piece("zjm_2", [55, 0], "lash_strip", [90, 14], [96, 40])] }],
   }),
   tool("d_sbz", "LevelTwo120HandleSBZ", [470, -60], {
     size: [110, 110],
-    pic: "nose_brush_case",
-    moving: { name: "shao", size: [40, 140], pic: "nose_brush", catchPos: [0, -65] },
+    ...holder("nose_brush_case"),
+    moving: { name: "shao", size: [48, 140], catchPos: [0, -65], children: [upright("nose_brush", [48, 140])] },
   }),
-  tool("d_sh", "LevelTwo120HandleSH", [470, -120], { size: [110, 110], pic: "blush_case", moving: { size: [50, 150], pic: "blush_brush", catchPos: [0, -70], smoke: true } }),
-  tool("d_tkh", "LevelTwo120HandleTKH", [430, -60], { size: [50, 160], pic: "lipstick", catchPos: [0, -75] }),
+  tool("d_sh", "LevelTwo120HandleSH", [470, -120], {
+    size: [110, 110],
+    ...holder("blush_case"),
+    moving: { size: [50, 150], catchPos: [0, -70], smoke: true, children: [upright("blush_brush", [50, 150])] },
+  }),
+  tool("d_tkh", "LevelTwo120HandleTKH", [430, -60], { size: [50, 160], catchPos: [0, -75], children: [upright("lipstick", [50, 160])] }),
   tool("d_slt", "LevelTwo120HandleSLT", [540, -160], {
     size: [240, 110],
     pic: "patch_box",
@@ -188,15 +214,27 @@ const tools = [
   tool("d_end", "LevelTwo120HandleEnd", [470, -250], { size: [150, 150], pic: "hand_mirror" }),
 ];
 
-/** The panel that opens the level: the look to make, and "ok". @type {NodeSpec} */
+/** The panel that opens the level: the look to make (the made-up figure in small), and "ok". @type {NodeSpec} */
 const wanted = {
   part: "wantedPanel",
   name: "wanted",
   word: "wanted_poster",
+  style: "panel",
   poster: [440, 480],
   posterAt: [0, -20],
   title: "今日造型",
-  looks: [{ name: "look_1", pos: [0, -20], size: [280, 320], pic: "wanted_look" }],
+  looks: [
+    {
+      name: "look_1",
+      pos: [0, -10],
+      scale: 0.52,
+      children: [
+        { name: "face", size: [440, 520], pic: "made_up_face", style: "face" },
+        { name: "hair", pos: HAIR_AT, size: [360, 100], pic: "new_hair_piece" },
+        { name: "dress", pos: CLOTHES_AT, size: [460, 90], pic: "new_clothes" },
+      ],
+    },
+  ],
   ok: [0, -305],
   okText: "好的",
 };
