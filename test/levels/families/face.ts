@@ -21,6 +21,11 @@ function loopsPlaying(): number[] {
   return [...on];
 }
 
+type Moves = { bringInStep: unknown };
+/** A level without a group table that keeps the base's moves: each step brings in its own tool alone. */
+const bringsOneToolPerStep = (l: PenaltyLevel): boolean =>
+  !l.stepMoves && (l as unknown as Moves).bringInStep === (PenaltyLevel.prototype as unknown as Moves).bringInStep;
+
 const checks: FamilyChecks = {
   afterWin(o) {
     const l = o.level as PenaltyLevel;
@@ -52,7 +57,7 @@ const checks: FamilyChecks = {
     if (!steps.has(level.state)) return `step ${level.state} belongs to no tool`;
     const loops = loopsPlaying();
     if (loops.length > 1) return `${loops.length} tool sounds loop at once`;
-    if (!level.stepMoves) {
+    if (bringsOneToolPerStep(level)) {
       const stray = level.handles.find((h) => h.isMoveIn && h.getState() !== level.state);
       if (stray) return `${stray.node.name} (step ${stray.getState()}) is in view in step ${level.state}`;
     }

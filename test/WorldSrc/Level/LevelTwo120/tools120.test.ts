@@ -18,7 +18,7 @@ import type {
 import { TRAY_X } from "../../../../src/WorldSrc/Level/LevelTwo120/LevelTwo120HandleSLT";
 import { Tools } from "../../../../src/Tools";
 import { face120Rig, type Face120Rig } from "./face120Rig";
-import type { BrushLike } from "../LevelTwo132/faceRig";
+import type { BrushLike } from "../../support/faceRig";
 
 let rig: Face120Rig | null = null;
 afterEach(() => {

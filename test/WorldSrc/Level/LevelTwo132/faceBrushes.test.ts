@@ -8,7 +8,7 @@ import type { Mask } from "../../../../src/WorldSrc/Common/Mask/Mask";
 import type { LevelAnimRecive } from "../../../../src/WorldSrc/Common/LevelAnimRecive";
 import type { LevelTwo132HandleGMM, LevelTwo132HandleJD, LevelTwo132HandleSH } from "../../../../src/WorldSrc/Level/LevelTwo132";
 import { face132Rig, type Face132Rig } from "./face132Rig";
-import type { BrushLike } from "./faceRig";
+import type { BrushLike } from "../../support/faceRig";
 
 let rig: Face132Rig | null = null;
 afterEach(() => {
