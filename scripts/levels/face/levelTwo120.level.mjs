@@ -116,14 +116,16 @@ const guides = [
 /** @type {NodeSpec} */
 const body1 = { part: "figure", name: "body1", head: { word: "dull_skin", size: [440, 520], style: "face" }, children: figure, guides };
 
-// the mirror that comes up at the end, the made-up figure and the light across it
+// the mirror that comes up at the end, the made-up figure and the light across it, all unseen
+// until the closing show (as its set-up leaves them), so the hint picture shows the figure
 /** @type {NodeSpec} */
-const body2 = { name: "body2", size: [560, 700], pic: "mirror_frame" };
+const body2 = { name: "body2", size: [560, 700], pic: "mirror_frame", opacity: 0 };
 
 /** @type {NodeSpec[]} */
 const closing = [
   {
     name: "body3",
+    active: false,
     clip: "leveltwobody3_tou",
     clipIdle: true,
     comps: [{ type: "LevelAnimRecive" }],
@@ -133,7 +135,7 @@ const closing = [
       { name: "dress", pos: CLOTHES_AT, size: [460, 90], pic: "new_clothes" },
     ],
   },
-  { name: "light", size: [560, 700], pic: "mirror_light", style: "light" },
+  { name: "light", size: [560, 700], pic: "mirror_light", style: "light", opacity: 0 },
 ];
 
 /** @param {string} name @param {string} cls @param {Vec} pos @param {Partial<NodeSpec>} o @returns {NodeSpec} */
