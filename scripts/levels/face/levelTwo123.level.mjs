@@ -268,7 +268,7 @@ export default {
   mark: [-300, 280],
   front: [{ part: "wantedPanel", name: "wanted", word: "wanted_clean_face" }],
   walkthroughs: { win, fail },
-  // the mouse work of the win takes a while on a busy machine, and the fail is three errors:
+  // on a busy machine the win's mouse work can take a minute or more: at 4× the 500 s limit leaves two, and the fail is three errors:
   // the cat must run out in neither
-  timescale: { win: 10, fail: 20 },
+  timescale: { win: 4, fail: 20 },
 };
