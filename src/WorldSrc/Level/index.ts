@@ -19,3 +19,4 @@ import "./LevelTwo31/index";
 import "./LevelTwo23/index";
 import "./LevelTwo123";
 import "./LevelTwo120";
+import "./LevelTwo137";

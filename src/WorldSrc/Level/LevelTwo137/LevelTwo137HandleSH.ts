@@ -1,0 +1,20 @@
+// Blusher: the colour the brush carries onto both cheeks is the blusher's choice.
+
+import { registerComponent } from "../../../engine";
+import { Mask3 } from "../../Common/Mask/Mask3";
+import { ColourDip, type DipValues } from "./ColourDip";
+import { LevelTwo137HandleBase, LevelTwo137HandleType } from "./LevelTwo137HandleBase";
+
+const VALUES: DipValues = {
+  layers: [{ path: "sahong", take: "children", cls: Mask3, dis: 10, radius: 100 }],
+  sound: "leveltwo94_yys",
+  resetBrush: true,
+};
+
+export class LevelTwo137HandleSH extends ColourDip(LevelTwo137HandleBase) {
+  static readonly values = VALUES;
+  override type = LevelTwo137HandleType.SH;
+  override state = 11;
+}
+
+registerComponent("LevelTwo137HandleSH", LevelTwo137HandleSH);
