@@ -29,7 +29,7 @@ export interface FaceSource extends LevelSourceBase {
   mark: Vec;
   /** Root nodes over everything else (the wanted panel). */
   front?: NodeSpec[];
-  walkthroughs: { win: Step[]; fail: Step[] };
   /** How the fail walkthrough fails: three tools used out of turn (the default), or the time limit running out. */
   failBy?: "errors" | "time";
+  walkthroughs: { win: Step[]; fail: Step[]; [name: string]: Step[] };
 }
