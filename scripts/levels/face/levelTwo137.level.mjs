@@ -356,7 +356,7 @@ const makeover = (hairstyle) => [
   stick("tools/d_zjm/c1/yt/j1_l", `${B}/jiemao/s_l`),
   stick("tools/d_zjm/c1/yt/j1_r", `${B}/jiemao/s_r`, { step: 11 }),
   use("d_sh", masks("sahong", 2), 12, 40, true),
-  { do: "tool", action: "drop", piece: "tools/d_tbq/moveNode", to: `${B}/bizi/d_tbq`, then: { step: 13 } },
+  { do: "tool", action: "drop", piece: "tools/d_tbq", to: `${B}/bizi/d_tbq`, then: { step: 13 } },
   pencil("d_tkh", "y1", masks("zuiba/mouth3", 2), 14, 20),
   { do: "tool", action: "drop", piece: `tools/d_ztf_1/t${hairstyle}`, to: `${B}/toufa/new/1/t${hairstyle}`, then: { step: 15 } },
   { do: "tool", action: "wait", for: { all: [{ near: [`${B}/gameNode`, `${B}/guides/zp_spot`], within: 0.5 }, { still: `${B}/gameNode` }, { still: `${B}/okZp` }] } },

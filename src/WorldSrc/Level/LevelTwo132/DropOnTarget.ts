@@ -2,9 +2,11 @@
 // spot of the figure (a hair cap, a hair piece, clothes). Let go near enough while the level
 // is in its step, it flies onto the target, hides there and the target shows with the look
 // it brings; let go elsewhere, it goes back. The step then ends through the level, once
-// every tool of the step has landed, or at once by the tool's own landing.
+// every tool of the step has landed, or at once by the tool's own landing. A tool may carry
+// its child "moveNode" instead (a nose piece): shown only while held, it flies back and
+// fades when let go off target, and on target the tool slides out before the next step.
 
-import { type Node, type TouchEvent, tween, type Vec2 } from "../../../engine";
+import { type Node, stopAllFor, type TouchEvent, tween, type Vec2 } from "../../../engine";
 import type { ContentNeed } from "../LevelContent";
 import { type MixinBase, sceneNeed } from "../ToolLevel/ToolHandleBase";
 import { applySceneLook, lookPaths, type SceneLook } from "../ToolLevel/SingleDrop";
@@ -31,6 +33,8 @@ export interface DropValues {
   look: SceneLook;
   /** "level": once every tool of the step has landed they slide out and the next step comes 0.6 s later; "now": the landing names the next step itself. */
   end: "level" | "now";
+  /** The carried "moveNode" design: the release must come nearer than `radius` (world px). */
+  carry?: { radius: number };
 }
 
 type BaseCtor = MixinBase<PenaltyHandleBase>;
@@ -42,6 +46,8 @@ export function DropOnTarget<B extends BaseCtor>(Base: B) {
     gNode: Node | null = null;
     /** The flight onto the target has ended (only then does the tool count as done). */
     landed = false;
+    /** The carried design's piece, at opacity 0 while not held. */
+    moveNode: Node | null = null;
 
     /** The tool's values: the `values` table its class declares. */
     protected get values(): DropValues {
@@ -54,7 +60,11 @@ export function DropOnTarget<B extends BaseCtor>(Base: B) {
 
     override contentNeeds(root: Node): ContentNeed[] {
       const v = this.values;
-      return [...super.contentNeeds(root), ...[this.targetPath, ...new Set([...lookPaths(v.setup), ...lookPaths(v.look)])].map(sceneNeed)];
+      return [
+        ...super.contentNeeds(root),
+        ...[this.targetPath, ...new Set([...lookPaths(v.setup), ...lookPaths(v.look)])].map(sceneNeed),
+        ...(v.carry ? [this.ownNeed(root, "moveNode")] : []),
+      ];
     }
 
     override init(level: Parameters<PenaltyHandleBase["init"]>[0]): void {
@@ -64,6 +74,9 @@ export function DropOnTarget<B extends BaseCtor>(Base: B) {
       this.gNode = this.scene(this.targetPath);
       if (this.gNode) this.gNode.active = false;
       if (v.setup) applySceneLook(v.setup, (p) => this.scene(p));
+      if (!v.carry) return;
+      this.moveNode = this.own("moveNode");
+      if (this.moveNode) this.moveNode.opacity = 0;
     }
 
     override canMove(): boolean {
@@ -72,13 +85,20 @@ export function DropOnTarget<B extends BaseCtor>(Base: B) {
 
     override touchStart(e: TouchEvent): void {
       super.touchStart(e);
+      const m = this.moveNode;
+      if (m) {
+        // a landing still on its way is cut off: the nose stays as it was
+        stopAllFor(m);
+        m.opacity = 255;
+        return;
+      }
       this.levelMgr?.touchStartAudio();
       tween(this.node).to(POSE_S, { scale: 1 }).start();
     }
 
     override touchMove(e: TouchEvent): void {
       super.touchMove(e);
-      placeAt(this.node, e.point);
+      placeAt(this.moveNode ?? this.node, e.point);
       // the finger itself is the test point
       const test = this.values.errorTest;
       if (test) this.testError(test, e.point, () => this.touchEnd(e));
@@ -89,11 +109,15 @@ export function DropOnTarget<B extends BaseCtor>(Base: B) {
       const g = this.gNode;
       if (!g) return false;
       if (this.values.reach === "across") return Math.abs(p.x - g.worldPosition().x) < DROP_RADIUS;
-      return worldDistance(p, g) < DROP_RADIUS;
+      return worldDistance(p, g) < (this.values.carry?.radius ?? DROP_RADIUS);
     }
 
     override touchEnd(e: TouchEvent): void {
       super.touchEnd(e);
+      if (this.moveNode) {
+        this.releaseCarried(this.moveNode, e);
+        return;
+      }
       const g = this.gNode;
       // every drop sound of these tools says "not landed"
       this.levelMgr?.touchEndAudio(false);
@@ -106,6 +130,29 @@ export function DropOnTarget<B extends BaseCtor>(Base: B) {
       tween(this.node)
         .to(POSE_S, { position: snapPoint(this.node, g), scale: g.scale })
         .call(() => this.land(g))
+        .start();
+    }
+
+    /** The carried piece: onto the target, the look, out and the next step; or back to the tool, unseen. */
+    protected releaseCarried(m: Node, e: TouchEvent): void {
+      const g = this.gNode;
+      if (!g || !this.inStep() || !this.reaches(e.point)) {
+        tween(m)
+          .to(POSE_S, { position: { x: 0, y: 0 } })
+          .call(() => {
+            m.opacity = 0;
+          })
+          .start();
+        return;
+      }
+      this.levelMgr?.touchEndAudio(true);
+      tween(m)
+        .to(POSE_S, { position: snapPoint(m, g) })
+        .call(() => {
+          m.active = false;
+          applySceneLook(this.values.look, (p) => this.scene(p));
+          this.moveOut(() => this.levelMgr?.changeState(this.values.next));
+        })
         .start();
     }
 
@@ -129,8 +176,9 @@ export function DropOnTarget<B extends BaseCtor>(Base: B) {
     /** What a member adds after its landing; nothing here. */
     actionEnd(): void {}
 
+    /** The carried design never ends a step through the level's check. */
     override checkEnd(): boolean {
-      return this.inStep() && this.landed;
+      return !this.values.carry && this.inStep() && this.landed;
     }
   }
   return DropTool;

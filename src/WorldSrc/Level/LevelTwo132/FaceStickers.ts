@@ -436,6 +436,8 @@ export interface LashValues {
   errorTest: ErrorTest | null;
   /** Under "body1": the lash slots, hidden until their lash is on. */
   slots: string;
+  /** "own": the lashes under the tool's "yt"; "cases": under the "yt" of each child of the tool. */
+  pieces?: "own" | "cases";
 }
 
 export function FalseLashes<B extends BaseCtor>(Base: B) {
@@ -453,8 +455,14 @@ export function FalseLashes<B extends BaseCtor>(Base: B) {
       return (this.constructor as unknown as { values: LashValues }).values;
     }
 
+    /** The nodes whose "yt" holds lashes. */
+    protected get cases(): Node[] {
+      return this.values.pieces === "cases" ? [...this.node.children] : [this.node];
+    }
+
     override contentNeeds(root: Node): ContentNeed[] {
-      return [...super.contentNeeds(root), this.ownNeed(root, "yt"), sceneNeed(this.values.slots)];
+      const yts = this.cases.map((c) => this.ownNeed(root, c === this.node ? "yt" : `${c.name}/yt`));
+      return [...super.contentNeeds(root), ...yts, sceneNeed(this.values.slots)];
     }
 
     override init(level: Parameters<PenaltyHandleBase["init"]>[0]): void {
@@ -465,10 +473,27 @@ export function FalseLashes<B extends BaseCtor>(Base: B) {
       if (slots) slots.active = true;
       this.ytData = [...(slots?.children ?? [])];
       for (const s of this.ytData) s.active = false;
-      this.ytNodes = [...(this.own("yt")?.children ?? [])];
-      const on = (f: (e: TouchEvent, p: Node) => void) => f.bind(this);
-      this.listenLoosePieces(this.ytNodes, this.startPosKey, this.isSetKey, on(this.wtouchStart), on(this.wtouchMove), on(this.wtouchEnd));
+      for (const c of this.cases) this.addMoveFun(c);
     }
+
+    /** The lashes under the node's "yt" take their own touches. */
+    addMoveFun(node: Node): void {
+      const lashes = [...(this.own("yt", node)?.children ?? [])];
+      this.ytNodes.push(...lashes);
+      const on = (f: (e: TouchEvent, p: Node) => void) => f.bind(this);
+      this.listenLoosePieces(lashes, this.startPosKey, this.isSetKey, on(this.wtouchStart), on(this.wtouchMove), on(this.wtouchEnd));
+    }
+
+    /** Whether the slot takes the lash: by its name here. */
+    protected fits(slot: Node, piece: Node): boolean {
+      return slot.name === piece.name;
+    }
+
+    /** A lash is taken by its slot; a member may note what it fixes. */
+    protected accepted(_piece: Node): void {}
+
+    /** A lash has landed in its slot, which shows; a member may change the slot's look. */
+    protected landedOn(_slot: Node, _piece: Node): void {}
 
     wtouchStart(_e: TouchEvent, piece: Node): void {
       this.levelMgr?.touchStartAudio();
@@ -492,7 +517,7 @@ export function FalseLashes<B extends BaseCtor>(Base: B) {
       const slot = this.getData(e.point);
       this.levelMgr?.touchEndAudio(false);
       stopAllFor(piece);
-      if (!slot || slot.name !== piece.name || !this.inStep()) {
+      if (!slot || !this.fits(slot, piece) || !this.inStep()) {
         const start = piece.data.get(this.startPosKey) as Vec2;
         // back to its place and upright, side by side
         tween(piece).together(tween(piece).to(POSE_S, { position: { ...start } }), tween(piece).to(POSE_S, { angle: 0 })).start();
@@ -500,12 +525,14 @@ export function FalseLashes<B extends BaseCtor>(Base: B) {
       }
       slot.data.set(this.isSetKey, true);
       piece.data.set(this.isSetKey, true);
+      this.accepted(piece);
       tween(piece)
         .to(POSE_S, { position: snapPoint(piece, slot) })
         .call(() => {
           piece.active = false;
           slot.active = true;
           this.landed.add(slot);
+          this.landedOn(slot, piece);
           if (this.checkEnd()) this.moveOut(() => this.levelMgr?.changeState(this.values.next));
         })
         .start();

@@ -35,7 +35,7 @@ export class LevelTwo137 extends PenaltyLevel {
 
   protected readonly handleBase = LevelTwo137HandleBase;
   protected readonly startForm = "timed";
-  protected readonly stepMoves = null;
+  readonly stepMoves = null;
   readonly winForm = WIN_WITH_STAR;
 
   private stars = 3;
