@@ -58,7 +58,8 @@ const checks: FamilyChecks = {
     const loops = loopsPlaying();
     if (loops.length > 1) return `${loops.length} tool sounds loop at once`;
     if (bringsOneToolPerStep(level)) {
-      const stray = level.handles.find((h) => h.isMoveIn && h.getState() !== level.state);
+      // a tool may stay in view after its step only when it takes no more drags (the glasses' tray, a landed hair band)
+      const stray = level.handles.find((h) => h.isMoveIn && h.getState() !== level.state && (h.getState() > level.state || h.canMove()));
       if (stray) return `${stray.node.name} (step ${stray.getState()}) is in view in step ${level.state}`;
     }
     return null;
