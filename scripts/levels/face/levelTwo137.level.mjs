@@ -169,7 +169,11 @@ const figure = [
   { name: "tmove_e1_1_1", pos: [-222, -50], size: [40, 60], pic: "earring_place" },
   { name: "tmove_e1_1_1", pos: [222, -50], size: [40, 60], pic: "earring_place" },
   { name: "guanxiao", pos: [0, 330], children: range(3, 1).map((i) => ({ name: String(i), size: [460, 60], pic: `glow_${i}`, style: "light" })) },
-  { name: "xuehua", size: [900, 620], pic: "snow", style: "light" },
+  // snowflakes around the figure
+  {
+    name: "xuehua",
+    children: [[-330, 280], [320, 250], [-360, 40], [350, -20], [-300, -250], [310, -280], [-150, 380], [170, 390]].map((pos, i) => ({ name: String(i + 1), pos, size: [44, 44], pic: "snowflake", style: "light" })),
+  },
 ];
 
 /** @type {NodeSpec[]} */
@@ -251,7 +255,7 @@ const cases = (rows, make) =>
 
 /** @type {NodeSpec[]} */
 const tools = [
-  tool("d_cyj", "LevelTwo137HandleCYJ", [560, -280], { size: [120, 80], pic: "glasses_tray" }),
+  tool("d_cyj", "LevelTwo137HandleCYJ", [-540, 120], { size: [120, 80], pic: "glasses_tray" }),
   tool("d_ft", "LevelTwo137HandleFT", [480, 150], { size: [220, 40], pic: "hair_band" }),
   tool("d_gmm", "LevelTwo137HandleGMM", [480, 60], {
     size: [90, 190],
