@@ -164,8 +164,9 @@ function placeOf(places, target) {
  * @param {import("./kit").NodeJSON} root @param {import("./kit").Step[]} steps
  * @param {Record<string, import("./kit").FrameEntry>} frames the bundle's pictures, for their colours
  * @param {[number, number]} [size]
+ * @param {string[]} [notes] lines written on a band across its top
  */
-export function hintEntry(root, steps, frames, size = [900, 500]) {
+export function hintEntry(root, steps, frames, size = [900, 500], notes = []) {
   const places = placesOf(root);
   /** @type {{ from: [number, number], to?: [number, number], picture?: string }[]} */
   const moves = [];
@@ -233,5 +234,17 @@ export function hintEntry(root, steps, frames, size = [900, 500]) {
     const entry = ref?.$asset?.path ? frames[ref.$asset.path] : undefined;
     if (p && p.node.size) pictures.push({ at: m.from, size: p.node.size, colour: String(entry?.colour ?? PALETTE.unlit), round: false });
   }
-  return looks.picture(size, hintShapes({ size, pictures, steps: moves }));
+  return looks.picture(size, [...hintShapes({ size, pictures, steps: moves }), ...noteShapes(notes, size)]);
+}
+
+/** Lines of text on a light band across the top of a picture, top line first. @param {string[]} notes @param {[number, number]} size */
+function noteShapes(notes, size) {
+  if (notes.length === 0) return [];
+  const [w, h] = size;
+  const line = 30;
+  const band = line * notes.length + 16;
+  return [
+    ["r", round(-w / 2 + 12), round(h / 2 - band - 8), round(w - 24), band, "#fffaf0"],
+    ...notes.map((t, i) => ["t", 0, round(h / 2 - 8 - 8 - line * (i + 0.5)), 22, PALETTE.ink, t]),
+  ];
 }

@@ -145,6 +145,8 @@ export interface LevelSourceBase {
   walkthroughs?: Walkthroughs;
   /** The page's time scale for a walkthrough whose pace is not the time limit's (a fail by moves, not by the cat). */
   timescale?: { win?: number; fail?: number };
+  /** Lines written across the top of the tip picture: what its arrows cannot show (the looks a choice wants). */
+  hintNotes?: string[];
 }
 
 /** One file to write, by its path below the output root. */

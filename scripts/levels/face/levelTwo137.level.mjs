@@ -168,10 +168,11 @@ const figure = [
   // where the earrings hang in the closing show
   { name: "tmove_e1_1_1", pos: [-222, -50], size: [40, 60], pic: "earring_place" },
   { name: "tmove_e1_1_1", pos: [222, -50], size: [40, 60], pic: "earring_place" },
-  { name: "guanxiao", pos: [0, 330], children: range(3, 1).map((i) => ({ name: String(i), size: [460, 60], pic: `glow_${i}`, style: "light" })) },
+  { name: "guanxiao", pos: [0, 330], opacity: 0, children: range(3, 1).map((i) => ({ name: String(i), size: [460, 60], pic: `glow_${i}`, style: "light" })) },
   // snowflakes around the figure
   {
     name: "xuehua",
+    opacity: 0,
     children: [[-330, 280], [320, 250], [-360, 40], [350, -20], [-300, -250], [310, -280], [-150, 380], [170, 390]].map((pos, i) => ({ name: String(i + 1), pos, size: [44, 44], pic: "snowflake", style: "light" })),
   },
 ];
@@ -399,6 +400,8 @@ export default {
   tools,
   mark: [-300, 280],
   walkthroughs: { win, fail: failWalkthrough(), oneStar },
+  // the wanted looks of each hairstyle: brows, lenses, shadow, eyeliner, blusher, lips, and an accepted set of accessories
+  hintNotes: [1, 2, 3].map((h) => `hairstyle ${h}: m${h} e${h} y${h} y${h} y${h} y${h} + set`),
   failBy: "time",
   // the mouse work of the win takes a while on a busy machine, and the fail waits for the cat
   timescale: { win: 10, fail: 50 },
