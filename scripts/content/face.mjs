@@ -14,6 +14,17 @@ import { guide } from "./tools.mjs";
 /** @typedef {import("./kit").ClipJSON} ClipJSON */
 /** @typedef {import("./kit").Step} Step */
 
+/**
+ * Where the face rooms stand their figure (a little lower and smaller, clear of the game
+ * screen's top bar), the face's outline and where the cat mark shows.
+ * @type {{ stage: { pos: Vec, scale: number }, rang: Vec[], mark: Vec }}
+ */
+export const FACE_ROOM = {
+  stage: { pos: [0, -45], scale: 0.85 },
+  rang: [[-200, -220], [200, -220], [225, 0], [205, 180], [120, 245], [-120, 245], [-205, 180], [-225, 0]],
+  mark: [-300, 280],
+};
+
 /** A rectangle's corners around its centre, as a collider. @param {number} w @param {number} h @param {Vec} [c] @returns {Vec[]} */
 export function rect(w, h, c = [0, 0]) {
   const [x, y] = c;

@@ -6,7 +6,7 @@
 // show wins. New looks show where they are painted; faint named outlines show where lenses,
 // lashes and patches go (the cap, the hair piece and the clothes go where the old ones are).
 
-import { piece, rect } from "../../content/face.mjs";
+import { FACE_ROOM, piece, rect } from "../../content/face.mjs";
 import { clip, range } from "../../content/room.mjs";
 import { guides as guidesOf, layer, patClip } from "../../content/tools.mjs";
 import { colliderField } from "../../content/face.mjs";
@@ -328,15 +328,12 @@ export default {
   },
   rootClips: ["levelTwo120_Mirror"],
   backgrounds: [{ name: "background", size: [1334, 750], pic: "dressing_room" }],
-  // the figure stands a little lower and smaller, clear of the game screen's top bar
-  stage: { pos: [0, -45], scale: 0.85 },
-  rang: [[-200, -220], [200, -220], [225, 0], [205, 180], [120, 245], [-120, 245], [-205, 180], [-225, 0]],
+  ...FACE_ROOM,
   body1,
   body2,
   gameExtras: closing,
   tools,
   front: [wanted],
-  mark: [-300, 280],
   walkthroughs: { win, fail: [ok, ...failWalkthrough()] },
   failBy: "time",
 };

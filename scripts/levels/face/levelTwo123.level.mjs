@@ -7,7 +7,7 @@
 
 import { clip, range } from "../../content/room.mjs";
 import { guide, layer } from "../../content/tools.mjs";
-import { failByErrors, rect } from "../../content/face.mjs";
+import { FACE_ROOM, failByErrors, rect } from "../../content/face.mjs";
 
 /** @typedef {import("../../content/kit").NodeSpec} NodeSpec */
 /** @typedef {import("../../content/kit").Vec} Vec */
@@ -260,12 +260,9 @@ export default {
     { name: "background3", active: false, size: [1334, 750], pic: "fresh_room", clip: "levelTwo123_bf", clipIdle: true, children: [{ name: "sparkle", pos: [0, 200], size: [160, 160], pic: "sparkle", style: "light" }] },
     { name: "background2", active: false, size: [1334, 750], pic: "sunny_window" },
   ],
-  // the figure stands a little lower and smaller, clear of the game screen's top bar
-  stage: { pos: [0, -45], scale: 0.85 },
-  rang: [[-200, -220], [200, -220], [225, 0], [205, 180], [120, 245], [-120, 245], [-205, 180], [-225, 0]],
+  ...FACE_ROOM,
   body1,
   tools,
-  mark: [-300, 280],
   front: [{ part: "wantedPanel", name: "wanted", word: "wanted_clean_face" }],
   walkthroughs: { win, fail },
   // on a busy machine the win's mouse work can take a minute or more: at 4× the 500 s limit leaves two, and the fail is three errors:

@@ -5,7 +5,7 @@
 // tool takes off show their holes; faint named outlines show where tapes, lenses, patches and
 // clothes go.
 
-import { colliderField, dressGuides, dressTargets, failByErrors, flySkeleton, nodeField, piece, rect } from "../../content/face.mjs";
+import { colliderField, dressGuides, dressTargets, FACE_ROOM, failByErrors, flySkeleton, nodeField, piece, rect } from "../../content/face.mjs";
 import { clip, range } from "../../content/room.mjs";
 import { guides as guidesOf, layer, openClip, patClip } from "../../content/tools.mjs";
 
@@ -321,13 +321,10 @@ export default {
     { name: "background", size: [1334, 750], pic: "salon_wall" },
     { name: "background1", size: [1334, 750], pic: "garden", opacity: 0 },
   ],
-  // the figure stands a little lower and smaller, clear of the game screen's top bar
-  stage: { pos: [0, -45], scale: 0.85 },
-  rang: [[-200, -220], [200, -220], [225, 0], [205, 180], [120, 245], [-120, 245], [-205, 180], [-225, 0]],
+  ...FACE_ROOM,
   body1,
   body2,
   tools,
-  mark: [-300, 280],
   walkthroughs: { win, fail },
   // on a busy machine the win's mouse work can take a minute or more: at 4× the 500 s limit leaves two, and the fail is three errors:
   // the cat must run out in neither

@@ -5,7 +5,7 @@
 // decides which choices were right, the accessory tray and the closing show. Every option is
 // labelled with its key; new looks show where they are painted.
 
-import { colliderField, piece, rect } from "../../content/face.mjs";
+import { colliderField, FACE_ROOM, piece, rect } from "../../content/face.mjs";
 import { failWalkthrough } from "../tool/family.mjs";
 import { range } from "../../content/room.mjs";
 import { guides as guidesOf, layer, patClip } from "../../content/tools.mjs";
@@ -173,7 +173,7 @@ const figure = [
   {
     name: "xuehua",
     opacity: 0,
-    children: [[-330, 280], [320, 250], [-360, 40], [350, -20], [-300, -250], [310, -280], [-150, 380], [170, 390]].map((pos, i) => ({ name: String(i + 1), pos, size: [44, 44], pic: "snowflake", style: "light" })),
+    children: /** @type {Vec[]} */ ([[-330, 280], [320, 250], [-360, 40], [350, -20], [-300, -250], [310, -280], [-150, 380], [170, 390]]).map((pos, i) => ({ name: String(i + 1), pos, size: [44, 44], pic: "snowflake", style: "light" })),
   },
 ];
 
@@ -393,12 +393,9 @@ export default {
     { name: "background", size: [1334, 750], pic: "salon_wall" },
     { name: "background1", size: [1334, 750], pic: "winter_garden", opacity: 0 },
   ],
-  // the figure stands a little lower and smaller, clear of the game screen's top bar
-  stage: { pos: [0, -45], scale: 0.85 },
-  rang: [[-200, -220], [200, -220], [225, 0], [205, 180], [120, 245], [-120, 245], [-205, 180], [-225, 0]],
+  ...FACE_ROOM,
   body1,
   tools,
-  mark: [-300, 280],
   walkthroughs: { win, fail: failWalkthrough(), oneStar },
   // the wanted looks of each hairstyle: brows, lenses, shadow, eyeliner, blusher, lips, and an accepted set of accessories
   hintNotes: [1, 2, 3].map((h) => `hairstyle ${h}: m${h} e${h} y${h} y${h} y${h} y${h} + set`),

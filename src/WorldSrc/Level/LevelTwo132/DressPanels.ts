@@ -4,7 +4,7 @@
 // figure and swap the panels; the last item sends both panels out and ends the step.
 
 import { display, type Node, Sprite, stopAllFor, type TouchEvent, tween } from "../../../engine";
-import { PPData } from "../../Common/PPData";
+import type { PPData } from "../../Common/PPData";
 import { Tools } from "../../../Tools";
 import type { ContentNeed } from "../LevelContent";
 import { type MixinBase, sceneNeed } from "../ToolLevel/ToolHandleBase";
@@ -91,32 +91,9 @@ export function DressPanels<B extends BaseCtor>(Base: B) {
 
     /** One record per "cd_" child: a draggable item, or a hidden target. */
     addNodeClick(parent: Node, draggable: boolean): void {
-      for (const n of parent.children) {
-        if (!n.name.startsWith(ITEM_PREFIX)) continue;
-        const rec = new PPData();
-        rec.node = n;
-        rec.startPos = { x: n.x, y: n.y };
-        rec.initScale = n.scale;
-        if (!draggable) {
-          n.active = false;
-          this.zpDatas.push(rec);
-          continue;
-        }
-        const free = (): boolean => this.canMove() && rec.state === FREE;
-        this.listenOn(
-          n,
-          (e) => {
-            if (free()) this.wtouchStart(e, rec);
-          },
-          (e) => {
-            if (free()) this.wtouchMove(e, rec);
-          },
-          (e) => {
-            if (free()) this.wtouchEnd(e, rec);
-          },
-        );
-        this.gDatas.push(rec);
-      }
+      const on = { start: this.wtouchStart.bind(this), move: this.wtouchMove.bind(this), end: this.wtouchEnd.bind(this) };
+      const recs = this.placementRecords(parent, ITEM_PREFIX, draggable, (rec) => this.canMove() && rec.state === FREE, on);
+      (draggable ? this.gDatas : this.zpDatas).push(...recs);
     }
 
     override moveInView(cb: (() => void) | null): void {

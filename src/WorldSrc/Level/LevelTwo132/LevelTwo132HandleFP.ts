@@ -1,6 +1,6 @@
 // Powder puff: pats the new skin on, over the nose and the lips, leaving powder along.
 
-import { registerComponent, type TouchEvent } from "../../../engine";
+import { registerComponent } from "../../../engine";
 import { Mask3 } from "../../Common/Mask/Mask3";
 import type { LayerSpec } from "./faceKit";
 import { type BrushValues, PenaltyBrush } from "./PenaltyBrush";
@@ -13,31 +13,29 @@ export const POWDER_RADIUS = 130;
 
 const layer = (path: string, take: LayerSpec["take"] = "self"): LayerSpec => ({ path, take, cls: Mask3, dis: 10, radius: caRang });
 
-const VALUES: BrushValues = {
-  next: 5,
-  side: 1,
-  onDone: "stay",
-  errorTest: "later",
-  design: "moveNode",
-  sound: "leveltwo94_mzd",
-  grab: null,
-  back: { pos: "origin", scale: false },
-  required: [layer("body_2", "children"), layer("bizi/nose2"), layer("zuiba/mouth2")],
-  aux: [layer("bizi/nose1"), layer("zuiba/mouth1")],
-  hideOnDone: ["body_1"],
-  clip: { name: "levelTwo94_fp", use: "puff" },
-  reset: { part: true },
-};
+/** The puff of the face levels that share it, with what each level gives it: its end and where "moveNode" goes back. */
+export function puffValues(o: Pick<BrushValues, "onDone" | "back">): BrushValues {
+  return {
+    next: 5,
+    side: 1,
+    errorTest: "later",
+    design: "moveNode",
+    sound: "leveltwo94_mzd",
+    grab: null,
+    required: [layer("body_2", "children"), layer("bizi/nose2"), layer("zuiba/mouth2")],
+    aux: [layer("bizi/nose1"), layer("zuiba/mouth1")],
+    grabAux: POWDER_RADIUS,
+    hideOnDone: ["body_1"],
+    clip: { name: "levelTwo94_fp", use: "puff" },
+    reset: { part: true },
+    ...o,
+  };
+}
 
 export class LevelTwo132HandleFP extends PenaltyBrush(LevelTwo132HandleBase) {
-  static readonly values = VALUES;
+  static readonly values = puffValues({ onDone: "stay", back: { pos: "origin", scale: false } });
   override type = LevelTwo132HandleType.FP;
   override state = 4;
-
-  override touchStart(e: TouchEvent): void {
-    super.touchStart(e);
-    if (this.inStep()) for (const m of this.xsMask) m.setscratchRadiuX(POWDER_RADIUS);
-  }
 }
 
 registerComponent("LevelTwo132HandleFP", LevelTwo132HandleFP);

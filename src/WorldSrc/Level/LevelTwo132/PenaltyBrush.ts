@@ -77,6 +77,8 @@ export interface BrushValues {
   clip?: { name: string; use: "puff" | "cap" };
   /** "Smoke" under "moveNode" restarts at most every 500 ms of dragging. */
   smoke?: boolean;
+  /** Each press in the tool's step gives the auxiliary layers this brush radius (the required ones keep theirs). */
+  grabAux?: number;
   /** What a revive puts back besides the base's flags: the tool to its place at angle 0, "moveNode" to its back pose, the clip. */
   reset?: { tool?: boolean; part?: boolean; clip?: boolean };
 }
@@ -194,6 +196,7 @@ export function PenaltyBrush<B extends BaseCtor>(Base: B) {
       // a return still running gives way to the new press
       stopAllFor(this.follower);
       if (v.grab) tweenPose(this.follower, v.grab);
+      if (v.grabAux !== undefined && this.inStep()) for (const m of this.xsMask) m.setscratchRadiuX(v.grabAux);
     }
 
     override touchMove(e: TouchEvent): void {

@@ -4,6 +4,7 @@
 // level collects only its own tools.
 
 import type { Node, TouchEvent, Vec2 } from "../../../engine";
+import { PPData } from "../../Common/PPData";
 import { type CanMoveRevision, ToolHandleBase } from "../ToolLevel/ToolHandleBase";
 import type { ToolLevel } from "../ToolLevel/ToolLevel";
 
@@ -82,6 +83,46 @@ export abstract class PenaltyHandleBase extends ToolHandleBase {
         },
       );
     }
+  }
+
+  /**
+   * One placement record per child of `parent` whose name begins with `prefix` (its node, place
+   * and scale): a piece whose own touches run while `free` holds for it, or, not draggable, a
+   * slot hidden until something is put there.
+   */
+  protected placementRecords(
+    parent: Node,
+    prefix: string,
+    draggable: boolean,
+    free: (rec: PPData) => boolean,
+    on: { start(e: TouchEvent, rec: PPData): void; move(e: TouchEvent, rec: PPData): void; end(e: TouchEvent, rec: PPData): void },
+  ): PPData[] {
+    const out: PPData[] = [];
+    for (const n of parent.children) {
+      if (!n.name.startsWith(prefix)) continue;
+      const rec = new PPData();
+      rec.node = n;
+      rec.startPos = { x: n.x, y: n.y };
+      rec.initScale = n.scale;
+      out.push(rec);
+      if (!draggable) {
+        n.active = false;
+        continue;
+      }
+      this.listenOn(
+        n,
+        (e) => {
+          if (free(rec)) on.start(e, rec);
+        },
+        (e) => {
+          if (free(rec)) on.move(e, rec);
+        },
+        (e) => {
+          if (free(rec)) on.end(e, rec);
+        },
+      );
+    }
+    return out;
   }
 
   /** The step test alone: this tool, dragged now, would be one used out of turn. */

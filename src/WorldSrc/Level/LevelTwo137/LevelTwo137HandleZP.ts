@@ -3,7 +3,7 @@
 // an accepted set ("1") or not ("0"), the last of the recorded choices.
 
 import { Button, display, type Node, registerComponent, Sprite, type TouchEvent, tween } from "../../../engine";
-import { PPData } from "../../Common/PPData";
+import type { PPData } from "../../Common/PPData";
 import { Tools } from "../../../Tools";
 import type { ContentNeed } from "../LevelContent";
 import { sceneNeed } from "../ToolLevel/ToolHandleBase";
@@ -77,35 +77,12 @@ export class LevelTwo137HandleZP extends LevelTwo137HandleBase {
     }
   }
 
-  /** A record for each "move_" child: a piece that takes touches, or a hidden slot. */
+  /** A record for each "move_" child, its kind the name's second field: a piece that takes touches, or a hidden slot. */
   addNodeClick(parent: Node, draggable: boolean): void {
-    for (const n of parent.children) {
-      if (!n.name.startsWith(PIECE_PREFIX)) continue;
-      const rec = new PPData();
-      rec.node = n;
-      rec.startPos = { x: n.x, y: n.y };
-      rec.initScale = n.scale;
-      rec.sType = n.name.split("_")[1] ?? "";
-      if (!draggable) {
-        n.active = false;
-        this.zpDatas.push(rec);
-        continue;
-      }
-      const free = (): boolean => this.canMove() && rec.state === FREE;
-      this.listenOn(
-        n,
-        (e) => {
-          if (free()) this.wtouchStart(e, rec);
-        },
-        (e) => {
-          if (free()) this.wtouchMove(e, rec);
-        },
-        (e) => {
-          if (free()) this.wtouchEnd(e, rec);
-        },
-      );
-      this.gDatas.push(rec);
-    }
+    const on = { start: this.wtouchStart.bind(this), move: this.wtouchMove.bind(this), end: this.wtouchEnd.bind(this) };
+    const recs = this.placementRecords(parent, PIECE_PREFIX, draggable, (rec) => this.canMove() && rec.state === FREE, on);
+    for (const r of recs) r.sType = r.node.name.split("_")[1] ?? "";
+    (draggable ? this.gDatas : this.zpDatas).push(...recs);
   }
 
   override moveInView(cb: (() => void) | null): void {

@@ -7,7 +7,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { Node } from "../../../../src/engine";
 import type { LevelTwo137HandleGMB, LevelTwo137HandleMT, LevelTwo137HandleYY, LevelTwo137HandleZTF } from "../../../../src/WorldSrc/Level/LevelTwo137";
-import { B, face137Rig, type Face137Rig, plus } from "./face137Rig";
+import { B, type Face137Rig, plus, rigAt } from "./face137Rig";
 
 let rig: Face137Rig | null = null;
 afterEach(() => {
@@ -15,11 +15,7 @@ afterEach(() => {
   rig = null;
 });
 
-function atStep(s: number): Face137Rig {
-  const r = (rig = face137Rig());
-  r.atStep(s);
-  return r;
-}
+const atStep = (s: number): Face137Rig => (rig = rigAt(s));
 
 /** The names of the looks that show. */
 const shown = (nodes: readonly Node[]): string[] => [...new Set(nodes.filter((n) => n.active).map((n) => n.name))];

@@ -44,3 +44,10 @@ export function face137Rig(o: FaceOptions = {}): Face137Rig {
     },
   });
 }
+
+/** A rig already in step `s`. */
+export function rigAt(s: number): Face137Rig {
+  const r = face137Rig();
+  r.atStep(s);
+  return r;
+}

@@ -15,7 +15,7 @@ import type {
   LevelTwo137HandleTBQ,
   LevelTwo137HandleZJM,
 } from "../../../../src/WorldSrc/Level/LevelTwo137";
-import { B, face137Rig, type Face137Rig, plus } from "./face137Rig";
+import { B, type Face137Rig, plus, rigAt } from "./face137Rig";
 
 let rig: Face137Rig | null = null;
 afterEach(() => {
@@ -23,11 +23,7 @@ afterEach(() => {
   rig = null;
 });
 
-function atStep(s: number): Face137Rig {
-  const r = (rig = face137Rig());
-  r.atStep(s);
-  return r;
-}
+const atStep = (s: number): Face137Rig => (rig = rigAt(s));
 
 describe("the glasses and the hair band", () => {
   it("the glasses show their held look in the hand, fly off and their tray stays in view", () => {

@@ -6,7 +6,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { audioBackend, type RecordingAudio } from "../../../../src/engine";
 import type { PPData } from "../../../../src/WorldSrc/Common/PPData";
 import { type LevelTwo137HandleZP, starsFor } from "../../../../src/WorldSrc/Level/LevelTwo137";
-import { B, face137Rig, type Face137Rig, plus } from "./face137Rig";
+import { B, face137Rig, type Face137Rig, plus, rigAt } from "./face137Rig";
 
 let rig: Face137Rig | null = null;
 afterEach(() => {
@@ -15,8 +15,7 @@ afterEach(() => {
 });
 
 function tray(): { r: Face137Rig; t: LevelTwo137HandleZP } {
-  const r = (rig = face137Rig());
-  r.atStep(15);
+  const r = (rig = rigAt(15));
   return { r, t: r.tool<LevelTwo137HandleZP>("d_zp") };
 }
 
