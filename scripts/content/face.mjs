@@ -251,6 +251,65 @@ registerPart("wantedPanel", (spec, ctx) => {
   });
 });
 
+// ---------- what the face rooms' sources share ----------
+
+/** The figure, as the walkthroughs' paths begin. */
+export const FIGURE = "gameNode/body1";
+
+/** A tool node with its component. @param {string} name @param {string} cls @param {Vec} pos @param {Partial<NodeSpec>} o @returns {NodeSpec} */
+export const faceTool = (name, cls, pos, o) => ({ part: "tool", name, comp: cls, pos, ...o });
+
+/** The razor: its blade's points, the foam it builds up and the hair spray. @param {string} cls @param {Vec} pos @returns {NodeSpec} */
+export const razorTool = (cls, pos) =>
+  faceTool("d_gmm", cls, pos, {
+    size: [90, 190],
+    pic: "razor",
+    // the catch point is the middle of the blade
+    catchPos: [0, -90],
+    border: [[-30, -86], [0, -90], [30, -86]],
+    children: [
+      { name: "body", children: [{ name: "wuzi", pos: [0, -60], size: [60, 26], pic: "foam" }] },
+      { name: "ef_Beard", pos: [0, -115], size: [80, 50], pic: "hair_spray" },
+    ],
+  });
+
+/** The powder box and its puff, which pats with the clip "levelTwo94_fp". @param {string} cls @param {Vec} pos @returns {NodeSpec} */
+export const puffTool = (cls, pos) =>
+  faceTool("d_fp", cls, pos, {
+    size: [150, 150],
+    pic: "powder_box",
+    moving: { size: [100, 100], catchPos: [0, 0], clip: "levelTwo94_fp", anim: true, children: [{ name: "img", size: [100, 100], pic: "powder_puff" }] },
+  });
+
+/** The sheet of two eyelid tapes. @param {string} cls @param {Vec} pos @returns {NodeSpec} */
+export const tapeSheet = (cls, pos) =>
+  faceTool("d_sypt", cls, pos, {
+    size: [210, 90],
+    pic: "tape_sheet",
+    children: [{ name: "yt", children: [piece("p_1", [-52, 0], "eyelid_tape", [70, 12], [90, 36]), piece("p_2", [52, 0], "eyelid_tape", [70, 12], [90, 36])] }],
+  });
+
+/** The masks "1" … "n" of a layer under the figure. @param {string} path @param {number} n @returns {string[]} */
+export const layerPaths = (path, n) => Array.from({ length: n }, (_, i) => `${FIGURE}/${path}/${i + 1}`);
+
+/**
+ * A brush step: the tool held and its catch point passed over the masks until the next step.
+ * @param {string} t @param {string[]} over @param {number} next @param {number} spacing @param {boolean} [part] the moving part follows the finger
+ * @returns {Step}
+ */
+export const brushStep = (t, over, next, spacing, part = false) => ({
+  do: "tool",
+  action: t === "d_gmm" ? "shave" : "wipe",
+  tool: `tools/${t}`,
+  ...(part ? { follow: `tools/${t}/moveNode`, catch: `tools/${t}/moveNode/catchPos` } : { catch: `tools/${t}/catchPos` }),
+  over,
+  spacing,
+  then: { step: next },
+});
+
+/** A piece stuck on, then (when given) the next step. @param {string} pieceAt @param {string} to @param {number} [next] @returns {Step} */
+export const stickStep = (pieceAt, to, next) => ({ do: "tool", action: "stick", piece: pieceAt, to, ...(next !== undefined ? { then: { step: next } } : {}) });
+
 /** A reference to a node below the level's root, for a component's field. @param {string} path */
 export const nodeField = (path) => nodeRef(path);
 /** A reference to a collider below the level's root. @param {string} path */

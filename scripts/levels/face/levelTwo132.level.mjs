@@ -5,8 +5,8 @@
 // tool takes off show their holes; faint named outlines show where tapes, lenses, patches and
 // clothes go.
 
-import { colliderField, dressGuides, dressTargets, FACE_ROOM, failByErrors, flySkeleton, nodeField, piece, rect } from "../../content/face.mjs";
-import { clip, range } from "../../content/room.mjs";
+import { brushStep, colliderField, dressGuides, dressTargets, FACE_ROOM, faceTool, failByErrors, FIGURE, flySkeleton, layerPaths, nodeField, piece, puffTool, razorTool, rect, stickStep, tapeSheet } from "../../content/face.mjs";
+import { clip } from "../../content/room.mjs";
 import { guides as guidesOf, layer, openClip, patClip } from "../../content/tools.mjs";
 
 /** @typedef {import("../../content/kit").NodeSpec} NodeSpec */
@@ -14,7 +14,7 @@ import { guides as guidesOf, layer, openClip, patClip } from "../../content/tool
 /** @typedef {import("../../content/kit").Step} Step */
 /** @typedef {import("../../content/face.mjs").DressItem} DressItem */
 
-const B = "gameNode/body1";
+const B = FIGURE;
 const EYE_X = 85;
 const EYES_Y = 65;
 /** Both sides of the face. @param {number} y @returns {Vec[]} */
@@ -162,8 +162,7 @@ const body2 = {
   ],
 };
 
-/** @param {string} name @param {string} cls @param {Vec} pos @param {Partial<NodeSpec>} o @returns {NodeSpec} */
-const tool = (name, cls, pos, o) => ({ part: "tool", name, comp: cls, pos, ...o });
+const tool = faceTool;
 
 /** @type {NodeSpec[]} */
 const tools = [
@@ -182,29 +181,11 @@ const tools = [
       { name: "mao", size: [24, 10], pic: "hair_piece_fall" },
     ],
   }),
-  tool("d_fp", "LevelTwo132HandleFP", [400, -200], {
-    size: [150, 150],
-    pic: "powder_box",
-    moving: { size: [100, 100], catchPos: [0, 0], clip: "levelTwo94_fp", anim: true, children: [{ name: "img", size: [100, 100], pic: "powder_puff" }] },
-  }),
+  puffTool("LevelTwo132HandleFP", [400, -200]),
   // group 2
-  tool("d_gmm", "LevelTwo132HandleGMM", [-320, 120], {
-    size: [90, 190],
-    pic: "razor",
-    // the catch point is the middle of the blade
-    catchPos: [0, -90],
-    border: [[-30, -86], [0, -90], [30, -86]],
-    children: [
-      { name: "body", children: [{ name: "wuzi", pos: [0, -60], size: [60, 26], pic: "foam" }] },
-      { name: "ef_Beard", pos: [0, -115], size: [80, 50], pic: "hair_spray" },
-    ],
-  }),
+  razorTool("LevelTwo132HandleGMM", [-320, 120]),
   tool("d_gmb", "LevelTwo132HandleGMB", [290, 130], { size: [36, 190], pic: "brow_pencil", catchPos: [0, -90] }),
-  tool("d_sypt", "LevelTwo132HandleSYPT", [-500, 190], {
-    size: [210, 90],
-    pic: "tape_sheet",
-    children: [{ name: "yt", children: [piece("p_1", [-52, 0], "eyelid_tape", [70, 12], [90, 36]), piece("p_2", [52, 0], "eyelid_tape", [70, 12], [90, 36])] }],
-  }),
+  tapeSheet("LevelTwo132HandleSYPT", [-500, 190]),
   tool("d_mt", "LevelTwo132HandleMT", [570, 130], {
     size: [150, 110],
     pic: "lens_case",
@@ -234,26 +215,9 @@ const tools = [
 
 // ---------- walkthroughs ----------
 
-/** @param {string} path @param {number} n @returns {string[]} */
-const masks = (path, n) => range(n, 1).map((i) => `${B}/${path}/${i}`);
-
-/**
- * A brush step: the tool held and its catch point passed over the masks until the next step.
- * @param {string} t @param {string[]} over @param {number} next @param {number} spacing @param {boolean} [part] the moving part follows the finger
- * @returns {Step}
- */
-const use = (t, over, next, spacing, part = false) => ({
-  do: "tool",
-  action: t === "d_gmm" ? "shave" : "wipe",
-  tool: `tools/${t}`,
-  ...(part ? { follow: `tools/${t}/moveNode`, catch: `tools/${t}/moveNode/catchPos` } : { catch: `tools/${t}/catchPos` }),
-  over,
-  spacing,
-  then: { step: next },
-});
-
-/** @param {string} pieceAt @param {string} to @param {number} [next] @returns {Step} */
-const stick = (pieceAt, to, next) => ({ do: "tool", action: "stick", piece: pieceAt, to, ...(next !== undefined ? { then: { step: next } } : {}) });
+const masks = layerPaths;
+const use = brushStep;
+const stick = stickStep;
 
 /** @param {string} item @param {string} panel @param {number} [next] @returns {Step} */
 const dress = (item, panel, next) => ({ do: "tool", action: "drop", piece: `${B}/${panel}/${item}`, to: `${B}/${item}`, ...(next !== undefined ? { then: { step: next } } : {}) });

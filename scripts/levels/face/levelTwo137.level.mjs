@@ -5,7 +5,7 @@
 // decides which choices were right, the accessory tray and the closing show. Every option is
 // labelled with its key; new looks show where they are painted.
 
-import { colliderField, FACE_ROOM, piece, rect } from "../../content/face.mjs";
+import { brushStep, colliderField, FACE_ROOM, faceTool, FIGURE, layerPaths, piece, puffTool, razorTool, rect, stickStep, tapeSheet } from "../../content/face.mjs";
 import { failWalkthrough } from "../tool/family.mjs";
 import { range } from "../../content/room.mjs";
 import { guides as guidesOf, layer, patClip } from "../../content/tools.mjs";
@@ -14,7 +14,7 @@ import { guides as guidesOf, layer, patClip } from "../../content/tools.mjs";
 /** @typedef {import("../../content/kit").Vec} Vec */
 /** @typedef {import("../../content/kit").Step} Step */
 
-const B = "gameNode/body1";
+const B = FIGURE;
 const EYE_X = 85;
 const EYES_Y = 65;
 /** Both sides of the face. @param {number} y @returns {Vec[]} */
@@ -213,8 +213,7 @@ const body1 = {
   ],
 };
 
-/** @param {string} name @param {string} cls @param {Vec} pos @param {Partial<NodeSpec>} o @returns {NodeSpec} */
-const tool = (name, cls, pos, o) => ({ part: "tool", name, comp: cls, pos, ...o });
+const tool = faceTool;
 
 /**
  * A tray of pencils (or lipsticks), one per key, each with its catch point at its tip.
@@ -258,27 +257,10 @@ const cases = (rows, make) =>
 const tools = [
   tool("d_cyj", "LevelTwo137HandleCYJ", [-540, 120], { size: [120, 80], pic: "glasses_tray" }),
   tool("d_ft", "LevelTwo137HandleFT", [480, 150], { size: [220, 40], pic: "hair_band" }),
-  tool("d_gmm", "LevelTwo137HandleGMM", [480, 60], {
-    size: [90, 190],
-    pic: "razor",
-    catchPos: [0, -90],
-    border: [[-30, -86], [0, -90], [30, -86]],
-    children: [
-      { name: "body", children: [{ name: "wuzi", pos: [0, -60], size: [60, 26], pic: "foam" }] },
-      { name: "ef_Beard", pos: [0, -115], size: [80, 50], pic: "hair_spray" },
-    ],
-  }),
-  tool("d_fp", "LevelTwo137HandleFP", [480, -150], {
-    size: [150, 150],
-    pic: "powder_box",
-    moving: { size: [100, 100], catchPos: [0, 0], clip: "levelTwo94_fp", anim: true, children: [{ name: "img", size: [100, 100], pic: "powder_puff" }] },
-  }),
+  razorTool("LevelTwo137HandleGMM", [480, 60]),
+  puffTool("LevelTwo137HandleFP", [480, -150]),
   pencils("d_gmb", "LevelTwo137HandleGMB", "brow_pencil", BROWS, [36, 170]),
-  tool("d_sypt", "LevelTwo137HandleSYPT", [480, 60], {
-    size: [210, 90],
-    pic: "tape_sheet",
-    children: [{ name: "yt", children: [piece("p_1", [-52, 0], "eyelid_tape", [70, 12], [90, 36]), piece("p_2", [52, 0], "eyelid_tape", [70, 12], [90, 36])] }],
-  }),
+  tapeSheet("LevelTwo137HandleSYPT", [480, 60]),
   tool("d_mt", "LevelTwo137HandleMT", [480, 40], {
     size: [240, 220],
     pic: "lens_cases",
@@ -314,32 +296,14 @@ const tools = [
 
 // ---------- walkthroughs ----------
 
-/** @param {string} path @param {number} n @returns {string[]} */
-const masks = (path, n) => range(n, 1).map((i) => `${B}/${path}/${i}`);
+const masks = layerPaths;
+const use = brushStep;
 
 /**
  * A pencil of the tray held by itself and its tip passed over the masks until the next step.
  * @param {string} t @param {string} key @param {string[]} over @param {number} next @param {number} spacing @returns {Step}
  */
 const pencil = (t, key, over, next, spacing) => ({ do: "tool", action: "wipe", tool: `tools/${t}/moveNode/${key}`, catch: `tools/${t}/moveNode/${key}/catchPos`, over, spacing, then: { step: next } });
-
-/**
- * A brush step: the tool held and its catch point passed over the masks until the next step.
- * @param {string} t @param {string[]} over @param {number} next @param {number} spacing @param {boolean} [part] the moving part follows the finger
- * @returns {Step}
- */
-const use = (t, over, next, spacing, part = false) => ({
-  do: "tool",
-  action: t === "d_gmm" ? "shave" : "wipe",
-  tool: `tools/${t}`,
-  ...(part ? { follow: `tools/${t}/moveNode`, catch: `tools/${t}/moveNode/catchPos` } : { catch: `tools/${t}/catchPos` }),
-  over,
-  spacing,
-  then: { step: next },
-});
-
-/** @param {string} pieceAt @param {string} to @param {Record<string, unknown>} [then] @returns {Step} */
-const stick = (pieceAt, to, then) => ({ do: "tool", action: "stick", piece: pieceAt, to, ...(then ? { then } : {}) });
 
 /**
  * The chain up to the hairstyle with the choices of hairstyle 1, the hairstyle, the hair jewel
@@ -352,20 +316,20 @@ const makeover = (hairstyle) => [
   use("d_gmm", masks("meimao/m1", 2), 4, 20),
   use("d_fp", [...masks("body_2", 2), `${B}/bizi/nose2`, `${B}/zuiba/mouth2`], 5, 70, true),
   pencil("d_gmb", "m1", masks("meimao/m3", 2), 6, 25),
-  stick("tools/d_sypt/yt/p_1", `${B}/eyes/yan2/s_1/yt`),
-  stick("tools/d_sypt/yt/p_2", `${B}/eyes/yan2/s_2/yt`, { step: 7 }),
-  stick("tools/d_mt/c1/yt/e1", `${B}/eyes/yan3/e_1/eye`),
-  stick("tools/d_mt/c2/yt/e1", `${B}/eyes/yan3/e_2/eye`, { step: 8 }),
+  stickStep("tools/d_sypt/yt/p_1", `${B}/eyes/yan2/s_1/yt`),
+  stickStep("tools/d_sypt/yt/p_2", `${B}/eyes/yan2/s_2/yt`, 7),
+  stickStep("tools/d_mt/c1/yt/e1", `${B}/eyes/yan3/e_1/eye`),
+  stickStep("tools/d_mt/c2/yt/e1", `${B}/eyes/yan3/e_2/eye`, 8),
   use("d_yy", [...masks("yanying", 2), `${B}/eyes/yp/y2`], 9, 40, true),
   pencil("d_yxb", "y1", masks("yanxian", 2), 10, 20),
-  stick("tools/d_zjm/c1/yt/j1_l", `${B}/jiemao/s_l`),
-  stick("tools/d_zjm/c1/yt/j1_r", `${B}/jiemao/s_r`, { step: 11 }),
+  stickStep("tools/d_zjm/c1/yt/j1_l", `${B}/jiemao/s_l`),
+  stickStep("tools/d_zjm/c1/yt/j1_r", `${B}/jiemao/s_r`, 11),
   use("d_sh", masks("sahong", 2), 12, 40, true),
   { do: "tool", action: "drop", piece: "tools/d_tbq", to: `${B}/bizi/d_tbq`, then: { step: 13 } },
   pencil("d_tkh", "y1", masks("zuiba/mouth3", 2), 14, 20),
   { do: "tool", action: "drop", piece: `tools/d_ztf_1/t${hairstyle}`, to: `${B}/toufa/new/1/t${hairstyle}`, then: { step: 15 } },
   { do: "tool", action: "wait", for: { all: [{ near: [`${B}/gameNode`, `${B}/guides/zp_spot`], within: 0.5 }, { still: `${B}/gameNode` }, { still: `${B}/okZp` }] } },
-  stick(`${B}/gameNode/move_th_1_1`, `${B}/move_th_1_1`, { visible: `${B}/move_th_1_1` }),
+  { ...stickStep(`${B}/gameNode/move_th_1_1`, `${B}/move_th_1_1`), then: { visible: `${B}/move_th_1_1` } },
   { do: "tap", at: `${B}/okZp`, until: { step: 16 }, max: 3 },
   { do: "wait", for: { step: 17 }, ms: 8000 },
 ];
