@@ -109,6 +109,8 @@ describe("the score", () => {
     [3, ["m3", "e3", "y3", "y3", "y3", "y2", "0"], 5, 2],
     [3, ["m3", "e3", "y3", "y2", "y2", "y2", "0"], 3, 2],
     [2, ["m2", "e2", "y1", "y1", "y1", "y1", "0"], 2, 1],
+    // no hairstyle, which the chain never allows: no row, nothing matches
+    [0, RIGHT1, 0, 1],
   ] as const)("hairstyle %i with %j: %i matches, %i stars, the settle screen 3 s after the win", (hair, keys, matches, stars) => {
     const r = (rig = face137Rig());
     r.run(1100);
