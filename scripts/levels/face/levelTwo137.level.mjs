@@ -364,6 +364,6 @@ export default {
   // the wanted looks of each hairstyle: brows, lenses, shadow, eyeliner, blusher, lips, and an accepted set of accessories
   hintNotes: [1, 2, 3].map((h) => `hairstyle ${h}: m${h} e${h} y${h} y${h} y${h} y${h} + set`),
   failBy: "time",
-  // the mouse work of the win takes a while on a busy machine, and the fail waits for the cat
-  timescale: { win: 10, fail: 50 },
+  // sixteen tools of mouse work: at 6× a busy machine's slow mouse still leaves the time limit room
+  timescale: { win: 6, fail: 20 },
 };
