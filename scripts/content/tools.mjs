@@ -3,7 +3,7 @@
 // nodes with their catch point, moving part and blade points, the smoke burst, faint guides
 // where a new look goes or a piece belongs, and the clips whose frame events drive the tools.
 
-import { assetRef } from "./dsl.mjs";
+import { assetRef, sprite } from "./dsl.mjs";
 import { clip, registerPart } from "./room.mjs";
 
 /** @typedef {import("./kit").NodeSpec} NodeSpec */
@@ -80,10 +80,25 @@ export const layer = (name, mask, stain, word, at, size, more = () => ({})) => (
   pieces: at.map((pos, i) => ({ name: String(i + 1), pos, size, ...more(i) })),
 });
 
-/** The particle burst a tool restarts while it works. @param {number} [seconds] @returns {NodeSpec} */
-export function smoke(seconds = 0.3) {
-  return { name: "Smoke", comps: [{ type: "core.ParticleBurst", props: { duration: seconds, playOnLoad: false } }] };
+/** The particle burst a tool restarts while it works. @param {number} [seconds] @param {string} [name] @returns {NodeSpec} */
+export function smoke(seconds = 0.3, name = "Smoke") {
+  return { name, comps: [{ type: "core.ParticleBurst", props: { duration: seconds, playOnLoad: false } }] };
 }
+
+/**
+ * `{ part: "fillPic", name, pic, size, pos?, fill?, direction? }`: a picture drawn only up to its
+ * fill (0 to 1, from the bottom by default), which a tool tweens (a bottle filling).
+ */
+registerPart("fillPic", (spec, ctx) => {
+  const [w, h] = spec.size ?? [100, 100];
+  const frame = ctx.frame(`art/${String(spec.pic)}`, w, h);
+  return ctx.build({
+    name: spec.name,
+    pos: spec.pos ?? [0, 0],
+    size: [w, h],
+    comps: [sprite(frame, { type: "filled", fillDirection: spec.direction ?? "vertical", fillFrom: 0, fillSpan: spec.fill ?? 0 })],
+  });
+});
 
 /**
  * A moving part of a tool ("moveNode", "moveHandle"): what follows the finger or carries the

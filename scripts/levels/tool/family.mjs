@@ -1,8 +1,7 @@
 // @ts-check
 // The tool levels: one face (or object) in "gameNode" with the working area "rang", the look
-// before ("body1", or the object's own name) and, where the level has one, the look after
-// ("body2"); the tools under
-// "tools", the win star. The
+// before ("body1", or the object's own name, or the scene nodes straight under "gameNode") and,
+// where the level has one, the look after ("body2"); the tools under "tools", the win star. The
 // source gives the room as node specs built with the tool parts (scripts/content/tools.mjs)
 // and its own walkthroughs; the fail is the time limit with the revive refused.
 
@@ -24,7 +23,7 @@ export function writeLevel(level, w) {
         name: "gameNode",
         children: [
           { name: "rang", pos: src.rang.pos, collider: src.rang.points },
-          { name: src.scene ?? "body1", pos: src.body1.pos, children: src.body1.children },
+          ...(src.body1 ? [{ name: src.scene ?? "body1", pos: src.body1.pos, children: src.body1.children }] : []),
           ...(src.body2 ? [src.body2] : []),
           ...(src.gameExtras ?? []),
         ],

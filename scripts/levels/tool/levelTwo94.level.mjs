@@ -7,6 +7,9 @@
 import { openClip, patClip } from "../../content/tools.mjs";
 import L105 from "./levelTwo105.level.mjs";
 
+/** Level 105's face, which this one takes over. */
+const FACE105 = L105.body1 ?? { pos: /** @type {import("../../content/kit").Vec} */ ([0, 0]), children: [] };
+
 /** @typedef {import("../../content/kit").NodeSpec} NodeSpec */
 /** @typedef {import("../../content/kit").Vec} Vec */
 /** @typedef {import("../../content/kit").Step} Step */
@@ -49,7 +52,7 @@ const FACE = {
 
 /** @type {NodeSpec[]} */
 const face = [
-  ...without(L105.body1.children).map((s) => FACE[s.name]?.(s) ?? s),
+  ...without(FACE105.children).map((s) => FACE[s.name]?.(s) ?? s),
   // loose strands over the brow, gone when the second new hair piece lands
   { name: "hair", pos: [0, 218], size: [240, 34], pic: "loose_hair" },
 ];
@@ -125,7 +128,7 @@ export default {
     levelTwo94_fp: patClip("img", 0.2),
     leveltwo94_kh_open: openClip("cap", "y", 0.2, 60, 110),
   },
-  body1: { ...L105.body1, children: face },
+  body1: { ...FACE105, children: face },
   tools,
   win,
 };

@@ -10,8 +10,8 @@ export interface ToolSource extends LevelSourceBase {
   clips: Record<string, ClipJSON>;
   /** The working area under "gameNode": polygon "rang" and where it stands. */
   rang: { pos: Vec; points: Vec[] };
-  /** The look before ("body1", its children) and after ("body2", where the win swaps them). */
-  body1: { pos: Vec; children: NodeSpec[] };
+  /** The look before ("body1", its children) and after ("body2", where the win swaps them); a level whose scene lies straight under "gameNode" has neither. */
+  body1?: { pos: Vec; children: NodeSpec[] };
   /** The name of the node the tools work on, when it is not "body1" (an object rather than a face). */
   scene?: string;
   /** The win sets the level's `isEnd` (true unless the level never sets it). */

@@ -13,6 +13,7 @@ import "./LevelTwo219/Timer";
 import "./LevelTwo105";
 import "./LevelTwo108";
 import "./LevelTwo96";
+import "./LevelTwo101";
 import "./LevelTwo132";
 import "./LevelTwo94";
 import "./LevelTwo31/index";

@@ -70,11 +70,12 @@ export function ActionTool<B extends BaseCtor>(Base: B) {
       return super.canMove() && (!this.lockGatesTouch || this.lock === 0);
     }
 
-    /** The moved node stops its tweens and goes onto the target's anchor in 0.2 s (and to an angle). */
-    protected snapOnto(moved: Node, target: Node, then: () => void, angle?: number): void {
+    /** The moved node stops its tweens and goes onto the target's anchor in 0.2 s (and to an angle, a scale). */
+    protected snapOnto(moved: Node, target: Node, then: () => void, angle?: number, scale?: number): void {
       stopAllFor(moved);
-      const to: { position: Vec2; angle?: number } = { position: snapPoint(moved, target) };
+      const to: { position: Vec2; angle?: number; scale?: number } = { position: snapPoint(moved, target) };
       if (angle !== undefined) to.angle = angle;
+      if (scale !== undefined) to.scale = scale;
       tween(moved).to(ACTION_SNAP_S, to).call(then).start();
     }
 

@@ -2,9 +2,9 @@
 // snaps on when released near enough in its step and gives way to the target's
 // picture. Several pieces may share a step; the last one to land ends it.
 
-import { display, type Node, stopAllFor, type TouchEvent, tween } from "../../../engine";
+import { display, type Node, stopAllFor, type TouchEvent, tween, type Vec2 } from "../../../engine";
 import type { ContentNeed } from "../LevelContent";
-import { type MixinBase, sceneNeed, type ToolHandleBase } from "./ToolHandleBase";
+import type { MixinBase, ToolHandleBase } from "./ToolHandleBase";
 import { pathBelow, pieceIndex, placeAt, snapPoint, worldDistance } from "./toolNodes";
 import { TILT_S } from "./WipeBrush";
 
@@ -43,7 +43,7 @@ export function DropPiece<B extends BaseCtor>(Base: B) {
     }
 
     override contentNeeds(root: Node): ContentNeed[] {
-      return [...super.contentNeeds(root), sceneNeed(this.values.target(this.pieceIndex))];
+      return [...super.contentNeeds(root), this.scenePath(this.values.target(this.pieceIndex))];
     }
 
     override init(level: Parameters<ToolHandleBase["init"]>[0]): void {
@@ -70,8 +70,13 @@ export function DropPiece<B extends BaseCtor>(Base: B) {
 
     override touchEnd(e: TouchEvent): void {
       super.touchEnd(e);
+      this.drop(e.point);
+    }
+
+    /** The release at a world point: near enough to the target in the step it lands, else it goes back. */
+    protected drop(p: Vec2): void {
       const g = this.gNode;
-      if (g && this.inStep() && worldDistance(e.point, g) < this.values.radius) {
+      if (g && this.inStep() && worldDistance(p, g) < this.values.radius) {
         this.mstate = 1;
         this.levelMgr?.touchEndAudio(true);
         const to: { position: { x: number; y: number }; scale?: number } = { position: snapPoint(this.node, g) };
@@ -80,6 +85,11 @@ export function DropPiece<B extends BaseCtor>(Base: B) {
         tween(this.node).to(SNAP_S, to).call(() => this.land()).start();
         return;
       }
+      this.missed();
+    }
+
+    /** A miss: the drop sound for it, and back home (to its own scale). */
+    protected missed(): void {
       this.levelMgr?.touchEndAudio(false);
       this.backHandlePos(null);
       if (this.values.scales) tween(this.node).to(SNAP_S, { scale: this.startScale }).start();

@@ -40,8 +40,8 @@ export interface BrushValues {
   finish: LayerValues | readonly LayerValues[];
   /** Wiped along, changed only at the end. */
   along?: readonly LayerValues[];
-  /** The looping tool sound. */
-  sound: string;
+  /** The looping tool sound while the brush is held; a brush without one is silent. */
+  sound?: string;
   /** A one-shot level sound before the loop. */
   oneShot?: string;
   /** What follows the finger: the tool node or its child "moveNode". */
@@ -50,8 +50,12 @@ export interface BrushValues {
   catchOn: "tool" | "moveNode" | "moveHandle" | (string & {});
   /** The pose the followed node tilts to at the press (scale left as it is when not given). */
   press: { angle: number; scale?: number };
-  /** "pat": plays from its start at the press and wipes on "ftAction"; "open": forwards at the press, backwards at the release. */
-  clip?: { on: "tool" | "moveNode" | "moveHandle"; name: string; use: "pat" | "open" };
+  /**
+   * "pat": plays from its start at the press and wipes on "ftAction"; "play": plays from its start
+   * at the press (its events are the tool's own) and is set back at the release; "open": forwards
+   * at the press, backwards at the release.
+   */
+  clip?: { on: "tool" | "moveNode" | "moveHandle"; name: string; use: "pat" | "play" | "open" };
   /** How the moving part goes back (tools that follow with "moveNode"). */
   partBack?: { pos: "origin" | "start"; angle: number | "keep" };
   /** "event": "Smoke" restarts on each clip event; "timer": at most every `efTimer` ms of dragging. */
@@ -180,13 +184,13 @@ export function WipeBrush<B extends BaseCtor>(Base: B) {
       super.touchStart(e);
       const v = this.values;
       if (v.oneShot) this.levelMgr?.playLevelAudio(v.oneShot);
-      this.levelMgr?.playAudio(v.sound);
+      if (v.sound) this.levelMgr?.playAudio(v.sound);
       const f = this.follower;
       if (f !== this.node) stopAllFor(f);
       const pose: { angle: number; scale?: number } = { angle: v.press.angle };
       if (v.press.scale !== undefined) pose.scale = v.press.scale;
       tween(f).to(TILT_S, pose).start();
-      if (v.clip?.use === "pat") this.anim?.play(v.clip.name);
+      if (v.clip && v.clip.use !== "open") this.anim?.play(v.clip.name);
       else if (v.clip) this.openKouHong(true);
       if (v.smoke === "timer") this.curTimer = AppTime.getNowTime();
     }
@@ -208,9 +212,9 @@ export function WipeBrush<B extends BaseCtor>(Base: B) {
     /** The release after the base part: the standard one, with the values' variants. */
     protected release(): void {
       const v = this.values;
-      if (v.clip?.use === "pat") this.rewindClip();
+      if (v.clip && v.clip.use !== "open") this.rewindClip();
       else if (v.clip) this.openKouHong(false);
-      this.levelMgr?.stopAudio();
+      if (v.sound) this.levelMgr?.stopAudio();
       if (v.follow === "moveNode" && this.moveNode) {
         this.returnPart(() => this.endIfDone());
         return;

@@ -2,12 +2,12 @@
 // tools by node name, the sounds, music and console heard.
 
 import { fileURLToPath } from "node:url";
-import { assets, audioBackend, instantiate, type Node, type PrefabAsset, type RecordingAudio, type Vec2 } from "../../../../src/engine";
-import { FsSource } from "../../../../src/engine/assets/FsSource";
+import { audioBackend, type Node, type RecordingAudio, type Vec2 } from "../../../../src/engine";
 import type { ConfigLevel } from "../../../../src/WorldSrc/ExcelConfig/ConfigLevel";
 import type { PenaltyLevel } from "../../../../src/WorldSrc/Level/LevelTwo132";
 import { LevelTwo132 } from "../../../../src/WorldSrc/Level/LevelTwo132";
 import { LevelTwo132HandleTest, PenaltyStepTest } from "../../../fixtures/PenaltyTest";
+import { bundlePrefab } from "../../support/bundlePrefab";
 import { levelRig, type Rig } from "../../support/levelRig";
 import { consoleFromNow, playing, type Playing } from "../../support/playing";
 import { runFor } from "../../support/time";
@@ -36,18 +36,7 @@ export interface PenaltyRig extends Rig<PenaltyLevel>, Playing {
 }
 
 function loadPrefab(name: FixtureName): Node {
-  assets.useSource(new FsSource(FIXTURES));
-  let prefab: PrefabAsset | null = null;
-  assets.openBundle(BUNDLE, (err, b) => {
-    if (err || !b) throw err ?? new Error("no test bundle");
-    b.fetch(`LevelPrefab/${name}`, "prefab", (e, p) => {
-      if (e) throw e;
-      prefab = p;
-    });
-  });
-  runFor(40);
-  if (!prefab) throw new Error(`the test bundle did not give ${name}`);
-  return instantiate(prefab);
+  return bundlePrefab(FIXTURES, BUNDLE, name);
 }
 
 export interface PenaltyRigOptions {

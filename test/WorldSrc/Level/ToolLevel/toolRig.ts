@@ -1,12 +1,13 @@
 // A chain tool level on a small scene, playing: fingers by world point, tools steered by
 // their catch points, whole uses of a tool and carries of a node, the sounds and console heard.
 
-import { type Component, type Node, touches, type Vec2 } from "../../../../src/engine";
+import { type Component, type Node, type Vec2 } from "../../../../src/engine";
 import type { ToolChainLevel } from "../../../../src/WorldSrc/Level/ToolLevel/ToolChainLevel";
 import type { ConfigLevel } from "../../../../src/WorldSrc/ExcelConfig/ConfigLevel";
 import type { AudioConfig } from "../../../../src/WorldSrc/Level/AudioConfig";
 import { levelRig, type Rig } from "../../support/levelRig";
 import { consoleFromNow, playing, type Playing } from "../../support/playing";
+import { steer } from "../../support/steer";
 import { runFor } from "../../support/time";
 
 export interface ToolRig<L extends ToolChainLevel> extends Rig<L>, Playing {
@@ -60,13 +61,7 @@ export function toolRig<L extends ToolChainLevel>(Cls: new () => L, o: ToolRigOp
       return play.node(`${holder}/${name}`).components[0] as T;
     },
     at: (path: string) => play.node(path).worldPosition(),
-    steer(follow: Node, catchNode: Node, to: Vec2, id = 0): Vec2 {
-      const a = follow.worldPosition();
-      const c = catchNode.worldPosition();
-      const f = { x: to.x + a.x - c.x, y: to.y + a.y - c.y };
-      touches.dispatch("move", id, f.x, f.y);
-      return f;
-    },
+    steer,
     toStep(s: number) {
       base.level.changeState(s);
       runFor(600);
