@@ -9,6 +9,7 @@ import {
   log,
   resetEngine,
   shake,
+  Sprite,
   stopAllFor,
   tween,
   tweenCount,
@@ -323,6 +324,22 @@ describe("tween properties", () => {
     director.tick(0.5);
     expect(t).toEqual({ label: "hi", x: 1 });
     expect(messages.some((m) => m.includes('"label"'))).toBe(true);
+  });
+
+  it("a filled sprite's fill tweens, and a move on x runs beside a hop and fall on y", () => {
+    const n = new Node();
+    const s = n.add(Sprite);
+    s.type = "filled";
+    s.fillSpan = 0;
+    tween(s).to(2, { fillSpan: 1 }).start();
+    tween(n).by(0.5, { x: 100 }).start();
+    tween(n).by(0.15, { y: 30 }).to(0.35, { y: -40 }).start();
+    director.tick(0.15);
+    expect([s.fillSpan, n.x, n.y]).toEqual([0.075, 30, 30]);
+    director.tick(0.35);
+    expect([s.fillSpan, n.x, n.y]).toEqual([0.25, 100, -40]);
+    frames(3, 0.5);
+    expect(s.fillSpan).toBe(1);
   });
 
   it("two tweens on one node: the later one wins a shared property", () => {

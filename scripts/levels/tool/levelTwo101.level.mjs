@@ -12,7 +12,7 @@
 
 import { buildRows } from "../../gen-gamedata.mjs";
 import { clip, curve, wiggle } from "../../content/room.mjs";
-import { layer, smoke } from "../../content/tools.mjs";
+import { guide, layer, smoke } from "../../content/tools.mjs";
 
 /** @typedef {import("../../content/kit").NodeSpec} NodeSpec */
 /** @typedef {import("../../content/kit").Vec} Vec */
@@ -106,8 +106,12 @@ const scene = [
     clip: "levelTwo101_y1_qiu",
     clipIdle: true,
     comps: [{ type: "LevelAnimRecive" }],
-    // the mallet swings just right of the head
-    children: [{ name: "mx", pos: [250, 60], size: [60, 120], pic: "mallet" }],
+    children: [
+      // where the sheep comes to eat, faint until it stands there
+      guide("g_meadow", [0, -100], [420, 40], "meadow"),
+      // the mallet swings just right of the head
+      { name: "mx", pos: [250, 60], size: [60, 120], pic: "mallet" },
+    ],
   },
   {
     name: "yang1",
@@ -151,8 +155,8 @@ const scene = [
     pic: "stand",
     collider: rect(460, 320),
     children: [
-      { name: "yumihulb", pos: [0, 20], size: [440, 24], pic: "spit", clip: "levelTwo101_y2_xl", clipIdle: true, comps: [{ type: "LevelAnimRecive" }] },
       { name: "yang2", size: [320, 160], pic: "sheep_on_spit" },
+      { name: "yumihulb", pos: [0, 20], size: [440, 24], pic: "spit", clip: "levelTwo101_y2_xl", clipIdle: true, comps: [{ type: "LevelAnimRecive" }] },
       {
         name: "sy",
         pos: [40, 150],

@@ -17,7 +17,7 @@ import { ResManger } from "../../../src/WorldSrc/Manager/ResManger";
 import { UIManager } from "../../../src/WorldSrc/Manager/UIManager";
 import { LevelBase } from "../../../src/WorldSrc/Level/LevelBase";
 import { useLevelDialogs } from "../../../src/WorldSrc/Level/LevelDialogs";
-import { placeOf } from "../../../src/WorldSrc/UI/LevelStart";
+import { openLevelById, placeOf } from "../../../src/WorldSrc/UI/LevelStart";
 import "../../../src/WorldSrc";
 
 export interface OpenedLevel<L extends LevelBase = LevelBase> {
@@ -44,7 +44,7 @@ export function lastSettle(dialogs: readonly string[]): SettleCall | null {
 }
 
 /** Boots the game and opens the level on the game screen; it has not slid in yet. */
-export async function openLevel<L extends LevelBase = LevelBase>(prefab: string, opts: { seed?: number; debug?: boolean } = {}): Promise<OpenedLevel<L>> {
+export async function openLevel<L extends LevelBase = LevelBase>(prefab: string, opts: { seed?: number; debug?: boolean; byId?: boolean } = {}): Promise<OpenedLevel<L>> {
   const d = createDriver({ seed: opts.seed ?? 1 });
   log.setEcho(false);
   await d.boot();
@@ -86,7 +86,7 @@ export async function openLevel<L extends LevelBase = LevelBase>(prefab: string,
       UIManager.openUI_LevelTipUI(p, m, b, l);
     },
   });
-  opened.level = await startLevel<L>(d, prefab);
+  opened.level = opts.byId ? await startLevelById<L>(d, prefab) : await startLevel<L>(d, prefab);
   opened.root = opened.level.node;
   return opened;
 }
@@ -103,6 +103,14 @@ export async function startLevel<L extends LevelBase = LevelBase>(d: Driver, pre
     AppGameEvent.emitEvent(EnumGameEvent.YM_StartGame, index);
   });
   if (!(await d.until(() => loaded && d.level()?.prefab === prefab, 5000))) throw new Error(`${prefab} did not open`);
+  return GameCatMgr.levelBase as L;
+}
+
+/** Opens the level by its row's id, as ?level=<id> does: energy, loading, the game screen. */
+export async function startLevelById<L extends LevelBase = LevelBase>(d: Driver, prefab: string): Promise<L> {
+  const row = Object.values(ExcelConfigMgr.mapConfigLevel).find((r) => r.prefab === prefab);
+  if (!row || !openLevelById(row.levelId)) throw new Error(`no row for ${prefab}`);
+  if (!(await d.until(() => d.level()?.prefab === prefab, 5000))) throw new Error(`${prefab} did not open by its id ${row.levelId}`);
   return GameCatMgr.levelBase as L;
 }
 

@@ -14,7 +14,7 @@ const open = (o: Parameters<typeof rig101>[0] = {}) => (rig = rig101(o));
 describe("level 101: its tools and its scene at the start", () => {
   it("the tools in their node order: class, code and step (DC and CZ have codes apart from their steps)", () => {
     const r = open();
-    expect(r.level.handles.map((h) => [componentName(h.constructor as never), h.type, h.state])).toEqual([
+    expect(r.level.handles.map((h) => [componentName(h.constructor), h.type, h.state])).toEqual([
       ["LevelTwo101HandleLD", T.LD, 1],
       ["LevelTwo101HandleCao", T.Cao, 2],
       ["LevelTwo101HandleJN", T.JN, 3],
@@ -155,7 +155,7 @@ describe("level 101: the chain class", () => {
 
   it("the group moves match tools by code, the step moves by step (DC is code 8 in step 9, CZ code 9 in step 8)", () => {
     const r = open();
-    const inView = () => r.level.handles.filter((h) => h.isMoveIn && h.type !== T.LD).map((h) => h.node.name);
+    const inView = () => r.level.handles.filter((h) => h.isMoveIn && h.node.name !== "d_ld").map((h) => h.node.name);
     r.toStep(8);
     expect(inView()).toEqual(["d_cz"]);
     r.level.handleMoveIn([8], null);

@@ -111,7 +111,7 @@ describe("Cao: the grass", () => {
     r.toStep(2);
     const cao = r.tool<LevelTwo101HandleCao>("d_cao");
     const home = cao.node.worldPosition();
-    const p = r.off("gameNode/yang1/yang1/head", d[0]!, d[1]!);
+    const p = r.off("gameNode/yang1/yang1/head", d[0]!, d[1]);
     const mouth = r.at("gameNode/yang1/yang1/head/zui/caoPos");
     r.drag("d_cao", p);
     r.run(300);
