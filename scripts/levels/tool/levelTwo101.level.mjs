@@ -153,8 +153,11 @@ const scene = [
     pos: [LYING[0], -20],
     size: [460, 320],
     pic: "stand",
+    // the sheep covers the middle: the stand is named on its foot
+    picCaption: false,
     collider: rect(460, 320),
     children: [
+      { name: "foot", pos: [0, -130], size: [240, 40], pic: "stand_foot", picCaption: "stand" },
       { name: "yang2", size: [320, 160], pic: "sheep_on_spit" },
       { name: "yumihulb", pos: [0, 20], size: [440, 24], pic: "spit", clip: "levelTwo101_y2_xl", clipIdle: true, comps: [{ type: "LevelAnimRecive" }] },
       {
