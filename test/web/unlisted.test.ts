@@ -18,7 +18,7 @@ describe.skipIf(browserMissing && !mustRun)("a level opened by ?level=<id>", () 
   beforeAll(async () => {
     page = await (await launch()).newPage({ viewport: { width: 1334, height: 750 } });
     page.on("pageerror", (e) => errors.push(`page error: ${e.message}`));
-    // the build's unlisted table holds no row yet: this one names a shipped room under an id of its own
+    // a table of the test's own: a listed room under an id of its own, whatever the build's unlisted rows are
     await page.route("**/resources/gamedata_unlisted.json", (r) => r.fulfill({ contentType: "application/json", body: JSON.stringify(UNLISTED) }));
   });
   afterAll(closeBrowser);
