@@ -1,7 +1,7 @@
 // A face level's shipped prefab on a live scene: tools by node name, fingers by world point,
 // a tool steered by its catch point, the chain moved to a step, the sounds and console heard.
 
-import { type Node, touches, type Vec2 } from "../../../src/engine";
+import type { Node, Vec2 } from "../../../src/engine";
 import type { Mask } from "../../../src/WorldSrc/Common/Mask/Mask";
 import type { ConfigLevel } from "../../../src/WorldSrc/ExcelConfig/ConfigLevel";
 import type { PenaltyLevel } from "../../../src/WorldSrc/Level/LevelTwo132";
@@ -9,6 +9,7 @@ import type { ToolHandleBase } from "../../../src/WorldSrc/Level/ToolLevel/ToolH
 import { levelRig, type Rig } from "./levelRig";
 import { consoleFromNow, playing, type Playing } from "./playing";
 import { loadPrefab } from "./prefab";
+import { rub, steer } from "./steer";
 import { runFor } from "./time";
 
 /** What the tests read of a face brush: its layer lists, its catch point and what follows the finger. */
@@ -67,11 +68,6 @@ export function faceRig<L extends PenaltyLevel>(face: FaceLevel<L>, o: FaceOptio
     },
   });
   const play = playing(base.root, consoleLines);
-  const steer = (follow: Node, catchNode: Node, to: Vec2, id = 0): void => {
-    const a = follow.worldPosition();
-    const c = catchNode.worldPosition();
-    touches.dispatch("move", id, to.x + a.x - c.x, to.y + a.y - c.y);
-  };
   const rig: FaceRig<L> = Object.assign(base, play, {
     tool<T extends ToolHandleBase>(name: string): T {
       const n = play.node("tools/" + name);
@@ -82,16 +78,8 @@ export function faceRig<L extends PenaltyLevel>(face: FaceLevel<L>, o: FaceOptio
       return { x: c.x + dx, y: c.y + dy };
     },
     at: (path: string) => play.node(path).worldPosition(),
-    steer,
-    rub(follow: Node, catchNode: Node, masks: readonly Mask[]): void {
-      for (const m of masks) {
-        for (const p of m.hidePointsMap) {
-          steer(follow, catchNode, m.node.toWorld({ x: p.px, y: p.py }));
-          // a second move on the spot: a tilt may have moved the catch point since
-          steer(follow, catchNode, m.node.toWorld({ x: p.px, y: p.py }));
-        }
-      }
-    },
+    steer: (follow: Node, catchNode: Node, to: Vec2, id?: number) => void steer(follow, catchNode, to, id),
+    rub: (follow: Node, catchNode: Node, masks: readonly Mask[]) => rub(follow, catchNode, masks),
     toStep(s: number) {
       base.level.changeState(s);
       runFor(1300);

@@ -1,4 +1,5 @@
-// A shipped level prefab, loaded from the committed assets and instantiated for a test.
+// A level prefab read from a bundle folder on disk (the committed assets unless another folder
+// is given) and instantiated for a test.
 
 import { fileURLToPath } from "node:url";
 import { assets, instantiate, type Node, type PrefabAsset } from "../../../src/engine";
@@ -7,9 +8,9 @@ import { runFor } from "./time";
 
 const ASSETS = fileURLToPath(new URL("../../../assets", import.meta.url));
 
-/** "LevelPrefab/<prefab>" of the bundle, as a fresh tree. */
-export function loadPrefab(bundle: string, prefab: string): Node {
-  assets.useSource(new FsSource(ASSETS));
+/** "LevelPrefab/<prefab>" of the bundle under `dir`, as a fresh tree. */
+export function loadPrefabFrom(dir: string, bundle: string, prefab: string): Node {
+  assets.useSource(new FsSource(dir));
   let found: PrefabAsset | null = null;
   assets.openBundle(bundle, (err, b) => {
     if (err || !b) throw err ?? new Error(`no bundle ${bundle}`);
@@ -21,4 +22,9 @@ export function loadPrefab(bundle: string, prefab: string): Node {
   runFor(40);
   if (!found) throw new Error(`the bundle ${bundle} did not give ${prefab}`);
   return instantiate(found);
+}
+
+/** "LevelPrefab/<prefab>" of the shipped bundle, as a fresh tree. */
+export function loadPrefab(bundle: string, prefab: string): Node {
+  return loadPrefabFrom(ASSETS, bundle, prefab);
 }

@@ -1,19 +1,16 @@
 // Level 101's shipped prefab on a live scene: tools by node name, fingers by world point,
 // the chain moved to a step, the sounds and console heard.
 
-import { fileURLToPath } from "node:url";
 import type { Node, Vec2 } from "../../../../src/engine";
 import type { Mask } from "../../../../src/WorldSrc/Common/Mask/Mask";
 import type { ConfigLevel } from "../../../../src/WorldSrc/ExcelConfig/ConfigLevel";
 import { LevelTwo101 } from "../../../../src/WorldSrc/Level/LevelTwo101";
 import type { ToolHandleBase } from "../../../../src/WorldSrc/Level/ToolLevel/ToolHandleBase";
-import { bundlePrefab } from "../../support/bundlePrefab";
+import { loadPrefab } from "../../support/prefab";
 import { levelRig, type Rig } from "../../support/levelRig";
 import { consoleFromNow, playing, type Playing } from "../../support/playing";
 import { rub, steer } from "../../support/steer";
 import { runFor } from "../../support/time";
-
-const ASSETS = fileURLToPath(new URL("../../../../assets", import.meta.url));
 
 export interface Rig101 extends Rig<LevelTwo101>, Playing {
   tool<T extends ToolHandleBase>(name: string): T;
@@ -46,7 +43,7 @@ export function rig101(o: Rig101Options = {}): Rig101 {
     row: { levelId: "2101", prefab: "levelTwo101", levelType: "400", subRes: "SubModea6", gameTime: 500, clickSound: "level5_JunkPickUp", dropSound: "level5_JunkDrop", ...o.row },
     ...(o.visibleWidth ? { visibleWidth: o.visibleWidth } : {}),
     root: () => {
-      const root = bundlePrefab(ASSETS, "SubModea6", "levelTwo101");
+      const root = loadPrefab("SubModea6", "levelTwo101");
       o.edit?.(root);
       return root;
     },

@@ -7,7 +7,7 @@ import type { ConfigLevel } from "../../../../src/WorldSrc/ExcelConfig/ConfigLev
 import type { PenaltyLevel } from "../../../../src/WorldSrc/Level/LevelTwo132";
 import { LevelTwo132 } from "../../../../src/WorldSrc/Level/LevelTwo132";
 import { LevelTwo132HandleTest, PenaltyStepTest } from "../../../fixtures/PenaltyTest";
-import { bundlePrefab } from "../../support/bundlePrefab";
+import { loadPrefabFrom } from "../../support/prefab";
 import { levelRig, type Rig } from "../../support/levelRig";
 import { consoleFromNow, playing, type Playing } from "../../support/playing";
 import { runFor } from "../../support/time";
@@ -36,7 +36,7 @@ export interface PenaltyRig extends Rig<PenaltyLevel>, Playing {
 }
 
 function loadPrefab(name: FixtureName): Node {
-  return bundlePrefab(FIXTURES, BUNDLE, name);
+  return loadPrefabFrom(FIXTURES, BUNDLE, name);
 }
 
 export interface PenaltyRigOptions {
