@@ -180,13 +180,14 @@ export function audioList(ctx, sounds) {
 }
 
 /**
- * The root's components of a tool level: its class with its sounds, and the alignment to the screen.
- * @param {import("./kit").RoomContext} ctx @param {string} cls @param {{ name: string, duration: number }[]} sounds
+ * The root's components of a tool level: its class with its sounds (and its other editor
+ * properties), and the alignment to the screen.
+ * @param {import("./kit").RoomContext} ctx @param {string} cls @param {{ name: string, duration: number }[]} sounds @param {Record<string, unknown>} [props]
  * @returns {ComponentJSON[]}
  */
-export function levelRootComps(ctx, cls, sounds) {
+export function levelRootComps(ctx, cls, sounds, props = {}) {
   return [
-    { type: cls, props: { audioList: audioList(ctx, sounds) } },
+    { type: cls, props: { audioList: audioList(ctx, sounds), ...props } },
     { type: "core.Align", props: { alignHorizontalCenter: true, alignVerticalCenter: true } },
   ];
 }
@@ -198,12 +199,13 @@ export function winStar(ctx) {
 }
 
 /**
- * A tool level's prefab: its root with the level's class (its own sounds in `audioList`) and
- * the root's alignment, then `children`, the win star "Star", and `after`.
- * @param {import("./kit").RoomContext} ctx @param {{ prefab: string, cls: string, sounds: { name: string, duration: number }[] }} src
+ * A tool level's prefab: its root with the level's class (its own sounds in `audioList`, its
+ * other editor properties `props`) and the root's alignment, then `children`, the win star
+ * "Star", and `after`.
+ * @param {import("./kit").RoomContext} ctx @param {{ prefab: string, cls: string, sounds: { name: string, duration: number }[], props?: Record<string, unknown> }} src
  * @param {import("./kit").NodeJSON[]} children @param {import("./kit").NodeJSON[]} [after]
  * @returns {import("./kit").NodeJSON}
  */
 export function toolLevelPrefab(ctx, src, children, after = []) {
-  return { name: src.prefab, size: [1334, 750], components: levelRootComps(ctx, src.cls, src.sounds), children: [...children, winStar(ctx), ...after] };
+  return { name: src.prefab, size: [1334, 750], components: levelRootComps(ctx, src.cls, src.sounds, src.props), children: [...children, winStar(ctx), ...after] };
 }

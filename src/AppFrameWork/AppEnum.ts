@@ -53,3 +53,20 @@ export enum LevelTwo23Type {
   SJ = 7,
   TM = 8,
 }
+
+/** The washed-clay levels' tool codes: codes only, not the step numbers (each prefab gives a tool its step). */
+export enum LevelWashedClayHandleType {
+  None = 0,
+  PengZ = 1,
+  DP = 2,
+  CZ01 = 3,
+  QJJ = 4,
+  GZ = 5,
+  CXPeng = 6,
+  CXDP = 7,
+  CXCZ = 8,
+  CXQJJ = 9,
+  CXGG = 10,
+  CXGPP = 11,
+  CXGZ = 12,
+}

@@ -3,16 +3,22 @@
 
 import { GameCatMgr } from "../WorldSrc/Manager/GameCatMgr";
 import { LevelBase } from "../WorldSrc/Level/LevelBase";
-import { ToolChainLevel } from "../WorldSrc/Level/ToolLevel/ToolChainLevel";
 import { PlatformContext } from "../AppFrameWork/Platform/PlatformContext";
 import { openLevelById } from "../WorldSrc/UI/LevelStart";
 import { setLevelOpener, setLevelProbe, setPlatformProbe } from "./hooks";
+
+/** A level that goes through numbered steps tells its step with `getState`. */
+function stepOf(l: LevelBase): number | undefined {
+  const get = (l as Partial<{ getState(): number }>).getState;
+  return typeof get === "function" ? get.call(l) : undefined;
+}
 
 // the level the cat timer serves is the one on the game screen
 setLevelProbe(() => {
   const l = GameCatMgr.levelBase;
   if (!(l instanceof LevelBase) || !l.isValid) return null;
-  return { prefab: l.data?.prefab ?? "", state: l.gameStateLevel, ...(l instanceof ToolChainLevel ? { step: l.state } : {}) };
+  const step = stepOf(l);
+  return { prefab: l.data?.prefab ?? "", state: l.gameStateLevel, ...(step !== undefined ? { step } : {}) };
 });
 
 setPlatformProbe(() => PlatformContext.platform);

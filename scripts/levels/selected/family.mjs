@@ -1,8 +1,9 @@
 // @ts-check
-// The selected-tool levels and their kin: a scene under "gameNode" (the working area "rang"
-// in it), the tools under their holder, the win star and the level's own root nodes. The
-// source gives the scene as node specs built with the tool parts (scripts/content/tools.mjs);
-// a failure ends the level without a revive offer, so the fail is the time limit running out.
+// The selected-tool levels and their kin (the eyeshadow palette among them): a scene under
+// "gameNode" (the working area "rang" in it), the tools under their holder, the win star and
+// the level's own root nodes. The source gives the scene as node specs built with the tool
+// parts (scripts/content/tools.mjs); a failure ends the level without a revive offer, so the
+// fail is the time limit running out.
 
 import { toolLevelPrefab } from "../../content/tools.mjs";
 
@@ -41,6 +42,7 @@ export function writeLevel(level, w) {
     ),
   );
   for (const [n, c] of Object.entries(src.clips)) w.clip(n, c);
+  for (const [n, s] of Object.entries(src.skeletons ?? {})) w.skeleton(n, s);
 }
 
 /** The time limit runs out: the fail settle screen, with no revive dialog on the way. @returns {Step[]} */

@@ -8,6 +8,10 @@ export interface SelectedSource extends LevelSourceBase {
   /** The level's own sounds (its `audioList`). */
   sounds: { name: string; duration: number }[];
   clips: Record<string, ClipJSON>;
+  /** Skeletons the scene's nodes play, by name. */
+  skeletons?: Record<string, unknown>;
+  /** The level class's other editor properties (node and frame references among them). */
+  props?: Record<string, unknown>;
   /** Frames only the clips show (the frames of a sprite-frame clip), at their size. */
   frames?: { path: string; size: Vec }[];
   /** The scene under "gameNode", its working area "rang" among it; a node's `caption` ("text" or { text, pos }) becomes its child "label". */

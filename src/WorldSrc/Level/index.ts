@@ -21,3 +21,5 @@ import "./LevelTwo23/index";
 import "./LevelTwo123";
 import "./LevelTwo120";
 import "./LevelTwo137";
+import "../WashedClay/LevelWashedClay/index";
+import "./LevelTwo34";

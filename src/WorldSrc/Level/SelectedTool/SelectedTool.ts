@@ -113,8 +113,13 @@ export abstract class SelectedHandle extends ToolHandleBase implements Selectabl
     this.levelMgr?.stopAudio();
     this.levelMgr?.touchEndAudio();
     this.backHandlePos(null);
-    if (this.inStep() && this.checkEnd()) this.moveOut(() => this.levelMgr?.changeState(this.state + 1));
+    if (!this.inStep() || !this.checkEnd()) return;
+    this.finishWork();
+    this.moveOut(() => this.levelMgr?.changeState(this.state + 1));
   }
+
+  /** The work is done: what it worked on takes its finished look as the tool leaves. */
+  protected finishWork(): void {}
 
   /** Puts the tool under the finger and answers its catch point. */
   protected follow(e: TouchEvent): Vec2 {
