@@ -205,5 +205,6 @@ export const unroll = [
 /** The win settle with its star and success sound. @param {Record<string, unknown>[]} also @returns {Step[]} */
 export const winSettle = (also = []) => [
   { do: "settle", result: "win", stars: 3, delay: 3000 },
-  { do: "expect", node: "Star", visible: true, that: { all: [{ heard: "levelWashedClay_succ" }, ...also] } },
+  { do: "expect", node: "Star", visible: true, that: { heard: "levelWashedClay_succ" } },
+  ...also.map((that) => ({ do: "expect", that })),
 ];

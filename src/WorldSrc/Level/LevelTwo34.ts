@@ -104,7 +104,8 @@ export class LevelTwo34 extends LevelBase {
       ...["gz", "zhankai", "zhazi", "zhazi/chpos", "zhazi/fill", "zhazi/lid", "allSmoke"].map(g),
       { path: g("allSmoke/anima"), clips: ["levelTwo34_PinkSmoke"] },
       { path: g("allSmoke/PinkDust"), comp: ParticleBurst },
-      ...range(7).flatMap((t) => [tool(t), `${tool(t)}/pos`, ...(LOOKS[t] ?? []).map((l) => `${tool(t)}/${l}`)]),
+      // the new powders are dragged piece by piece, each by its own point
+      ...range(7).flatMap((t) => [tool(t), ...(t === 5 ? [] : [`${tool(t)}/pos`]), ...(LOOKS[t] ?? []).map((l) => `${tool(t)}/${l}`)]),
       ...range(4).flatMap((k) => [`${tool(5)}/tool5_${k}`, `${tool(5)}/tool5_${k}/pos`]),
       { path: `${tool(3)}/MistParticle`, comp: ParticleBurst },
     ];
@@ -226,7 +227,6 @@ export class LevelTwo34 extends LevelBase {
     this.show(this.zhankai, false);
     this.show(this.gz, true);
     this.state = WON_STATE;
-    AppAudio.playAudio("leveltwo34shanyao");
     AppAudio.playAudio("levelWashedClay_succ");
     this.show(this.Star, true);
     this.setGameWin(3, 3000);

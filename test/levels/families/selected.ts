@@ -1,14 +1,19 @@
 // The selected-tool family's checks for the generic level tests: the win is asked for once with
 // its sound and star; a failure ends at the fail settle with no revive dialog and no tool sound
 // left; under the monkey the level stays on its chain, at most one tool sound loops, a held tool
-// or part is one of the level's, and the shock comes only with the failure.
+// or part is one of the level's, and the shock comes only with the failure. The palette (level
+// 34) is no tool chain: its steps run from the closed lid to the win, and its one working sound
+// loops only while its flag says a tool works.
 
 import { expect } from "vitest";
 import { audioBackend, type RecordingAudio } from "../../../src/engine";
 import type { LevelBase } from "../../../src/WorldSrc/Level/LevelBase";
 import { LevelTwo23 } from "../../../src/WorldSrc/Level/LevelTwo23/index";
 import { LevelTwo31, type LevelTwo31HandleXJM } from "../../../src/WorldSrc/Level/LevelTwo31/index";
-import { ToolChainLevel } from "../../../src/WorldSrc/Level/ToolLevel/ToolChainLevel";
+import { LevelTwo34, WON_STATE } from "../../../src/WorldSrc/Level/LevelTwo34";
+import type { ToolChainLevel } from "../../../src/WorldSrc/Level/ToolLevel/ToolChainLevel";
+import { LevelWashedClayZ } from "../../../src/WorldSrc/WashedClay/LevelWashedClayZ";
+import { WashedClayLevel } from "../../../src/WorldSrc/WashedClay/WashedClayLevel";
 import type { FamilyChecks } from "../support/family";
 
 /** Looping effects started and not stopped. */
@@ -36,6 +41,20 @@ function level31Rules(l: LevelTwo31): string | null {
   return null;
 }
 
+function rugRules(l: WashedClayLevel): string | null {
+  if (l.curHandle && !l.handles.includes(l.curHandle)) return `the held tool "${l.curHandle.node.name}" is not the level's`;
+  if (l instanceof LevelWashedClayZ && !l.isStart && l.state !== 0) return `step ${l.state} before the rug was unrolled`;
+  return null;
+}
+
+function level34Rules(l: LevelTwo34): string | null {
+  if (l.state < 0 || l.state > WON_STATE) return `step ${l.state} is not on the palette's way`;
+  const loops = loopsPlaying();
+  if (loops.length > (l.isPlay ? 1 : 0)) return `${loops.length} working sounds loop with the flag ${l.isPlay ? "set" : "clear"}`;
+  if (l.state === WON_STATE && l.gameStateLevel !== 1) return "won the palette without the win";
+  return null;
+}
+
 function level23Rules(l: LevelTwo23): string | null {
   for (const h of l.handles) if (h.isMoveIn && h.getState() !== l.state) return `"${h.node.name}" of step ${h.getState()} is in view in step ${l.state}`;
   return null;
@@ -43,9 +62,15 @@ function level23Rules(l: LevelTwo23): string | null {
 
 const checks: FamilyChecks = {
   afterWin(o) {
-    const l = o.level as ToolChainLevel;
     expect(o.dialogs.filter((d) => d.startsWith("settle"))).toEqual(["settle:true:3000:3"]);
     expect(o.sounds()).toEqual(expect.arrayContaining(["levelWashedClay_succ"]));
+    if (o.level instanceof LevelTwo34) {
+      const p = o.level;
+      expect([p.state, p.isPlay, p.node.child("Star")?.active, p.gz?.active]).toEqual([WON_STATE, false, true, true]);
+      expect(loopsPlaying()).toEqual([]);
+      return;
+    }
+    const l = o.level as ToolChainLevel;
     expect([l.state, l.isEnd, l.node.child("Star")?.active]).toEqual([l.winState, true, true]);
     expect(l.handles.filter((h) => h.isMoveIn).map((h) => h.node.name)).toEqual([]);
     expect(loopsPlaying()).toEqual([]);
@@ -55,13 +80,16 @@ const checks: FamilyChecks = {
     expect(o.dialogs).toEqual(["settle:false:500:0"]);
     expect(loopsPlaying()).toEqual([]);
     if (o.level instanceof LevelTwo31) expect(o.level.tools?.active).toBe(false);
+    if (o.level instanceof LevelTwo34) expect(o.level.isPlay).toBe(false);
   },
 
   invariants(level: LevelBase): string | null {
-    if (!(level instanceof LevelTwo31 || level instanceof LevelTwo23) || level.handles.length === 0) return null;
+    if (level instanceof LevelTwo34) return level34Rules(level);
+    if (!(level instanceof LevelTwo31 || level instanceof LevelTwo23 || level instanceof WashedClayLevel) || level.handles.length === 0) return null;
     if (!steps(level).has(level.state)) return `step ${level.state} is not on the chain`;
     const loops = loopsPlaying();
     if (loops.length > 1) return `${loops.length} tool sounds loop at once`;
+    if (level instanceof WashedClayLevel) return rugRules(level);
     return level instanceof LevelTwo31 ? level31Rules(level) : level23Rules(level);
   },
 };
