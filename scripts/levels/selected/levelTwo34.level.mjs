@@ -22,7 +22,7 @@ const CHUNKS = /** @type {Record<number, number>} */ ({ 1: 5, 2: 6, 3: 4, 4: 4 }
 const PANS = [1, 2, 3, 4];
 const PAN = /** @type {Vec} */ ([170, 220]);
 const MASK = /** @type {Vec} */ ([150, 200]);
-const CASE = /** @type {Vec} */ ([-135, -40]);
+const CASE = /** @type {Vec} */ ([-135, -70]);
 const CASE_SIZE = /** @type {Vec} */ ([800, 300]);
 /** Where pan `p` lies. @param {number} p @returns {Vec} */
 const panAt = (p) => [CASE[0] - 285 + (p - 1) * 190, CASE[1]];
@@ -36,26 +36,36 @@ const MASK_ORDER = [4, 2, 5, 6, 7];
 /** What each tool's mask item shows. */
 const MASK_PIC = /** @type {Record<number, (p: number) => string>} */ ({ 2: () => t("crumbs"), 4: () => t("film"), 5: (p) => t(`finish_${dd(p)}`), 6: () => t("heap"), 7: () => t("dust") });
 const MASK_WORD = /** @type {Record<number, string>} */ ({ 2: "crumbs", 4: "old film", 5: "new powder", 6: "heap", 7: "dust" });
+/** The heap lies in the middle of its pan; the rest cover the pan. */
+const MASK_SIZE = /** @type {Record<number, Vec>} */ ({ 6: [110, 80] });
+/** The crumbs and the dust let the pan show through. */
+const MASK_OPACITY = /** @type {Record<number, number>} */ ({ 2: 200, 7: 130 });
 
-/** A mask item: a stain wiped away, or (the new powder) a look wiped in. @param {string} name @param {Vec} pos @param {Vec} size @param {string} pic @param {string} word @param {boolean} stain @returns {NodeSpec} */
-const maskItem = (name, pos, size, pic, word, stain) => ({
+/**
+ * A mask item: a stain wiped away, or (the new powder) a look wiped in.
+ * @param {string} name @param {Vec} pos @param {Vec} size @param {string} pic @param {string} word @param {boolean} stain @param {number} [opacity]
+ * @returns {NodeSpec}
+ */
+const maskItem = (name, pos, size, pic, word, stain, opacity = 255) => ({
   name,
   pos,
   size,
   stencil: stain ? { invert: true } : {},
   comps: [{ type: "Mask" }],
-  children: [{ name: "img", size, pic, caption: word }],
+  children: [{ name: "img", size, pic, caption: word, opacity }],
 });
 
-/** @param {number} p @returns {NodeSpec} */
+/** A pan's bed of old powder, under its mask items. @param {number} p @returns {NodeSpec} */
+const bed = (p) => ({ name: `bed${p}`, pos: panAt(p), size: PAN, pic: t(`eyeshadow${p}_01`) });
+
+/** A pan: the broken pieces lying in it, over its mask items, and the alcohol's sheen once poured. @param {number} p @returns {NodeSpec} */
 const pan = (p) => ({
   name: `pan${p}`,
   pos: panAt(p),
   size: PAN,
-  pic: t(`eyeshadow${p}_01`),
   caption: { text: `pan ${p}`, pos: [0, -125] },
   children: [
-    { name: "wet", size: MASK, pic: t("wet"), opacity: 150, active: false },
+    { name: "wet", size: MASK, pic: t("wet"), opacity: 70, active: false },
     ...range(CHUNKS[p] ?? 0, 1).map((k) => ({ name: `eyeshadow_${p}_${dd(k)}`, pos: chunkAt(k, CHUNKS[p] ?? 1), size: /** @type {Vec} */ ([60, 44]), pic: t(`eyeshadow${p}_${dd(k + 1)}`) })),
   ],
 });
@@ -75,15 +85,16 @@ const burst = (/** @type {string} */ name) => ({ name, comps: [{ type: "core.Par
 /** @type {NodeSpec[]} */
 const scene = [
   { name: "case", pos: CASE, size: CASE_SIZE, pic: t("small_08"), caption: { text: "palette", pos: [0, -165] } },
-  ...PANS.map(pan),
+  ...PANS.map(bed),
   {
     name: "maskNode",
     comps: [{ type: "LevelMaskTwo30" }],
     children: [
-      ...PANS.flatMap((p) => MASK_ORDER.map((k) => maskItem(`maskItem${p}_${k}`, panAt(p), MASK, (MASK_PIC[k] ?? (() => ""))(p), MASK_WORD[k] ?? "", k !== 5))),
-      maskItem("maskItemmax", CASE, [760, 260], t("dust_max"), "loose powder", true),
+      ...PANS.flatMap((p) => MASK_ORDER.map((k) => maskItem(`maskItem${p}_${k}`, panAt(p), MASK_SIZE[k] ?? MASK, (MASK_PIC[k] ?? (() => ""))(p), MASK_WORD[k] ?? "", k !== 5, MASK_OPACITY[k]))),
+      maskItem("maskItemmax", CASE, [760, 260], t("dust_max"), "loose powder", true, MASK_OPACITY[7]),
     ],
   },
+  ...PANS.map(pan),
   {
     name: "zhazi",
     pos: DISH,
@@ -98,7 +109,7 @@ const scene = [
   },
   { name: "allSmoke", active: false, children: [{ name: "anima", size: [120, 120], pic: t("PinkSmoke/PinkSmoke_000"), clip: "levelTwo34_PinkSmoke", clipIdle: true }, burst("PinkDust")] },
   { name: "gz", pos: CASE, size: CASE_SIZE, pic: t("cover_01"), caption: "cover" },
-  { name: "zhankai", pos: [CASE[0], CASE[1] + 235], size: [800, 150], pic: t("cover_02"), caption: "open lid", active: false },
+  { name: "zhankai", pos: [CASE[0], CASE[1] + 215], size: [800, 110], pic: t("cover_02"), caption: "open lid", active: false },
 ];
 
 /** @type {NodeSpec[]} */
@@ -120,7 +131,7 @@ const G = "gameNode";
 /** @param {number} p @param {number} k */
 const item = (p, k) => `${G}/maskNode/maskItem${p}_${k}`;
 /** A tool used over the nodes of `over`. @param {string} tl @param {string[]} over @param {Record<string, unknown>} then @param {Record<string, unknown>} [o] @returns {Step} */
-const use = (tl, over, then, o = {}) => ({ do: "tool", action: "wipe", tool: `Alltool/${tl}`, catch: `Alltool/${tl}/pos`, over, spacing: 20, then, ...o });
+const use = (tl, over, then, o = {}) => ({ do: "tool", action: "wipe", tool: `Alltool/${tl}`, catch: `Alltool/${tl}/pos`, over, spacing: 40, then, ...o });
 
 /** @type {Step[]} */
 const win = [
@@ -140,7 +151,7 @@ const win = [
   use("tool4", PANS.map((p) => item(p, 4)), { step: 5 }),
   ...PANS.map((p) => use(`tool5/tool5_${p}`, [item(p, 5)], p < 4 ? { hidden: `Alltool/tool5/tool5_${p}` } : { step: 6 })),
   use("tool6", PANS.map((p) => item(p, 6)), { step: 7 }),
-  use("tool7", [...PANS.map((p) => item(p, 7)), `${G}/maskNode/maskItemmax`], { step: 8 }, { spacing: 30 }),
+  use("tool7", [...PANS.map((p) => item(p, 7)), `${G}/maskNode/maskItemmax`], { step: 8 }, { spacing: 50 }),
   { do: "tap", at: `${G}/zhankai` },
   { do: "settle", result: "win", stars: 3, delay: 3000 },
   { do: "expect", node: "Star", visible: true, that: { all: [{ heard: "levelWashedClay_succ" }, { visible: `${G}/gz` }] } },

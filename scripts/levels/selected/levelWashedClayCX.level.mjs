@@ -79,8 +79,8 @@ const rug = [
   { name: "czNode", children: [stuck(0), stuck(1)] },
   ...["gua", "gua1"].map((name, i) => ({ name, pos: STUCK[i], size: /** @type {Vec} */ ([150, 90]), pic: dt(DT.scrapings), caption: "scrapings" })),
   bothRugs("shuiMask", "MaskIngore", [
-    { name: "wl", pos: AT.left, size: SIDE, pic: `${CX}/left/shi`, opacity: 170 },
-    { name: "wr", pos: AT.right, size: SIDE, pic: `${CX}/right/shi`, opacity: 170 },
+    { name: "wl", pos: AT.left, size: SIDE, pic: `${CX}/left/shi`, opacity: 170, caption: "wet" },
+    { name: "wr", pos: AT.right, size: SIDE, pic: `${CX}/right/shi`, opacity: 170, caption: "wet" },
   ], { stencil: {} }),
   { name: "paopao", size: LAYER_SIZE, pic: dt(DT.foam), caption: { text: "foam", pos: [0, -120] } },
   water([0, -215]),
@@ -127,7 +127,7 @@ export default {
   frames: [...listFrames(), { path: dt(DT.fluffyRoller), size: ROLLER_HEAD }, ...["left", "right"].flatMap((s) => grimePics(/** @type {"left" | "right"} */ (s)).map((path) => ({ path, size: SIDE })))],
   scene,
   tools,
-  rootExtras: [cover(), wanted("把两块地毯都洗干净", dt(DT.goal[2] ?? 34))],
+  rootExtras: [cover(), wanted("把两块地毯都洗干净", dt(DT.goal[2] ?? 34), "both rugs, clean")],
   win: [
     { do: "tap", at: "wanted/ok", until: { hidden: "wanted" } },
     { do: "wait", for: { step: 1 }, ms: 6000 },

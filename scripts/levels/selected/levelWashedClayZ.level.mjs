@@ -76,7 +76,7 @@ export default {
   frames: listFrames(),
   scene,
   tools,
-  rootExtras: [cover(), wanted("把弄脏的白地毯洗干净", dt(DT.goal[0] ?? 32))],
+  rootExtras: [cover(), wanted("把弄脏的白地毯洗干净", dt(DT.goal[0] ?? 32), "the white rug, clean")],
   win: [
     ...takeOrder,
     ...unroll,

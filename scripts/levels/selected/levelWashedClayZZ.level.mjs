@@ -75,7 +75,7 @@ export default {
   frames: listFrames(),
   scene,
   tools,
-  rootExtras: [cover(), wanted("把猫咪弄脏的地毯洗干净", dt(DT.goal[1] ?? 33))],
+  rootExtras: [cover(), wanted("把猫咪弄脏的地毯洗干净", dt(DT.goal[1] ?? 33), "the cat's rug, clean")],
   win: [
     ...takeOrder,
     ...unroll,

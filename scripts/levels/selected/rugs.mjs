@@ -74,8 +74,12 @@ export function rugProps() {
   };
 }
 
-/** The order for the job, over everything until its "ok" is tapped. @param {string} text @param {string} goal a picture of the rug as wanted @returns {NodeSpec} */
-export function wanted(text, goal) {
+/**
+ * The order for the job, over everything until its "ok" is tapped.
+ * @param {string} text @param {string} goal a picture of the rug as wanted @param {string} word what that picture shows
+ * @returns {NodeSpec}
+ */
+export function wanted(text, goal, word) {
   return {
     name: "wanted",
     size: [1334, 750],
@@ -90,7 +94,7 @@ export function wanted(text, goal) {
         children: [
           { part: "text", name: "title", text: "清洗委托", fontSize: 40, pos: [0, 170] },
           { part: "text", name: "job", text, fontSize: 26, pos: [0, 120] },
-          { name: "goal", pos: [0, -10], size: [300, 170], pic: goal },
+          { name: "goal", pos: [0, -10], size: [300, 170], pic: goal, caption: word },
         ],
       },
       { name: "ok", pos: [0, -160], size: [200, 72], pic: "button_ok", children: [{ part: "text", name: "t", text: "好的", fontSize: 28 }] },
