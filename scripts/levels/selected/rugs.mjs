@@ -163,7 +163,7 @@ export function rolled(name, skeleton, pos, pic, caption, tap = false) {
     comps: [{ type: "UISpine" }],
     children: [
       { name: "ATTACHED_NODE:roll", children: [{ name: "img", size: ROLL_SIZE, pic: dt(pic), caption }] },
-      ...(tap ? [{ name: "touch", size: [ROLL_SIZE[0] + 40, ROLL_SIZE[1] + 20] }] : []),
+      ...(tap ? [{ name: "touch", size: /** @type {Vec} */ ([ROLL_SIZE[0] + 40, ROLL_SIZE[1] + 20]) }] : []),
     ],
   };
 }

@@ -58,8 +58,8 @@ export interface Grip {
 export async function grip(o: Opened<LevelBase>, path: string, point: string, settleMs = 250): Promise<Grip> {
   const d = o.d;
   const full = `${o.root.name}/${path}`;
-  await o.io.until({ still: full }, 3000);
-  const at = spot(o, path);
+  await o.io.until({ all: [{ still: full }, { ready: full }] }, 3000);
+  const at = (await o.io.grab(full)) ?? spot(o, path);
   const id = d.touch("start", at.x, at.y);
   await d.step(settleMs);
   const c = spot(o, `${path}/${point}`);
