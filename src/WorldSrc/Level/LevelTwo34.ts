@@ -427,6 +427,8 @@ export class LevelTwo34 extends LevelBase {
 
   /** Only while playing: the work's sound stops with the flag, and the fail settle opens at once. */
   override setGameFail(): void {
+    // asked for during a pause, the failure is kept by the level base and asked for again on resume
+    if (this.gameStateLevel === 3 || this.gameStateLevel === 4) return super.setGameFail();
     if (this.gameStateLevel !== 0) return;
     if (this.isPlay) {
       this.isPlay = false;

@@ -66,6 +66,17 @@ describe("the rug levels", () => {
     expect(x.level.isWaterRunning).toBe(false);
   });
 
+  it.each([Z, CX])("%s: a failure asked for during a pause fails as the play resumes", async (prefab) => {
+    const x = await open(prefab);
+    await playTo(x, 1);
+    x.level.setLevelPause();
+    x.level.setGameFail();
+    const paused = x.level.gameStateLevel;
+    x.level.setLevelRecover();
+    await x.io.wait(1500);
+    expect([paused, x.level.gameStateLevel, settles(x)]).toEqual([3, 2, ["settle:false:500:0"]]);
+  });
+
   it.each([Z, ZZ])("%s: a second release on the rolled rug does not start the play again", async (prefab) => {
     const x = await open(prefab);
     const l = x.level as LevelWashedClayZ;

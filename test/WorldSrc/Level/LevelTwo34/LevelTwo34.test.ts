@@ -54,6 +54,17 @@ describe("level 34", () => {
     expect(settles(x)).toEqual(["settle:false:500:0"]);
   });
 
+  it("a failure asked for during a pause is not lost: it fails, flag cleared, as the play resumes", async () => {
+    const x = await open();
+    await swabbing(x);
+    x.level.setLevelPause();
+    x.level.setGameFail();
+    const paused = [x.level.gameStateLevel, x.level.isPlay];
+    x.level.setLevelRecover();
+    await x.io.wait(1500);
+    expect([paused, x.level.gameStateLevel, x.level.isPlay, settles(x)]).toEqual([[3, true], 2, false, ["settle:false:500:0"]]);
+  });
+
   it("the time limit is 500 s", async () => {
     const x = await open();
     expect(await x.io.until({ state: 2 }, 495_000, { coarse: true })).toBe(false);
