@@ -65,7 +65,7 @@ const pan = (p) => ({
   size: PAN,
   caption: { text: `pan ${p}`, pos: [0, -125] },
   children: [
-    { name: "wet", size: MASK, pic: t("wet"), opacity: 70, active: false },
+    { name: "wet", pos: [0, -80], size: [140, 30], pic: t("wet"), opacity: 200, active: false },
     ...range(CHUNKS[p] ?? 0, 1).map((k) => ({ name: `eyeshadow_${p}_${dd(k)}`, pos: chunkAt(k, CHUNKS[p] ?? 1), size: /** @type {Vec} */ ([60, 44]), pic: t(`eyeshadow${p}_${dd(k + 1)}`) })),
   ],
 });
