@@ -5,12 +5,11 @@
 // is rolled up clean. One tool a step, in the tray place at the right edge.
 
 import { clip, range } from "../../content/room.mjs";
-import { bottle, cover, DT, dt, frames, LAYER_SIZE, listFrames, rect, rolled, rollSkeleton, RUG_SIZE, rugProps, rugTool, scrubber, sprayGun, takeOrder, tray, unroll, use, wanted, water, winSettle } from "./rugs.mjs";
+import { bottle, cover, dt, DT, listFrames, rollSkeleton, rugLayers, rugLevelProps, rugRoom, rugTool, scrubber, sprayGun, takeOrder, tray, unroll, use, wanted, winSettle } from "./rugs.mjs";
 
 /** @typedef {import("../../content/kit").NodeSpec} NodeSpec */
 /** @typedef {import("../../content/kit").Vec} Vec */
 
-const RUG = /** @type {Vec} */ ([-90, -20]);
 const F = "Texture/levelWashedClayZ/Foot";
 const FOOT = /** @type {Vec} */ ([40, 60]);
 
@@ -22,24 +21,14 @@ const trail = (first, n) =>
 const mud = (name, pos, first, n) => ({ name, pos, size: [320, 120], stencil: { invert: true }, comps: [{ type: "MaskBox" }], children: trail(first, n) });
 
 /** @type {NodeSpec[]} */
-const rug = [
-  { name: "zan", size: LAYER_SIZE, pic: dt(DT.grime[0] ?? 2), caption: { text: "grime", pos: [0, 150] } },
+const rug = rugLayers([
   {
     name: "czNode",
     children: [{ name: "Foot", clip: "levelWashedClayZ_Foot", clipIdle: true, children: [mud("FootA", [-170, 60], 1, 7), mud("FootB", [170, -70], 8, 6)] }],
   },
-  { name: "shui", size: LAYER_SIZE, pic: dt(DT.wet), opacity: 140, active: false },
-  { name: "shuiMask", size: LAYER_SIZE, stencil: { invert: true }, comps: [{ type: "Mask2" }], children: [{ name: "paopao", size: LAYER_SIZE, pic: dt(DT.foam) }] },
-  water([0, -215]),
-];
+]);
 
-/** @type {NodeSpec[]} */
-const scene = [
-  { name: "rang", pos: RUG, collider: rect(RUG_SIZE[0], RUG_SIZE[1]) },
-  { name: "ditan", pos: RUG, size: RUG_SIZE, pic: dt(DT.rug), caption: { text: "white rug", pos: [0, 205] }, children: rug },
-  rolled("juan", "WhiteRug", [RUG[0] - 380, RUG[1]], DT.roll, "rolled rug", true),
-  { ...rolled("juan1", "RugNew", [RUG[0] + 380, RUG[1]], DT.rollClean, "clean rug"), active: false },
-];
+const scene = rugRoom(DT.rug, "white rug", "WhiteRug", "RugNew", rug);
 
 const tools = tray([
   rugTool("dt_CZ", "LevelWashedClayCZ01", { state: 1 }, [130, 90], dt(DT.shovel), [-65, 0], [], "shovel"),
@@ -64,13 +53,7 @@ export default {
   prefab: "levelWashedClayZ",
   cls: "LevelWashedClayZ",
   sounds: [],
-  props: {
-    ...rugProps(),
-    zanSps: frames(DT.grime.map(dt)),
-    shui1Sps: frames((DT.runoff[0] ?? []).map(dt)),
-    shui2Sps: frames((DT.runoff[1] ?? []).map(dt)),
-    shui3Sps: frames((DT.runoff[2] ?? []).map(dt)),
-  },
+  props: rugLevelProps(),
   clips: { levelWashedClayZ_Foot: footClip },
   skeletons: { WhiteRug: rollSkeleton(0, 760), RugNew: rollSkeleton(-760, 0) },
   frames: listFrames(),

@@ -5,18 +5,16 @@
 // place at the right edge.
 
 import { range } from "../../content/room.mjs";
-import { bottle, cover, DT, dt, frames, LAYER_SIZE, listFrames, rect, rolled, rollSkeleton, RUG_SIZE, rugProps, rugTool, scrubber, sprayGun, takeOrder, tray, unroll, use, wanted, water, winSettle } from "./rugs.mjs";
+import { bottle, cover, DT, dt, listFrames, rollSkeleton, rugLayers, rugLevelProps, rugRoom, rugTool, scrubber, sprayGun, takeOrder, tray, unroll, use, wanted, winSettle } from "./rugs.mjs";
 
 /** @typedef {import("../../content/kit").NodeSpec} NodeSpec */
 /** @typedef {import("../../content/kit").Vec} Vec */
 
-const RUG = /** @type {Vec} */ ([-90, -20]);
 const ZZ = "Texture/levelWashedClayZZ";
 const MESSES = /** @type {Vec[]} */ ([[-240, 90], [-60, -80], [120, 100], [250, -40], [-200, -110]]);
 
 /** @type {NodeSpec[]} */
-const rug = [
-  { name: "zan", size: LAYER_SIZE, pic: dt(DT.grime[0] ?? 2), caption: { text: "grime", pos: [0, 150] } },
+const rug = rugLayers([
   {
     name: "mao",
     size: [660, 300],
@@ -35,18 +33,9 @@ const rug = [
       children: [{ name: "img", size: [90, 70], pic: `${ZZ}/cs_${i + 1}` }],
     })),
   },
-  { name: "shui", size: LAYER_SIZE, pic: dt(DT.wet), opacity: 140, active: false },
-  { name: "shuiMask", size: LAYER_SIZE, stencil: { invert: true }, comps: [{ type: "Mask2" }], children: [{ name: "paopao", size: LAYER_SIZE, pic: dt(DT.foam) }] },
-  water([0, -215]),
-];
+]);
 
-/** @type {NodeSpec[]} */
-const scene = [
-  { name: "rang", pos: RUG, collider: rect(RUG_SIZE[0], RUG_SIZE[1]) },
-  { name: "ditan", pos: RUG, size: RUG_SIZE, pic: dt(DT.catRug), caption: { text: "the cat's rug", pos: [0, 205] }, children: rug },
-  rolled("juan", "CatRug", [RUG[0] - 380, RUG[1]], DT.roll, "rolled rug", true),
-  { ...rolled("juan1", "YellowRug", [RUG[0] + 380, RUG[1]], DT.rollClean, "clean rug"), active: false },
-];
+const scene = rugRoom(DT.catRug, "the cat's rug", "CatRug", "YellowRug", rug);
 
 const tools = tray([
   rugTool("dt_CZ", "LevelWashedClayCZ01", { state: 1 }, [130, 90], `${ZZ}/dt_chanshi`, [-65, 0], [], "scoop"),
@@ -63,13 +52,7 @@ export default {
   prefab: "levelWashedClayZZ",
   cls: "LevelWashedClayZZ",
   sounds: [],
-  props: {
-    ...rugProps(),
-    zanSps: frames(DT.grime.map(dt)),
-    shui1Sps: frames((DT.runoff[0] ?? []).map(dt)),
-    shui2Sps: frames((DT.runoff[1] ?? []).map(dt)),
-    shui3Sps: frames((DT.runoff[2] ?? []).map(dt)),
-  },
+  props: rugLevelProps(),
   clips: {},
   skeletons: { CatRug: rollSkeleton(0, 760), YellowRug: rollSkeleton(-760, 0) },
   frames: listFrames(),

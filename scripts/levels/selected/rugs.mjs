@@ -186,6 +186,44 @@ export const rollSkeleton = (from, to) => ({
   attachments: ["roll"],
 });
 
+/** Where the one rug of the white rug's and the cat's rug's rooms lies. */
+export const RUG_AT = /** @type {Vec} */ ([-90, -20]);
+
+/**
+ * The layers of a single rug, bottom first: its grime, what the level adds over it, the wet
+ * look, the foam in the spray's mask, the runoff.
+ * @param {NodeSpec[]} middle @returns {NodeSpec[]}
+ */
+export const rugLayers = (middle) => [
+  { name: "zan", size: LAYER_SIZE, pic: dt(DT.grime[0] ?? 2), caption: { text: "grime", pos: [0, 150] } },
+  ...middle,
+  { name: "shui", size: LAYER_SIZE, pic: dt(DT.wet), opacity: 140, active: false },
+  { name: "shuiMask", size: LAYER_SIZE, stencil: { invert: true }, comps: [{ type: "Mask2" }], children: [{ name: "paopao", size: LAYER_SIZE, pic: dt(DT.foam) }] },
+  water([0, -215]),
+];
+
+/**
+ * A single rug's room: its working area, the rug lying flat (hidden until it unrolls), the
+ * rolled rug to tap at its left and, at its right, the clean rug rolled up at the end.
+ * @param {number} pic @param {string} caption @param {string} rolledUp the rolled rug's skeleton @param {string} clean the clean roll's skeleton @param {NodeSpec[]} layers
+ * @returns {NodeSpec[]}
+ */
+export const rugRoom = (pic, caption, rolledUp, clean, layers) => [
+  { name: "rang", pos: RUG_AT, collider: rect(RUG_SIZE[0], RUG_SIZE[1]) },
+  { name: "ditan", pos: RUG_AT, size: RUG_SIZE, pic: dt(pic), caption: { text: caption, pos: [0, 205] }, children: layers },
+  rolled("juan", rolledUp, [RUG_AT[0] - 380, RUG_AT[1]], DT.roll, "rolled rug", true),
+  { ...rolled("juan1", clean, [RUG_AT[0] + 380, RUG_AT[1]], DT.rollClean, "clean rug"), active: false },
+];
+
+/** The editor properties of a single rug's level: the shared ones, the grime's pictures and the runoff's. */
+export const rugLevelProps = () => ({
+  ...rugProps(),
+  zanSps: frames(DT.grime.map(dt)),
+  shui1Sps: frames((DT.runoff[0] ?? []).map(dt)),
+  shui2Sps: frames((DT.runoff[1] ?? []).map(dt)),
+  shui3Sps: frames((DT.runoff[2] ?? []).map(dt)),
+});
+
 /** A rectangle as polygon points about its centre. @param {number} w @param {number} h @returns {Vec[]} */
 export const rect = (w, h) => [[-w / 2, -h / 2], [w / 2, -h / 2], [w / 2, h / 2], [-w / 2, h / 2]];
 
