@@ -216,6 +216,10 @@ const effects = {
   touchEnd_dui: 0.5,
   anniu: 0.3,
   levelWashedClay_succ: 1.5,
+  // the rug tools' working sounds, looped while a tool works
+  levelWashedClay_paopao: 1,
+  levelWashedClay_shui: 1,
+  levelWashedClay_tuo: 1,
   leveltwo34shanyao: 1.5,
   levelOne1_1: 2,
   level1_PaperPickUp: 0.5,

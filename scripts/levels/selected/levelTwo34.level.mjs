@@ -154,7 +154,7 @@ const win = [
   use("tool7", [...PANS.map((p) => item(p, 7)), `${G}/maskNode/maskItemmax`], { step: 8 }, { spacing: 50 }),
   { do: "tap", at: `${G}/zhankai` },
   { do: "settle", result: "win", stars: 3, delay: 3000 },
-  { do: "expect", node: "Star", visible: true, that: { all: [{ heard: "levelWashedClay_succ" }, { visible: `${G}/gz` }] } },
+  { do: "expect", node: "Star", visible: true, that: { all: [{ heard: "levelWashedClay_succ" }, { heard: "leveltwo34shanyao" }, { heard: "levelWashedClay_tuo" }, { visible: `${G}/gz` }] } },
 ];
 
 /** @type {import("./selected").SelectedSource} */

@@ -138,6 +138,6 @@ export default {
     use("dt_DP", [`${D}/zan/zanLeft`, `${D}/zan/zanRight`], 6, { spacing: 100, rest: 80 }),
     use("dt_GPP", [`${D}/paopao`], 7, { spacing: 50 }),
     use("dt_GG", [`${D}/shuiMask`], 8, { spacing: 50 }),
-    ...winSettle([{ visible: `${D}/left/new` }, { visible: `${D}/right/new` }]),
+    ...winSettle([{ heard: "levelWashedClay_tuo" }, { visible: `${D}/left/new` }, { visible: `${D}/right/new` }]),
   ],
 };

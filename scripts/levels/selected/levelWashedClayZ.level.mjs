@@ -67,6 +67,6 @@ export default {
     use("dt_QJJ", [`${D}/shuiMask`], 3, { spacing: 120, rest: 80 }),
     use("dt_DP", [`${D}/zan`], 4, { spacing: 120, rest: 80 }),
     use("dt_Peng", [`${D}/shuiMask`], 5, { spacing: 50 }),
-    ...winSettle([{ visible: "gameNode/juan1" }]),
+    ...winSettle([{ heard: "levelWashedClay_shui" }, { visible: "gameNode/juan1" }]),
   ],
 };

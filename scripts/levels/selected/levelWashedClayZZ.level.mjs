@@ -67,6 +67,6 @@ export default {
     use("dt_QJJ", [`${D}/shuiMask`], 4, { spacing: 120, rest: 80 }),
     use("dt_DP", [`${D}/zan`], 5, { spacing: 120, rest: 80 }),
     use("dt_Peng", [`${D}/shuiMask`], 6, { spacing: 50 }),
-    ...winSettle([{ visible: "gameNode/juan1" }]),
+    ...winSettle([{ heard: "levelWashedClay_shui" }, { visible: "gameNode/juan1" }]),
   ],
 };

@@ -227,6 +227,7 @@ export class LevelTwo34 extends LevelBase {
     this.show(this.zhankai, false);
     this.show(this.gz, true);
     this.state = WON_STATE;
+    AppAudio.playAudio("leveltwo34shanyao");
     AppAudio.playAudio("levelWashedClay_succ");
     this.show(this.Star, true);
     this.setGameWin(3, 3000);
