@@ -17,7 +17,7 @@ export {
   type TouchLike,
 } from "./Node";
 export { Component, type ComponentClass, type CloneMap } from "./Component";
-export { registerComponent, componentClass, componentName, registeredNames } from "./registry";
+export { registerComponent, componentClass, componentMenu, componentName, registeredNames } from "./registry";
 export { P, schemaOf, type PropSchema, type PropSpec, type HandlerBinding, type AssetKindName } from "./props";
 export { director, Director, MAX_FRAME_DT, type PhaseName } from "./Director";
 export { scheduler } from "./Scheduler";

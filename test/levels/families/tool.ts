@@ -21,9 +21,9 @@ function loopsPlaying(): number[] {
   return [...on];
 }
 
-/** The steps a chain visits: 0 before play, every tool's step, and the win. */
+/** The steps a chain visits: 0 before play, every step a tool works in, and the win. */
 function chainSteps(l: ToolChainLevel): Set<number> {
-  return new Set([0, l.winState, ...l.handles.map((h) => h.getState())]);
+  return new Set([0, l.winState, ...l.handles.flatMap((h) => h.workSteps())]);
 }
 
 const checks: FamilyChecks = {
@@ -49,7 +49,7 @@ const checks: FamilyChecks = {
     if (!(level instanceof ToolChainLevel) || level.handles.length === 0) return null;
     if (!chainSteps(level).has(level.state)) return `step ${level.state} is not on the chain`;
     for (const h of level.handles) {
-      if (h.isMoveIn && h.getState() !== level.state && !h.keptInView()) return `"${h.node.name}" of step ${h.getState()} is in view in step ${level.state}`;
+      if (h.isMoveIn && !h.workSteps().includes(level.state) && !h.keptInView()) return `"${h.node.name}" of step ${h.getState()} is in view in step ${level.state}`;
     }
     const loops = loopsPlaying();
     if (loops.length > 1) return `${loops.length} tool sounds loop at once`;

@@ -49,6 +49,18 @@ export function lensSlots(eyes: Node | null, own: (path: string, from: Node) => 
   });
 }
 
+/** A hover-pick's candidate: the piece under the tip whose dwell is being counted. */
+export interface HoverCandidate<P> {
+  tempSel: P | null;
+}
+
+/** The tip is over `over` (or over nothing): a candidate other than the one counted restarts the count. */
+export function hoverOnto<P>(tool: HoverCandidate<P>, over: P | null, restart: (left: P | null) => void): void {
+  if (over === tool.tempSel) return;
+  restart(tool.tempSel);
+  tool.tempSel = over;
+}
+
 type BaseCtor = MixinBase<ToolHandleBase>;
 
 export function HoverPick<B extends BaseCtor>(Base: B) {
@@ -124,10 +136,7 @@ export function HoverPick<B extends BaseCtor>(Base: B) {
         return;
       }
       const over = this.ytNodes.find((p) => !p.data.get(this.isJiaKey) && worldDistance(tip, p) < PICK_RADIUS) ?? null;
-      if (over !== this.tempSel) {
-        this.tempSel = over;
-        this.selTimer = this.selTime;
-      }
+      hoverOnto(this, over, () => (this.selTimer = this.selTime));
     }
 
     private place(slot: LensSlot, tip: Vec2): void {

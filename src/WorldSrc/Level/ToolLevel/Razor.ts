@@ -8,8 +8,8 @@ import { MaskBox3 } from "../../Common/Mask/MaskBox3";
 import type { BoxMaskBase } from "../../Common/Mask/BoxMaskBase";
 import { Tools } from "../../../Tools";
 import type { ContentNeed } from "../LevelContent";
-import { type MixinBase, sceneNeed, type ToolHandleBase } from "./ToolHandleBase";
-import { allFinished, fadeNode, initBoxMasks, layerMasks } from "./maskLayers";
+import type { MixinBase, ToolHandleBase } from "./ToolHandleBase";
+import { allFinished, fadeNode, initBoxMasks, layerMasks, showWhole } from "./maskLayers";
 import { placeAt } from "./toolNodes";
 import { TILT_S } from "./WipeBrush";
 
@@ -20,11 +20,13 @@ export const SHAVED_FADE_S = 1;
 
 export interface RazorValues {
   next: number;
-  /** Layers under "body1" whose children form `huxuMask`, in order. */
+  /** Layers under the tools' scene root whose children form `huxuMask`, in order. */
   huxuMask: readonly string[];
   /** Layers whose children form `huxuMask1`. */
   huxuMask1: readonly string[];
-  /** Nodes under "body1" shown at set-up besides the layers. */
+  /** Each layer is one mask, on the layer's node itself. */
+  single?: boolean;
+  /** Nodes under the scene root shown at set-up besides the layers. */
   show: readonly string[];
   box: { w: number; h: number; step: number };
   sound: string;
@@ -33,10 +35,12 @@ export interface RazorValues {
   buzz?: string;
   /** Where a blade point shows the spray: inside the level's working area, or inside the first mask's collider. */
   sprayOn?: "rang" | "firstMask";
-  /** The masks that end the step: all of them, or the first alone. */
-  finishBy?: "all" | "first";
+  /** The masks that end the step: all of them, the first alone, or those of `huxuMask`. */
+  finishBy?: "all" | "first" | "huxuMask";
   /** What fades at the end: each shaved mask and the beard layer, or the layer of the first mask. */
   fade?: "masks" | "firstLayer";
+  /** `huxuMask1` at the end: faded with the shaved masks (the beard), or shown whole (a look the blade brought up). */
+  huxuMask1End?: "fade" | "show";
   /** The scale the razor turns back to at a release; `startScale` when left out. */
   backScale?: number;
   /** A revive puts the razor back in its in-view pose, without spray. */
@@ -72,8 +76,8 @@ export function Razor<B extends BaseCtor>(Base: B) {
       return [
         ...super.contentNeeds(root),
         ...["body/wuzi", "ef_Beard", "catchPos", "border"].map((p) => this.ownNeed(root, p)),
-        ...v.show.map(sceneNeed),
-        ...[...v.huxuMask, ...v.huxuMask1].flatMap((p) => this.layerNeeds(root, p, MaskBox3)),
+        ...v.show.map((p) => this.scenePath(p)),
+        ...[...v.huxuMask, ...v.huxuMask1].flatMap((p) => (v.single ? [{ path: this.scenePath(p), comp: MaskBox3 }] : this.layerNeeds(root, p, MaskBox3))),
       ];
     }
 
@@ -89,8 +93,14 @@ export function Razor<B extends BaseCtor>(Base: B) {
         const n = this.scene(p);
         if (n) n.active = true;
       }
-      this.huxuMask = v.huxuMask.flatMap((p) => layerMasks(this.levelMgr, this.scene(p), MaskBox3, "MaskBox3"));
-      this.huxuMask1 = v.huxuMask1.flatMap((p) => layerMasks(this.levelMgr, this.scene(p), MaskBox3, "MaskBox3"));
+      const masksAt = (p: string): BoxMaskBase[] => {
+        const n = this.scene(p);
+        if (!v.single) return layerMasks(this.levelMgr, n, MaskBox3, "MaskBox3");
+        const m = this.comp(n, MaskBox3, "MaskBox3");
+        return m ? [m] : [];
+      };
+      this.huxuMask = v.huxuMask.flatMap(masksAt);
+      this.huxuMask1 = v.huxuMask1.flatMap(masksAt);
       initBoxMasks([...this.huxuMask, ...this.huxuMask1], v.box.w, v.box.h, v.box.step);
       const border = this.own("border");
       this.borders = border ? [...border.children] : [];
@@ -157,17 +167,18 @@ export function Razor<B extends BaseCtor>(Base: B) {
 
     override checkEnd(): boolean {
       const v = this.values;
-      const deciding = v.finishBy === "first" ? this.huxuMask.slice(0, 1) : [...this.huxuMask1, ...this.huxuMask];
+      const deciding = v.finishBy === "first" ? this.huxuMask.slice(0, 1) : v.finishBy === "huxuMask" ? this.huxuMask : [...this.huxuMask1, ...this.huxuMask];
       if (!allFinished(deciding)) return false;
       // shaved layers fade, they are not inverted
       if (v.fade === "firstLayer") {
         const layer = this.huxuMask[0]?.node.parent;
         if (layer) fadeNode(layer, SHAVED_FADE_S);
-        return true;
+      } else for (const m of this.huxuMask) fadeNode(m.node, SHAVED_FADE_S);
+      if (v.huxuMask1End === "show") showWhole(this.huxuMask1);
+      else if (v.fade !== "firstLayer") {
+        const beard = this.huxuMask1[0]?.node.parent;
+        if (beard) fadeNode(beard, SHAVED_FADE_S);
       }
-      for (const m of this.huxuMask) fadeNode(m.node, SHAVED_FADE_S);
-      const beard = this.huxuMask1[0]?.node.parent;
-      if (beard) fadeNode(beard, SHAVED_FADE_S);
       return true;
     }
 

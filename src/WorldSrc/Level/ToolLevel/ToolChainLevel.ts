@@ -172,6 +172,11 @@ export abstract class ToolChainLevel extends LevelBase implements ToolLevel {
 
   stopAudio(): void {
     this.lastName = null;
+    this.stopLoop();
+  }
+
+  /** The looping tool sound ends, if one plays. */
+  protected stopLoop(): void {
     if (this.audioId > 0) sfx.stop(this.audioId);
     this.audioId = -1;
   }
@@ -220,9 +225,14 @@ export abstract class ToolChainLevel extends LevelBase implements ToolLevel {
   override updateGameRevive(): void {
     super.updateGameRevive();
     this.isEnd = false;
-    this.getHandleByState(this.state)?.resetHandle();
+    this.reviveTools();
     // the reset ends a drag cut off by the dialog, so its sound ends with it
     this.stopAudio();
+  }
+
+  /** What a watched revive puts back: the first tool of the current step. */
+  protected reviveTools(): void {
+    this.getHandleByState(this.state)?.resetHandle();
   }
 
   // ---------- endings the looping sound must not outlive ----------

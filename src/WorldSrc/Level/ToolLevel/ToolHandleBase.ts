@@ -101,7 +101,7 @@ export abstract class ToolHandleBase extends Component {
     const n = this.node;
     this.startPos = { x: n.x, y: n.y };
     // out of view, unseen and untouchable until the tool's step comes
-    n.setPosition(this.outX, this.outY);
+    n.position = this.outPos();
     n.active = false;
     if (!this.isAddLis) return;
     n.on(TOUCH_START, (e: TouchEvent) => {
@@ -175,13 +175,23 @@ export abstract class ToolHandleBase extends Component {
     return this.state;
   }
 
+  /** Every step in which the tool is called in and works: its own, and a second one where it has one. */
+  workSteps(): number[] {
+    return [this.getState()];
+  }
+
   // ---------- 13–15. slides and return ----------
+
+  /** Where the tool waits out of view, in its parent's space. */
+  protected outPos(): Vec2 {
+    return { x: this.outX, y: this.outY };
+  }
 
   /** `cb` runs once on arrival, or earlier when a press or a slide-out cuts the slide-in short. */
   moveInView(cb: (() => void) | null): void {
     const n = this.node;
     n.active = true;
-    n.setPosition(this.outX, this.outY);
+    n.position = this.outPos();
     this.isMoveIn = true;
     this.slideIn?.stop();
     this.arrival = cb;
@@ -221,8 +231,9 @@ export abstract class ToolHandleBase extends Component {
     this.isMoveIn = false;
     this.canMoveHandle = false;
     this.preUnSelectHandle();
+    const out = this.outPos();
     tween(n)
-      .to(MOVE_OUT_S, { x: this.outX, y: this.outY }, "quadIn")
+      .to(MOVE_OUT_S, { x: out.x, y: out.y }, "quadIn")
       .call(() => {
         this.unSelectHandleEnd();
         n.active = false;

@@ -2,6 +2,7 @@
 // (ToolChainLevel); other level designs that host the same tools can too.
 
 import type { Node, PolygonArea } from "../../../engine";
+import type { ToolHandleBase } from "./ToolHandleBase";
 
 export interface ToolLevel {
   readonly node: Node;
@@ -16,6 +17,8 @@ export interface ToolLevel {
   getState(): number;
   changeState(s: number): void;
   checkEndByState(s: number): boolean;
+  /** The tool of a code: tools that read another tool's progress find it here. */
+  getHandleByType(code: number): ToolHandleBase | null;
   moveAllOutByState(s: number, cb: (() => void) | null): void;
   playAudio(name: string): void;
   stopAudio(): void;

@@ -12,6 +12,7 @@ import type { MixinBase, ToolHandleBase } from "./ToolHandleBase";
 import {
   allFinished,
   brush,
+  circleMasksOf,
   fadeLayer,
   fadeNode,
   hideWhole,
@@ -28,40 +29,60 @@ export const TILT_S = 0.2;
 
 /** One list of masks a brush wipes: the children of a layer node (or the node itself). */
 export interface LayerValues extends LayerSetup {
-  /** Path under the scene root ("body1"). */
+  /** Path under the tools' scene root ("body1" in the face levels). */
   path: string;
   /** What the layer turns into when the step ends ("fadeEach": every mask's node fades on its own). */
   look: "show" | "hide" | "fade" | "fadeEach" | "none";
+  /** How long a fading look takes; half a second when left out. */
+  fadeS?: number;
 }
 
-export interface BrushValues {
+/** One step of a brush's work: what it must finish, what it wipes along, and the step it names next. */
+export interface BrushStep {
   next: number;
   /** The masks that must be finished (the tool's `wuziMask`), from one layer or several. */
   finish: LayerValues | readonly LayerValues[];
   /** Wiped along, changed only at the end. */
   along?: readonly LayerValues[];
+  /** Scene nodes hidden when the step ends. */
+  hideOnDone?: readonly string[];
+  /** Scene nodes that fade when the step ends, each in its own time. */
+  fadeOnDone?: readonly { path: string; s: number }[];
+}
+
+/** A brush's parts: the tool node, its moving part, or another child of the tool. */
+export type BrushPart = "tool" | "moveNode" | "moveHandle";
+
+export interface BrushValues extends BrushStep {
+  /** A second step in which the level calls the brush in again, with its own layers and next step. */
+  second?: BrushStep & { state: number };
   /** The looping tool sound while the brush is held; a brush without one is silent. */
   sound?: string;
   /** A one-shot level sound before the loop. */
   oneShot?: string;
-  /** What follows the finger: the tool node or its child "moveNode". */
+  /** What follows the finger: the tool node or its moving part. */
   follow: "tool" | "moveNode";
+  /** The name of the moving part: "moveNode" when left out. */
+  part?: string;
   /** The parent of "catchPos": the tool, its moving part, or another child of the tool (by path). */
-  catchOn: "tool" | "moveNode" | "moveHandle" | (string & {});
-  /** The pose the followed node tilts to at the press (scale left as it is when not given). */
-  press: { angle: number; scale?: number };
+  catchOn: BrushPart | (string & {});
+  /** The pose the followed node tilts to at the press (scale left as it is when not given); none: it keeps its pose. */
+  press?: { angle: number; scale?: number };
   /**
    * "pat": plays from its start at the press and wipes on "ftAction"; "play": plays from its start
    * at the press (its events are the tool's own) and is set back at the release; "open": forwards
-   * at the press, backwards at the release.
+   * at the press, backwards at the release, or (`closeWhenBack`) once the tool is back, so a tool
+   * that leaves instead stays open.
    */
-  clip?: { on: "tool" | "moveNode" | "moveHandle"; name: string; use: "pat" | "play" | "open" };
-  /** How the moving part goes back (tools that follow with "moveNode"). */
+  clip?: { on: BrushPart; name: string; use: "pat" | "play" | "open"; closeWhenBack?: boolean };
+  /** How the moving part goes back (tools that follow with their moving part). */
   partBack?: { pos: "origin" | "start"; angle: number | "keep" };
+  /** The step test of a release comes at once, not when the moving part is back. */
+  endAtRelease?: boolean;
+  /** Layers whose brush radius is set each time the level calls the tool in. */
+  radiusOnCall?: readonly { path: string; radius: number }[];
   /** "event": "Smoke" restarts on each clip event; "timer": at most every `efTimer` ms of dragging. */
   smoke?: "event" | "timer";
-  /** Scene nodes under "body1" hidden when the step ends. */
-  hideOnDone?: readonly string[];
   /** The release asks the level whether every tool of the step is done, not the tool alone. */
   endByState?: boolean;
   /** The tool node also scales back to this as it turns back after a release. */
@@ -73,15 +94,24 @@ export interface BrushValues {
 }
 
 /** The finishing layers of a brush, as a list. */
-export function finishLayers(v: BrushValues): readonly LayerValues[] {
+export function finishLayers(v: BrushStep): readonly LayerValues[] {
   const f = v.finish;
   return "path" in f ? [f] : f;
 }
 
-/** Scene nodes under "body1" by path, shown or hidden. */
+/** Scene nodes by path, shown or hidden. */
 export type SceneLooks = Readonly<Record<string, boolean>>;
 
 type BaseCtor = MixinBase<ToolHandleBase>;
+
+/** The masks of one step of a brush. */
+interface BrushPhase {
+  state: number;
+  step: BrushStep;
+  finishMasks: ScratchMask[][];
+  wuziMask: ScratchMask[];
+  alongMasks: ScratchMask[][];
+}
 
 export function WipeBrush<B extends BaseCtor>(Base: B) {
   abstract class WipeBrushTool extends Base {
@@ -99,6 +129,8 @@ export function WipeBrush<B extends BaseCtor>(Base: B) {
     Smoke: ParticleBurst | null = null;
     efTimer = 500;
     curTimer = 0;
+    /** The masks of the second step, for a brush that has one. */
+    secondPhase: BrushPhase | null = null;
 
     /** The tool's values: the `values` table its class declares. */
     protected get values(): BrushValues {
@@ -109,14 +141,14 @@ export function WipeBrush<B extends BaseCtor>(Base: B) {
       this.outX = display.visible.width;
       super.init(level);
       const v = this.values;
-      this.moveNode = this.usesMoveNode() ? this.own("moveNode") : null;
+      this.moveNode = this.usesMoveNode() ? this.own(this.partName()) : null;
       if (this.moveNode) {
         this.mStartPos = { x: this.moveNode.x, y: this.moveNode.y };
         this.moveNodeScale = this.moveNode.scale;
       }
-      this.catchPos = this.own(v.catchOn === "tool" ? "catchPos" : `${v.catchOn}/catchPos`);
+      this.catchPos = this.own(this.catchPath());
       if (v.clip) {
-        const on = v.clip.on === "tool" ? this.node : this.own(v.clip.on);
+        const on = v.clip.on === "tool" ? this.node : this.own(this.partPath(v.clip.on));
         this.anim = this.comp(on, ClipPlayer, "ClipPlayer");
         if (v.clip.use === "pat") {
           const recv = this.comp(on, LevelAnimRecive, "LevelAnimRecive");
@@ -130,6 +162,10 @@ export function WipeBrush<B extends BaseCtor>(Base: B) {
       this.finishMasks = finishLayers(v).map((l) => this.setupLayer(l));
       this.wuziMask = this.finishMasks.flat();
       this.alongMasks = (v.along ?? []).map((l) => this.setupLayer(l));
+      if (v.second) {
+        const finishMasks = finishLayers(v.second).map((l) => this.setupLayer(l));
+        this.secondPhase = { state: v.second.state, step: v.second, finishMasks, wuziMask: finishMasks.flat(), alongMasks: (v.second.along ?? []).map((l) => this.setupLayer(l)) };
+      }
       this.showLooks(v.looks?.setup);
     }
 
@@ -137,6 +173,33 @@ export function WipeBrush<B extends BaseCtor>(Base: B) {
       super.moveInView(cb);
       // the scene changes when the level calls the tool in, before it has arrived
       this.showLooks(this.values.looks?.onCall);
+      for (const { path, radius } of this.values.radiusOnCall ?? []) for (const m of circleMasksOf(this.scene(path))) m.setscratchRadiuX(radius);
+    }
+
+    override workSteps(): number[] {
+      return this.secondPhase ? [this.getState(), this.secondPhase.state] : [this.getState()];
+    }
+
+    /** The masks of the step in force, when it is one of the brush's. */
+    protected phase(): BrushPhase | null {
+      const s = this.levelMgr?.getState();
+      if (s === undefined) return null;
+      if (s === this.state) return { state: s, step: this.values, finishMasks: this.finishMasks, wuziMask: this.wuziMask, alongMasks: this.alongMasks };
+      return this.secondPhase?.state === s ? this.secondPhase : null;
+    }
+
+    private partName(): string {
+      return this.values.part ?? "moveNode";
+    }
+
+    /** A part's path below the tool node. */
+    private partPath(on: BrushPart | (string & {})): string {
+      return on === "moveNode" ? this.partName() : on;
+    }
+
+    private catchPath(): string {
+      const on = this.values.catchOn;
+      return on === "tool" ? "catchPos" : `${this.partPath(on)}/catchPos`;
     }
 
     protected showLooks(looks: SceneLooks | undefined): void {
@@ -149,16 +212,20 @@ export function WipeBrush<B extends BaseCtor>(Base: B) {
     override contentNeeds(root: Node): ContentNeed[] {
       const v = this.values;
       const own = (rel: string) => this.ownNeed(root, rel);
-      const needs = [...super.contentNeeds(root), own(v.catchOn === "tool" ? "catchPos" : `${v.catchOn}/catchPos`)];
-      if (this.usesMoveNode()) needs.push(own("moveNode"));
+      const needs = [...super.contentNeeds(root), own(this.catchPath())];
+      if (this.usesMoveNode()) needs.push(own(this.partName()));
       if (v.clip) {
-        const on = v.clip.on === "tool" ? pathBelow(this.node, root) : own(v.clip.on);
+        const on = v.clip.on === "tool" ? pathBelow(this.node, root) : own(this.partPath(v.clip.on));
         needs.push({ path: on, comp: ClipPlayer });
         if (v.clip.use === "pat") needs.push({ path: on, comp: LevelAnimRecive });
       }
-      if (v.smoke) needs.push({ path: own(this.usesMoveNode() ? "moveNode/Smoke" : "Smoke"), comp: ParticleBurst });
-      for (const l of [...finishLayers(v), ...(v.along ?? [])]) needs.push(...(l.single ? [{ path: this.scenePath(l.path), comp: l.cls }] : this.layerNeeds(root, l.path, l.cls)));
-      needs.push(...(v.hideOnDone ?? []).map((p) => this.scenePath(p)));
+      if (v.smoke) needs.push({ path: own(this.usesMoveNode() ? `${this.partName()}/Smoke` : "Smoke"), comp: ParticleBurst });
+      const steps: BrushStep[] = v.second ? [v, v.second] : [v];
+      for (const st of steps) {
+        for (const l of [...finishLayers(st), ...(st.along ?? [])]) needs.push(...(l.single ? [{ path: this.scenePath(l.path), comp: l.cls }] : this.layerNeeds(root, l.path, l.cls)));
+        needs.push(...[...(st.hideOnDone ?? []), ...(st.fadeOnDone ?? []).map((f) => f.path)].map((p) => this.scenePath(p)));
+      }
+      needs.push(...(v.radiusOnCall ?? []).map((r) => this.scenePath(r.path)));
       const looked = new Set([...Object.keys(v.looks?.setup ?? {}), ...Object.keys(v.looks?.onCall ?? {})]);
       needs.push(...[...looked].map((p) => this.scenePath(p)));
       return needs;
@@ -187,9 +254,11 @@ export function WipeBrush<B extends BaseCtor>(Base: B) {
       if (v.sound) this.levelMgr?.playAudio(v.sound);
       const f = this.follower;
       if (f !== this.node) stopAllFor(f);
-      const pose: { angle: number; scale?: number } = { angle: v.press.angle };
-      if (v.press.scale !== undefined) pose.scale = v.press.scale;
-      tween(f).to(TILT_S, pose).start();
+      if (v.press) {
+        const pose: { angle: number; scale?: number } = { angle: v.press.angle };
+        if (v.press.scale !== undefined) pose.scale = v.press.scale;
+        tween(f).to(TILT_S, pose).start();
+      }
       if (v.clip && v.clip.use !== "open") this.anim?.play(v.clip.name);
       else if (v.clip) this.openKouHong(true);
       if (v.smoke === "timer") this.curTimer = AppTime.getNowTime();
@@ -201,7 +270,7 @@ export function WipeBrush<B extends BaseCtor>(Base: B) {
       const v = this.values;
       if (v.smoke === "timer") this.smokeByTime();
       if (v.clip?.use === "pat") return;
-      if (this.inStep()) this.checkMask(this.catchPoint());
+      if (this.phase()) this.checkMask(this.catchPoint());
     }
 
     override touchEnd(e: TouchEvent): void {
@@ -212,25 +281,35 @@ export function WipeBrush<B extends BaseCtor>(Base: B) {
     /** The release after the base part: the standard one, with the values' variants. */
     protected release(): void {
       const v = this.values;
+      const closeWhenBack = v.clip?.use === "open" && v.clip.closeWhenBack;
       if (v.clip && v.clip.use !== "open") this.rewindClip();
-      else if (v.clip) this.openKouHong(false);
+      else if (v.clip && !closeWhenBack) this.openKouHong(false);
       if (v.sound) this.levelMgr?.stopAudio();
       if (v.follow === "moveNode" && this.moveNode) {
-        this.returnPart(() => this.endIfDone());
+        if (!v.endAtRelease) {
+          this.returnPart(() => this.endIfDone());
+          return;
+        }
+        this.returnPart(() => {});
+        this.endIfDone();
         return;
       }
-      this.backHandlePos(null);
+      // a slide-out stops the return, and with it the closing
+      this.backHandlePos(closeWhenBack ? () => this.openKouHong(false) : null);
       this.endIfDone();
+      if (!v.press && v.backScale === undefined) return;
       const back: { angle: number; scale?: number } = { angle: this.startAngle };
       if (v.backScale !== undefined) back.scale = v.backScale;
       tween(this.node).to(TILT_S, back).start();
     }
 
-    /** The step test of a release: done in the tool's step, the tool leaves and names the next step. */
+    /** The step test of a release: done in one of the tool's steps, the tool leaves and names that step's next. */
     protected endIfDone(): void {
-      const v = this.values;
-      if (!this.inStep() || !(v.endByState ? !!this.levelMgr?.checkEndByState(this.state) : this.checkEnd())) return;
-      const next = v.next;
+      const ph = this.phase();
+      if (!ph) return;
+      const first = ph.state === this.state;
+      if (!(first && this.values.endByState ? !!this.levelMgr?.checkEndByState(this.state) : this.checkEnd())) return;
+      const next = ph.step.next;
       this.moveOut(() => this.levelMgr?.changeState(next));
     }
 
@@ -272,7 +351,7 @@ export function WipeBrush<B extends BaseCtor>(Base: B) {
     /** A frame event of the patting clip: wipe where the puff is now. */
     protected onPat(): void {
       if (this.values.smoke === "event") this.Smoke?.resetAndPlay();
-      if (this.inStep()) this.checkMask(this.catchPoint());
+      if (this.phase()) this.checkMask(this.catchPoint());
     }
 
     protected smokeByTime(): void {
@@ -283,19 +362,26 @@ export function WipeBrush<B extends BaseCtor>(Base: B) {
     }
 
     checkMask(p: Vec2): void {
-      if (!this.inStep()) return;
-      brush(this.wuziMask, p);
-      for (const l of this.alongMasks) brush(l, p);
+      const ph = this.phase();
+      if (!ph) return;
+      brush(ph.wuziMask, p);
+      for (const l of ph.alongMasks) brush(l, p);
     }
 
+    /** The step in force is one of the brush's and its masks are finished: they take their finished looks. */
     override checkEnd(): boolean {
-      if (!this.inStep() || !allFinished(this.wuziMask)) return false;
-      const v = this.values;
-      finishLayers(v).forEach((l, i) => applyLook(l.look, this.finishMasks[i] ?? []));
-      (v.along ?? []).forEach((l, i) => applyLook(l.look, this.alongMasks[i] ?? []));
-      for (const p of v.hideOnDone ?? []) {
+      const ph = this.phase();
+      if (!ph || !allFinished(ph.wuziMask)) return false;
+      const st = ph.step;
+      finishLayers(st).forEach((l, i) => applyLook(l.look, ph.finishMasks[i] ?? [], l.fadeS));
+      (st.along ?? []).forEach((l, i) => applyLook(l.look, ph.alongMasks[i] ?? [], l.fadeS));
+      for (const p of st.hideOnDone ?? []) {
         const n = this.scene(p);
         if (n) n.active = false;
+      }
+      for (const f of st.fadeOnDone ?? []) {
+        const n = this.scene(f.path);
+        if (n) fadeNode(n, f.s);
       }
       return true;
     }
@@ -315,9 +401,9 @@ export function WipeBrush<B extends BaseCtor>(Base: B) {
   return WipeBrushTool;
 }
 
-export function applyLook(look: LayerValues["look"], masks: readonly ScratchMask[]): void {
+export function applyLook(look: LayerValues["look"], masks: readonly ScratchMask[], fadeS?: number): void {
   if (look === "show") showWhole(masks);
   else if (look === "hide") hideWhole(masks);
-  else if (look === "fade") fadeLayer(masks);
-  else if (look === "fadeEach") for (const m of masks) fadeNode(m.node);
+  else if (look === "fade") fadeLayer(masks, fadeS);
+  else if (look === "fadeEach") for (const m of masks) fadeNode(m.node, fadeS);
 }

@@ -4,7 +4,7 @@
 
 import { componentName, type Node, tween, type Vec2 } from "../../../engine";
 import { Tools } from "../../../Tools";
-import type { Mask } from "../../Common/Mask/Mask";
+import { Mask } from "../../Common/Mask/Mask";
 import type { BoxMaskBase } from "../../Common/Mask/BoxMaskBase";
 import type { ToolLevel } from "./ToolLevel";
 import { needComp } from "./toolNodes";
@@ -26,29 +26,37 @@ export interface LayerSetup {
   single?: boolean;
   /** Set up by an earlier tool; this one only collects the masks. */
   collectOnly?: boolean;
+  /** Set up without making the layer or its masks active: it shows when a tool that paints it on shows it. */
+  keepHidden?: boolean;
 }
 
 /** The masks of a layer node (its children's, or its own), set up once unless only collected. */
 export function setUpLayer(level: ToolLevel | null, node: Node | null, l: LayerSetup): ScratchMask[] {
   const what = componentName(l.cls) ?? "Mask";
-  const masks = l.single ? (node ? [needComp(level, node, l.cls, what)].filter((m): m is ScratchMask => !!m) : []) : layerMasks(level, node, l.cls, what);
-  if (node) node.active = true;
+  const show = !l.keepHidden;
+  const masks = l.single ? (node ? [needComp(level, node, l.cls, what)].filter((m): m is ScratchMask => !!m) : []) : layerMasks(level, node, l.cls, what, show);
+  if (node && show) node.active = true;
   if (l.collectOnly) return masks;
-  if (l.box) initBoxMasks(masks as BoxMaskBase[], l.box.w, l.box.h, l.box.step);
-  else initCircleMasks(masks as Mask[], l.dis, l.radius);
+  if (l.box) initBoxMasks(masks as BoxMaskBase[], l.box.w, l.box.h, l.box.step, show);
+  else initCircleMasks(masks as Mask[], l.dis, l.radius, show);
   return masks;
+}
+
+/** The circle masks on the children of a layer node, as they stand. */
+export function circleMasksOf(layer: Node | null): Mask[] {
+  return (layer?.children ?? []).map((c) => c.get(Mask)).filter((m): m is Mask => !!m);
 }
 
 /** Fade of a finished layer (a stain or a guide going away). */
 export const LAYER_FADE_S = 0.5;
 
 /** The masks on the children of a layer node; the node and every child made active. */
-export function layerMasks<T extends ScratchMask>(level: ToolLevel | null, layer: Node | null, Cls: MaskClass<T>, what: string): T[] {
+export function layerMasks<T extends ScratchMask>(level: ToolLevel | null, layer: Node | null, Cls: MaskClass<T>, what: string, show = true): T[] {
   if (!layer) return [];
-  layer.active = true;
+  if (show) layer.active = true;
   const out: T[] = [];
   for (const c of layer.children) {
-    c.active = true;
+    if (show) c.active = true;
     const m = needComp<T>(level, c, Cls, what);
     if (m) out.push(m);
   }
@@ -56,9 +64,9 @@ export function layerMasks<T extends ScratchMask>(level: ToolLevel | null, layer
 }
 
 /** One-time set-up of circle masks: grid step (class default when undefined) and brush radius. */
-export function initCircleMasks(masks: readonly Mask[], dis: number | undefined, radius: number): void {
+export function initCircleMasks(masks: readonly Mask[], dis: number | undefined, radius: number, show = true): void {
   for (const m of masks) {
-    m.node.active = true;
+    if (show) m.node.active = true;
     m.__onInit();
     if (dis !== undefined) m.dis = dis;
     m.initMask(radius);
@@ -66,9 +74,9 @@ export function initCircleMasks(masks: readonly Mask[], dis: number | undefined,
 }
 
 /** One-time set-up of box masks: a gw × gh brush over a grid every `step`. */
-export function initBoxMasks(masks: readonly BoxMaskBase[], gw: number, gh: number, step: number): void {
+export function initBoxMasks(masks: readonly BoxMaskBase[], gw: number, gh: number, step: number, show = true): void {
   for (const m of masks) {
-    m.node.active = true;
+    if (show) m.node.active = true;
     m.__onInit();
     m.initMask(gw, gh, step);
   }

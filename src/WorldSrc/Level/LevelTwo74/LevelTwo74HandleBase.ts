@@ -1,0 +1,39 @@
+// Level 74's tool base and tool codes, on the newer early copy of the template. The copy
+// keeps no vertical out-of-view position: its tools wait, and leave, level with y 0.
+
+import type { Vec2 } from "../../../engine";
+import { earlyScenePath, withoutFields } from "../ToolLevel/EarlyToolLevel";
+import { type CanMoveRevision, ToolHandleBase } from "../ToolLevel/ToolHandleBase";
+
+/** The codes are only compared with each other. */
+export enum LevelTwo74HandleType {
+  None = 0,
+  CZ = 1,
+  MJ = 2,
+  MSZ = 3,
+  PGG = 4,
+  PQ = 5,
+  QG = 6,
+  QJJ = 7,
+  SZ = 8,
+  TZ = 9,
+  ZP = 10,
+}
+
+export abstract class LevelTwo74HandleBase extends ToolHandleBase {
+  static readonly toolMenu = "LevelTwo74/LevelTwo74Handle";
+  protected readonly revision: CanMoveRevision = "A";
+
+  constructor() {
+    super();
+    withoutFields(this, ["outY"]);
+  }
+
+  protected override outPos(): Vec2 {
+    return { x: this.outX, y: 0 };
+  }
+
+  protected override scenePath(rel: string): string {
+    return earlyScenePath(rel);
+  }
+}
