@@ -17,7 +17,7 @@ export interface ToolSource extends LevelSourceBase {
   /** The win sets the level's `isEnd` (true unless the level never sets it). */
   endFlag?: boolean;
   body2?: NodeSpec;
-  /** Further scene nodes under "gameNode", after "body1". */
+  /** Further scene nodes under "gameNode", after "body1" (the whole scene where there is none). */
   gameExtras?: NodeSpec[];
   skeletons?: Record<string, unknown>;
   /** The sounds the win plays. */

@@ -9,6 +9,9 @@
 //                     release), passes? (3 with `then`)
 //   drop, stick       piece (grabbed), to (the finger is let go on its centre), then?
 //   hover             tool (the tweezers), catch, pick (rested on until taken), to, then?
+//   pull              tool (the tweezers), catch, pick (rested on until held), toward (a node
+//                     whose offset from the piece is its pull direction), travel? (400: the
+//                     finger's back-and-forth along it), rest? (game ms of the dwell), then?
 //   visit             tool, catch, over: [targets], rest? (game ms on each: the tool's own
 //                     sequence runs there), then?, passes?: the catch point brought onto each
 //                     target in one move, steered by the finger's own movement (so a tool that
@@ -28,6 +31,10 @@ import { type Finger, StepFailed, type StepContext, type Step } from "../types";
 const POSE_MS = 250;
 /** The hover-pick's dwell (0.2 s) and a little more. */
 const DWELL_MS = 350;
+/** The pull's dwell before the tweezers hold a piece (0.5 s) and a little more. */
+const PULL_DWELL_MS = 700;
+/** One stroke of the finger's back-and-forth while pulling. */
+const PULL_STROKE = 20;
 /** A tool of a step slides in within this. */
 const ARRIVE_MS = 3000;
 /** After the release: the slide-out, the step's gap and the next step's call. */
@@ -138,6 +145,35 @@ async function hover(step: Step, ctx: StepContext): Promise<void> {
   if (!(await afterRelease(ctx, then))) throw new StepFailed(`${describeCondition(then!)} did not hold after the tweezers carried "${String(step.pick)}"`);
 }
 
+/** Rests the tweezers' tip on a piece until they hold it, then pulls back and forth along its direction. */
+async function pull(step: Step, ctx: StepContext): Promise<void> {
+  const tool = str(step.tool, "tool");
+  const catchPath = str(step.catch, "catch");
+  const pick = str(step.pick, "pick");
+  const toward = str(step.toward, "toward");
+  const travel = typeof step.travel === "number" ? step.travel : 400;
+  const rest = typeof step.rest === "number" ? step.rest : PULL_DWELL_MS;
+  const then = step.then !== undefined ? ctx.condition(step.then) : null;
+  const { finger } = await holdTool(ctx, tool);
+  await ctx.io.wait(POSE_MS);
+  const to = await steering(ctx, tool, catchPath);
+  const goal = await centre(ctx, pick);
+  let at = goal;
+  for (const p of line(await centre(ctx, catchPath), goal, 8).slice(1)) await finger.move((at = to(p)));
+  await ctx.io.wait(rest);
+  const ahead = await centre(ctx, toward);
+  const len = Math.hypot(ahead.x - goal.x, ahead.y - goal.y);
+  if (len === 0) throw new StepFailed(`"${toward}" gives no direction`);
+  const d = { x: ((ahead.x - goal.x) / len) * PULL_STROKE, y: ((ahead.y - goal.y) / len) * PULL_STROKE };
+  for (let k = 0; k * PULL_STROKE < travel; k++) {
+    const sign = k % 2 === 0 ? 1 : -1;
+    at = { x: at.x + d.x * sign, y: at.y + d.y * sign };
+    await finger.move(at);
+  }
+  await finger.lift();
+  if (!(await afterRelease(ctx, then))) throw new StepFailed(`${describeCondition(then!)} did not hold after the tweezers pulled "${pick}"`);
+}
+
 /** Brings the catch point onto each target in turn and rests there while the tool does its work. */
 async function visit(step: Step, ctx: StepContext): Promise<void> {
   const tool = str(step.tool, "tool");
@@ -198,6 +234,8 @@ registerStep("tool", {
         return place(step, ctx);
       case "hover":
         return hover(step, ctx);
+      case "pull":
+        return pull(step, ctx);
       case "visit":
         return visit(step, ctx);
       case "scrub":
