@@ -3,7 +3,7 @@
 // fields each copy has or lacks.
 
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { audioBackend, componentMenu, type Node, PolygonArea, type RecordingAudio } from "../../../../src/engine";
+import { audioBackend, type Component, componentMenu, type Node, PolygonArea, type RecordingAudio } from "../../../../src/engine";
 import { GameCatMgr } from "../../../../src/WorldSrc/Manager/GameCatMgr";
 import type { ToolHandleBase } from "../../../../src/WorldSrc/Level/ToolLevel/ToolHandleBase";
 import type { ToolChainLevel } from "../../../../src/WorldSrc/Level/ToolLevel/ToolChainLevel";
@@ -27,9 +27,12 @@ type Base = abstract new () => ToolHandleBase;
 
 /** A concrete tool of a copy's base, in step 1. */
 function probeOf(B: Base): new () => ToolHandleBase {
-  return class Step1 extends (B as unknown as new () => ToolHandleBase) {
-    override state = 1;
-  };
+  // the copy's base as it is, with its own drag-permission revision
+  const Made = B as unknown as new () => Component;
+  class Step1 extends Made {
+    state = 1;
+  }
+  return Step1 as unknown as new () => ToolHandleBase;
 }
 
 interface Copy {
