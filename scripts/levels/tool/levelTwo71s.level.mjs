@@ -56,7 +56,8 @@ function flake(name, pos, forward) {
     collider: rect(FLAKE_SIZE[0] + 6, FLAKE_SIZE[1] + 6),
     children: [
       { name: "forward", pos: forward },
-      { name: "array", children: FRAME_WORDS.slice(0, frames).map((w, i) => ({ name: String(i + 1), size: FLAKE_SIZE, pic: w })) },
+      // too small for a caption: each frame a patch of its own colour, so the lifting shows
+      { name: "array", children: FRAME_WORDS.slice(0, frames).map((w, i) => ({ name: String(i + 1), size: FLAKE_SIZE, pic: w, style: "paint" })) },
     ],
   };
 }
@@ -65,7 +66,7 @@ const ARM = /** @type {Vec} */ ([12, 170]);
 
 /** @type {NodeSpec[]} */
 const scene = [
-  { name: "face", pos: [FACE_X, 10], size: [440, 520], pic: "lower_face" },
+  { name: "face", pos: [FACE_X, 10], size: [440, 520], pic: "lower_face", style: "face" },
   // the reddened skin lies under the moustache and shows where the razor has passed
   boxMask("huxu_h", false, "reddened_skin"),
   boxMask("huxu", true, "moustache"),
