@@ -151,6 +151,24 @@ registerPart("tool", (spec, ctx) => {
   });
 });
 
+/**
+ * The face razor's parts beside its picture: the catch point, the blade points "border", the
+ * dirt on the blade "body"/"wuzi" and the spray "ef_Beard".
+ * @returns {Partial<NodeSpec>}
+ */
+export function faceRazor() {
+  return {
+    size: [90, 170],
+    pic: "razor",
+    catchPos: [0, 70],
+    border: [[-30, 80], [0, 84], [30, 80]],
+    children: [
+      { name: "body", children: [{ name: "wuzi", pos: [0, 60], size: [60, 26], pic: "blade_dirt" }] },
+      { name: "ef_Beard", pos: [0, 105], size: [80, 50], pic: "beard_spray" },
+    ],
+  };
+}
+
 /** A faint outline with a name where a new look goes or a piece belongs. @param {string} name @param {Vec} pos @param {Vec} size @param {string} word @returns {NodeSpec} */
 export function guide(name, pos, size, word) {
   return { name, pos, size, pic: word, style: "target", opacity: GUIDE_OPACITY };

@@ -4,7 +4,7 @@
 // where they go; targets and slots have guides with their names. Every layer is a few masks
 // small enough for a few strokes.
 
-import { guide, guides, layer, openClip, patClip } from "../../content/tools.mjs";
+import { faceRazor, guide, guides, layer, openClip, patClip } from "../../content/tools.mjs";
 
 /** @typedef {import("../../content/kit").NodeSpec} NodeSpec */
 /** @typedef {import("../../content/kit").Vec} Vec */
@@ -133,16 +133,7 @@ const tools = [
     pic: "concealer",
     moving: { size: [90, 90], catchPos: [0, -35], clip: "levelTwo105_fp", anim: true, smoke: true, children: [{ name: "img", size: [90, 90], pic: "puff" }] },
   }),
-  tool("d_gz", "LevelTwo105HandleGMM", {
-    size: [90, 170],
-    pic: "razor",
-    catchPos: [0, 70],
-    border: [[-30, 80], [0, 84], [30, 80]],
-    children: [
-      { name: "body", children: [{ name: "wuzi", pos: [0, 60], size: [60, 26], pic: "blade_dirt" }] },
-      { name: "ef_Beard", pos: [0, 105], size: [80, 50], pic: "beard_spray" },
-    ],
-  }),
+  tool("d_gz", "LevelTwo105HandleGMM", faceRazor()),
   tool("d_sr", "LevelTwo105HandleSR", { size: [80, 150], pic: "lotion_bottle", catchPos: [0, 75] }),
   tool("d_fp", "LevelTwo105HandleFP", {
     size: [120, 120],

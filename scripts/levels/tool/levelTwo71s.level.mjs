@@ -9,7 +9,7 @@
 // comes after the gel's own: its radius (80) holds for both.
 
 import { clip } from "../../content/room.mjs";
-import { layer, openClip } from "../../content/tools.mjs";
+import { faceRazor, layer, openClip } from "../../content/tools.mjs";
 
 /** @typedef {import("../../content/kit").NodeSpec} NodeSpec */
 /** @typedef {import("../../content/kit").Vec} Vec */
@@ -131,16 +131,7 @@ const jar = (name, cls, jar) => tool(name, cls, { size: [110, 90], pic: jar, mov
 
 /** The tools in the order of the chain: it is the order of their set-up. @type {NodeSpec[]} */
 const tools = [
-  tool("d_gz", "LevelTwo71HandleGZ", {
-    size: [90, 170],
-    pic: "razor",
-    catchPos: [0, 70],
-    border: [[-30, 80], [0, 84], [30, 80]],
-    children: [
-      { name: "body", children: [{ name: "wuzi", pos: [0, 60], size: [60, 26], pic: "blade_dirt" }] },
-      { name: "ef_Beard", pos: [0, 105], size: [80, 50], pic: "beard_spray" },
-    ],
-  }),
+  tool("d_gz", "LevelTwo71HandleGZ", faceRazor()),
   tool("d_lhj", "LevelTwo71HandleLHJ", { size: [60, 150], pic: "gel_tube", catchPos: [0, 75] }),
   tool("d_mq", "LevelTwo71HandleMQ", { size: [30, 170], pic: "cotton_swab", catchPos: [0, 85] }),
   tool("d_mj", "LevelTwo71HandleMJ", { size: [120, 90], pic: "towel" }),

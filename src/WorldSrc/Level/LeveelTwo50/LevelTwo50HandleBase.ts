@@ -3,8 +3,7 @@
 // tyre fail the level at once when used before theirs.
 
 import type { Vec2 } from "../../../engine";
-import { earlyScenePath } from "../ToolLevel/EarlyToolLevel";
-import { type CanMoveRevision, ToolHandleBase } from "../ToolLevel/ToolHandleBase";
+import { EarlyHandleBase } from "../ToolLevel/EarlyToolLevel";
 
 export enum LevelTwo50HandleType {
   None = 0,
@@ -18,16 +17,9 @@ export enum LevelTwo50HandleType {
   QJJ = 8,
 }
 
-export abstract class LevelTwo50HandleBase extends ToolHandleBase {
-  /** The tool's own flag alone: a tool in view can be dragged outside its step. */
-  protected readonly revision: CanMoveRevision = "A";
-
+export abstract class LevelTwo50HandleBase extends EarlyHandleBase {
   /** The world point lies in the level's working area. */
   override checkInRang(worldP: Vec2): boolean {
     return super.checkInRang(worldP, this.levelMgr?.rang);
-  }
-
-  protected override scenePath(rel: string): string {
-    return earlyScenePath(rel);
   }
 }

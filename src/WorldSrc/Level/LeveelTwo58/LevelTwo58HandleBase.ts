@@ -1,8 +1,7 @@
 // Level 58's tool base and tool codes, on the older early copy of the template, with its
 // empty step hook.
 
-import { earlyScenePath } from "../ToolLevel/EarlyToolLevel";
-import { type CanMoveRevision, ToolHandleBase } from "../ToolLevel/ToolHandleBase";
+import { EarlyHandleBase } from "../ToolLevel/EarlyToolLevel";
 
 export enum LevelTwo58HandleType {
   None = 0,
@@ -16,14 +15,8 @@ export enum LevelTwo58HandleType {
   YCG = 8,
 }
 
-export abstract class LevelTwo58HandleBase extends ToolHandleBase {
+export abstract class LevelTwo58HandleBase extends EarlyHandleBase {
   static readonly toolMenu = "LeveelTwo58/LevelTwo58Handle";
-  /** The tool's own flag alone: a tool in view can be dragged outside its step. */
-  protected readonly revision: CanMoveRevision = "A";
-
-  protected override scenePath(rel: string): string {
-    return earlyScenePath(rel);
-  }
 
   /** A hook of the copy's tools; it does nothing here. */
   toStateCallBack(): void {}

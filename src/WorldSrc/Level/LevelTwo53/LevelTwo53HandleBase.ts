@@ -1,8 +1,7 @@
 // Level 53's tool base and tool codes, on the older early copy of the template. Its tools
 // register as "LeveelTwo53/LevelTwo53Handle" + code (the bin's as "…HandleJLT").
 
-import { earlyScenePath } from "../ToolLevel/EarlyToolLevel";
-import { type CanMoveRevision, ToolHandleBase } from "../ToolLevel/ToolHandleBase";
+import { EarlyHandleBase } from "../ToolLevel/EarlyToolLevel";
 
 export enum LevelTwo53HandleType {
   None = 0,
@@ -15,12 +14,6 @@ export enum LevelTwo53HandleType {
   ZZ = 7,
 }
 
-export abstract class LevelTwo53HandleBase extends ToolHandleBase {
+export abstract class LevelTwo53HandleBase extends EarlyHandleBase {
   static readonly toolMenu = "LeveelTwo53/LevelTwo53Handle";
-  /** The tool's own flag alone: a tool in view can be dragged outside its step. */
-  protected readonly revision: CanMoveRevision = "A";
-
-  protected override scenePath(rel: string): string {
-    return earlyScenePath(rel);
-  }
 }

@@ -1,8 +1,7 @@
 // Level 61's tool base and tool codes, on the newer early copy of the template. Its
 // pre-select hook leaves the drag flag as it is.
 
-import { earlyScenePath } from "../ToolLevel/EarlyToolLevel";
-import { type CanMoveRevision, ToolHandleBase } from "../ToolLevel/ToolHandleBase";
+import { EarlyHandleBase } from "../ToolLevel/EarlyToolLevel";
 
 export enum LevelTwo61HandleType {
   None = 0,
@@ -16,13 +15,8 @@ export enum LevelTwo61HandleType {
   YJ = 8,
 }
 
-export abstract class LevelTwo61HandleBase extends ToolHandleBase {
+export abstract class LevelTwo61HandleBase extends EarlyHandleBase {
   static readonly toolMenu = "LeveelTwo61/LevelTwo61Handle";
-  protected readonly revision: CanMoveRevision = "A";
 
   override preSelectHandle(): void {}
-
-  protected override scenePath(rel: string): string {
-    return earlyScenePath(rel);
-  }
 }

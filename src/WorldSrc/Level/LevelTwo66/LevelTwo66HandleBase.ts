@@ -1,7 +1,6 @@
 // Level 66's tool base and tool codes, on the newer early copy of the template.
 
-import { earlyScenePath } from "../ToolLevel/EarlyToolLevel";
-import { type CanMoveRevision, ToolHandleBase } from "../ToolLevel/ToolHandleBase";
+import { EarlyHandleBase } from "../ToolLevel/EarlyToolLevel";
 
 export enum LevelTwo66HandleType {
   None = 0,
@@ -14,11 +13,6 @@ export enum LevelTwo66HandleType {
   ZP = 7,
 }
 
-export abstract class LevelTwo66HandleBase extends ToolHandleBase {
+export abstract class LevelTwo66HandleBase extends EarlyHandleBase {
   static readonly toolMenu = "LevelTwo66/LevelTwo66Handle";
-  protected readonly revision: CanMoveRevision = "A";
-
-  protected override scenePath(rel: string): string {
-    return earlyScenePath(rel);
-  }
 }

@@ -2,8 +2,8 @@
 // are codes only: the cotton swab (3) works in steps 3 and 7, the towel (4) has step 4,
 // which the chain never enters.
 
-import { earlyScenePath } from "../ToolLevel/EarlyToolLevel";
-import { type CanMoveRevision, ToolHandleBase } from "../ToolLevel/ToolHandleBase";
+import { EarlyHandleBase } from "../ToolLevel/EarlyToolLevel";
+import type { BrushValues } from "../ToolLevel/WipeBrush";
 
 export enum LevelTwo71HandleType {
   None = 0,
@@ -19,12 +19,16 @@ export enum LevelTwo71HandleType {
   TKH = 10,
 }
 
-export abstract class LevelTwo71HandleBase extends ToolHandleBase {
+export abstract class LevelTwo71HandleBase extends EarlyHandleBase {
   static readonly toolMenu = "LevelTwo71/LevelTwo71Handle";
-  /** The tool's own flag alone: drags go on whatever the level's state. */
-  protected readonly revision: CanMoveRevision = "A";
-
-  protected override scenePath(rel: string): string {
-    return earlyScenePath(rel);
-  }
 }
+
+/** The scrub and the balm: a jar whose spatula "shao" spreads, back to where it stood at the release. */
+export const SPATULA_BRUSH = {
+  sound: "leveltwo71_ts",
+  follow: "moveNode",
+  part: "shao",
+  catchOn: "moveNode",
+  partBack: { pos: "start", angle: "keep" },
+  endAtRelease: true,
+} as const satisfies Partial<BrushValues>;

@@ -3,17 +3,12 @@
 import { registerComponent } from "../../../engine";
 import { Mask3 } from "../../Common/Mask/Mask3";
 import { type BrushValues, WipeBrush } from "../ToolLevel/WipeBrush";
-import { LevelTwo71HandleBase, LevelTwo71HandleType } from "./LevelTwo71HandleBase";
+import { LevelTwo71HandleBase, LevelTwo71HandleType, SPATULA_BRUSH } from "./LevelTwo71HandleBase";
 
 const VALUES: BrushValues = {
   next: 10,
   finish: { path: "mouse_2/hcg_mask", cls: Mask3, dis: 30, radius: 120, look: "show" },
-  sound: "leveltwo71_ts",
-  follow: "moveNode",
-  part: "shao",
-  catchOn: "moveNode",
-  partBack: { pos: "start", angle: "keep" },
-  endAtRelease: true,
+  ...SPATULA_BRUSH,
 };
 
 export class LevelTwo71HandleHCG extends WipeBrush(LevelTwo71HandleBase) {

@@ -4,7 +4,7 @@
 import { type Node, registerComponent } from "../../../engine";
 import { Mask3 } from "../../Common/Mask/Mask3";
 import { type BrushValues, WipeBrush } from "../ToolLevel/WipeBrush";
-import { LevelTwo71HandleBase, LevelTwo71HandleType } from "./LevelTwo71HandleBase";
+import { LevelTwo71HandleBase, LevelTwo71HandleType, SPATULA_BRUSH } from "./LevelTwo71HandleBase";
 
 const VALUES: BrushValues = {
   next: 7,
@@ -15,12 +15,7 @@ const VALUES: BrushValues = {
   ],
   radiusOnCall: [{ path: "mouse_2/msg_mask", radius: 120 }],
   looks: { setup: { "mouse_2/mouth_05": true } },
-  sound: "leveltwo71_ts",
-  follow: "moveNode",
-  part: "shao",
-  catchOn: "moveNode",
-  partBack: { pos: "start", angle: "keep" },
-  endAtRelease: true,
+  ...SPATULA_BRUSH,
 };
 
 export class LevelTwo71HandleMSG extends WipeBrush(LevelTwo71HandleBase) {

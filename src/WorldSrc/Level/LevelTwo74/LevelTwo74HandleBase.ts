@@ -2,8 +2,7 @@
 // keeps no vertical out-of-view position: its tools wait, and leave, level with y 0.
 
 import type { Vec2 } from "../../../engine";
-import { earlyScenePath, withoutFields } from "../ToolLevel/EarlyToolLevel";
-import { type CanMoveRevision, ToolHandleBase } from "../ToolLevel/ToolHandleBase";
+import { EarlyHandleBase, withoutFields } from "../ToolLevel/EarlyToolLevel";
 
 /** The codes are only compared with each other. */
 export enum LevelTwo74HandleType {
@@ -20,9 +19,8 @@ export enum LevelTwo74HandleType {
   ZP = 10,
 }
 
-export abstract class LevelTwo74HandleBase extends ToolHandleBase {
+export abstract class LevelTwo74HandleBase extends EarlyHandleBase {
   static readonly toolMenu = "LevelTwo74/LevelTwo74Handle";
-  protected readonly revision: CanMoveRevision = "A";
 
   constructor() {
     super();
@@ -31,9 +29,5 @@ export abstract class LevelTwo74HandleBase extends ToolHandleBase {
 
   protected override outPos(): Vec2 {
     return { x: this.outX, y: 0 };
-  }
-
-  protected override scenePath(rel: string): string {
-    return earlyScenePath(rel);
   }
 }

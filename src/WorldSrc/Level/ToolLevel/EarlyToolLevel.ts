@@ -5,6 +5,7 @@
 
 import type { ContentNeed } from "../LevelContent";
 import { ToolChainLevel } from "./ToolChainLevel";
+import { type CanMoveRevision, ToolHandleBase } from "./ToolHandleBase";
 
 /** What a watched revive gives back besides the full time. */
 export type ReviveForm = "timeOnly" | "stepTool";
@@ -17,6 +18,16 @@ export function withoutFields(o: object, names: readonly string[]): void {
 /** A path under "gameNode", as a path below the level's root: where the early copies' tools work. */
 export function earlyScenePath(rel: string): string {
   return `gameNode/${rel}`;
+}
+
+/** The tool base every early copy derives its own from. */
+export abstract class EarlyHandleBase extends ToolHandleBase {
+  /** The tool's own flag alone: a tool in view can be dragged outside its step. */
+  protected readonly revision: CanMoveRevision = "A";
+
+  protected override scenePath(rel: string): string {
+    return earlyScenePath(rel);
+  }
 }
 
 export abstract class EarlyToolLevel extends ToolChainLevel {

@@ -163,6 +163,16 @@ export function buildFace105(root: Node, o: FaceOptions = {}): void {
   o.extra?.(tools, body1);
 }
 
+/** A face razor's parts: the blade dirt, the spray, the catch point and two blade points. */
+export function razorParts(n: Node): void {
+  add(add(n, "body"), "wuzi");
+  add(n, "ef_Beard");
+  add(n, "catchPos", { y: 30 });
+  const border = add(n, "border");
+  add(border, "b1", { x: -20, y: 40 });
+  add(border, "b2", { x: 20, y: 40 });
+}
+
 /** A tool node 80 × 80 at the right edge, with its component. */
 export function toolNode(tools: Node, name: string, Cls: new () => Component, y = 0): Node {
   const n = add(tools, name, { x: 500, y, w: 80, h: 80 });
@@ -186,14 +196,7 @@ function buildTools(tools: Node, o: FaceOptions): void {
     add(zxg, "Smoke").add(ParticleBurst);
   }
   const gmm = t("d_gmm", L105.LevelTwo105HandleGMM);
-  if (gmm) {
-    add(add(gmm, "body"), "wuzi");
-    add(gmm, "ef_Beard");
-    add(gmm, "catchPos", { y: 30 });
-    const border = add(gmm, "border");
-    add(border, "b1", { x: -20, y: 40 });
-    add(border, "b2", { x: 20, y: 40 });
-  }
+  if (gmm) razorParts(gmm);
   for (const name of ["d_sr", "d_gmb", "d_yxb", "d_wcb"]) {
     const Cls = { d_sr: L105.LevelTwo105HandleSR, d_gmb: L105.LevelTwo105HandleGMB, d_yxb: L105.LevelTwo105HandleYXB, d_wcb: L105.LevelTwo105HandleWCB }[name]!;
     const n = t(name, Cls);

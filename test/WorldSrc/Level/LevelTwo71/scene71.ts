@@ -8,7 +8,7 @@ import { MaskBox3 } from "../../../../src/WorldSrc/Common/Mask/MaskBox3";
 import type { ScratchMask } from "../../../../src/WorldSrc/Level/ToolLevel/maskLayers";
 import type { ConfigLevel } from "../../../../src/WorldSrc/ExcelConfig/ConfigLevel";
 import * as L71 from "../../../../src/WorldSrc/Level/LevelTwo71";
-import { add, audioList, clip, maskLayer, maskNode, square, toolNode } from "../LevelTwo105/face105";
+import { add, audioList, clip, maskLayer, maskNode, razorParts, square, toolNode } from "../LevelTwo105/face105";
 import { type ToolRig, toolRig } from "../ToolLevel/toolRig";
 
 export const SOUNDS71 = [
@@ -89,14 +89,7 @@ const catchAt = (n: Node, y = 30): Node => add(n, "catchPos", { y });
 
 /** The tool nodes in the chain's order: name, class, children. */
 const TOOLS: [string, new () => Component, (n: Node) => void][] = [
-  ["d_gz", L71.LevelTwo71HandleGZ, (n) => {
-    add(add(n, "body"), "wuzi");
-    add(n, "ef_Beard");
-    catchAt(n);
-    const border = add(n, "border");
-    add(border, "b1", { x: -20, y: 40 });
-    add(border, "b2", { x: 20, y: 40 });
-  }],
+  ["d_gz", L71.LevelTwo71HandleGZ, razorParts],
   ["d_lhj", L71.LevelTwo71HandleLHJ, catchAt],
   ["d_mq", L71.LevelTwo71HandleMQ, catchAt],
   ["d_mj", L71.LevelTwo71HandleMJ, () => {}],

@@ -6,7 +6,7 @@ import { LevelAnimRecive } from "../../../../src/WorldSrc/Common/LevelAnimRecive
 import { LevelTwo94 } from "../../../../src/WorldSrc/Level/LevelTwo94";
 import * as L94 from "../../../../src/WorldSrc/Level/LevelTwo94";
 import type { ConfigLevel } from "../../../../src/WorldSrc/ExcelConfig/ConfigLevel";
-import { add, audioList, buildFace105, clip, square, toolNode } from "../LevelTwo105/face105";
+import { add, audioList, buildFace105, clip, razorParts, square, toolNode } from "../LevelTwo105/face105";
 import { type ToolRig, toolRig } from "../ToolLevel/toolRig";
 
 /** The ten clips the level plays, and the one its sound folder keeps besides. */
@@ -52,14 +52,7 @@ const TOOLS: [string, ToolClass, (n: Node) => void, number?][] = [
     patter(p);
     add(p, "Smoke").add(ParticleBurst);
   }],
-  ["d_gz", L94.LevelTwo94HandleGMM, (n) => {
-    add(add(n, "body"), "wuzi");
-    add(n, "ef_Beard");
-    catchPos(n);
-    const border = add(n, "border");
-    add(border, "b1", { x: -20, y: 40 });
-    add(border, "b2", { x: 20, y: 40 });
-  }],
+  ["d_gz", L94.LevelTwo94HandleGMM, razorParts],
   ["d_sr", L94.LevelTwo94HandleSR, catchPos],
   ["d_fp", L94.LevelTwo94HandleFP, (n) => {
     catchPos(n);
