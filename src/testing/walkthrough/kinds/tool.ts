@@ -158,8 +158,10 @@ async function pull(step: Step, ctx: StepContext): Promise<void> {
   await ctx.io.wait(POSE_MS);
   const to = await steering(ctx, tool, catchPath);
   const goal = await centre(ctx, pick);
-  let at = goal;
-  for (const p of line(await centre(ctx, catchPath), goal, 8).slice(1)) await finger.move((at = to(p)));
+  // one move straight onto the piece: a slow page passing over another piece on the way
+  // would rest on it long enough to take hold of it
+  let at = to(goal);
+  await finger.move(at);
   await ctx.io.wait(rest);
   const ahead = await centre(ctx, toward);
   const len = Math.hypot(ahead.x - goal.x, ahead.y - goal.y);
