@@ -51,6 +51,8 @@ export interface NodeSpec extends NodeFields {
   pic?: string;
   /** Size of the picture when it differs from the node's. */
   picSize?: Vec;
+  /** A filled picture: only `span` (0..1) of it shows along `direction`, from its start. */
+  fill?: { direction: "horizontal" | "vertical" | "radial"; span: number };
   /**
    * How the placeholder picture is drawn (scripts/content/looks.mjs): "item" (the default),
    * "target" (where an item goes; its frame is "slot/<pic>"), "container", "blotch", "paint", "light", "figure", "face",

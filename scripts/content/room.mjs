@@ -134,7 +134,8 @@ function buildNode(spec, ctx) {
   const comps = [];
   if (spec.pic) {
     const [w, h] = spec.picSize ?? spec.size ?? [100, 100];
-    comps.push(sprite(ctx.frame(picPath(spec.pic, spec.style), w, h, spec.style, spec.picCaption)));
+    const fill = spec.fill ? { type: "filled", fillDirection: spec.fill.direction, fillSpan: spec.fill.span } : {};
+    comps.push(sprite(ctx.frame(picPath(spec.pic, spec.style), w, h, spec.style, spec.picCaption), fill));
   }
   if (spec.label !== undefined) {
     const l = typeof spec.label === "string" ? { text: spec.label } : spec.label;

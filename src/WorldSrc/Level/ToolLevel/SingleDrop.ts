@@ -5,7 +5,7 @@
 
 import { display, stopAllFor, type TouchEvent, tween, type Node, type Vec2 } from "../../../engine";
 import type { ContentNeed } from "../LevelContent";
-import { type MixinBase, sceneNeed, type ToolHandleBase } from "./ToolHandleBase";
+import type { MixinBase, ToolHandleBase } from "./ToolHandleBase";
 import { placeAt, snapPoint, worldDistance } from "./toolNodes";
 import { SNAP_S } from "./DropPiece";
 import { TILT_S } from "./WipeBrush";
@@ -71,7 +71,7 @@ export function SingleDrop<B extends BaseCtor>(Base: B) {
     override contentNeeds(root: Node): ContentNeed[] {
       const v = this.values;
       const looks = [v.setup, v.look].flatMap(lookPaths);
-      return [...super.contentNeeds(root), ...[v.target, ...new Set(looks)].map(sceneNeed)];
+      return [...super.contentNeeds(root), ...[v.target, ...new Set(looks)].map((p) => this.scenePath(p))];
     }
 
     override init(level: Parameters<ToolHandleBase["init"]>[0]): void {
