@@ -4,7 +4,6 @@
 // pad clean it. A watched revive gives back the time alone.
 
 import { type Node, registerComponent, tween } from "../../engine";
-import type { ContentNeed } from "./LevelContent";
 import { EarlyToolLevel, type ReviveForm } from "./ToolLevel/EarlyToolLevel";
 import { LevelTwo58HandleBase } from "./LeveelTwo58";
 
@@ -21,18 +20,16 @@ export class LevelTwo58 extends EarlyToolLevel {
   protected readonly reviveForm: ReviveForm = "timeOnly";
   hei: Node | null = null;
 
-  override contentNeeds(): ContentNeed[] {
-    return [...super.contentNeeds(), ...["hei", ...WIN_SHOWS].map((p) => `gameNode/${p}`)];
-  }
-
+  /** The win's look is decoration: a prefab without some of it still plays. */
   override initView(): void {
     super.initView();
-    this.hei = this.need(this.gameNode, "hei");
+    this.hei = this.gameNode?.path("hei") ?? null;
     if (this.hei) this.hei.active = false;
-    for (const p of WIN_SHOWS) {
-      const n = this.need(this.gameNode, p);
-      if (n) n.active = false;
-    }
+    for (const n of this.winShows()) n.active = false;
+  }
+
+  private winShows(): Node[] {
+    return WIN_SHOWS.map((p) => this.gameNode?.path(p)).filter((n): n is Node => !!n);
   }
 
   /** Tools that worked in the step before and are still in view leave as the new step comes. */
@@ -48,10 +45,7 @@ export class LevelTwo58 extends EarlyToolLevel {
       hei.opacity = 0;
       tween(hei).to(HEI_S, { opacity: HEI_OPACITY }).start();
     }
-    for (const p of WIN_SHOWS) {
-      const n = this.gameNode?.path(p);
-      if (n) n.active = true;
-    }
+    for (const n of this.winShows()) n.active = true;
     this.playLevelAudio(WIN_SOUND);
     this.moveOutAllTools();
   }
