@@ -3,8 +3,8 @@
 // nodes with their catch point, moving part and blade points, the smoke burst, faint guides
 // where a new look goes or a piece belongs, and the clips whose frame events drive the tools.
 
-import { assetRef, sprite } from "./dsl.mjs";
-import { clip, registerPart } from "./room.mjs";
+import { assetRef, frameRef, sprite } from "./dsl.mjs";
+import { clip, picPath, registerPart } from "./room.mjs";
 
 /** @typedef {import("./kit").NodeSpec} NodeSpec */
 /** @typedef {import("./kit").ClipJSON} ClipJSON */
@@ -107,12 +107,17 @@ registerPart("fillPic", (spec, ctx) => {
  */
 
 /**
- * `{ part: "tool", name, comp: "LevelTwo105HandleSR" | { type, props }, pic, picSize?, picCaption?, size, pos, anchor?, catchPos?, clip?, comps?, border?, moving? }`:
+ * `{ part: "tool", name, comp: "LevelTwo105HandleSR" | { type, props }, pic, picSize?, picCaption?, size, pos, anchor?, catchPos?, clip?, comps?, border?, moving?, frameProps? }`:
  * a tool node under "tools" with its component, its picture, "catchPos" where it works, its
  * clip (idle until the tool plays it), the blade points of "border" and a moving part.
  */
 registerPart("tool", (spec, ctx) => {
-  const comp = typeof spec.comp === "string" ? { type: spec.comp } : /** @type {ComponentJSON} */ (spec.comp);
+  const given = typeof spec.comp === "string" ? { type: spec.comp } : /** @type {ComponentJSON} */ (spec.comp);
+  // lists of pictures the component takes as properties (looks it switches to), declared in the bundle
+  const frameProps = /** @type {Record<string, { pics: string[], size: Vec }> | undefined} */ (spec.frameProps);
+  const comp = frameProps
+    ? { ...given, props: { ...given.props, ...Object.fromEntries(Object.entries(frameProps).map(([k, f]) => [k, f.pics.map((pic) => frameRef(ctx.frame(picPath(pic), f.size[0], f.size[1])))])) } }
+    : given;
   const moving = /** @type {ToolPart | undefined} */ (spec.moving);
   /** @type {NodeSpec[]} */
   const kids = [];
