@@ -27,6 +27,6 @@ import "./LevelTwo50";
 import "./LevelTwo53";
 import "./LevelTwo58";
 import "./LevelTwo61";
-import "./LevelTwo66/LevelTw66";
+import "./LevelTwo66";
 import "./LevelTwo71";
 import "./LevelTwo74/LevelTwo74";

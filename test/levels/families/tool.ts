@@ -21,9 +21,9 @@ function loopsPlaying(): number[] {
   return [...on];
 }
 
-/** The steps a chain visits: 0 before play, every step a tool works in, and the win. */
+/** The steps a chain visits: 0 before play, every step a tool works in, those the level runs alone, and the win. */
 function chainSteps(l: ToolChainLevel): Set<number> {
-  return new Set([0, l.winState, ...l.handles.flatMap((h) => h.workSteps())]);
+  return new Set([0, l.winState, ...l.stepsWithoutTool, ...l.handles.flatMap((h) => h.workSteps())]);
 }
 
 const checks: FamilyChecks = {

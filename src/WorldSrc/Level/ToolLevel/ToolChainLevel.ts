@@ -32,6 +32,8 @@ export abstract class ToolChainLevel extends LevelBase implements ToolLevel {
   body1: Node | null = null;
   body2: Node | null = null;
 
+  /** Steps of the chain in which no tool works: the level itself moves on from them. */
+  readonly stepsWithoutTool: readonly number[] = [];
   /** The level's own tool base: tools of other bases in the prefab are not this level's. */
   protected abstract readonly handleBase: HandleClass;
   /** Content gaps found while setting up; play does not start with any. */
