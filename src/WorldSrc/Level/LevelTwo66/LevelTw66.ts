@@ -4,8 +4,7 @@
 // clean it. At the win the cushions go back on the clean sofa. A watched revive gives back
 // the time and the step's first tool.
 
-import { ClipPlayer, type Node, registerComponent, tween } from "../../../engine";
-import type { ContentNeed } from "../LevelContent";
+import { ClipPlayer, registerComponent, tween } from "../../../engine";
 import { EarlyToolLevel, type ReviveForm } from "../ToolLevel/EarlyToolLevel";
 import { snapPoint } from "../ToolLevel/toolNodes";
 import { LevelTwo66HandleBase, LevelTwo66HandleType } from "./LevelTwo66HandleBase";
@@ -25,10 +24,6 @@ export class LevelTw66 extends EarlyToolLevel {
   protected readonly handleBase = LevelTwo66HandleBase;
   protected readonly reviveForm: ReviveForm = "stepTool";
 
-  override contentNeeds(): ContentNeed[] {
-    return [...super.contentNeeds(), "gameNode/startPos", ...ROACHES.map((r) => ({ path: `gameNode/${r}`, comp: ClipPlayer }))];
-  }
-
   override initView(): void {
     super.initView();
     for (const p of [...ROACHES, "bj2", "zhuang"]) {
@@ -42,7 +37,7 @@ export class LevelTw66 extends EarlyToolLevel {
     if (s === RUN_STEP) this.roachesRun();
   }
 
-  /** From under the cushions ("startPos") to where they stop, then the shovel's step. */
+  /** From under the cushions ("startPos") to where they stop, then the shovel's step (which needs them). */
   private roachesRun(): void {
     const from = this.gameNode?.path("startPos") ?? null;
     for (const r of ROACHES) {
@@ -65,7 +60,7 @@ export class LevelTw66 extends EarlyToolLevel {
       if (n) n.active = true;
     }
     const zp = this.getHandleByType(LevelTwo66HandleType.ZP) as LevelTwo66HandleZP | null;
-    for (const d of zp?.datas ?? []) tween(d.node as Node).to(BACK_ON_S, { position: { ...d.startPos }, scale: d.initScale }).start();
+    for (const d of zp?.datas ?? []) tween(d.node).to(BACK_ON_S, { position: { ...d.startPos }, scale: d.initScale }).start();
     this.moveOutAllTools();
   }
 }

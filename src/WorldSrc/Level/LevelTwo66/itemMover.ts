@@ -50,18 +50,24 @@ export abstract class ItemMover66 extends DropTool(LevelTwo66HandleBase) {
   }
 
   protected dropAt(p: Vec2): boolean {
-    const rec = this.datas.find((d) => !d.isSet && d.node.activeInTree && worldDistance(p, d.node) < ITEM_REACH);
+    // the nearest item within reach, where two lie close together
+    let rec: PPData | null = null;
+    for (const d of this.datas) {
+      if (d.isSet || !d.node.activeInTree || worldDistance(p, d.node) >= ITEM_REACH) continue;
+      if (!rec || worldDistance(p, d.node) < worldDistance(p, rec.node)) rec = d;
+    }
     if (!rec) return false;
     const to = this.placeFor(rec, this.datas.filter((d) => d.isSet).length);
     if (!to) return false;
     this.busy = 1;
     rec.isSet = true;
     this.snapOnto(this.node, rec.node, () => {
-      tween(rec.node)
+      const moved = rec;
+      tween(moved.node)
         .to(ITEM_FLY_S, { position: to.pos, scale: to.scale })
         .call(() => {
-          rec.right = true;
-          this.arrived(rec);
+          moved.right = true;
+          this.arrived(moved);
         })
         .start();
       if (this.checkEnd()) this.after(ITEM_FLY_S, () => this.endStep(this.nextStep()));
