@@ -2,9 +2,9 @@
 
 import { registerComponent } from "../../../engine";
 import { Mask3 } from "../../Common/Mask/Mask3";
+import { FoamBrush } from "../ToolLevel/FoamBrush";
 import type { BrushValues } from "../ToolLevel/WipeBrush";
 import { LevelTwo61HandleBase, LevelTwo61HandleType } from "./LevelTwo61HandleBase";
-import { FoamBrush61 } from "./foamBrush";
 
 const VALUES: BrushValues = {
   next: 5,
@@ -15,7 +15,7 @@ const VALUES: BrushValues = {
   press: { angle: -20 },
 };
 
-export class LevelTwo61HandlePP extends FoamBrush61 {
+export class LevelTwo61HandlePP extends FoamBrush(LevelTwo61HandleBase) {
   static readonly values = VALUES;
   override type = LevelTwo61HandleType.PP;
   override state = 4;
