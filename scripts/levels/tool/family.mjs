@@ -31,6 +31,7 @@ export function writeLevel(level, w) {
       ctx.build({ name: "tools", children: src.tools }),
     ]),
   );
+  for (const f of src.frames ?? []) ctx.frame(f.path, f.size[0], f.size[1]);
   for (const [n, c] of Object.entries(src.clips)) w.clip(n, c);
   for (const [n, s] of Object.entries(src.skeletons ?? {})) w.skeleton(n, s);
 }

@@ -8,6 +8,8 @@ export interface ToolSource extends LevelSourceBase {
   /** The level's own sounds (its `audioList`). */
   sounds: { name: string; duration: number }[];
   clips: Record<string, ClipJSON>;
+  /** Frames only its clips show (sprite-frame keys), declared in its bundle. */
+  frames?: { path: string; size: Vec }[];
   /** The working area under "gameNode": polygon "rang" and where it stands. */
   rang: { pos: Vec; points: Vec[] };
   /** The look before ("body1", its children) and after ("body2", where the win swaps them); a level whose scene lies straight under "gameNode" has neither. */

@@ -72,3 +72,11 @@ export function freeRegionAt(regions: readonly Node[], p: Vec2, tieKey: string):
 export function showOnly(nodes: readonly Node[], i: number): void {
   nodes.forEach((b, k) => (b.active = k === i));
 }
+
+/** A tool's two looks: "up" (raised, carried) shown and "down" (lying) hidden, or the reverse. */
+export function showUpDown(tool: Node, up: boolean): void {
+  const u = tool.child("up");
+  const d = tool.child("down");
+  if (u) u.active = up;
+  if (d) d.active = !up;
+}

@@ -1,0 +1,131 @@
+// Level 50's wheel-part tools (the pry bar, the wrench, the tyre lever): carried over the wheel,
+// the tool stops at a part its catch point comes within reach of, does its own work there,
+// and the part comes off and is laid aside. With every part off the step ends. The win puts
+// the parts laid in the dish back.
+
+import { type Node, stopAllFor, type TouchEvent, tween, type Vec2 } from "../../../engine";
+import { Tools } from "../../../Tools";
+import type { ContentNeed } from "../LevelContent";
+import { ActionTool } from "../ToolLevel/ActionTool";
+import type { MixinBase, ToolHandleBase } from "../ToolLevel/ToolHandleBase";
+import { placeAt, worldDistance } from "../ToolLevel/toolNodes";
+import type { Gai50Data } from "./Gai50Data";
+
+/** A part flies to where it is laid. */
+export const ASIDE_S = 0.3;
+
+export interface PartsOffValues {
+  next: number;
+  /** The catch point strictly within this (world units) of a part starts the work on it. */
+  radius: number;
+  /** Played at each part as the work starts. */
+  sound: string;
+}
+
+type BaseCtor = MixinBase<ToolHandleBase>;
+
+export function WheelParts<B extends BaseCtor>(Base: B) {
+  abstract class WheelPartsTool extends ActionTool(Base) {
+    catchPos: Node | null = null;
+    /** 1 while the tool works at a part: it stays there, the finger's moves wait. */
+    busy = 0;
+    /** Parts taken off, by path. */
+    readonly off = new Set<string>();
+    private readonly homes = new Map<string, Vec2>();
+
+    protected get lock(): number {
+      return this.busy;
+    }
+
+    /** The parts the tool takes off, in the order it meets them. */
+    protected abstract parts(): readonly Gai50Data[];
+    /** The tool's values: the `values` table its class declares. */
+    protected get values(): PartsOffValues {
+      return (this.constructor as unknown as { values: PartsOffValues }).values;
+    }
+    /** The tool's own work at a part; `done` once the part may come off. */
+    protected abstract work(done: () => void): void;
+
+    override contentNeeds(root: Node): ContentNeed[] {
+      const asides = this.parts().flatMap((p) => (typeof p.aside === "string" ? [p.aside] : []));
+      return [...super.contentNeeds(root), this.ownNeed(root, "catchPos"), ...[...this.parts().map((p) => p.path), ...new Set(asides)].map((p) => this.scenePath(p))];
+    }
+
+    override init(level: Parameters<ToolHandleBase["init"]>[0]): void {
+      super.init(level);
+      this.catchPos = this.own("catchPos");
+      for (const p of this.parts()) {
+        const n = this.scene(p.path);
+        if (n) this.homes.set(p.path, { x: n.x, y: n.y });
+      }
+    }
+
+    override touchStart(e: TouchEvent): void {
+      super.touchStart(e);
+      this.levelMgr?.touchStartAudio(this.node);
+    }
+
+    override touchMove(e: TouchEvent): void {
+      super.touchMove(e);
+      if (this.busy) return;
+      placeAt(this.node, e.point);
+      if (!this.inStep()) return;
+      const at = this.catchPos ? Tools.getWorldPos(this.catchPos) : this.node.worldPosition();
+      const part = this.parts().find((p) => !this.off.has(p.path) && this.reaches(p, at));
+      if (part) this.take(part);
+    }
+
+    private reaches(p: Gai50Data, at: Vec2): boolean {
+      const n = this.scene(p.path);
+      return !!n && n.activeInTree && worldDistance(at, n) < this.values.radius;
+    }
+
+    private take(p: Gai50Data): void {
+      this.busy = 1;
+      this.off.add(p.path);
+      this.levelMgr?.playLevelAudio(this.values.sound);
+      this.work(() => {
+        this.layAside(p);
+        this.busy = 0;
+        if (this.parts().every((q) => this.off.has(q.path))) this.endStep(this.values.next);
+      });
+    }
+
+    private layAside(p: Gai50Data): void {
+      const n = this.scene(p.path);
+      if (!n?.parent) return;
+      const to = typeof p.aside === "string" ? this.scene(p.aside)?.worldPosition() : this.levelMgr?.gameNode?.toWorld(p.aside);
+      if (!to) return;
+      stopAllFor(n);
+      tween(n)
+        .to(ASIDE_S, { position: n.parent.toLocal(to) }, "quadOut")
+        .call(() => {
+          if (p.hides) n.active = false;
+        })
+        .start();
+    }
+
+    override touchEnd(e: TouchEvent): void {
+      super.touchEnd(e);
+      this.released();
+    }
+
+    /** The release: back to its place, unless the step's end is taking the tool out. */
+    protected released(): void {
+      if (this.isMoveIn) this.backHandlePos(null);
+    }
+
+    /** The parts laid in the dish go back to their places on the wheel. */
+    refit(): void {
+      for (const p of this.parts()) {
+        const n = this.scene(p.path);
+        const home = this.homes.get(p.path);
+        if (!n || !home || !p.hides) continue;
+        stopAllFor(n);
+        n.position = home;
+        n.active = true;
+      }
+    }
+  }
+  return WheelPartsTool;
+}
