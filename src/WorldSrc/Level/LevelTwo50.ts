@@ -6,7 +6,6 @@
 
 import { ClipPlayer, type Node, registerComponent } from "../../engine";
 import { AppAudio } from "../../AppFrameWork/Service/AppAudio";
-import type { ContentNeed } from "./LevelContent";
 import { EarlyToolLevel, type ReviveForm } from "./ToolLevel/EarlyToolLevel";
 import { LevelTwo50HandleBase, LevelTwo50HandleType } from "./LeveelTwo50/LevelTwo50HandleBase";
 import type { LevelTwo50HandleLSD } from "./LeveelTwo50/LevelTwo50HandleLSD";
@@ -27,16 +26,12 @@ export class LevelTwo50 extends EarlyToolLevel {
   car: Node | null = null;
   carAnim: ClipPlayer | null = null;
 
-  override contentNeeds(): ContentNeed[] {
-    return [...super.contentNeeds(), { path: "gameNode/car", comp: ClipPlayer }, "gameNode/car/tai/neigai", "gameNode/qjdpos"];
-  }
-
   override initView(): void {
     super.initView();
-    this.car = this.need(this.gameNode, "car");
+    // the car's show is a look: the tools need what they work on, the chain plays without it
+    this.car = this.gameNode?.child("car") ?? null;
     this.carAnim = this.car?.get(ClipPlayer) ?? null;
-    const inner = this.need(this.gameNode, "car/tai/neigai");
-    if (inner) inner.active = false;
+    this.showHub(false);
   }
 
   /** Every tool comes in at step 1; later steps call none in. */

@@ -71,7 +71,6 @@ export class LevelTwo50HandleQJD extends LevelTwo50HandleBase {
     this.levelMgr?.touchEndAudio();
     this.backHandlePos(() => {});
   }
-
 }
 
 registerComponent("LevelTwo50HandleQJD", LevelTwo50HandleQJD);

@@ -69,7 +69,6 @@ export class LevelTwo50HandleST extends LevelTwo50HandleBase {
     this.backHandlePos(() => {});
     tween(this.node).to(PLACE_S, { scale: 1 }).start();
   }
-
 }
 
 registerComponent("LevelTwo50HandleST", LevelTwo50HandleST);
