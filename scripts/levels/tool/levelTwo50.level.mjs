@@ -105,8 +105,8 @@ const tools = [
       { name: "up", size: [110, 120], pic: "jack_raised" },
     ],
   }),
-  tool("d_qg", "LevelTwo50HandleQG", [COL_B, 290], { size: [150, 40], pic: "pry_bar", catchPos: [-70, 0] }),
-  tool("d_lsd", { type: "LevelTwo50HandleLSD", props: { handleNode: { $node: "tools/d_lsd/up/handle" } } }, [COL_B, 180], {
+  tool("d_qg", "LevelTwo50HandleQG", [COL_B, 200], { size: [150, 40], pic: "pry_bar", catchPos: [-70, 0] }),
+  tool("d_lsd", { type: "LevelTwo50HandleLSD", props: { handleNode: { $node: "tools/d_lsd/up/handle" } } }, [COL_B, 110], {
     size: [150, 60],
     catchPos: [-70, 0],
     children: [
@@ -114,8 +114,8 @@ const tools = [
       { name: "up", size: [150, 60], pic: "wrench_raised", children: [{ name: "handle", pos: [30, 0], size: [90, 18], pic: "wrench_handle" }] },
     ],
   }),
-  tool("d_ct", { type: "LevelTwo50HandleCT", props: { taiPos: TAI_POS } }, [COL_B, 70], { size: [140, 40], pic: "tyre_lever", catchPos: [-65, 0] }),
-  tool("d_qjj", "LevelTwo50HandleQJJ", [COL_B, -60], {
+  tool("d_ct", { type: "LevelTwo50HandleCT", props: { taiPos: TAI_POS } }, [COL_B, 20], { size: [140, 40], pic: "tyre_lever", catchPos: [-65, 0] }),
+  tool("d_qjj", "LevelTwo50HandleQJJ", [COL_B, -110], {
     size: [70, 150],
     pic: "cleanser_spray",
     catchPos: [-110, 70],
@@ -124,7 +124,7 @@ const tools = [
       { name: "MistParticle", pos: [-70, 70], comps: [{ type: "core.ParticleBurst", props: { duration: -1, playOnLoad: false } }] },
     ],
   }),
-  tool("d_mj", "LevelTwo50HandleMJ", [COL_B, -210], { size: [120, 90], pic: "cloth", catchPos: [0, 0] }),
+  tool("d_mj", "LevelTwo50HandleMJ", [COL_B, -260], { size: [120, 90], pic: "cloth", catchPos: [0, 0] }),
   tool("d_st", "LevelTwo50HandleST", [COL_A, -200], {
     size: [200, 200],
     children: [
@@ -132,7 +132,7 @@ const tools = [
       { name: "up", children: [{ name: "nt", size: TYRE, pic: "new_tyre" }] },
     ],
   }),
-  tool("d_dqt", "LevelTwo50HandleDQT", [COL_A, 150], {
+  tool("d_dqt", "LevelTwo50HandleDQT", [COL_A, 120], {
     size: [80, 170],
     pic: "air_pump",
     catchPos: [0, -85],

@@ -1,0 +1,51 @@
+// Level 50 opened on the game screen, with a finger in world points and the chain set to a
+// step as it stands (every tool is in view from step 1, so no tool needs calling in).
+
+import type { Node, Vec2 } from "../../../../src/engine";
+import type { LevelTwo50 } from "../../../../src/WorldSrc/Level/LevelTwo50";
+import type { ToolHandleBase } from "../../../../src/WorldSrc/Level/ToolLevel/ToolHandleBase";
+import { openLevel, slidIn, type OpenedLevel } from "../../../levels/support/openLevel";
+
+export interface Rig50 extends OpenedLevel<LevelTwo50> {
+  node(path: string): Node;
+  /** World position of a node below the level root. */
+  at(path: string): Vec2;
+  tool<T extends ToolHandleBase>(name: string): T;
+  press(p: Vec2): Promise<void>;
+  move(p: Vec2): Promise<void>;
+  release(p: Vec2): Promise<void>;
+  run(ms: number): Promise<void>;
+  /** The step set as it stands. */
+  setStep(s: number): void;
+  /** How often a sound has started. */
+  heard(clip: string): number;
+}
+
+export async function open50(): Promise<Rig50> {
+  const o = await openLevel<LevelTwo50>("levelTwo50");
+  await slidIn(o.d);
+  // the tools' slide-in
+  await o.d.step(700);
+  const node = (path: string): Node => {
+    const n = o.root.path(path);
+    if (!n) throw new Error(`no node ${path}`);
+    return n;
+  };
+  const touch = async (phase: "start" | "move" | "end", p: Vec2): Promise<void> => {
+    o.d.touch(phase, p.x, p.y);
+    await o.d.step(17);
+  };
+  return Object.assign(o, {
+    node,
+    at: (path: string) => node(path).worldPosition(),
+    tool: <T extends ToolHandleBase>(name: string) => node(`tools/${name}`).components[0] as T,
+    press: (p: Vec2) => touch("start", p),
+    move: (p: Vec2) => touch("move", p),
+    release: (p: Vec2) => touch("end", p),
+    run: (ms: number) => o.d.step(ms),
+    setStep(s: number) {
+      o.level.state = s;
+    },
+    heard: (clip: string) => o.sounds().filter((c) => c === clip).length,
+  });
+}
