@@ -38,7 +38,11 @@ export async function open50(): Promise<Rig50> {
   return Object.assign(o, {
     node,
     at: (path: string) => node(path).worldPosition(),
-    tool: <T extends ToolHandleBase>(name: string) => node(`tools/${name}`).components[0] as T,
+    tool<T extends ToolHandleBase>(name: string): T {
+      const h = o.level.handles.find((x) => x.node.name === name);
+      if (!h) throw new Error(`no tool ${name}`);
+      return h as T;
+    },
     press: (p: Vec2) => touch("start", p),
     move: (p: Vec2) => touch("move", p),
     release: (p: Vec2) => touch("end", p),
