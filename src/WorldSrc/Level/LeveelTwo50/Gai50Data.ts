@@ -1,16 +1,10 @@
 // The parts of the wheel the wrench and the pry bar take off: where each sits in the scene
 // (a path under "gameNode") and where it is laid once off. The win puts them back.
 
-import type { Vec2 } from "../../../engine";
+import type { PartOff } from "../ToolLevel/PartsOff";
 
-export interface Gai50Data {
-  /** The part, under "gameNode". */
-  path: string;
-  /** Where it goes once off: a node under "gameNode" (the bolt dish), or a point in the scene's space. */
-  aside: string | Vec2;
-  /** Hidden once laid aside (a bolt in the dish); false: it stays where it was laid (the old tyre). */
-  hides: boolean;
-}
+/** A part of the wheel: under "gameNode", and laid in the dish (hidden) once off. */
+export type Gai50Data = PartOff;
 
 /** The dish the bolts and the cap are laid in. */
 export const DISH = "lsdTemp";

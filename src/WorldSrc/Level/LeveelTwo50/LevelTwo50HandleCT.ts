@@ -4,12 +4,12 @@
 import { P, type PropSchema, registerComponent, tween, type Vec2 } from "../../../engine";
 import type { Gai50Data } from "./Gai50Data";
 import { LevelTwo50HandleBase, LevelTwo50HandleType } from "./LevelTwo50HandleBase";
-import { WheelParts, type PartsOffValues } from "./wheelParts";
+import { PartsOff, type PartsOffValues } from "../ToolLevel/PartsOff";
 
 /** The lever's pull before the tyre comes away. */
 const PULL_S = 0.3;
 
-export class LevelTwo50HandleCT extends WheelParts(LevelTwo50HandleBase) {
+export class LevelTwo50HandleCT extends PartsOff(LevelTwo50HandleBase) {
   static override props: PropSchema = { taiPos: P.vec2() };
   static readonly values: PartsOffValues = { next: 5, radius: 80, sound: "leveltwo50_dl" };
   override type = LevelTwo50HandleType.CT;

@@ -7,12 +7,12 @@ import type { ContentNeed } from "../LevelContent";
 import { showUpDown } from "../ToolLevel/toolNodes";
 import { type Gai50Data, LUOSI } from "./Gai50Data";
 import { LevelTwo50HandleBase, LevelTwo50HandleType } from "./LevelTwo50HandleBase";
-import { WheelParts, type PartsOffValues } from "./wheelParts";
+import { PartsOff, type PartsOffValues } from "../ToolLevel/PartsOff";
 
 /** One round of the handle on a bolt. */
 const TURN_S = 0.4;
 
-export class LevelTwo50HandleLSD extends WheelParts(LevelTwo50HandleBase) {
+export class LevelTwo50HandleLSD extends PartsOff(LevelTwo50HandleBase) {
   static override props: PropSchema = { handleNode: P.node() };
   static readonly values: PartsOffValues = { next: 4, radius: 40, sound: "leveltwo50_nk" };
   override type = LevelTwo50HandleType.LSD;

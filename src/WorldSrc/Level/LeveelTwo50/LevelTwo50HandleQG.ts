@@ -4,13 +4,13 @@
 import { registerComponent, tween } from "../../../engine";
 import { GAI, type Gai50Data } from "./Gai50Data";
 import { LevelTwo50HandleBase, LevelTwo50HandleType } from "./LevelTwo50HandleBase";
-import { WheelParts, type PartsOffValues } from "./wheelParts";
+import { PartsOff, type PartsOffValues } from "../ToolLevel/PartsOff";
 
 /** The lever's tilt as it pries, and back. */
 const PRY_ANGLE = -25;
 const PRY_S = 0.2;
 
-export class LevelTwo50HandleQG extends WheelParts(LevelTwo50HandleBase) {
+export class LevelTwo50HandleQG extends PartsOff(LevelTwo50HandleBase) {
   static readonly values: PartsOffValues = { next: 2, radius: 80, sound: "leveltwo50_dl" };
   override type = LevelTwo50HandleType.QG;
   override state = 1;

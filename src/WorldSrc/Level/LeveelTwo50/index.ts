@@ -2,7 +2,6 @@
 
 export { type Gai50Data, GAI, LUOSI, DISH } from "./Gai50Data";
 export { groupSteps, LevelTwo50HandleBase, LevelTwo50HandleType } from "./LevelTwo50HandleBase";
-export { WheelParts, type PartsOffValues } from "./wheelParts";
 export { LevelTwo50HandleQG } from "./LevelTwo50HandleQG";
 export { LevelTwo50HandleQJD, PLACE_RADIUS, PLACE_S } from "./LevelTwo50HandleQJD";
 export { LevelTwo50HandleLSD } from "./LevelTwo50HandleLSD";

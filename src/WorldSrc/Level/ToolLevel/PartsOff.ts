@@ -1,15 +1,24 @@
-// Level 50's wheel-part tools (the pry bar, the wrench, the tyre lever): carried over the wheel,
-// the tool stops at a part its catch point comes within reach of, does its own work there,
-// and the part comes off and is laid aside. With every part off the step ends. The win puts
-// the parts laid in the dish back.
+// Parts-off tools (a pry bar, a wrench, a tyre lever, a bin): carried over the scene, the tool
+// stops at a part its catch point comes within reach of, does its own work there, and the
+// part comes off and is laid aside (or taken into the tool). With every part off the step
+// ends. `refit` puts the parts that were put away back.
 
 import { type Node, stopAllFor, type TouchEvent, tween, type Vec2 } from "../../../engine";
 import { Tools } from "../../../Tools";
 import type { ContentNeed } from "../LevelContent";
-import { ActionTool } from "../ToolLevel/ActionTool";
-import type { MixinBase, ToolHandleBase } from "../ToolLevel/ToolHandleBase";
-import { placeAt, worldDistance } from "../ToolLevel/toolNodes";
-import type { Gai50Data } from "./Gai50Data";
+import { ActionTool } from "./ActionTool";
+import type { MixinBase, ToolHandleBase } from "./ToolHandleBase";
+import { placeAt, worldDistance } from "./toolNodes";
+
+/** A part a tool takes off: where it sits, where it goes once off, and whether it is then put away. */
+export interface PartOff {
+  /** The part, under the tools' scene root. */
+  path: string;
+  /** Where it goes: a scene node, a point in the scene root's space, or a node under the tool. */
+  aside: string | Vec2 | { own: string };
+  /** Hidden once there (put away); false: it stays where it was laid. */
+  hides: boolean;
+}
 
 /** A part flies to where it is laid. */
 export const ASIDE_S = 0.3;
@@ -24,8 +33,8 @@ export interface PartsOffValues {
 
 type BaseCtor = MixinBase<ToolHandleBase>;
 
-export function WheelParts<B extends BaseCtor>(Base: B) {
-  abstract class WheelPartsTool extends ActionTool(Base) {
+export function PartsOff<B extends BaseCtor>(Base: B) {
+  abstract class PartsOffTool extends ActionTool(Base) {
     catchPos: Node | null = null;
     /** 1 while the tool works at a part: it stays there, the finger's moves wait. */
     busy = 0;
@@ -38,7 +47,7 @@ export function WheelParts<B extends BaseCtor>(Base: B) {
     }
 
     /** The parts the tool takes off, in the order it meets them. */
-    protected abstract parts(): readonly Gai50Data[];
+    protected abstract parts(): readonly PartOff[];
     /** The tool's values: the `values` table its class declares. */
     protected get values(): PartsOffValues {
       return (this.constructor as unknown as { values: PartsOffValues }).values;
@@ -47,8 +56,8 @@ export function WheelParts<B extends BaseCtor>(Base: B) {
     protected abstract work(done: () => void): void;
 
     override contentNeeds(root: Node): ContentNeed[] {
-      const asides = this.parts().flatMap((p) => (typeof p.aside === "string" ? [p.aside] : []));
-      return [...super.contentNeeds(root), this.ownNeed(root, "catchPos"), ...[...this.parts().map((p) => p.path), ...new Set(asides)].map((p) => this.scenePath(p))];
+      const asides = this.parts().flatMap((p) => (typeof p.aside === "string" ? [this.scenePath(p.aside)] : "own" in p.aside ? [this.ownNeed(root, p.aside.own)] : []));
+      return [...super.contentNeeds(root), this.ownNeed(root, "catchPos"), ...this.parts().map((p) => this.scenePath(p.path)), ...new Set(asides)];
     }
 
     override init(level: Parameters<ToolHandleBase["init"]>[0]): void {
@@ -75,12 +84,12 @@ export function WheelParts<B extends BaseCtor>(Base: B) {
       if (part) this.take(part);
     }
 
-    private reaches(p: Gai50Data, at: Vec2): boolean {
+    private reaches(p: PartOff, at: Vec2): boolean {
       const n = this.scene(p.path);
       return !!n && n.activeInTree && worldDistance(at, n) < this.values.radius;
     }
 
-    private take(p: Gai50Data): void {
+    private take(p: PartOff): void {
       this.busy = 1;
       this.off.add(p.path);
       this.levelMgr?.playLevelAudio(this.values.sound);
@@ -91,10 +100,10 @@ export function WheelParts<B extends BaseCtor>(Base: B) {
       });
     }
 
-    private layAside(p: Gai50Data): void {
+    private layAside(p: PartOff): void {
       const n = this.scene(p.path);
       if (!n?.parent) return;
-      const to = typeof p.aside === "string" ? this.scene(p.aside)?.worldPosition() : this.levelMgr?.gameNode?.toWorld(p.aside);
+      const to = this.asideAt(p.aside);
       if (!to) return;
       stopAllFor(n);
       tween(n)
@@ -103,6 +112,12 @@ export function WheelParts<B extends BaseCtor>(Base: B) {
           if (p.hides) n.active = false;
         })
         .start();
+    }
+
+    private asideAt(a: PartOff["aside"]): Vec2 | undefined {
+      if (typeof a === "string") return this.scene(a)?.worldPosition();
+      if ("own" in a) return this.own(a.own)?.worldPosition();
+      return this.sceneBody()?.toWorld(a);
     }
 
     override touchEnd(e: TouchEvent): void {
@@ -127,5 +142,5 @@ export function WheelParts<B extends BaseCtor>(Base: B) {
       }
     }
   }
-  return WheelPartsTool;
+  return PartsOffTool;
 }
