@@ -27,8 +27,8 @@ export interface PartsOffValues {
   next: number;
   /** The catch point strictly within this (world units) of a part starts the work on it. */
   radius: number;
-  /** Played at each part as the work starts. */
-  sound: string;
+  /** Played at each part as the work starts; none: the tool's work is heard alone. */
+  sound: string | null;
 }
 
 type BaseCtor = MixinBase<ToolHandleBase>;
@@ -92,7 +92,8 @@ export function PartsOff<B extends BaseCtor>(Base: B) {
     private take(p: PartOff): void {
       this.busy = 1;
       this.off.add(p.path);
-      this.levelMgr?.playLevelAudio(this.values.sound);
+      const sound = this.values.sound;
+      if (sound) this.levelMgr?.playLevelAudio(sound);
       this.work(() => {
         this.layAside(p);
         this.busy = 0;
