@@ -17,11 +17,11 @@ import { patClip } from "../../content/tools.mjs";
 const rect = (w, h) => [[-w / 2, -h / 2], [w / 2, -h / 2], [w / 2, h / 2], [-w / 2, h / 2]];
 
 const T = "Texture/levelTwo53";
-const FRIDGE = /** @type {Vec} */ ([-170, 0]);
-const BODY = /** @type {Vec} */ ([440, 660]);
+const FRIDGE = /** @type {Vec} */ ([-170, -50]);
+const BODY = /** @type {Vec} */ ([420, 560]);
 const AIR_FRAMES = range(16).map((i) => `${T}/GreenAir/GreenAir_${String(i).padStart(3, "0")}`);
-const DRAWER_IN = /** @type {Vec} */ ([0, -255]);
-const DRAWER_OUT = /** @type {Vec} */ ([0, -330]);
+const DRAWER_IN = /** @type {Vec} */ ([0, -225]);
+const DRAWER_OUT = /** @type {Vec} */ ([0, -290]);
 
 /**
  * A stain (or a look painted on) that is its own scratch mask, its picture "img" under it.
@@ -32,39 +32,39 @@ const spot = (name, pos, size, stain, word, mask = "Mask3") => ({ name, pos, siz
 
 /** The old items and where each stands. @type {[string, Vec, string][]} */
 const ITEMS = [
-  ["lj_1", [-130, 110], "old_milk"],
-  ["lj_2", [-40, 105], "mouldy_bread"],
-  ["lj_3", [60, 110], "rotten_apple"],
-  ["lj_4", [140, 100], "old_jar"],
-  ["lj_13", [-120, -30], "leftovers"],
-  ["lj_16", [-20, -35], "wilted_lettuce"],
-  ["lj_18", [80, -25], "sour_yoghurt"],
-  ["lj_24", [-90, -150], "old_cheese"],
-  ["lj_25", [90, -150], "dead_lemon"],
+  ["lj_1", [-130, 95], "old_milk"],
+  ["lj_2", [-40, 90], "mouldy_bread"],
+  ["lj_3", [60, 95], "rotten_apple"],
+  ["lj_4", [140, 88], "old_jar"],
+  ["lj_13", [-120, -25], "leftovers"],
+  ["lj_16", [-20, -30], "wilted_lettuce"],
+  ["lj_18", [80, -22], "sour_yoghurt"],
+  ["lj_24", [-90, -115], "old_cheese"],
+  ["lj_25", [90, -115], "dead_lemon"],
 ];
 const STAINS = /** @type {[string, Vec, string][]} */ ([
-  ["wuzi_1", [-80, 150], "spill"],
-  ["lwuzi_1", [80, -10], "mould"],
+  ["wuzi_1", [-80, 110], "spill"],
+  ["lwuzi_1", [80, -5], "mould"],
 ]);
 const STAIN_SIZE = /** @type {Vec} */ ([120, 70]);
-const MARKS = /** @type {Vec[]} */ ([[-90, 95], [90, 95], [-90, -45], [90, -45]]);
+const MARKS = /** @type {Vec[]} */ ([[-90, 80], [90, 80], [-90, -40], [90, -40]]);
 const MARK_SIZE = /** @type {Vec} */ ([150, 36]);
 
 /** @type {NodeSpec} */
 const nei = {
   name: "nei",
   pos: FRIDGE,
-  size: [380, 600],
+  size: [360, 520],
   pic: "fridge_inside",
   children: [
-    { name: "Mask", size: [380, 600], pic: "inside_shade", opacity: 90 },
-    { name: "cachu_1", pos: [0, 65], size: [360, 14], pic: "glass_shelf" },
-    { name: "cachu_2", pos: [0, -75], size: [360, 14], pic: "glass_shelf" },
-    { name: "wc", pos: [160, 285], size: [30, 30], pic: "thermostat" },
-    spot("bing", [0, 235], [340, 90], true, "freezer_ice", "MaskBox3"),
+    { name: "Mask", size: [360, 520], pic: "inside_shade", opacity: 90 },
+    { name: "cachu_1", pos: [0, 55], size: [340, 14], pic: "glass_shelf" },
+    { name: "cachu_2", pos: [0, -65], size: [340, 14], pic: "glass_shelf" },
+    { name: "wc", pos: [150, 240], size: [30, 30], pic: "thermostat" },
+    spot("bing", [0, 200], [320, 80], true, "freezer_ice", "MaskBox3"),
     {
       name: "bingkuai",
-      pos: [0, 220],
+      pos: [0, 190],
       clip: "leveltwo53_bing",
       clipIdle: true,
       children: [[-110, 0], [0, 12], [105, -4]].map((p, i) => ({ name: String(i + 1), pos: /** @type {Vec} */ (p), size: [60, 40], pic: "ice_block" })),
@@ -75,7 +75,7 @@ const nei = {
     { name: "gh", children: MARKS.map((p, i) => ({ name: String(i + 1), pos: p, size: MARK_SIZE, collider: rect(...MARK_SIZE), pic: "shine" })) },
     ...[-90, 90].map((x, i) => ({
       name: `xdz_${i + 1}`,
-      pos: /** @type {Vec} */ ([x, -190]),
+      pos: /** @type {Vec} */ ([x, -165]),
       size: [160, 60],
       pic: "crisper",
       children: [spot(`xdz_${i + 1}_zj`, [0, 24], [150, 16], true, "rim_grime")],
@@ -98,17 +98,17 @@ const men = {
   // the closed door: a press on it never reaches the fridge behind
   comps: [{ type: "core.InputBlocker" }],
   children: [
-    spot("wgwuzi_1", [0, 40], [260, 200], true, "door_dust"),
-    { name: "zhiye_3", pos: [-120, 200], size: [90, 90], pic: "shopping_note" },
-    { name: "zj_5", pos: [130, 230], size: [50, 50], pic: "magnet" },
-    { name: "handle", pos: [195, 0], size: [20, 160], pic: "door_handle" },
+    spot("wgwuzi_1", [0, 30], [240, 180], true, "door_dust"),
+    { name: "zhiye_3", pos: [-110, 180], size: [90, 90], pic: "shopping_note" },
+    { name: "zj_5", pos: [120, 200], size: [50, 50], pic: "magnet" },
+    { name: "handle", pos: [185, 0], size: [20, 160], pic: "door_handle" },
   ],
 };
 
 /** The foul air: three puffs. @type {NodeSpec} */
 const air = {
   name: "air",
-  pos: [FRIDGE[0], 60],
+  pos: [FRIDGE[0], 40],
   clip: "levelTwo53_Ga",
   clipIdle: true,
   children: [[-80, 0], [40, 40], [90, -60]].map((p, i) => ({ name: `GreenAir_${i + 1}`, pos: /** @type {Vec} */ (p), size: [200, 160], opacity: 0, pic: AIR_FRAMES[0] })),
@@ -168,13 +168,13 @@ const use = (action, t, over, next, o = {}) => ({ do: "tool", action, tool: `too
 
 /** @type {Step[]} */
 const win = [
-  use("wipe", "d_zz", [`${G}/men/wgwuzi_1`], 2),
+  use("wipe", "d_zz", [`${G}/men/wgwuzi_1`], 2, { spacing: 40 }),
   { do: "tool", action: "visit", tool: "tools/d_ljt", catch: "tools/d_ljt/catchPos", over: ITEMS.map(([n]) => `${N}/${n}`), rest: 450, then: { step: 3 } },
-  use("shave", "d_cz", [`${N}/bing`], 4),
-  use("wipe", "d_qjj", [`${N}/pp/1`, `${N}/pp/2`], 5),
-  use("wipe", "d_mj", [`${N}/pp/1`, `${N}/pp/2`], 6),
+  use("shave", "d_cz", [`${N}/bing`], 4, { spacing: 40 }),
+  use("wipe", "d_qjj", [`${N}/pp/1`, `${N}/pp/2`], 5, { spacing: 35 }),
+  use("wipe", "d_mj", [`${N}/pp/1`, `${N}/pp/2`], 6, { spacing: 35 }),
   use("pat", "d_mq", [`${N}/xdz_1/xdz_1_zj`, `${N}/xdz_2/xdz_2_zj`, `${N}/chouti/wz_18`], 7, { spacing: 20, rest: 320 }),
-  use("wipe", "d_kp", MARKS.map((_, i) => `${N}/gh/${i + 1}`), 8, { catch: "tools/d_kp/border/b2", spacing: 15 }),
+  use("wipe", "d_kp", MARKS.map((_, i) => `${N}/gh/${i + 1}`), 8, { catch: "tools/d_kp/border/b2", spacing: 30 }),
   { do: "settle", result: "win", stars: 3, delay: 3000 },
   { do: "expect", node: "Star", visible: true, that: { all: [{ heard: "levelTwo2_0" }, { heard: "levelWashedClay_succ" }, { hidden: `${N}/lj_1` }] } },
 ];
