@@ -67,7 +67,7 @@ const nei = {
       pos: [0, 190],
       clip: "leveltwo53_bing",
       clipIdle: true,
-      children: [[-110, 0], [0, 12], [105, -4]].map((p, i) => ({ name: String(i + 1), pos: /** @type {Vec} */ (p), size: [60, 40], pic: "ice_block" })),
+      children: [[-110, 0], [0, 12], [105, -4]].map((p, i) => ({ name: String(i + 1), pos: /** @type {Vec} */ (p), size: /** @type {Vec} */ ([60, 40]), pic: "ice_block" })),
     },
     ...STAINS.map(([n, p, w]) => spot(n, p, STAIN_SIZE, true, w)),
     // the foam the spray lays over the two stains
@@ -76,14 +76,14 @@ const nei = {
     ...[-90, 90].map((x, i) => ({
       name: `xdz_${i + 1}`,
       pos: /** @type {Vec} */ ([x, -165]),
-      size: [160, 60],
+      size: /** @type {Vec} */ ([160, 60]),
       pic: "crisper",
       children: [spot(`xdz_${i + 1}_zj`, [0, 24], [150, 16], true, "rim_grime")],
     })),
     { name: "startPos", pos: DRAWER_IN },
     { name: "endPos", pos: DRAWER_OUT },
     { name: "chouti", pos: DRAWER_IN, size: [340, 60], pic: "drawer", children: [spot("wz_18", [0, 0], [200, 36], true, "drawer_grime")] },
-    ...ITEMS.map(([n, p, w]) => ({ name: n, pos: p, size: [60, 60], pic: w })),
+    ...ITEMS.map(([n, p, w]) => ({ name: n, pos: p, size: /** @type {Vec} */ ([60, 60]), pic: w })),
   ],
 };
 
@@ -105,13 +105,16 @@ const men = {
   ],
 };
 
+/** Where the three puffs of foul air start, in the cloud's space. @type {Vec[]} */
+const PUFFS = [[-80, 0], [40, 40], [90, -60]];
+
 /** The foul air: three puffs. @type {NodeSpec} */
 const air = {
   name: "air",
   pos: [FRIDGE[0], 40],
   clip: "levelTwo53_Ga",
   clipIdle: true,
-  children: [[-80, 0], [40, 40], [90, -60]].map((p, i) => ({ name: `GreenAir_${i + 1}`, pos: /** @type {Vec} */ (p), size: [200, 160], opacity: 0, pic: AIR_FRAMES[0] })),
+  children: PUFFS.map((p, i) => ({ name: `GreenAir_${i + 1}`, pos: p, size: [200, 160], opacity: 0, pic: AIR_FRAMES[0] })),
 };
 
 /** @type {NodeSpec[]} */
@@ -185,16 +188,14 @@ const door = clip(0.6, [
   { path: "", prop: "scaleX", keys: [{ t: 0, v: 1 }, { t: 0.6, v: 0.12 }] },
 ]);
 
-/** Three puffs of foul air: they show, drift up and out through their frames, and fade. */
+/** The three puffs: they show, drift up and out through their frames, and fade. */
 const puffs = clip(
   1.6,
-  [
-    ...[1, 2, 3].flatMap((k) => [
-      { path: `GreenAir_${k}`, prop: "opacity", keys: [{ t: 0, v: 0 }, { t: 0.3, v: 230 }, { t: 1.6, v: 0 }] },
-      { path: `GreenAir_${k}`, prop: "frame", keys: AIR_FRAMES.map((v, i) => ({ t: i * 0.1, v })) },
-      { path: `GreenAir_${k}`, prop: "y", keys: [{ t: 0, v: [0, 40, -60][k - 1] }, { t: 1.6, v: [0, 40, -60][k - 1] + 160 }] },
-    ]),
-  ],
+  PUFFS.flatMap(([, y], i) => [
+    { path: `GreenAir_${i + 1}`, prop: "opacity", keys: [{ t: 0, v: 0 }, { t: 0.3, v: 230 }, { t: 1.6, v: 0 }] },
+    { path: `GreenAir_${i + 1}`, prop: "frame", keys: AIR_FRAMES.map((v, k) => ({ t: k * 0.1, v })) },
+    { path: `GreenAir_${i + 1}`, prop: "y", keys: [{ t: 0, v: y }, { t: 1.6, v: y + 160 }] },
+  ]),
 );
 
 /** The loose ice blocks drop and melt away. */

@@ -6,7 +6,11 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { Vec2 } from "../../../../src/engine";
 import type { LevelTwo50HandleQJD, LevelTwo50HandleST } from "../../../../src/WorldSrc/Level/LeveelTwo50";
-import { open50, type Rig50 } from "./rig50";
+import type { LevelTwo50 } from "../../../../src/WorldSrc/Level/LevelTwo50";
+import { openToolLevel, type ScreenRig } from "../ToolLevel/screenRig";
+
+type Rig50 = ScreenRig<LevelTwo50>;
+const open50 = () => openToolLevel<LevelTwo50>("levelTwo50");
 
 let r: Rig50 | null = null;
 afterEach(() => {

@@ -8,7 +8,11 @@ import type { Node, Vec2 } from "../../../../src/engine";
 import { Mask } from "../../../../src/WorldSrc/Common/Mask/Mask";
 import { DQT_VALUES, type LevelTwo50HandleCT, type LevelTwo50HandleDQT } from "../../../../src/WorldSrc/Level/LeveelTwo50";
 import type { ToolHandleBase } from "../../../../src/WorldSrc/Level/ToolLevel/ToolHandleBase";
-import { open50, type Rig50 } from "./rig50";
+import type { LevelTwo50 } from "../../../../src/WorldSrc/Level/LevelTwo50";
+import { openToolLevel, type ScreenRig } from "../ToolLevel/screenRig";
+
+type Rig50 = ScreenRig<LevelTwo50>;
+const open50 = () => openToolLevel<LevelTwo50>("levelTwo50");
 
 let r: Rig50 | null = null;
 afterEach(() => {

@@ -1,12 +1,12 @@
-// Level 50 opened on the game screen, with a finger in world points and the chain set to a
-// step as it stands (every tool is in view from step 1, so no tool needs calling in).
+// A chain tool level opened on the game screen, with a finger in world points, its tools by
+// node name and the chain set to a step as it stands (no tool called in).
 
 import type { Node, Vec2 } from "../../../../src/engine";
-import type { LevelTwo50 } from "../../../../src/WorldSrc/Level/LevelTwo50";
+import type { ToolChainLevel } from "../../../../src/WorldSrc/Level/ToolLevel/ToolChainLevel";
 import type { ToolHandleBase } from "../../../../src/WorldSrc/Level/ToolLevel/ToolHandleBase";
 import { openLevel, slidIn, type OpenedLevel } from "../../../levels/support/openLevel";
 
-export interface Rig50 extends OpenedLevel<LevelTwo50> {
+export interface ScreenRig<L extends ToolChainLevel> extends OpenedLevel<L> {
   node(path: string): Node;
   /** World position of a node below the level root. */
   at(path: string): Vec2;
@@ -21,8 +21,8 @@ export interface Rig50 extends OpenedLevel<LevelTwo50> {
   heard(clip: string): number;
 }
 
-export async function open50(): Promise<Rig50> {
-  const o = await openLevel<LevelTwo50>("levelTwo50");
+export async function openToolLevel<L extends ToolChainLevel>(prefab: string): Promise<ScreenRig<L>> {
+  const o = await openLevel<L>(prefab);
   await slidIn(o.d);
   // the tools' slide-in
   await o.d.step(700);
