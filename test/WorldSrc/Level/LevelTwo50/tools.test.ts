@@ -4,12 +4,11 @@
 // tyre up. And a watched revive: every tool and layer as it was, the time full again.
 
 import { afterEach, describe, expect, it } from "vitest";
-import type { Node, Vec2 } from "../../../../src/engine";
 import { Mask } from "../../../../src/WorldSrc/Common/Mask/Mask";
 import { DQT_VALUES, type LevelTwo50HandleCT, type LevelTwo50HandleDQT } from "../../../../src/WorldSrc/Level/LeveelTwo50";
 import type { ToolHandleBase } from "../../../../src/WorldSrc/Level/ToolLevel/ToolHandleBase";
 import type { LevelTwo50 } from "../../../../src/WorldSrc/Level/LevelTwo50";
-import { openToolLevel, type ScreenRig } from "../ToolLevel/screenRig";
+import { openToolLevel, type ScreenRig, sweep } from "../ToolLevel/screenRig";
 
 type Rig50 = ScreenRig<LevelTwo50>;
 const open50 = () => openToolLevel<LevelTwo50>("levelTwo50");
@@ -22,30 +21,7 @@ afterEach(() => {
 
 const W = "gameNode/car/tai";
 
-/** Presses the tool and brings its catch point onto each point, resting `restMs` at each; then lets go. */
-async function steer(o: Rig50, t: ToolHandleBase, points: Vec2[], restMs: number): Promise<void> {
-  const c = t.node.child("catchPos")!;
-  await o.press(t.node.worldPosition());
-  await o.run(250);
-  let f = t.node.worldPosition();
-  for (const p of points) {
-    const a = t.node.worldPosition();
-    const k = c.worldPosition();
-    f = { x: p.x + a.x - k.x, y: p.y + a.y - k.y };
-    await o.move(f);
-    await o.run(restMs);
-  }
-  await o.release(f);
-  await o.run(700);
-}
 
-/** Points 15 apart over a node's box. */
-function sweep(n: Node): Vec2[] {
-  const c = n.worldPosition();
-  const out: Vec2[] = [];
-  for (let y = -n.height / 2; y <= n.height / 2; y += 15) for (let x = -n.width / 2; x <= n.width / 2; x += 15) out.push({ x: c.x + x, y: c.y + y });
-  return out;
-}
 
 const masksOf = (o: Rig50, layer: string): Mask[] => o.node(layer).children.map((c) => c.get(Mask)!);
 
@@ -61,10 +37,10 @@ describe("the pry bar, the wrench and the tyre lever", () => {
     const homes = nodes.map((n) => ({ ...n.position }));
     // a step before: nothing comes off
     o.setStep(step + 1);
-    await steer(o, t, nodes.map((n) => n.worldPosition()), 600);
+    await o.steer(t, nodes.map((n) => n.worldPosition()), 600);
     expect(nodes.map((n) => n.position)).toEqual(homes);
     o.setStep(step);
-    await steer(o, t, nodes.map((n) => n.worldPosition()), 600);
+    await o.steer(t, nodes.map((n) => n.worldPosition()), 600);
     expect(o.level.state).toBe(next);
     expect(t.isMoveIn).toBe(false);
     if (tool === "d_ct") {
@@ -87,7 +63,7 @@ describe("the pry bar, the wrench and the tyre lever", () => {
     await o.release(t.node.worldPosition());
     expect([o.node("tools/d_lsd/up").active, o.node("tools/d_lsd/down").active, o.heard("level5_JunkDrop")]).toEqual([false, true, 1]);
     const before = handle.angle;
-    await steer(o, t, [o.at(`${W}/luosi/1`)], 600);
+    await o.steer(t, [o.at(`${W}/luosi/1`)], 600);
     expect([handle.angle - before, o.node(`${W}/luosi/1`).active, o.heard("leveltwo50_nk")]).toEqual([-360, false, 1]);
   });
 });
@@ -98,7 +74,7 @@ describe("the spray and the cloth", () => {
     const t = o.tool<ToolHandleBase>("d_qjj");
     const foam = masksOf(o, `${W}/pp`);
     o.setStep(4);
-    await steer(o, t, sweep(foam[0]!.node), 0);
+    await o.steer(t, sweep(foam[0]!.node), 0);
     expect(foam.map((m) => m.isFinish)).toEqual([false]);
     o.setStep(5);
     const heard = o.heard("leveltwo50_mc");
@@ -106,7 +82,7 @@ describe("the spray and the cloth", () => {
     expect([o.node("tools/d_qjj/peng").active, o.heard("leveltwo50_mc")]).toEqual([true, heard + 1]);
     await o.release(t.node.worldPosition());
     expect(o.node("tools/d_qjj/peng").active).toBe(false);
-    await steer(o, t, sweep(foam[0]!.node), 0);
+    await o.steer(t, sweep(foam[0]!.node), 0);
     expect([foam.map((m) => m.mask?.inverted), o.level.state]).toEqual([[true], 6]);
   });
 
@@ -115,14 +91,14 @@ describe("the spray and the cloth", () => {
     const grime = masksOf(o, `${W}/waigai/wuzi`);
     const foam = masksOf(o, `${W}/pp`);
     o.setStep(5);
-    await steer(o, o.tool<ToolHandleBase>("d_qjj"), sweep(foam[0]!.node), 0);
+    await o.steer(o.tool<ToolHandleBase>("d_qjj"), sweep(foam[0]!.node), 0);
     const cloth = o.tool<ToolHandleBase>("d_mj");
     // a step early it wipes nothing
     o.setStep(5);
-    await steer(o, cloth, sweep(foam[0]!.node), 0);
+    await o.steer(cloth, sweep(foam[0]!.node), 0);
     expect([grime[0]!.isFinish, foam[0]!.isFinish, o.level.state]).toEqual([false, false, 5]);
     o.setStep(6);
-    await steer(o, cloth, sweep(foam[0]!.node), 0);
+    await o.steer(cloth, sweep(foam[0]!.node), 0);
     expect([grime[0]!.mask?.inverted, o.level.state]).toEqual([false, 7]);
     await o.run(600);
     expect(o.node(`${W}/pp`).opacity).toBe(0);
@@ -140,7 +116,7 @@ describe("the pump", () => {
     const t = o.tool<LevelTwo50HandleDQT>("d_dqt");
     const tyre = o.node("gameNode/car/newTai/nt");
     const slack = tyre.scale;
-    await steer(o, t, [o.at("gameNode/car/newTai/click")], 100);
+    await o.steer(t, [o.at("gameNode/car/newTai/click")], 100);
     expect([o.node("gameNode/car/newTai/dqt").active, t.pumping]).toEqual([pumps, pumps ? 1 : 0]);
     await o.run(DQT_VALUES.pumpS * 1000 + 800);
     expect([tyre.scale, o.node("tools/d_dqt/zp").angle, o.level.state]).toEqual(pumps ? [1, DQT_VALUES.needle.to, 9] : [slack, DQT_VALUES.needle.from, step]);
@@ -164,7 +140,7 @@ describe("a watched revive", () => {
   it("gives the time back and clears the win flag, with every tool, layer and part as it was", async () => {
     const o = (r = await open50());
     o.setStep(3);
-    await steer(o, o.tool<ToolHandleBase>("d_lsd"), [o.at(`${W}/luosi/1`)], 600);
+    await o.steer(o.tool<ToolHandleBase>("d_lsd"), [o.at(`${W}/luosi/1`)], 600);
     const look = () => [
       o.level.state,
       o.level.handles.map((h) => [h.node.name, h.isMoveIn, h.canMoveHandle, { ...h.node.position }]),

@@ -3,7 +3,7 @@
 // revive keeps every tool's flags and layers.
 
 import { afterEach, describe, expect, it } from "vitest";
-import type { Node, Vec2 } from "../../../../src/engine";
+import type { Node } from "../../../../src/engine";
 import { Mask } from "../../../../src/WorldSrc/Common/Mask/Mask";
 import { MaskBox3 } from "../../../../src/WorldSrc/Common/Mask/MaskBox3";
 import { ExcelConfigMgr } from "../../../../src/WorldSrc/ExcelConfig/ExcelConfigMgr";
@@ -11,7 +11,7 @@ import type { LevelTwo53 } from "../../../../src/WorldSrc/Level/LevelTwo53";
 import { DOOR_S, ITEMS, type LevelTwo53HandleKP } from "../../../../src/WorldSrc/Level/LevelTwo53/index";
 import type { ToolHandleBase } from "../../../../src/WorldSrc/Level/ToolLevel/ToolHandleBase";
 import { placeOf } from "../../../../src/WorldSrc/UI/LevelStart";
-import { openToolLevel, type ScreenRig } from "../ToolLevel/screenRig";
+import { openToolLevel, type ScreenRig, sweep } from "../ToolLevel/screenRig";
 
 type Rig53 = ScreenRig<LevelTwo53>;
 let r: Rig53 | null = null;
@@ -32,30 +32,7 @@ async function callIn(o: Rig53, s: number, tool: string): Promise<ToolHandleBase
   return t;
 }
 
-/** Presses the tool, brings `catchPath` (under the tool) onto each point, resting `restMs` at each; then lets go. */
-async function steer(o: Rig53, t: ToolHandleBase, points: Vec2[], restMs = 0, catchPath = "catchPos"): Promise<void> {
-  const c = t.node.path(catchPath)!;
-  await o.press(t.node.worldPosition());
-  await o.run(250);
-  let f = t.node.worldPosition();
-  for (const p of points) {
-    const a = t.node.worldPosition();
-    const k = c.worldPosition();
-    f = { x: p.x + a.x - k.x, y: p.y + a.y - k.y };
-    await o.move(f);
-    if (restMs) await o.run(restMs);
-  }
-  await o.release(f);
-  await o.run(800);
-}
 
-/** Points `step` apart over a node's box. */
-function sweep(n: Node, step = 15): Vec2[] {
-  const c = n.worldPosition();
-  const out: Vec2[] = [];
-  for (let y = -n.height / 2; y <= n.height / 2; y += step) for (let x = -n.width / 2; x <= n.width / 2; x += step) out.push({ x: c.x + x, y: c.y + y });
-  return out;
-}
 
 const maskOn = (n: Node) => n.get(Mask) ?? n.get(MaskBox3);
 
@@ -81,11 +58,11 @@ describe("level 53's tools", () => {
     const masks = over.map((p) => maskOn(o.node(p)) ?? o.node(p).children.map((c) => c.get(Mask))[0]!);
     // a step before its own (in view all the same) it works nothing
     const early = await callIn(o, step - 1 || 2, tool);
-    for (const p of over) await steer(o, early, sweep(o.node(p), 20), rest);
+    for (const p of over) await o.steer(early, sweep(o.node(p), 20), rest);
     expect(masks.map((m) => m?.isFinish)).toEqual(masks.map(() => false));
     const t = await callIn(o, step, tool);
     if (step === 6) await o.run(500);
-    for (const p of over) await steer(o, t, sweep(o.node(p), 20), rest);
+    for (const p of over) await o.steer(t, sweep(o.node(p), 20), rest);
     await o.run(step === 1 ? DOOR_S * 1000 : 0);
     expect(o.level.state).toBe(next);
   });
@@ -93,7 +70,7 @@ describe("level 53's tools", () => {
   it("the hand opens the door with the dust gone: the door swings open, then the foul air puffs out", async () => {
     const o = (r = await open53());
     const door = o.node("gameNode/men");
-    await steer(o, o.tool("d_zz"), sweep(o.node("gameNode/men/wgwuzi_1"), 20));
+    await o.steer(o.tool("d_zz"), sweep(o.node("gameNode/men/wgwuzi_1"), 20));
     expect([o.level.state, o.tool("d_zz").canMoveHandle]).toEqual([1, false]);
     await o.run(DOOR_S * 1000 + 700);
     expect(door.scaleX).toBeCloseTo(0.12, 5);
@@ -104,21 +81,21 @@ describe("level 53's tools", () => {
     const o = (r = await open53());
     const items = ITEMS.map((n) => o.node(`${N}/${n}`));
     const bin = await callIn(o, 3, "d_ljt");
-    await steer(o, bin, items.slice(0, 2).map((n) => n.worldPosition()), 450);
+    await o.steer(bin, items.slice(0, 2).map((n) => n.worldPosition()), 450);
     expect(items.slice(0, 2).map((n) => n.active)).toEqual([true, true]);
     o.setStep(2);
-    await steer(o, bin, items.map((n) => n.worldPosition()), 450);
+    await o.steer(bin, items.map((n) => n.worldPosition()), 450);
     expect([items.filter((n) => n.active).length, o.node("tools/d_ljt/out").active, o.level.state]).toEqual([0, true, 3]);
   });
 
   it("the cloth ends its step with the foam and both stains gone, and the foam fades", async () => {
     const o = (r = await open53());
-    await steer(o, await callIn(o, 4, "d_qjj"), [...sweep(o.node(`${N}/pp/1`), 20), ...sweep(o.node(`${N}/pp/2`), 20)]);
+    await o.steer(await callIn(o, 4, "d_qjj"), [...sweep(o.node(`${N}/pp/1`), 20), ...sweep(o.node(`${N}/pp/2`), 20)]);
     expect(o.level.state).toBe(5);
     const cloth = await callIn(o, 5, "d_mj");
-    await steer(o, cloth, sweep(o.node(`${N}/pp/1`), 20));
+    await o.steer(cloth, sweep(o.node(`${N}/pp/1`), 20));
     expect(o.level.state).toBe(5);
-    await steer(o, cloth, sweep(o.node(`${N}/pp/2`), 20));
+    await o.steer(cloth, sweep(o.node(`${N}/pp/2`), 20));
     await o.run(600);
     expect([o.level.state, o.node(`${N}/pp`).opacity, o.node(`${N}/wuzi_1`).get(Mask)!.mask?.inverted]).toEqual([6, 0, false]);
   });
@@ -129,19 +106,19 @@ describe("level 53's tools", () => {
     const marks = o.node(`${N}/gh`).children;
     expect(marks.map((m) => m.opacity)).toEqual([0, 0, 0, 0]);
     await callIn(o, 6, "d_kp");
-    await steer(o, pad, sweep(marks[0]!, 10), 0, "border/b2");
+    await o.steer(pad, sweep(marks[0]!, 10), 0, "border/b2");
     expect(marks[0]!.opacity).toBe(0);
     await callIn(o, 7, "d_kp");
-    await steer(o, pad, [...sweep(marks[0]!, 10), ...sweep(marks[0]!, 10)], 0, "border/b2");
+    await o.steer(pad, [...sweep(marks[0]!, 10), ...sweep(marks[0]!, 10)], 0, "border/b2");
     expect([marks[0]!.opacity, o.level.state]).toEqual([pad.endOpcity, 7]);
-    await steer(o, pad, marks.slice(1).flatMap((m) => [...sweep(m, 10), ...sweep(m, 10)]), 0, "border/b2");
+    await o.steer(pad, marks.slice(1).flatMap((m) => [...sweep(m, 10), ...sweep(m, 10)]), 0, "border/b2");
     expect([marks.map((m) => m.opacity), o.level.state]).toEqual([marks.map(() => pad.endOpcity), 8]);
   });
 
   it("no tool fails the level before its step: the swab carried all over the fridge in step 1", async () => {
     const o = (r = await open53());
     const swab = await callIn(o, 1, "d_mq");
-    await steer(o, swab, sweep(o.node("gameNode/men"), 60));
+    await o.steer(swab, sweep(o.node("gameNode/men"), 60));
     expect(o.dialogs).toEqual([]);
   });
 });
@@ -149,7 +126,7 @@ describe("level 53's tools", () => {
 describe("a watched revive", () => {
   it("keeps every tool's flags and every layer; only the time is full again", async () => {
     const o = (r = await open53());
-    await steer(o, o.tool("d_zz"), sweep(o.node("gameNode/men/wgwuzi_1"), 40).slice(0, 10));
+    await o.steer(o.tool("d_zz"), sweep(o.node("gameNode/men/wgwuzi_1"), 40).slice(0, 10));
     const look = () =>
       JSON.stringify([
         o.level.state,

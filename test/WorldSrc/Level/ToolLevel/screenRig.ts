@@ -19,6 +19,16 @@ export interface ScreenRig<L extends ToolChainLevel> extends OpenedLevel<L> {
   setStep(s: number): void;
   /** How often a sound has started. */
   heard(clip: string): number;
+  /** Presses the tool, brings its node `catchPath` onto each point (resting `restMs` at each), lets go and waits out the slide-out. */
+  steer(t: ToolHandleBase, points: Vec2[], restMs?: number, catchPath?: string): Promise<void>;
+}
+
+/** Points `step` apart over a node's box. */
+export function sweep(n: Node, step = 15): Vec2[] {
+  const c = n.worldPosition();
+  const out: Vec2[] = [];
+  for (let y = -n.height / 2; y <= n.height / 2; y += step) for (let x = -n.width / 2; x <= n.width / 2; x += step) out.push({ x: c.x + x, y: c.y + y });
+  return out;
 }
 
 export async function openToolLevel<L extends ToolChainLevel>(prefab: string): Promise<ScreenRig<L>> {
@@ -35,7 +45,7 @@ export async function openToolLevel<L extends ToolChainLevel>(prefab: string): P
     o.d.touch(phase, p.x, p.y);
     await o.d.step(17);
   };
-  return Object.assign(o, {
+  const rig = Object.assign(o, {
     node,
     at: (path: string) => node(path).worldPosition(),
     tool<T extends ToolHandleBase>(name: string): T {
@@ -51,5 +61,22 @@ export async function openToolLevel<L extends ToolChainLevel>(prefab: string): P
       o.level.state = s;
     },
     heard: (clip: string) => o.sounds().filter((c) => c === clip).length,
+    async steer(t: ToolHandleBase, points: Vec2[], restMs = 0, catchPath = "catchPos"): Promise<void> {
+      const c = t.node.path(catchPath);
+      if (!c) throw new Error(`no ${catchPath} on ${t.node.name}`);
+      await rig.press(t.node.worldPosition());
+      await rig.run(250);
+      let f = t.node.worldPosition();
+      for (const p of points) {
+        const a = t.node.worldPosition();
+        const k = c.worldPosition();
+        f = { x: p.x + a.x - k.x, y: p.y + a.y - k.y };
+        await rig.move(f);
+        if (restMs) await rig.run(restMs);
+      }
+      await rig.release(f);
+      await rig.run(800);
+    },
   });
+  return rig;
 }
