@@ -4,7 +4,7 @@
 // of its place in step 7, and plays the pick-up sound at the press and at the release.
 
 import { afterEach, describe, expect, it } from "vitest";
-import type { Vec2 } from "../../../../src/engine";
+import { type Vec2, Z_MAX } from "../../../../src/engine";
 import type { LevelTwo50HandleQJD, LevelTwo50HandleST } from "../../../../src/WorldSrc/Level/LeveelTwo50";
 import type { LevelTwo50 } from "../../../../src/WorldSrc/Level/LevelTwo50";
 import { openToolLevel, type ScreenRig } from "../ToolLevel/screenRig";
@@ -126,7 +126,7 @@ describe("the new tyre", () => {
     expect([o.node("gameNode/car/newTai").active, tyre.node.active, o.dialogs]).toEqual([fits, !fits, []]);
   });
 
-  it("plays the pick-up sound at the press and at the release; carried it shows upright at 1.1", async () => {
+  it("plays the pick-up sound at the press and at the release; carried it shows upright at 1.1, above everything", async () => {
     const o = (r = await open50());
     o.setStep(7);
     const tyre = o.tool<LevelTwo50HandleST>("d_st");
@@ -135,7 +135,7 @@ describe("the new tyre", () => {
     await o.press(p);
     expect(o.heard(PICK)).toBe(before + 1);
     await o.run(250);
-    expect([tyre.node.scale, tyre.node.child("up")?.active, tyre.node.child("down")?.active]).toEqual([1.1, true, false]);
+    expect([tyre.node.scale, tyre.node.child("up")?.active, tyre.node.child("down")?.active, tyre.node.z]).toEqual([1.1, true, false, Z_MAX]);
     // carried, it looks as it will on the car
     expect(tyre.node.path("up/nt")?.scale).toBe(o.node("gameNode/car/newTai/nt").scale);
     await o.move(off(p, 0, 200));
