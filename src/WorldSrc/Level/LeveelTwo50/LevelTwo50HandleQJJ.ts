@@ -1,9 +1,10 @@
 // Cleanser spray: sprayed over the bare hub, it lays the foam "pp" on until the foam covers
 // it. Pressed, the jet "peng" shows and the mist "MistParticle" blows.
 
-import { type Node, ParticleBurst, registerComponent, type TouchEvent } from "../../../engine";
+import { type Node, ParticleBurst, registerComponent } from "../../../engine";
 import { Mask3 } from "../../Common/Mask/Mask3";
 import type { ContentNeed } from "../LevelContent";
+import { SprayJet } from "../ToolLevel/SprayJet";
 import { type BrushValues, WipeBrush } from "../ToolLevel/WipeBrush";
 import { groupSteps, LevelTwo50HandleBase, LevelTwo50HandleType } from "./LevelTwo50HandleBase";
 
@@ -15,41 +16,30 @@ const VALUES: BrushValues = {
   catchOn: "tool",
 };
 
-export class LevelTwo50HandleQJJ extends WipeBrush(LevelTwo50HandleBase) {
+export class LevelTwo50HandleQJJ extends SprayJet(WipeBrush(LevelTwo50HandleBase)) {
   static readonly values = VALUES;
   override type = LevelTwo50HandleType.QJJ;
   override state = 5;
-  peng: Node | null = null;
   mist: ParticleBurst | null = null;
 
   override contentNeeds(root: Node): ContentNeed[] {
-    return [...super.contentNeeds(root), this.ownNeed(root, "peng"), { path: this.ownNeed(root, "MistParticle"), comp: ParticleBurst }];
+    return [...super.contentNeeds(root), { path: this.ownNeed(root, "MistParticle"), comp: ParticleBurst }];
   }
 
   override init(level: Parameters<LevelTwo50HandleBase["init"]>[0]): void {
+    // before the jet's set-up, which stops the mist; a prefab without it is a content gap
+    this.mist = this.node.child("MistParticle")?.get(ParticleBurst) ?? null;
     super.init(level);
-    this.peng = this.own("peng");
-    this.mist = this.comp(this.own("MistParticle"), ParticleBurst, "ParticleBurst");
-    this.spray(false);
   }
 
   override workSteps(): number[] {
     return groupSteps(this.state);
   }
 
-  override touchStart(e: TouchEvent): void {
-    super.touchStart(e);
-    this.spray(true);
-  }
-
-  override touchEnd(e: TouchEvent): void {
-    this.spray(false);
-    super.touchEnd(e);
-  }
-
-  private spray(on: boolean): void {
-    if (this.peng) this.peng.active = on;
-    if (on) this.mist?.resetAndPlay();
+  /** The mist blows with the jet. */
+  override showPeng(show: boolean): void {
+    super.showPeng(show);
+    if (show) this.mist?.resetAndPlay();
     else this.mist?.stop();
   }
 }
