@@ -30,3 +30,5 @@ import "./LevelTwo61";
 import "./LevelTwo66";
 import "./LevelTwo71";
 import "./LevelTwo74/LevelTwo74";
+import "./LevelTwo149";
+import "./LevelTwo150";

@@ -41,6 +41,32 @@ export interface DressValues {
 
 type BaseCtor = MixinBase<PenaltyHandleBase>;
 
+/** The "show"/"old" switch of an item: the worn look while dragged, the panel tag while resting. */
+export function wornLook(n: Node, dragged: boolean): void {
+  const show = n.child("show");
+  if (show) {
+    const sp = n.get(Sprite);
+    if (sp) sp.enabled = !dragged;
+    show.active = dragged;
+  }
+  const old = n.child("old");
+  if (old) old.active = !dragged;
+}
+
+/** The first target record bearing the item's name. */
+export function targetOf(targets: readonly PPData[], rec: PPData): PPData | null {
+  return targets.find((t) => t.node.name === rec.node.name) ?? null;
+}
+
+/** The item's target when the two lie nearer than 150 px (world). */
+export function targetInReach(targets: readonly PPData[], rec: PPData): PPData | null {
+  const t = targetOf(targets, rec);
+  if (!t) return null;
+  const a = Tools.getWorldPos(t.node);
+  const b = Tools.getWorldPos(rec.node);
+  return Math.hypot(a.x - b.x, a.y - b.y) < DRESS_RADIUS ? t : null;
+}
+
 export function DressPanels<B extends BaseCtor>(Base: B) {
   abstract class DressTool extends Base {
     zp_left: Node | null = null;
@@ -109,28 +135,16 @@ export function DressPanels<B extends BaseCtor>(Base: B) {
       t.start();
     }
 
-    /** The "show"/"old" switch: the worn look while dragged, the panel tag while resting. */
     showCNode(n: Node, dragged: boolean): void {
-      const show = n.child("show");
-      if (show) {
-        const sp = n.get(Sprite);
-        if (sp) sp.enabled = !dragged;
-        show.active = dragged;
-      }
-      const old = n.child("old");
-      if (old) old.active = !dragged;
+      wornLook(n, dragged);
     }
 
     getRData(rec: PPData): PPData | null {
-      return this.zpDatas.find((t) => t.node.name === rec.node.name) ?? null;
+      return targetOf(this.zpDatas, rec);
     }
 
     getInRang(rec: PPData): PPData | null {
-      const t = this.getRData(rec);
-      if (!t) return null;
-      const a = Tools.getWorldPos(t.node);
-      const b = Tools.getWorldPos(rec.node);
-      return Math.hypot(a.x - b.x, a.y - b.y) < DRESS_RADIUS ? t : null;
+      return targetInReach(this.zpDatas, rec);
     }
 
     wtouchStart(_e: TouchEvent, rec: PPData): void {

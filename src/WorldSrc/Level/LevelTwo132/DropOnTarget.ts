@@ -33,8 +33,13 @@ export interface DropValues {
   look: SceneLook;
   /** "level": once every tool of the step has landed they slide out and the next step comes 0.6 s later; "now": the landing names the next step itself. */
   end: "level" | "now";
-  /** The carried "moveNode" design: the release must come nearer than `radius` (world px). */
-  carry?: { radius: number };
+  /**
+   * The carried "moveNode" design: the release must come nearer than `radius` (world px); on
+   * target the tool slides out before the next step, or (`stay`) names it at once and stays.
+   */
+  carry?: { radius: number; stay?: boolean };
+  /** The error test's point: the finger (the default), or the carried "moveNode". */
+  errorAt?: "touch" | "part";
 }
 
 type BaseCtor = MixinBase<PenaltyHandleBase>;
@@ -99,9 +104,10 @@ export function DropOnTarget<B extends BaseCtor>(Base: B) {
     override touchMove(e: TouchEvent): void {
       super.touchMove(e);
       placeAt(this.moveNode ?? this.node, e.point);
-      // the finger itself is the test point
+      // the finger itself is the test point, or the carried piece
       const test = this.values.errorTest;
-      if (test) this.testError(test, e.point, () => this.touchEnd(e));
+      const at = this.values.errorAt === "part" && this.moveNode ? this.moveNode.worldPosition() : e.point;
+      if (test) this.testError(test, at, () => this.touchEnd(e));
     }
 
     /** The release point is near enough to the target. */
@@ -151,7 +157,9 @@ export function DropOnTarget<B extends BaseCtor>(Base: B) {
         .call(() => {
           m.active = false;
           applySceneLook(this.values.look, (p) => this.scene(p));
-          this.moveOut(() => this.levelMgr?.changeState(this.values.next));
+          const next = this.values.next;
+          if (!this.values.carry?.stay) this.moveOut(() => this.levelMgr?.changeState(next));
+          else if (this.inStep()) this.levelMgr?.changeState(next);
         })
         .start();
     }

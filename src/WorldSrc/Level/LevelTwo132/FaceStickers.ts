@@ -41,6 +41,12 @@ export interface EyeTapeValues {
   errorTest: ErrorTest | null;
   /** Under "body1": the eyes node with "yan1", "yan2", "yan3" and "yp". */
   eyes: string;
+  /**
+   * Under the eyes node: a layer of its own whose children are the unfinished eyes (in place
+   * of "yan1"'s), hidden with "yan1" while a tape is held and shown again after it; "yan1"
+   * then stays hidden unless a tape misses.
+   */
+  unfinished?: string;
 }
 
 export function EyeTapes<B extends BaseCtor>(Base: B) {
@@ -48,6 +54,8 @@ export function EyeTapes<B extends BaseCtor>(Base: B) {
     yan1: Node | null = null;
     yan2: Node | null = null;
     yan3: Node | null = null;
+    /** The unfinished eyes' own layer, where the values name one. */
+    yan1_1: Node | null = null;
     xyjNode: Node[] = [];
     dyjNode: Node[] = [];
     ytData: EyeSlotData[] = [];
@@ -74,7 +82,7 @@ export function EyeTapes<B extends BaseCtor>(Base: B) {
       return [
         ...super.contentNeeds(root),
         this.ownNeed(root, "yt"),
-        ...["yan1", "yan2", "yan3"].map((n) => sceneNeed(`${eyes}/${n}`)),
+        ...["yan1", "yan2", "yan3", ...(this.values.unfinished ? [this.values.unfinished] : [])].map((n) => sceneNeed(`${eyes}/${n}`)),
         sheet,
         ...slots.flatMap((s) => [sceneNeed(`${eyes}/yan2/${s.name}/yt`), `${sheet}/${s.name.split("_")[1] ?? ""}`]),
       ];
@@ -91,7 +99,9 @@ export function EyeTapes<B extends BaseCtor>(Base: B) {
       if (this.yan2) this.yan2.active = false;
       this.dyjNode = [...(this.yan3?.children ?? [])];
       for (const n of this.dyjNode) n.active = false;
-      this.xyjNode = [...(this.yan1?.children ?? [])];
+      const un = this.values.unfinished;
+      this.yan1_1 = un ? this.scene(`${eyes}/${un}`) : null;
+      this.xyjNode = [...((un ? this.yan1_1 : this.yan1)?.children ?? [])];
       const sheet = this.scene(`${eyes}/yp/y1`)?.children[0] ?? null;
       this.ytData = (this.yan2?.children ?? []).map((slot, index) => {
         const syp = sheet ? this.own(slot.name.split("_")[1] ?? "", sheet) : null;
@@ -108,9 +118,11 @@ export function EyeTapes<B extends BaseCtor>(Base: B) {
       return super.canMove() && this.mstate === 0;
     }
 
-    /** While a tape is held the eyes show their taping look. */
-    protected tapingLook(on: boolean): void {
-      if (this.yan1) this.yan1.active = !on;
+    /** While a tape is held the eyes show their taping look; after a hit "yan1" stays hidden where the unfinished eyes have their own layer. */
+    protected tapingLook(on: boolean, hit = false): void {
+      const own = !!this.values.unfinished;
+      if (this.yan1) this.yan1.active = !on && !(own && hit);
+      if (this.yan1_1) this.yan1_1.active = !on;
       if (this.yan3) this.yan3.active = !on;
       if (this.yan2) this.yan2.active = on;
     }
@@ -161,7 +173,7 @@ export function EyeTapes<B extends BaseCtor>(Base: B) {
     protected afterTape(slot: EyeSlotData): void {
       this.showYanJing(slot.index);
       // a tape picked up meanwhile keeps the taping look
-      if (!this.isClickDown) this.tapingLook(false);
+      if (!this.isClickDown) this.tapingLook(false, true);
       if (!this.checkEnd()) return;
       const next = this.values.next;
       if (this.values.onDone === "stay") this.levelMgr?.changeState(next);
@@ -180,6 +192,7 @@ export function EyeTapes<B extends BaseCtor>(Base: B) {
       if (this.yan2) this.yan2.active = false;
       if (this.yan3) this.yan3.active = true;
       if (this.yan1) this.yan1.active = false;
+      if (this.yan1_1) this.yan1_1.active = false;
       return true;
     }
   }
@@ -438,6 +451,10 @@ export interface LashValues {
   slots: string;
   /** "own": the lashes under the tool's "yt"; "cases": under the "yt" of each child of the tool. */
   pieces?: "own" | "cases";
+  /** The drop sound's landed flag on a hit (false when left out). */
+  hitLands?: boolean;
+  /** "stay": the last lash names the next step at once and the tool stays; "slideOut" (the default): it leaves first. */
+  onDone?: "stay" | "slideOut";
 }
 
 export function FalseLashes<B extends BaseCtor>(Base: B) {
@@ -515,9 +532,10 @@ export function FalseLashes<B extends BaseCtor>(Base: B) {
       this.isClickDown = false;
       if (piece.data.get(this.isSetKey)) return;
       const slot = this.getData(e.point);
-      this.levelMgr?.touchEndAudio(false);
+      const hit = !!slot && this.fits(slot, piece) && this.inStep();
+      this.levelMgr?.touchEndAudio(hit && !!this.values.hitLands);
       stopAllFor(piece);
-      if (!slot || !this.fits(slot, piece) || !this.inStep()) {
+      if (!slot || !hit) {
         const start = piece.data.get(this.startPosKey) as Vec2;
         // back to its place and upright, side by side
         tween(piece).together(tween(piece).to(POSE_S, { position: { ...start } }), tween(piece).to(POSE_S, { angle: 0 })).start();
@@ -533,7 +551,10 @@ export function FalseLashes<B extends BaseCtor>(Base: B) {
           slot.active = true;
           this.landed.add(slot);
           this.landedOn(slot, piece);
-          if (this.checkEnd()) this.moveOut(() => this.levelMgr?.changeState(this.values.next));
+          if (!this.checkEnd()) return;
+          const next = this.values.next;
+          if (this.values.onDone === "stay") this.levelMgr?.changeState(next);
+          else this.moveOut(() => this.levelMgr?.changeState(next));
         })
         .start();
     }

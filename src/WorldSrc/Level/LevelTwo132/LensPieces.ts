@@ -37,6 +37,8 @@ export interface LensValues {
    * out after the last lens. Left out: a copy flies and the last lens locks the case.
    */
   piece?: { pressAngle: number; hides: string };
+  /** The copy design: the flying copy is added under the eye's slot (the default) or beside the dragged lens. */
+  copyUnder?: "slot" | "piece";
 }
 
 type BaseCtor = MixinBase<PenaltyHandleBase>;
@@ -138,11 +140,12 @@ export function LensPieces<B extends BaseCtor>(Base: B) {
       this.levelMgr?.touchEndAudio(true);
       // a copy flies onto the eye from where the piece was let go
       const copy = piece.clone();
-      rec.node.addChild(copy);
-      copy.position = rec.node.toLocal(at);
+      const under = this.values.copyUnder === "piece" && piece.parent ? piece.parent : rec.node;
+      under.addChild(copy);
+      copy.position = under.toLocal(at);
       copy.active = true;
       piece.active = false;
-      const to = rec.ePos ? { x: rec.ePos.x, y: rec.ePos.y } : { x: 0, y: 0 };
+      const to = !rec.ePos ? { x: 0, y: 0 } : under === rec.node ? { x: rec.ePos.x, y: rec.ePos.y } : snapPoint(copy, rec.ePos);
       tween(copy)
         .to(POSE_S, { position: to })
         .call(() => {

@@ -52,13 +52,19 @@ export interface BrushValues {
   grab: Pose | null;
   /** The moveNode design: where "moveNode" goes back. */
   back?: PartBack;
-  /** The moveNode design: "held" shown only while held, "always" shown whatever it is asked. */
-  shown?: "held" | "always";
+  /**
+   * The moveNode design: "held" shown only while held, "always" shown whatever it is asked,
+   * "pressed" left as the prefab has it until the first press and shown from then on.
+   */
+  shown?: "held" | "always" | "pressed";
+  /** The moveNode design: raised above the tool's other children while held, its own order back once it has returned. */
+  raise?: boolean;
   /** Tested, and turned into the new look at the end (faded instead when `requiredEnd` says so). */
   required: readonly LayerSpec[];
   requiredEnd?: "reveal" | "fade";
-  /** Brushed along, faded at the end. */
+  /** Brushed along, faded at the end (revealed when `auxEnd` says so). */
   aux?: readonly LayerSpec[];
+  auxEnd?: "fade" | "reveal";
   /** Brushed along, not tested: revealed, left as the brush made them, or cleared at the end. */
   extra?: readonly { layer: LayerSpec; end: "reveal" | "keep" | "clear" }[];
   /** Which list decides the end: the required layers, or (a brush that only wipes what others painted) the auxiliary ones. */
@@ -79,8 +85,13 @@ export interface BrushValues {
   smoke?: boolean;
   /** Each press in the tool's step gives the auxiliary layers this brush radius (the required ones keep theirs). */
   grabAux?: number;
-  /** What a revive puts back besides the base's flags: the tool to its place at angle 0, "moveNode" to its back pose, the clip. */
-  reset?: { tool?: boolean; part?: boolean; clip?: boolean };
+  /** Every press gives the further lists this brush radius (a layer an earlier tool set up). */
+  grabExtra?: number;
+  /**
+   * What a revive puts back besides the base's flags: the tool to its place at angle 0 (or,
+   * "place", to its place with its angle as it is), "moveNode" to its back pose, the clip.
+   */
+  reset?: { tool?: boolean | "place"; part?: boolean; clip?: boolean };
 }
 
 type BaseCtor = MixinBase<PenaltyHandleBase>;
@@ -101,6 +112,8 @@ export function PenaltyBrush<B extends BaseCtor>(Base: B) {
     Smoke: ParticleBurst | null = null;
     efTimer = SMOKE_MS;
     curTimer = 0;
+    /** The key under which each child of the tool node keeps its start order among its siblings. */
+    startIndexKey = "startIndexKey";
 
     /** The tool's values: the `values` table its class declares. */
     protected get values(): BrushValues {
@@ -156,8 +169,9 @@ export function PenaltyBrush<B extends BaseCtor>(Base: B) {
         this.Smoke = this.comp(this.moveNode ? this.own("Smoke", this.moveNode) : null, ParticleBurst, "ParticleBurst");
         this.Smoke?.stop();
       }
+      if (v.raise) this.node.children.forEach((c, i) => c.data.set(this.startIndexKey, i));
       this.setUpLayers();
-      if (v.shown) this.showMoveNode(false);
+      if (v.shown && v.shown !== "pressed") this.showMoveNode(false);
       const shows = v.doneShows ? this.own(v.doneShows.path) : null;
       if (shows) shows.opacity = 0;
     }
@@ -192,11 +206,13 @@ export function PenaltyBrush<B extends BaseCtor>(Base: B) {
       if (v.clip?.use === "puff") this.anim?.play(v.clip.name);
       if (v.clip?.use === "cap") this.openKouHong(true);
       if (v.shown) this.showMoveNode(true);
+      if (v.raise && this.moveNode) this.moveNode.siblingIndex = this.node.children.length - 1;
       if (v.smoke) this.curTimer = AppTime.getNowTime();
       // a return still running gives way to the new press
       stopAllFor(this.follower);
       if (v.grab) tweenPose(this.follower, v.grab);
       if (v.grabAux !== undefined && this.inStep()) for (const m of this.xsMask) m.setscratchRadiuX(v.grabAux);
+      if (v.grabExtra !== undefined) for (const m of this.extraMasks.flat()) m.setscratchRadiuX(v.grabExtra);
     }
 
     override touchMove(e: TouchEvent): void {
@@ -222,9 +238,11 @@ export function PenaltyBrush<B extends BaseCtor>(Base: B) {
       const at = this.endsAt();
       const done = at.test === "release" ? this.stepDone() : null;
       if (this.moveNode) {
+        const part = this.moveNode;
         this.returnPart(() => {
+          if (v.raise) part.siblingIndex = Number(part.data.get(this.startIndexKey) ?? part.siblingIndex);
           const finished = done ?? this.stepDone();
-          if (v.shown) this.showMoveNode(false);
+          if (v.shown && v.shown !== "pressed") this.showMoveNode(false);
           if (finished) this.nameNext();
         });
         return;
@@ -307,7 +325,8 @@ export function PenaltyBrush<B extends BaseCtor>(Base: B) {
       if (!this.inStep() || !allFinished(v.tested === "aux" ? this.xsMask : this.wuziMask)) return false;
       if (v.requiredEnd === "fade") for (const m of this.wuziMask) fadeNode(m.node, AUX_FADE_S);
       else showWhole(this.wuziMask);
-      for (const m of this.xsMask) fadeNode(m.node, AUX_FADE_S);
+      if (v.auxEnd === "reveal") showWhole(this.xsMask);
+      else for (const m of this.xsMask) fadeNode(m.node, AUX_FADE_S);
       (v.extra ?? []).forEach((x, i) => {
         const masks = this.extraMasks[i] ?? [];
         if (x.end === "reveal") showWhole(masks);
@@ -329,7 +348,7 @@ export function PenaltyBrush<B extends BaseCtor>(Base: B) {
       if (r.clip) this.rewindClip();
       if (r.tool) {
         this.backHandlePos(null);
-        this.node.angle = 0;
+        if (r.tool !== "place") this.node.angle = 0;
       }
       if (r.part && this.moveNode) {
         const to = this.partBackPose();

@@ -9,7 +9,7 @@ import type { BoxMaskBase } from "../../Common/Mask/BoxMaskBase";
 import { Tools } from "../../../Tools";
 import type { ContentNeed } from "../LevelContent";
 import { type MixinBase, sceneNeed } from "../ToolLevel/ToolHandleBase";
-import { fadeNode, initBoxMasks, layerMasks } from "../ToolLevel/maskLayers";
+import { allFinished, fadeNode, initBoxMasks, layerMasks, showWhole } from "../ToolLevel/maskLayers";
 import { placeAt } from "../ToolLevel/toolNodes";
 import type { ErrorTest, PenaltyHandleBase } from "./PenaltyHandleBase";
 import { type Pose, type Side, sideX, tweenPose } from "./faceKit";
@@ -18,6 +18,8 @@ import { type Pose, type Side, sideX, tweenPose } from "./faceKit";
 export const SPRAY_REST_S = 0.2;
 /** The shaved brows fade this long. */
 export const BROWS_FADE_S = 1;
+/** With every layer required, each shaved layer fades this long. */
+export const SHAVED_FADE_S = 0.5;
 
 export interface RazorValues {
   next: number;
@@ -36,6 +38,18 @@ export interface RazorValues {
   /** Only in its own step does `checkEnd` look at the layers. */
   endInStep: boolean;
   sound: string;
+  /**
+   * Under the brow group: a second list of box layers, the i-th brushed wherever the i-th
+   * shaved layer is (with the same point) and shown whole at the end; one beyond the shaved
+   * layers is never brushed.
+   */
+  pairs?: string;
+  /** Under "body1": more layers to shave (the beard), after the brows. */
+  more?: string;
+  /** "first": the first layer decides and its group fades; "all": every shaved layer must be finished, each fades. */
+  end?: "first" | "all";
+  /** A revive puts the angle back to 0 (the default), to its start angle, or leaves it. */
+  resetAngle?: "zero" | "start" | "keep";
 }
 
 type BaseCtor = MixinBase<PenaltyHandleBase>;
@@ -43,6 +57,8 @@ type BaseCtor = MixinBase<PenaltyHandleBase>;
 export function PenaltyRazor<B extends BaseCtor>(Base: B) {
   abstract class PenaltyRazorTool extends Base {
     huxuMask: BoxMaskBase[] = [];
+    /** The paired layers, brushed with the shaved layer of the same index. */
+    xsMask: BoxMaskBase[] = [];
     borders: Node[] = [];
     moveTime = 0;
     moveDis = 1500;
@@ -59,14 +75,19 @@ export function PenaltyRazor<B extends BaseCtor>(Base: B) {
 
     override contentNeeds(root: Node): ContentNeed[] {
       const v = this.values;
-      const layers = sceneNeed(`${v.group}/${v.layers}`);
-      const kids = root.path(layers)?.children ?? [];
+      const lists = [
+        { at: sceneNeed(`${v.group}/${v.layers}`), col: v.brushAt === "borders" },
+        ...(v.pairs ? [{ at: sceneNeed(`${v.group}/${v.pairs}`), col: false }] : []),
+        ...(v.more ? [{ at: sceneNeed(v.more), col: v.brushAt === "borders" }] : []),
+      ];
       return [
         ...super.contentNeeds(root),
         ...["ef_Beard", "catchPos", "body/wuzi", "border"].map((p) => this.ownNeed(root, p)),
         sceneNeed(v.group),
-        layers,
-        ...kids.flatMap((c) => [{ path: `${layers}/${c.name}`, comp: MaskBox3 }, ...(v.brushAt === "borders" ? [{ path: `${layers}/${c.name}`, comp: PolygonArea }] : [])]),
+        ...lists.flatMap(({ at, col }) => [
+          at,
+          ...(root.path(at)?.children ?? []).flatMap((c) => [{ path: `${at}/${c.name}`, comp: MaskBox3 }, ...(col ? [{ path: `${at}/${c.name}`, comp: PolygonArea }] : [])]),
+        ]),
       ];
     }
 
@@ -76,8 +97,15 @@ export function PenaltyRazor<B extends BaseCtor>(Base: B) {
       super.init(level);
       const group = this.scene(v.group);
       if (group) group.active = true;
-      this.huxuMask = layerMasks(this.levelMgr, group ? this.own(v.layers, group) : null, MaskBox3, "MaskBox3");
-      initBoxMasks(this.huxuMask, v.box.w, v.box.h, v.box.step);
+      const boxLayer = (n: Node | null): BoxMaskBase[] => {
+        if (n) n.active = true;
+        const masks = layerMasks(this.levelMgr, n, MaskBox3, "MaskBox3");
+        initBoxMasks(masks, v.box.w, v.box.h, v.box.step);
+        return masks;
+      };
+      this.huxuMask = boxLayer(group ? this.own(v.layers, group) : null);
+      if (v.pairs) this.xsMask = boxLayer(group ? this.own(v.pairs, group) : null);
+      if (v.more) this.huxuMask.push(...boxLayer(this.scene(v.more)));
       this.ef_Beard = this.own("ef_Beard");
       this.catchPos = this.own("catchPos");
       const body = this.own("body");
@@ -110,10 +138,19 @@ export function PenaltyRazor<B extends BaseCtor>(Base: B) {
 
     checkMask(p: Vec2): void {
       this.moveTime = 0;
-      for (const m of this.huxuMask) {
-        if (this.values.brushAt === "catch") Tools.drawMask(m, p);
-        else if (m.colPol) for (const w of this.getWorldPoss(m.colPol)) Tools.drawMask(m, w);
-      }
+      this.huxuMask.forEach((m, i) => {
+        const pair = this.xsMask[i];
+        if (this.values.brushAt === "catch") {
+          Tools.drawMask(m, p);
+          return;
+        }
+        if (!m.colPol) return;
+        for (const w of this.getWorldPoss(m.colPol)) {
+          Tools.drawMask(m, w);
+          // the pair takes the point as it lies in the shaved layer's space
+          pair?.commonFuncPos(m.node.toLocal(w));
+        }
+      });
       if (this.ef_Beard) this.ef_Beard.active = this.isInGZ(this.levelMgr?.rang ?? null);
       this.showWuZiOpc(255 * Math.min(1, this.curMoveDis / this.moveDis));
     }
@@ -150,9 +187,15 @@ export function PenaltyRazor<B extends BaseCtor>(Base: B) {
       else this.moveOut(() => this.levelMgr?.changeState(next));
     }
 
-    /** Only the first brow layer decides; then the whole brow group fades. */
+    /** Only the first brow layer decides and the whole brow group fades; or every layer, each fading, the pairs shown whole. */
     override checkEnd(): boolean {
       if (this.values.endInStep && !this.inStep()) return false;
+      if (this.values.end === "all") {
+        if (!allFinished(this.huxuMask)) return false;
+        showWhole(this.xsMask);
+        for (const m of this.huxuMask) fadeNode(m.node, SHAVED_FADE_S);
+        return true;
+      }
       const first = this.huxuMask[0];
       if (!first?.isFinish) return false;
       const group = first.node.parent;
@@ -163,7 +206,8 @@ export function PenaltyRazor<B extends BaseCtor>(Base: B) {
     override resetHandle(): void {
       super.resetHandle();
       this.backHandlePos(null);
-      this.node.angle = 0;
+      const a = this.values.resetAngle ?? "zero";
+      if (a !== "keep") this.node.angle = a === "start" ? this.startAngle : 0;
     }
   }
   return PenaltyRazorTool;

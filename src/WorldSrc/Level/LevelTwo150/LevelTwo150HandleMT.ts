@@ -1,0 +1,15 @@
+// Lenses: one onto each eye, carried there by a copy beside the lens.
+
+import { registerComponent } from "../../../engine";
+import { type LensValues, LensPieces } from "../LevelTwo132/LensPieces";
+import { LevelTwo150HandleBase, LevelTwo150HandleType } from "./LevelTwo150HandleBase";
+
+const VALUES: LensValues = { next: 6, side: -1, errorTest: "later", slots: "eyes/yan3", copyUnder: "piece" };
+
+export class LevelTwo150HandleMT extends LensPieces(LevelTwo150HandleBase) {
+  static readonly values = VALUES;
+  override type = LevelTwo150HandleType.MT;
+  override state = 5;
+}
+
+registerComponent("LevelTwo150HandleMT", LevelTwo150HandleMT);

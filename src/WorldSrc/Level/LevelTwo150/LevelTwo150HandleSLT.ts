@@ -1,0 +1,15 @@
+// Slimming patches: handed out one at a time by a touch on their box, dropped on the cheeks.
+
+import { registerComponent } from "../../../engine";
+import { type PatchValues, SlimPatches } from "../LevelTwo132/FaceStickers";
+import { LevelTwo150HandleBase, LevelTwo150HandleType } from "./LevelTwo150HandleBase";
+
+const VALUES: PatchValues = { next: 12, side: 1, errorTest: "later", regions: "body_4", under: "body_3", hitLands: true };
+
+export class LevelTwo150HandleSLT extends SlimPatches(LevelTwo150HandleBase) {
+  static readonly values = VALUES;
+  override type = LevelTwo150HandleType.SLT;
+  override state = 11;
+}
+
+registerComponent("LevelTwo150HandleSLT", LevelTwo150HandleSLT);

@@ -1,0 +1,39 @@
+// The cleaning brush: it washes the sheet's leftovers off nose, eyes and lips and brings out
+// the clean skin; its brush head is held above the case's other parts and stays in view.
+
+import { registerComponent } from "../../../engine";
+import { Mask3 } from "../../Common/Mask/Mask3";
+import { type BrushValues, PenaltyBrush } from "../LevelTwo132/PenaltyBrush";
+import type { LayerSpec } from "../LevelTwo132/faceKit";
+import { LevelTwo150HandleBase, LevelTwo150HandleType } from "./LevelTwo150HandleBase";
+
+/** A layer of the face washed with the brush's radius. */
+const wash = (path: string, take: "self" | "children"): LayerSpec => ({ path, take, cls: Mask3, dis: 10, radius: 100 });
+
+const VALUES: BrushValues = {
+  next: 3,
+  side: -1,
+  onDone: "stay",
+  errorTest: "other",
+  design: "moveNode",
+  sound: "leveltwo94_yys",
+  grab: { scale: 1, angle: 45 },
+  back: { pos: "stored", scale: true },
+  shown: "pressed",
+  raise: true,
+  // what is washed off fades; what is washed along comes out whole
+  required: [wash("bizi/nose1", "self"), wash("eyes/yan1", "children"), wash("zuiba/mouth1", "children")],
+  requiredEnd: "fade",
+  aux: [wash("body_3", "children"), wash("bizi/nose2", "self"), wash("eyes/yan1_1", "children"), wash("zuiba/mouth2", "children")],
+  auxEnd: "reveal",
+  hideOnDone: ["body_2"],
+  reset: { part: true },
+};
+
+export class LevelTwo150HandleSZ extends PenaltyBrush(LevelTwo150HandleBase) {
+  static readonly values = VALUES;
+  override type = LevelTwo150HandleType.SZ;
+  override state = 2;
+}
+
+registerComponent("LevelTwo150HandleSZ", LevelTwo150HandleSZ);

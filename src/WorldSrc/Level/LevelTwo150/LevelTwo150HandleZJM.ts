@@ -1,0 +1,15 @@
+// False lashes: each onto the lash line of its own name; the tool stays after the last.
+
+import { registerComponent } from "../../../engine";
+import { FalseLashes, type LashValues } from "../LevelTwo132/FaceStickers";
+import { LevelTwo150HandleBase, LevelTwo150HandleType } from "./LevelTwo150HandleBase";
+
+const VALUES: LashValues = { next: 9, side: -1, errorTest: "later", slots: "jiemao", hitLands: true, onDone: "stay" };
+
+export class LevelTwo150HandleZJM extends FalseLashes(LevelTwo150HandleBase) {
+  static readonly values = VALUES;
+  override type = LevelTwo150HandleType.ZJM;
+  override state = 8;
+}
+
+registerComponent("LevelTwo150HandleZJM", LevelTwo150HandleZJM);

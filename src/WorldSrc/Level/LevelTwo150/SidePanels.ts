@@ -1,0 +1,221 @@
+// The dress-up panels that come from both sides: items ("cd_" nodes) on "zp_left" and
+// "zp_right", each dragged onto the hidden node of its own name on the figure. Both panels
+// (and their "Temp" companions) come in together and leave together after the last item.
+// While carried, an item takes its target's scale and angle, and the hair and clothes it
+// brings are drawn on the figure's own layers, following it. Other levels call
+// `addNodeClick` for their own panels.
+
+import { type Node, stopAllFor, type TouchEvent, tween, type Vec2 } from "../../../engine";
+import type { PPData } from "../../Common/PPData";
+import { Tools } from "../../../Tools";
+import type { ContentNeed } from "../LevelContent";
+import { type MixinBase, sceneNeed } from "../ToolLevel/ToolHandleBase";
+import { placeAt } from "../ToolLevel/toolNodes";
+import type { PenaltyHandleBase } from "../LevelTwo132/PenaltyHandleBase";
+import { FLYING, FREE, ITEM_PREFIX, PANEL_S, PLACED, targetInReach, targetOf, wornLook } from "../LevelTwo132/DressPanels";
+import { POSE_S, type Side, sideX } from "../LevelTwo132/faceKit";
+
+export interface SidePanelValues {
+  next: number;
+  side: Side;
+  /** The hair item: its follower (shown while carried, placed at the first child of the item's "show") and what its landing hides. */
+  hair: { item: string; follower: string; hides: readonly string[] };
+  /** The clothes item: its landing takes `old` off; `overlay` (a child of the item's "show" and a node of the figure) follows it. */
+  clothes: { item: string; old: string; overlay: string | null };
+}
+
+type BaseCtor = MixinBase<PenaltyHandleBase>;
+
+const PANELS = ["zp_left", "zp_right"] as const;
+const TEMP = "Temp";
+
+export function SidePanels<B extends BaseCtor>(Base: B) {
+  abstract class SidePanelTool extends Base {
+    zpDatas: PPData[] = [];
+    gDatas: PPData[] = [];
+    startPosKey = "startPosKey";
+    hair_2: Node | null = null;
+    cloth: Node | null = null;
+    cloth_3: Node | null = null;
+    zp_left: Node | null = null;
+    zp_right: Node | null = null;
+    zp_leftTemp: Node | null = null;
+    zp_rightTemp: Node | null = null;
+
+    /** The tool's values: the `values` table its class declares. */
+    protected get values(): SidePanelValues {
+      return (this.constructor as unknown as { values: SidePanelValues }).values;
+    }
+
+    override contentNeeds(root: Node): ContentNeed[] {
+      const v = this.values;
+      const body1 = root.path("gameNode/body1");
+      const targets = new Set((body1?.children ?? []).filter((c) => c.name.startsWith(ITEM_PREFIX)).map((c) => c.name));
+      const items = PANELS.flatMap((p) => (body1?.path(p)?.children ?? []).filter((c) => c.name.startsWith(ITEM_PREFIX)));
+      return [
+        ...super.contentNeeds(root),
+        ...[...PANELS, ...PANELS.map((p) => p + TEMP), v.hair.follower, ...v.hair.hides, v.clothes.old, ...(v.clothes.overlay ? [v.clothes.overlay] : [])].map(sceneNeed),
+        ...items.filter((i) => !targets.has(i.name)).map((i) => sceneNeed(i.name)),
+      ];
+    }
+
+    override init(level: Parameters<PenaltyHandleBase["init"]>[0]): void {
+      const v = this.values;
+      this.outX = sideX(v.side);
+      this.isAddLis = false;
+      super.init(level);
+      this.hair_2 = this.scene(v.hair.follower);
+      this.cloth_3 = v.clothes.overlay ? this.scene(v.clothes.overlay) : null;
+      for (const n of [this.hair_2, this.cloth_3]) if (n) n.active = false;
+      this.cloth = this.scene(v.clothes.old);
+      this.zp_left = this.scene("zp_left");
+      this.zp_right = this.scene("zp_right");
+      this.zp_leftTemp = this.scene("zp_left" + TEMP);
+      this.zp_rightTemp = this.scene("zp_right" + TEMP);
+      for (const p of [this.zp_left, this.zp_right]) if (p) p.data.set(this.startPosKey, { x: p.x, y: p.y });
+      this.placePanels(false, 0);
+      const body1 = level.gameNode?.child("body1") ?? null;
+      if (body1) this.addNodeClick(body1, false);
+      if (this.zp_left) this.addNodeClick(this.zp_left, true);
+      if (this.zp_right) this.addNodeClick(this.zp_right, true);
+    }
+
+    /** One record per "cd_" child (its place, scale and angle): a draggable item, or a hidden target. */
+    addNodeClick(parent: Node, draggable: boolean): void {
+      const on = { start: this.wtouchStart.bind(this), move: this.wtouchMove.bind(this), end: this.wtouchEnd.bind(this) };
+      const recs = this.placementRecords(parent, ITEM_PREFIX, draggable, (rec) => this.canMove() && rec.state === FREE, on);
+      for (const r of recs) r.stateAngle = r.node.angle;
+      (draggable ? this.gDatas : this.zpDatas).push(...recs);
+    }
+
+    /** Each panel with its "Temp": in view at the panel's stored x, or off screen on its own side; 0 s sets them at once. */
+    protected placePanels(inView: boolean, seconds: number): void {
+      const pairs: [Node | null, Node | null, Side][] = [
+        [this.zp_left, this.zp_leftTemp, -1],
+        [this.zp_right, this.zp_rightTemp, 1],
+      ];
+      for (const [panel, temp, side] of pairs) {
+        const start = panel?.data.get(this.startPosKey) as Vec2 | undefined;
+        const x = inView && start ? start.x : sideX(side);
+        for (const n of [panel, temp]) {
+          if (!n) continue;
+          if (seconds === 0) n.x = x;
+          else tween(n).to(seconds, { x }).start();
+        }
+      }
+    }
+
+    override moveInView(cb: (() => void) | null): void {
+      super.moveInView(cb);
+      this.placePanels(true, PANEL_S);
+    }
+
+    showCNode(n: Node, show: boolean): void {
+      wornLook(n, show);
+    }
+
+    getRData(rec: PPData): PPData | null {
+      return targetOf(this.zpDatas, rec);
+    }
+
+    getInRang(rec: PPData): PPData | null {
+      return targetInReach(this.zpDatas, rec);
+    }
+
+    wtouchStart(_e: TouchEvent, rec: PPData): void {
+      const v = this.values;
+      this.levelMgr?.touchStartAudio();
+      this.showCNode(rec.node, true);
+      const t = this.getRData(rec);
+      if (t) tween(rec.node).to(POSE_S, { scale: t.initScale, angle: t.node.angle }).start();
+      const name = rec.node.name;
+      if (name === v.hair.item && this.hair_2) this.hair_2.active = true;
+      if (name === v.clothes.item && this.cloth_3) this.cloth_3.active = true;
+      if (name === v.hair.item || name === v.clothes.item) this.moveCallBack(_e, rec);
+    }
+
+    /** The figure's own hair and clothes layers follow the carried item. */
+    moveCallBack(_e: TouchEvent | null, rec: PPData): void {
+      const v = this.values;
+      const name = rec.node.name;
+      const show = rec.node.child("show");
+      if (name === v.hair.item) {
+        const mark = show?.children[0];
+        if (mark && this.hair_2) placeAt(this.hair_2, Tools.getWorldPos(mark));
+        return;
+      }
+      if (name !== v.clothes.item || !v.clothes.overlay || !this.cloth_3) return;
+      const own = show?.child(v.clothes.overlay);
+      if (!own) return;
+      own.active = false;
+      placeAt(this.cloth_3, Tools.getWorldPos(own));
+    }
+
+    wtouchMove(e: TouchEvent, rec: PPData): void {
+      placeAt(rec.node, e.point);
+      this.moveCallBack(e, rec);
+    }
+
+    wtouchEnd(e: TouchEvent, rec: PPData): void {
+      const target = this.getInRang(rec);
+      const n = rec.node;
+      rec.state = FLYING;
+      stopAllFor(n);
+      const follow = (): void => this.moveCallBack(e, rec);
+      if (!target) {
+        this.levelMgr?.touchEndAudio(false);
+        this.showCNode(n, false);
+        tween(n)
+          .to(POSE_S, { position: { ...rec.startPos }, scale: rec.initScale, angle: rec.stateAngle })
+          .onStep(follow)
+          .call(() => this.missed(rec))
+          .start();
+        return;
+      }
+      this.levelMgr?.touchEndAudio(true);
+      const w = Tools.getWorldPos(target.node);
+      tween(n)
+        .to(POSE_S, { position: n.parent ? n.parent.toLocal(w) : w, scale: target.initScale, angle: target.stateAngle })
+        .onStep(follow)
+        .call(() => this.land(rec, target))
+        .start();
+    }
+
+    /** Back in its place: the follower it brought goes. */
+    protected missed(rec: PPData): void {
+      const v = this.values;
+      rec.state = FREE;
+      if (rec.node.name === v.clothes.item && this.cloth_3) this.cloth_3.active = false;
+      if (rec.node.name === v.hair.item && this.hair_2) this.hair_2.active = false;
+    }
+
+    protected land(rec: PPData, target: PPData): void {
+      const v = this.values;
+      rec.state = PLACED;
+      rec.node.active = false;
+      target.node.active = true;
+      const name = rec.node.name;
+      if (name === v.clothes.item) {
+        if (this.cloth) this.cloth.active = false;
+        if (this.cloth_3) this.cloth_3.active = true;
+      }
+      if (name === v.hair.item) {
+        if (this.hair_2) this.hair_2.active = true;
+        for (const p of v.hair.hides) {
+          const h = this.scene(p);
+          if (h) h.active = false;
+        }
+      }
+      if (this.checkEnd()) this.levelMgr?.changeState(v.next);
+    }
+
+    /** Every item placed: both panels leave (0.5 s) and the step is done. */
+    override checkEnd(): boolean {
+      if (!this.inStep() || this.gDatas.some((g) => g.state !== PLACED)) return false;
+      this.placePanels(false, PANEL_S);
+      return true;
+    }
+  }
+  return SidePanelTool;
+}
+
