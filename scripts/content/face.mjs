@@ -55,7 +55,8 @@ registerPart("figure", (spec, ctx) => {
  * one eye per entry, each with the same index in "yan1" (the eyes before), "yan2" (the taping
  * look: a slot "s_<key>" with the marker "yt" where its tape goes), "yan3" (the finished eye
  * with the lens as worn "e2" and where a lens flies "ePos"), and its tape picture "<key>" under
- * "yp"/"y1"/"t".
+ * "yp"/"y1"/"t". With `washed: { dirt, clean }` the eyes before are masks: "yan1" the dirt a
+ * brush washes off, "yan1_1" the clean eyes it brings out.
  */
 registerPart("eyeSlots", (spec, ctx) => {
   const eyes = /** @type {{ key: string, pos: Vec }[]} */ (spec.eyes);
@@ -65,11 +66,19 @@ registerPart("eyeSlots", (spec, ctx) => {
   const tapeSize = /** @type {Vec} */ (spec.tapeSize ?? [size[0] - 30, 12]);
   const lensSize = /** @type {Vec} */ (spec.lensSize ?? [size[1] - 6, size[1] - 6]);
   const at = (/** @type {Vec} */ p, /** @type {Vec} */ d) => /** @type {Vec} */ ([p[0] + d[0], p[1] + d[1]]);
+  const washed = /** @type {{ dirt: string, clean: string } | undefined} */ (spec.washed);
+  /** @type {NodeSpec[]} */
+  const before = washed
+    ? [
+        { part: "maskLayer", name: "yan1", mask: "Mask3", stain: true, word: washed.dirt, pieces: eyes.map((e, i) => ({ name: String(i + 1), pos: e.pos, size })) },
+        { part: "maskLayer", name: "yan1_1", mask: "Mask3", stain: false, word: washed.clean, pieces: eyes.map((e, i) => ({ name: String(i + 1), pos: e.pos, size })) },
+      ]
+    : [{ name: "yan1", children: eyes.map((e, i) => ({ name: String(i + 1), pos: e.pos, size, pic: w.open })) }];
   return ctx.build({
     name: spec.name,
     pos: spec.pos ?? [0, 0],
     children: [
-      { name: "yan1", children: eyes.map((e, i) => ({ name: String(i + 1), pos: e.pos, size, pic: w.open })) },
+      ...before,
       { name: "yan2", children: eyes.map((e) => ({ name: `s_${e.key}`, pos: e.pos, size, pic: w.taping, children: [{ name: "yt", pos: tapeAt }] })) },
       {
         name: "yan3",
@@ -110,7 +119,8 @@ export function piece(name, pos, word, picSize, touch) {
 /**
  * A dress-up item: its panel icon (the node's own picture) at the panel's scale, "show" (the
  * look when worn, shown while dragged) and "old" (a tag shown while it rests on the panel).
- * @typedef {{ name: string, pos: Vec, icon: string, size: Vec, scale: number, show?: { word: string, size: Vec }, old?: string, target: { pos: Vec, size: Vec, word: string } }} DressItem
+ * "show" may instead hold nodes of its own (`show.children`: a mark, or the worn look under its own name).
+ * @typedef {{ name: string, pos: Vec, icon: string, size: Vec, scale: number, show?: { word?: string, size: Vec, children?: NodeSpec[] }, old?: string, target: { pos: Vec, size: Vec, word: string } }} DressItem
  */
 
 /** `{ part: "dressPanel", name, pos, size, word, items: DressItem[] }`: a side panel with its "cd_" items. */
@@ -128,7 +138,7 @@ registerPart("dressPanel", (spec, ctx) => {
       scale: it.scale,
       pic: it.icon,
       children: [
-        ...(it.show ? [{ name: "show", active: false, size: it.show.size, pic: it.show.word }] : []),
+        ...(it.show ? [{ name: "show", active: false, size: it.show.size, ...(it.show.word ? { pic: it.show.word } : {}), ...(it.show.children ? { children: it.show.children } : {}) }] : []),
         ...(it.old ? [{ name: "old", pos: /** @type {Vec} */ ([0, -it.size[1] / 2 - 12]), size: /** @type {Vec} */ ([70, 22]), pic: it.old }] : []),
       ],
     })),

@@ -6,7 +6,7 @@ import { LevelTwo150HandleYY } from "../LevelTwo150/LevelTwo150HandleYY";
 import { LevelTwo149HandleBase, LevelTwo149HandleType } from "./LevelTwo149HandleBase";
 
 // the same brush in every respect but that it never hides its brush again
-const VALUES: BrushValues = { ...LevelTwo150HandleYY.values, shown: "pressed" };
+const VALUES: BrushValues = { ...LevelTwo150HandleYY.values, next: 6, shown: "pressed" };
 
 export class LevelTwo149HandleYY extends PenaltyBrush(LevelTwo149HandleBase) {
   static readonly values = VALUES;
