@@ -1,0 +1,52 @@
+// Level 150's prefab on a live scene: a step entered with its group arrived, a finger that
+// carries something onto a point, and a tool dragged onto the face.
+
+import { type Vec2 } from "../../../../src/engine";
+import { LevelTwo150 } from "../../../../src/WorldSrc/Level/LevelTwo150";
+import { type FaceOptions, type FaceRig, faceRig } from "../../support/faceRig";
+
+export const B = "gameNode/body1";
+
+export interface Face150Rig extends FaceRig<LevelTwo150> {
+  /** The level in step `s` with the group of that step arrived (the groups before sent out in turn). */
+  atStep(s: number): void;
+  /** A finger presses at `from`, moves half way and on to `to`, and lifts there. */
+  carry(from: Vec2, to: Vec2, id?: number): void;
+  /** The tool node pressed and dragged to the middle of the face, then let go. */
+  onFace(tool: string): void;
+}
+
+export const plus = (p: Vec2, dx: number, dy = 0): Vec2 => ({ x: p.x + dx, y: p.y + dy });
+
+/** The steps that bring in a group, in order. */
+const SWAPS = [3, 12, 13];
+
+export function face150Rig(o: FaceOptions = {}): Face150Rig {
+  const r = faceRig({ cls: LevelTwo150, levelId: "2150", prefab: "levelTwo150", subRes: "SubaMode6" }, o);
+  const carry = (from: Vec2, to: Vec2, id = 0): void => {
+    r.press(from, id);
+    r.move(plus(from, (to.x - from.x) / 2, (to.y - from.y) / 2), id);
+    r.move(to, id);
+    r.release(to, id);
+  };
+  return Object.assign(r, {
+    atStep(s: number) {
+      r.run(1600);
+      for (const w of SWAPS) if (s >= w) r.toStep(w);
+      if (r.level.state !== s) r.level.changeState(s);
+      r.run(100);
+    },
+    carry,
+    onFace(tool: string) {
+      carry(r.at(`tools/${tool}`), r.face());
+      r.run(300);
+    },
+  });
+}
+
+/** A rig already in step `s`. */
+export function rigAt(s: number, o: FaceOptions = {}): Face150Rig {
+  const r = face150Rig(o);
+  r.atStep(s);
+  return r;
+}
