@@ -3,6 +3,8 @@
 
 import { type Vec2 } from "../../../../src/engine";
 import { LevelTwo150 } from "../../../../src/WorldSrc/Level/LevelTwo150";
+// the prefab carries a brush of level 149 too
+import "../../../../src/WorldSrc/Level/LevelTwo149";
 import { type FaceOptions, type FaceRig, faceRig } from "../../support/faceRig";
 
 export const B = "gameNode/body1";
