@@ -67,15 +67,50 @@ export function targetInReach(targets: readonly PPData[], rec: PPData): PPData |
   return Math.hypot(a.x - b.x, a.y - b.y) < DRESS_RADIUS ? t : null;
 }
 
+/**
+ * What the dress-up tools share: one placement record per "cd_" child of a panel (a draggable
+ * item) or of the figure (its hidden target), with its place, scale and angle; the items' worn
+ * look; and the target of an item and whether it is in reach.
+ */
+export function PanelItems<B extends BaseCtor>(Base: B) {
+  abstract class PanelItemsTool extends Base {
+    zpDatas: PPData[] = [];
+    gDatas: PPData[] = [];
+    startPosKey = "startPosKey";
+
+    /** One record per "cd_" child: a draggable item, or a hidden target. */
+    addNodeClick(parent: Node, draggable: boolean): void {
+      const on = { start: this.wtouchStart.bind(this), move: this.wtouchMove.bind(this), end: this.wtouchEnd.bind(this) };
+      const recs = this.placementRecords(parent, ITEM_PREFIX, draggable, (rec) => this.canMove() && rec.state === FREE, on);
+      for (const r of recs) r.stateAngle = r.node.angle;
+      (draggable ? this.gDatas : this.zpDatas).push(...recs);
+    }
+
+    showCNode(n: Node, dragged: boolean): void {
+      wornLook(n, dragged);
+    }
+
+    getRData(rec: PPData): PPData | null {
+      return targetOf(this.zpDatas, rec);
+    }
+
+    getInRang(rec: PPData): PPData | null {
+      return targetInReach(this.zpDatas, rec);
+    }
+
+    abstract wtouchStart(e: TouchEvent, rec: PPData): void;
+    abstract wtouchMove(e: TouchEvent, rec: PPData): void;
+    abstract wtouchEnd(e: TouchEvent, rec: PPData): void;
+  }
+  return PanelItemsTool;
+}
+
 export function DressPanels<B extends BaseCtor>(Base: B) {
-  abstract class DressTool extends Base {
+  abstract class DressTool extends PanelItems(Base) {
     zp_left: Node | null = null;
     zp_right: Node | null = null;
     cloth: Node | null = null;
     hair_3_1: Node | null = null;
-    zpDatas: PPData[] = [];
-    gDatas: PPData[] = [];
-    startPosKey = "startPosKey";
 
     /** The tool's values: the `values` table its class declares. */
     protected get values(): DressValues {
@@ -115,13 +150,6 @@ export function DressPanels<B extends BaseCtor>(Base: B) {
       if (this.zp_right) this.addNodeClick(this.zp_right, true);
     }
 
-    /** One record per "cd_" child: a draggable item, or a hidden target. */
-    addNodeClick(parent: Node, draggable: boolean): void {
-      const on = { start: this.wtouchStart.bind(this), move: this.wtouchMove.bind(this), end: this.wtouchEnd.bind(this) };
-      const recs = this.placementRecords(parent, ITEM_PREFIX, draggable, (rec) => this.canMove() && rec.state === FREE, on);
-      (draggable ? this.gDatas : this.zpDatas).push(...recs);
-    }
-
     override moveInView(cb: (() => void) | null): void {
       super.moveInView(cb);
       this.slidePanel(this.zp_left, true);
@@ -133,18 +161,6 @@ export function DressPanels<B extends BaseCtor>(Base: B) {
       const t = tween(p).to(PANEL_S, { x: inView && start ? start.x : display.visible.width });
       if (then) t.call(then);
       t.start();
-    }
-
-    showCNode(n: Node, dragged: boolean): void {
-      wornLook(n, dragged);
-    }
-
-    getRData(rec: PPData): PPData | null {
-      return targetOf(this.zpDatas, rec);
-    }
-
-    getInRang(rec: PPData): PPData | null {
-      return targetInReach(this.zpDatas, rec);
     }
 
     wtouchStart(_e: TouchEvent, rec: PPData): void {

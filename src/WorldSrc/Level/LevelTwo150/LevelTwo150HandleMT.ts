@@ -2,9 +2,10 @@
 
 import { registerComponent } from "../../../engine";
 import { type LensValues, LensPieces } from "../LevelTwo132/LensPieces";
+import { LevelTwo132HandleMT } from "../LevelTwo132/LevelTwo132HandleMT";
 import { LevelTwo150HandleBase, LevelTwo150HandleType } from "./LevelTwo150HandleBase";
 
-const VALUES: LensValues = { next: 6, side: -1, errorTest: "later", slots: "eyes/yan3", copyUnder: "piece" };
+const VALUES: LensValues = { ...LevelTwo132HandleMT.values, next: 6, side: -1, copyUnder: "piece" };
 
 export class LevelTwo150HandleMT extends LensPieces(LevelTwo150HandleBase) {
   static readonly values = VALUES;

@@ -2,9 +2,10 @@
 
 import { registerComponent } from "../../../engine";
 import { type PatchValues, SlimPatches } from "../LevelTwo132/FaceStickers";
+import { LevelTwo132HandleSLT } from "../LevelTwo132/LevelTwo132HandleSLT";
 import { LevelTwo150HandleBase, LevelTwo150HandleType } from "./LevelTwo150HandleBase";
 
-const VALUES: PatchValues = { next: 12, side: 1, errorTest: "later", regions: "body_4", under: "body_3", hitLands: true };
+const VALUES: PatchValues = { ...LevelTwo132HandleSLT.values, next: 12, side: 1, regions: "body_4", under: "body_3" };
 
 export class LevelTwo150HandleSLT extends SlimPatches(LevelTwo150HandleBase) {
   static readonly values = VALUES;

@@ -2,9 +2,10 @@
 
 import { registerComponent } from "../../../engine";
 import { type EyeTapeValues, EyeTapes } from "../LevelTwo132/FaceStickers";
+import { LevelTwo132HandleSYPT } from "../LevelTwo132/LevelTwo132HandleSYPT";
 import { LevelTwo150HandleBase, LevelTwo150HandleType } from "./LevelTwo150HandleBase";
 
-const VALUES: EyeTapeValues = { next: 5, side: 1, onDone: "stay", errorTest: "later", eyes: "eyes", unfinished: "yan1_1" };
+const VALUES: EyeTapeValues = { ...LevelTwo132HandleSYPT.values, next: 5, side: 1, unfinished: "yan1_1" };
 
 export class LevelTwo150HandleSYPT extends EyeTapes(LevelTwo150HandleBase) {
   static readonly values = VALUES;

@@ -2,21 +2,12 @@
 // face outside its step counts an error, after its landing too.
 
 import { registerComponent } from "../../../engine";
-import { type DropValues, DropOnTarget, OWN_NAME } from "../LevelTwo132/DropOnTarget";
+import { type DropValues, DropOnTarget } from "../LevelTwo132/DropOnTarget";
+import { LevelTwo137HandleTBQ, NOSE_RADIUS } from "../LevelTwo137/LevelTwo137HandleTBQ";
 import { LevelTwo150HandleBase, LevelTwo150HandleType } from "./LevelTwo150HandleBase";
 
-const VALUES: DropValues = {
-  next: 10,
-  side: 1,
-  errorTest: "other",
-  errorAt: "part",
-  target: `bizi/${OWN_NAME}`,
-  reach: "circle",
-  setup: { show: ["bizi/nose2"], hide: ["bizi/nose3"] },
-  look: { hide: ["bizi/nose2"], show: ["bizi/nose3"] },
-  end: "now",
-  carry: { radius: 100, stay: true },
-};
+// the piece's own place is the test point, and the box stays after the landing
+const VALUES: DropValues = { ...LevelTwo137HandleTBQ.values, next: 10, errorTest: "other", errorAt: "part", carry: { radius: NOSE_RADIUS, stay: true } };
 
 export class LevelTwo150HandleTBQ extends DropOnTarget(LevelTwo150HandleBase) {
   static readonly values = VALUES;

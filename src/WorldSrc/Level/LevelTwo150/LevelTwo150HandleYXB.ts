@@ -1,21 +1,11 @@
 // Eyeliner: its lines leave out what their ignore polygons cover.
 
 import { registerComponent } from "../../../engine";
-import { MaskIngore } from "../../Common/Mask/MaskIngore";
 import { type BrushValues, PenaltyBrush } from "../LevelTwo132/PenaltyBrush";
+import { LevelTwo132HandleYXB } from "../LevelTwo132/LevelTwo132HandleYXB";
 import { LevelTwo150HandleBase, LevelTwo150HandleType } from "./LevelTwo150HandleBase";
 
-const VALUES: BrushValues = {
-  next: 8,
-  side: -1,
-  onDone: "stay",
-  errorTest: "later",
-  design: "tool",
-  sound: "leveltwo71_ts",
-  grab: { scale: 1, angle: 30 },
-  required: [{ path: "yanxian", take: "children", cls: MaskIngore, dis: 10, radius: 50 }],
-  reset: { tool: "place" },
-};
+const VALUES: BrushValues = { ...LevelTwo132HandleYXB.values, next: 8, side: -1, grab: { scale: 1, angle: 30 }, reset: { tool: "place" } };
 
 export class LevelTwo150HandleYXB extends PenaltyBrush(LevelTwo150HandleBase) {
   static readonly values = VALUES;

@@ -2,23 +2,12 @@
 // step it counts an error, before the step and after it.
 
 import { registerComponent } from "../../../engine";
-import { Mask3 } from "../../Common/Mask/Mask3";
 import { type BrushValues, PenaltyBrush } from "../LevelTwo132/PenaltyBrush";
+import { LevelTwo132HandleYY } from "../LevelTwo132/LevelTwo132HandleYY";
 import { LevelTwo150HandleBase, LevelTwo150HandleType } from "./LevelTwo150HandleBase";
 
-const VALUES: BrushValues = {
-  next: 7,
-  side: -1,
-  onDone: "stay",
-  errorTest: "other",
-  design: "moveNode",
-  sound: "leveltwo94_yys",
-  grab: { scale: 1, angle: 45 },
-  back: { pos: "stored", scale: true },
-  shown: "held",
-  required: [{ path: "yanying", take: "children", cls: Mask3, dis: 10, radius: 100 }],
-  reset: { part: true },
-};
+// level 132's, in its own step, and a revive sets its brush back
+const VALUES: BrushValues = { ...LevelTwo132HandleYY.values, next: 7, reset: { part: true } };
 
 export class LevelTwo150HandleYY extends PenaltyBrush(LevelTwo150HandleBase) {
   static readonly values = VALUES;

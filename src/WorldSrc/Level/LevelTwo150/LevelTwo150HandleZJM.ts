@@ -2,9 +2,10 @@
 
 import { registerComponent } from "../../../engine";
 import { FalseLashes, type LashValues } from "../LevelTwo132/FaceStickers";
+import { LevelTwo120HandleZJM } from "../LevelTwo120/LevelTwo120HandleZJM";
 import { LevelTwo150HandleBase, LevelTwo150HandleType } from "./LevelTwo150HandleBase";
 
-const VALUES: LashValues = { next: 9, side: -1, errorTest: "later", slots: "jiemao", hitLands: true, onDone: "stay" };
+const VALUES: LashValues = { ...LevelTwo120HandleZJM.values, next: 9, side: -1, hitLands: true, onDone: "stay" };
 
 export class LevelTwo150HandleZJM extends FalseLashes(LevelTwo150HandleBase) {
   static readonly values = VALUES;

@@ -12,7 +12,7 @@ import type { ContentNeed } from "../LevelContent";
 import { type MixinBase, sceneNeed } from "../ToolLevel/ToolHandleBase";
 import { placeAt } from "../ToolLevel/toolNodes";
 import type { PenaltyHandleBase } from "../LevelTwo132/PenaltyHandleBase";
-import { FLYING, FREE, ITEM_PREFIX, PANEL_S, PLACED, targetInReach, targetOf, wornLook } from "../LevelTwo132/DressPanels";
+import { FLYING, FREE, ITEM_PREFIX, PANEL_S, PanelItems, PLACED } from "../LevelTwo132/DressPanels";
 import { POSE_S, type Side, sideX } from "../LevelTwo132/faceKit";
 
 export interface SidePanelValues {
@@ -30,10 +30,7 @@ const PANELS = ["zp_left", "zp_right"] as const;
 const TEMP = "Temp";
 
 export function SidePanels<B extends BaseCtor>(Base: B) {
-  abstract class SidePanelTool extends Base {
-    zpDatas: PPData[] = [];
-    gDatas: PPData[] = [];
-    startPosKey = "startPosKey";
+  abstract class SidePanelTool extends PanelItems(Base) {
     hair_2: Node | null = null;
     cloth: Node | null = null;
     cloth_3: Node | null = null;
@@ -80,14 +77,6 @@ export function SidePanels<B extends BaseCtor>(Base: B) {
       if (this.zp_right) this.addNodeClick(this.zp_right, true);
     }
 
-    /** One record per "cd_" child (its place, scale and angle): a draggable item, or a hidden target. */
-    addNodeClick(parent: Node, draggable: boolean): void {
-      const on = { start: this.wtouchStart.bind(this), move: this.wtouchMove.bind(this), end: this.wtouchEnd.bind(this) };
-      const recs = this.placementRecords(parent, ITEM_PREFIX, draggable, (rec) => this.canMove() && rec.state === FREE, on);
-      for (const r of recs) r.stateAngle = r.node.angle;
-      (draggable ? this.gDatas : this.zpDatas).push(...recs);
-    }
-
     /** Each panel with its "Temp": in view at the panel's stored x, or off screen on its own side; 0 s sets them at once. */
     protected placePanels(inView: boolean, seconds: number): void {
       const pairs: [Node | null, Node | null, Side][] = [
@@ -108,18 +97,6 @@ export function SidePanels<B extends BaseCtor>(Base: B) {
     override moveInView(cb: (() => void) | null): void {
       super.moveInView(cb);
       this.placePanels(true, PANEL_S);
-    }
-
-    showCNode(n: Node, show: boolean): void {
-      wornLook(n, show);
-    }
-
-    getRData(rec: PPData): PPData | null {
-      return targetOf(this.zpDatas, rec);
-    }
-
-    getInRang(rec: PPData): PPData | null {
-      return targetInReach(this.zpDatas, rec);
     }
 
     wtouchStart(_e: TouchEvent, rec: PPData): void {
