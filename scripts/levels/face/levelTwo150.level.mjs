@@ -1,295 +1,57 @@
 // @ts-check
-// The sheet-mask makeover: a face-mask sheet and a cleaning brush; then nine make-up tools on
-// screen together (razor for brows and beard, eyelid tapes, lenses, eye shadow, eyeliner, false
-// lashes, nose lifter, lipstick, slimming patches); the dress-up panels from both sides; and the
-// closing animation of the finished figure. Dirt shows as blotches, new looks where they are
-// painted; faint named outlines show where tapes, lenses, patches and clothes go.
+// The sheet-mask makeover in thirteen steps: the sheet and the cleaning brush; the razor for
+// brows and beard with eight more make-up tools; the dress-up panels; and the finished figure,
+// whose eyes' clip opens the flowers and brings the smile.
 
-import { brushStep, colliderField, dressGuides, dressTargets, FACE_ROOM, faceTool, failByErrors, FIGURE, layerPaths, piece, razorTool, rect, stickStep, tapeSheet } from "../../content/face.mjs";
 import { clip } from "../../content/room.mjs";
-import { guides as guidesOf, layer } from "../../content/tools.mjs";
+import { faceTool } from "../../content/face.mjs";
+import { DRESS_AT, HAIR_AT, sheetMakeover } from "./sheetMakeover.mjs";
 
-/** @typedef {import("../../content/kit").NodeSpec} NodeSpec */
 /** @typedef {import("../../content/kit").Vec} Vec */
-/** @typedef {import("../../content/kit").Step} Step */
-/** @typedef {import("../../content/face.mjs").DressItem} DressItem */
 
-const B = FIGURE;
-const EYE_X = 85;
-const EYES_Y = 65;
-/** Both sides of the face. @param {number} y @returns {Vec[]} */
-const sides = (y) => [[-EYE_X, y], [EYE_X, y]];
-
-/** A node that is itself one mask. @param {string} name @param {boolean} stain @param {string} word @param {Vec} size @returns {NodeSpec} */
-const single = (name, stain, word, size) => ({ part: "maskLayer", single: true, name, mask: "Mask3", stain, word, pos: [0, 0], size });
-
-const FACE = /** @type {Vec} */ ([400, 470]);
-const CHEEKS = /** @type {Vec[]} */ ([[-110, -50], [110, -50]]);
-const HAIR_AT = /** @type {Vec} */ ([0, 262]);
-const DRESS_AT = /** @type {Vec} */ ([0, -330]);
-
-/** @type {DressItem[]} */
-const LEFT_ITEMS = [
-  // the dress is carried as the figure's own "cloth_3", placed where the item's copy is
-  { name: "cd_yf", pos: [0, 110], icon: "dress_icon", size: [120, 110], scale: 0.8, show: { size: [460, 90], children: [{ name: "cloth_3", size: [460, 90], pic: "new_dress" }] }, old: "on_rack", target: { pos: DRESS_AT, size: [120, 40], word: "belt" } },
-  // the hair is carried as the figure's own "hair_2", placed at the item's mark
-  { name: "cd_ts", pos: [0, -110], icon: "hair_icon", size: [110, 90], scale: 0.8, show: { size: [80, 40], children: [{ name: "at" }] }, old: "on_rack", target: { pos: HAIR_AT, size: [80, 40], word: "hair_clip" } },
-];
-/** @type {DressItem[]} */
-const RIGHT_ITEMS = [
-  { name: "cd_e1", pos: [0, 110], icon: "earring", size: [60, 80], scale: 1, old: "on_rack", target: { pos: [-208, -20], size: [60, 80], word: "earring" } },
-  { name: "cd_e2", pos: [0, -110], icon: "earring", size: [60, 80], scale: 1, old: "on_rack", target: { pos: [208, -20], size: [60, 80], word: "earring" } },
-];
-const PANEL_X = 470;
-
-/** @type {NodeSpec[]} */
-const figure = [
-  { name: "cloth", pos: DRESS_AT, size: [460, 90], pic: "old_clothes" },
-  { name: "body_1", size: FACE, pic: "old_skin" },
-  // the skin the sheet leaves, under the clean skin the brush washes out
-  { name: "body_2", size: FACE, pic: "sheet_skin" },
-  layer("body_3", "Mask3", false, "clean_skin", [[-100, 0], [100, 0]], [200, 470]),
+export default sheetMakeover(
   {
-    part: "regions",
-    name: "body_4",
-    size: FACE,
-    regions: CHEEKS.map((c, i) => ({ word: `slim_face_${i + 1}`, collider: rect(110, 110, c) })),
-    finished: "slim_face",
-  },
-  { name: "hair_2", pos: HAIR_AT, size: [360, 90], pic: "new_hairdo" },
-  {
-    name: "meimao",
-    pos: [0, 120],
-    children: [
-      layer("m1", "MaskBox3", true, "old_brow", sides(0), [120, 34], () => ({ collider: rect(120, 34) })),
-      layer("m3", "MaskBox3", false, "new_brow", sides(0), [120, 34]),
-    ],
-  },
-  layer("huzi", "MaskBox3", true, "beard", [[-55, -165], [55, -165]], [110, 40], () => ({ collider: rect(110, 40) })),
-  {
-    part: "eyeSlots",
-    name: "eyes",
-    pos: [0, EYES_Y],
-    eyes: [{ key: "1", pos: [-EYE_X, 0] }, { key: "2", pos: [EYE_X, 0] }],
-    eye: [100, 40],
-    tapeAt: [0, 16],
-    tapeSize: [70, 12],
-    lensSize: [34, 34],
-    washed: { dirt: "sheet_on_eye", clean: "clean_eye" },
-    words: { open: "eye", taping: "eye_taping", taped: "taped_eye", lens: "lens", tape: "eyelid_tape" },
-  },
-  layer("yanying", "Mask3", false, "eye_shadow", sides(EYES_Y + 30), [110, 20]),
-  // the eyeliner leaves out the middle of each lid
-  layer("yanxian", "MaskIngore", false, "eyeliner", sides(EYES_Y + 17), [110, 10], (i) => ({
-    props: { ingoreCols: [colliderField(`${B}/yanxian/${i + 1}/hole`)] },
-    children: [{ name: "hole", collider: rect(16, 10) }],
-  })),
-  // each lash line bears the name of its lash
-  { name: "jiemao", children: sides(EYES_Y + 9).map((pos, i) => ({ name: `zjm_${i + 1}`, pos, size: [110, 14], pic: "false_lash" })) },
-  {
-    name: "bizi",
-    pos: [0, 5],
-    children: [
-      { name: "nose", size: [70, 90], pic: "old_nose" },
-      single("nose1", true, "sheet_on_nose", [70, 90]),
-      single("nose2", false, "clean_nose", [70, 90]),
-      { name: "nose3", size: [70, 90], pic: "lifted_nose" },
-      { name: "d_tbq" },
-    ],
-  },
-  {
-    name: "zuiba",
-    pos: [0, -110],
-    children: [
-      { name: "lips", size: [130, 50], pic: "old_lips" },
-      layer("mouth1", "Mask3", true, "sheet_on_lips", [[0, 0]], [130, 50]),
-      layer("mouth2", "Mask3", false, "clean_lips", [[0, 0]], [130, 50]),
-      layer("mouth3", "Mask3", false, "lip_colour", [[0, 12], [0, -12]], [130, 24]),
-    ],
-  },
-  // the sheet as it lies on the face, hidden until it is laid on
-  { name: "mianmo", size: [380, 440], pic: "face_mask_on" },
-  { name: "cloth_3", pos: DRESS_AT, size: [460, 90], pic: "new_dress" },
-  ...dressTargets([...LEFT_ITEMS, ...RIGHT_ITEMS]),
-];
-
-/** @type {NodeSpec[]} */
-const guides = [
-  ...guidesOf("eyelid_tape", sides(EYES_Y + 16), [70, 12]),
-  ...guidesOf("lens", sides(EYES_Y), [34, 34]),
-  ...guidesOf("lash", sides(EYES_Y + 9), [110, 14]),
-  ...guidesOf("patch_zone", CHEEKS, [70, 70]),
-  ...dressGuides([...LEFT_ITEMS, ...RIGHT_ITEMS]),
-  // where the panels stand in view (no picture: only marks to wait for)
-  { name: "zp_spot_left", pos: [-PANEL_X, 0] },
-  { name: "zp_spot_right", pos: [PANEL_X, 0] },
-];
-
-/** @type {NodeSpec} */
-const body1 = {
-  part: "figure",
-  name: "body1",
-  head: { word: "head", size: [440, 520] },
-  children: figure,
-  guides,
-  // the panels and their title tags lie over the figure; they wait off screen until the dress-up
-  over: [
-    { part: "dressPanel", name: "zp_left", pos: [-PANEL_X, 0], size: [200, 500], word: "panel_left", items: LEFT_ITEMS },
-    { part: "dressPanel", name: "zp_right", pos: [PANEL_X, 0], size: [200, 500], word: "panel_right", items: RIGHT_ITEMS },
-    { name: "zp_leftTemp", pos: [-PANEL_X, 280], size: [160, 40], pic: "clothes_tag" },
-    { name: "zp_rightTemp", pos: [PANEL_X, 280], size: [160, 40], pic: "jewels_tag" },
-  ],
-};
-
-/** @type {NodeSpec} */
-const body2 = {
-  name: "body2",
-  children: [
-    { name: "face", size: [440, 520], pic: "made_up_face" },
-    { name: "hair", pos: HAIR_AT, size: [360, 90], pic: "new_hairdo" },
-    { name: "dress", pos: DRESS_AT, size: [460, 90], pic: "new_dress" },
-    { name: "eyes", pos: [0, EYES_Y], size: [300, 50], pic: "made_up_eyes", clip: "levelTwo150_yj", clipIdle: true, comps: [{ type: "LevelAnimRecive" }] },
-    {
-      name: "hua",
-      clip: "kaihua",
-      clipIdle: true,
-      children: /** @type {Vec[]} */ ([[-300, 250], [300, 250], [-330, -150], [330, -150]]).map((pos, i) => ({ name: `f${i + 1}`, pos, size: [80, 80], pic: "flower", scale: 0.2 })),
+    prefab: "levelTwo150",
+    cls: "LevelTwo150",
+    unlisted: { levelId: "2150", levelType: "400", subRes: "SubaMode6", backgroundColor: "#3d2a4f", iconColor: "#3d2a4f" },
+    hairnet: false,
+    beard: true,
+    tool7: "yxb",
+    clothesOverlay: true,
+    earrings: ["cd_e1", "cd_e2"],
+    sounds: ["leveltwo150_end", "leveltwo150_xs"],
+    clips: {
+      // the eyes blink twice; the flowers open at action1, the smile and the win come at action2
+      levelTwo150_yj: clip(
+        2,
+        [{ path: "", prop: "opacity", keys: [{ t: 0, v: 255 }, { t: 0.3, v: 60 }, { t: 0.5, v: 255 }, { t: 1.3, v: 60 }, { t: 1.5, v: 255 }] }],
+        [
+          { t: 0.3, method: "ftAction" },
+          { t: 0.5, method: "jianAction" },
+          { t: 0.8, method: "action1" },
+          { t: 2, method: "action2" },
+        ],
+      ),
+      kaihua: clip(1, ["f1", "f2", "f3", "f4"].map((f) => ({ path: f, prop: "scale", keys: [{ t: 0, v: 0.2 }, { t: 1, v: 1 }] }))),
     },
-    {
-      name: "zuiba",
-      pos: [0, -110],
+    body2: {
+      name: "body2",
       children: [
-        { name: "z1", size: [130, 50], pic: "closed_lips" },
-        { name: "z2", size: [140, 56], pic: "smile" },
+        { name: "face", size: [440, 520], pic: "made_up_face" },
+        { name: "hair", pos: HAIR_AT, size: [360, 90], pic: "new_hairdo" },
+        { name: "dress", pos: DRESS_AT, size: [460, 90], pic: "new_dress" },
+        { name: "eyes", pos: [0, 65], size: [300, 50], pic: "made_up_eyes", clip: "levelTwo150_yj", clipIdle: true, comps: [{ type: "LevelAnimRecive" }] },
+        {
+          name: "hua",
+          clip: "kaihua",
+          clipIdle: true,
+          children: /** @type {Vec[]} */ ([[-300, 250], [300, 250], [-330, -150], [330, -150]]).map((pos, i) => ({ name: `f${i + 1}`, pos, size: [80, 80], pic: "flower", scale: 0.2 })),
+        },
+        { name: "zuiba", pos: [0, -110], children: [{ name: "z1", size: [130, 50], pic: "closed_lips" }, { name: "z2", size: [140, 56], pic: "smile" }] },
       ],
     },
-  ],
-};
-
-const tool = faceTool;
-
-/** @type {NodeSpec[]} */
-const tools = [
-  // group 1: the sheet (its sheet unseen until held) and the cleaning brush, whose head is held above the case's suds
-  tool("d_mm", "LevelTwo150HandleMM", [480, 60], { size: [150, 150], pic: "sheet_pack", moving: { size: [190, 220], pic: "face_sheet", opacity: 0 } }),
-  tool("d_sz", "LevelTwo150HandleSZ", [-480, 60], {
-    size: [130, 130],
-    pic: "cleanser_case",
-    moving: { size: [50, 150], pic: "cleaning_brush", catchPos: [0, -65] },
-    children: [{ name: "suds", pos: [0, -30], size: [110, 50], pic: "suds" }],
-  }),
-  // group 2
-  razorTool("LevelTwo150HandleGMM", [-560, 190]),
-  tool("d_yy", "LevelTwo150HandleYY", [-410, 190], { size: [110, 110], pic: "shadow_case", moving: { size: [36, 140], pic: "shadow_brush", catchPos: [0, -65] } }),
-  tool("d_mt", "LevelTwo150HandleMT", [-560, 0], {
-    size: [150, 110],
-    pic: "lens_case",
-    children: [{ name: "yt", children: [piece("l1", [-38, 0], "lens", [34, 34], [56, 56]), piece("l2", [38, 0], "lens", [34, 34], [56, 56])] }],
-  }),
-  tool("d_yxb", "LevelTwo150HandleYXB", [-410, 0], { size: [30, 190], pic: "eyeliner_pen", catchPos: [0, -90] }),
-  tool("d_zjm", "LevelTwo150HandleZJM", [-560, -200], {
-    size: [150, 110],
-    pic: "lash_box",
-    children: [{ name: "yt", children: [piece("zjm_1", [0, 25], "lash_strip", [90, 14], [120, 40]), piece("zjm_2", [0, -25], "lash_strip", [90, 14], [120, 40])] }],
-  }),
-  tool("d_tkh", "LevelTwo150HandleTKH", [-410, -200], { size: [50, 160], pic: "lipstick", catchPos: [0, -75] }),
-  tapeSheet("LevelTwo150HandleSYPT", [500, 200]),
-  tool("d_tbq", "LevelTwo150HandleTBQ", [500, 20], { size: [130, 130], pic: "nose_lifter_box", moving: { size: [70, 90], pic: "nose_lifter" } }),
-  tool("d_slt", "LevelTwo150HandleSLT", [500, -200], {
-    size: [230, 100],
-    pic: "patch_box",
-    children: [{ name: "showNode", children: [{ name: "p1", pos: [-55, 0], size: [80, 80], pic: "slim_patch" }, { name: "p2", pos: [55, 0], size: [80, 80], pic: "slim_patch" }] }],
-  }),
-  // group 3, then the closing animation
-  tool("d_zp", "LevelTwo150HandleZP", [-560, -300], { size: [140, 100], pic: "wardrobe" }),
-  tool("d_end", "LevelTwo150HandleEnd", [560, -300], { size: [140, 100], pic: "curtain" }),
+    background: "spa_wall",
+  },
   // an eye-shadow brush of another level that this prefab carries: never collected, it waits off screen
-  tool("d_yy149", "LevelTwo149HandleYY", [-900, 0], { size: [110, 110], pic: "shadow_case", moving: { size: [36, 140], pic: "shadow_brush", catchPos: [0, -65] } }),
-];
-
-// ---------- walkthroughs ----------
-
-const masks = layerPaths;
-const use = brushStep;
-const stick = stickStep;
-
-/** @param {string} item @param {string} panel @param {number} [next] @returns {Step} */
-const dress = (item, panel, next) => ({ do: "tool", action: "drop", piece: `${B}/${panel}/${item}`, to: `${B}/${item}`, ...(next !== undefined ? { then: { step: next } } : {}) });
-
-/** Both panels have slid in and stand in their places. @type {Step} */
-const panelsIn = {
-  do: "tool",
-  action: "wait",
-  for: {
-    all: [
-      { near: [`${B}/zp_left`, `${B}/guides/zp_spot_left`], within: 0.5 },
-      { near: [`${B}/zp_right`, `${B}/guides/zp_spot_right`], within: 0.5 },
-      { still: `${B}/zp_left` },
-      { still: `${B}/zp_right` },
-    ],
-  },
-};
-
-/** @type {Step[]} */
-const win = [
-  { do: "tool", action: "drop", piece: "tools/d_mm", to: `${B}/mianmo`, then: { step: 2 } },
-  use("d_sz", [`${B}/bizi/nose1`, ...masks("eyes/yan1", 2), ...masks("zuiba/mouth1", 1)], 3, 60, true),
-  use("d_gmm", [...masks("meimao/m1", 2), ...masks("huzi", 2)], 4, 20),
-  stick("tools/d_sypt/yt/p_1", `${B}/eyes/yan2/s_1/yt`),
-  stick("tools/d_sypt/yt/p_2", `${B}/eyes/yan2/s_2/yt`, 5),
-  stick("tools/d_mt/yt/l1", `${B}/eyes/yan3/e_1/e2`),
-  stick("tools/d_mt/yt/l2", `${B}/eyes/yan3/e_2/e2`, 6),
-  use("d_yy", masks("yanying", 2), 7, 40, true),
-  use("d_yxb", masks("yanxian", 2), 8, 20),
-  stick("tools/d_zjm/yt/zjm_1", `${B}/jiemao/zjm_1`),
-  stick("tools/d_zjm/yt/zjm_2", `${B}/jiemao/zjm_2`, 9),
-  { do: "tool", action: "drop", piece: "tools/d_tbq", to: `${B}/bizi/d_tbq`, then: { step: 10 } },
-  use("d_tkh", masks("zuiba/mouth3", 2), 11, 20),
-  // each press on the patch box hands out the next patch
-  stick("tools/d_slt", `${B}/guides/g_patch_zone_1`),
-  stick("tools/d_slt", `${B}/guides/g_patch_zone_2`, 12),
-  panelsIn,
-  dress("cd_yf", "zp_left"),
-  dress("cd_ts", "zp_left"),
-  dress("cd_e1", "zp_right"),
-  dress("cd_e2", "zp_right", 13),
-  { do: "wait", for: { step: 14 }, ms: 8000 },
-  { do: "settle", result: "win", stars: 3, delay: 3000 },
-  { do: "expect", node: "Star", visible: false, that: { all: [{ heard: "leveltwo150_xs" }, { not: { heard: "levelWashedClay_succ" } }] } },
-];
-
-/** The cleaning brush used on the face in step 1, three times: three errors, then the revive refused. @type {Step[]} */
-const fail = [{ do: "tool", action: "wait", for: { all: [{ step: 1 }, { ready: "tools/d_sz" }] } }, ...failByErrors(["d_sz", "d_sz", "d_sz"])];
-
-/** @type {import("./face").FaceSource} */
-export default {
-  prefab: "levelTwo150",
-  unlisted: { levelId: "2150", levelType: "400", subRes: "SubaMode6", backgroundColor: "#3d2a4f", iconColor: "#3d2a4f" },
-  cls: "LevelTwo150",
-  sounds: [
-    ...["leveltwo94_yys", "leveltwo71_guahuzi", "leveltwo71_ts"].map((name) => ({ name, duration: 1 })),
-    ...["leveltwo114_cuowu", "leveltwo150_end", "leveltwo150_xs"].map((name) => ({ name, duration: 0.5 })),
-  ],
-  clips: {
-    // the eyes blink twice; the flowers open at the first event, the smile and the win come at the second
-    levelTwo150_yj: clip(
-      2,
-      [{ path: "", prop: "opacity", keys: [{ t: 0, v: 255 }, { t: 0.3, v: 60 }, { t: 0.5, v: 255 }, { t: 1.3, v: 60 }, { t: 1.5, v: 255 }] }],
-      [
-        { t: 0.3, method: "ftAction" },
-        { t: 0.5, method: "jianAction" },
-        { t: 0.8, method: "action1" },
-        { t: 2, method: "action2" },
-      ],
-    ),
-    kaihua: clip(1, ["f1", "f2", "f3", "f4"].map((f) => ({ path: f, prop: "scale", keys: [{ t: 0, v: 0.2 }, { t: 1, v: 1 }] }))),
-  },
-  backgrounds: [{ name: "background", size: [1334, 750], pic: "spa_wall" }],
-  ...FACE_ROOM,
-  body1,
-  body2,
-  tools,
-  walkthroughs: { win, fail },
-  // thirteen steps of mouse work on a busy machine: at 4× the 500 s limit leaves two minutes; the fail is three errors
-  timescale: { win: 4, fail: 20 },
-};
+  [faceTool("d_yy149", "LevelTwo149HandleYY", [-900, 0], { size: [110, 110], pic: "shadow_case", moving: { size: [36, 140], pic: "shadow_brush", catchPos: [0, -65] } })],
+);
