@@ -32,3 +32,4 @@ import "./LevelTwo71";
 import "./LevelTwo74/LevelTwo74";
 import "./LevelTwo149";
 import "./LevelTwo150";
+import "./LevelTwo153";

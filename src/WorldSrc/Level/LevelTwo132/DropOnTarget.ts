@@ -31,8 +31,12 @@ export interface DropValues {
   setup?: SceneLook;
   /** Put on the figure when the tool has landed, besides the target shown. */
   look: SceneLook;
-  /** "level": once every tool of the step has landed they slide out and the next step comes 0.6 s later; "now": the landing names the next step itself. */
-  end: "level" | "now";
+  /**
+   * "level": once every tool of the step has landed they slide out and the next step comes 0.6 s
+   * later; "levelNow": once every tool of the step has landed the next step comes at once;
+   * "now": the landing names the next step itself.
+   */
+  end: "level" | "levelNow" | "now";
   /**
    * The carried "moveNode" design: the release must come nearer than `radius` (world px); on
    * target the tool slides out before the next step, or (`stay`) names it at once and stays.
@@ -177,8 +181,10 @@ export function DropOnTarget<B extends BaseCtor>(Base: B) {
         if (this.checkEnd()) l.changeState(next);
         return;
       }
+      if (!l.checkEndByState(this.state)) return;
       // the landed tools are hidden: they slide out unseen
-      if (l.checkEndByState(this.state)) l.moveAllOutByState(this.state, () => l.changeState(next));
+      if (end === "level") l.moveAllOutByState(this.state, () => l.changeState(next));
+      else l.changeState(next);
     }
 
     /** What a member adds after its landing; nothing here. */

@@ -1,0 +1,16 @@
+// The razor: level 150's on the brows alone; a revive also straightens it.
+
+import { registerComponent } from "../../../engine";
+import { PenaltyRazor, type RazorValues } from "../LevelTwo132/PenaltyRazor";
+import { LevelTwo150HandleGMM } from "../LevelTwo150/LevelTwo150HandleGMM";
+import { LevelTwo153HandleBase, LevelTwo153HandleType } from "./LevelTwo153HandleBase";
+
+const VALUES: RazorValues = { ...LevelTwo150HandleGMM.values, next: 5, more: undefined, resetAngle: "start" };
+
+export class LevelTwo153HandleGMM extends PenaltyRazor(LevelTwo153HandleBase) {
+  static readonly values = VALUES;
+  override type = LevelTwo153HandleType.GMM;
+  override state = 4;
+}
+
+registerComponent("LevelTwo153HandleGMM", LevelTwo153HandleGMM);

@@ -1,0 +1,17 @@
+// Blusher: level 150's eye-shadow brush on the cheeks.
+
+import { registerComponent } from "../../../engine";
+import { Mask3 } from "../../Common/Mask/Mask3";
+import { type BrushValues, PenaltyBrush } from "../LevelTwo132/PenaltyBrush";
+import { LevelTwo150HandleYY } from "../LevelTwo150/LevelTwo150HandleYY";
+import { LevelTwo153HandleBase, LevelTwo153HandleType } from "./LevelTwo153HandleBase";
+
+const VALUES: BrushValues = { ...LevelTwo150HandleYY.values, next: 11, required: [{ path: "sahong", take: "children", cls: Mask3, dis: 10, radius: 100 }] };
+
+export class LevelTwo153HandleSH extends PenaltyBrush(LevelTwo153HandleBase) {
+  static readonly values = VALUES;
+  override type = LevelTwo153HandleType.SH;
+  override state = 10;
+}
+
+registerComponent("LevelTwo153HandleSH", LevelTwo153HandleSH);

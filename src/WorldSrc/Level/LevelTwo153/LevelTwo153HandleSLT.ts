@@ -1,0 +1,16 @@
+// Slimming patches: level 150's.
+
+import { registerComponent } from "../../../engine";
+import { type PatchValues, SlimPatches } from "../LevelTwo132/FaceStickers";
+import { LevelTwo150HandleSLT } from "../LevelTwo150/LevelTwo150HandleSLT";
+import { LevelTwo153HandleBase, LevelTwo153HandleType } from "./LevelTwo153HandleBase";
+
+const VALUES: PatchValues = { ...LevelTwo150HandleSLT.values, next: 13 };
+
+export class LevelTwo153HandleSLT extends SlimPatches(LevelTwo153HandleBase) {
+  static readonly values = VALUES;
+  override type = LevelTwo153HandleType.SLT;
+  override state = 12;
+}
+
+registerComponent("LevelTwo153HandleSLT", LevelTwo153HandleSLT);
