@@ -1,15 +1,16 @@
-// Level 150's prefab on a live scene: a step entered with its group arrived, a finger that
-// carries something onto a point, and a tool dragged onto the face.
+// The sheet-mask levels' prefabs on a live scene: a step entered with its group arrived, a
+// finger that carries something onto a point, and a tool dragged onto the face.
 
 import { type Vec2 } from "../../../../src/engine";
+import type { PenaltyLevel } from "../../../../src/WorldSrc/Level/LevelTwo132";
 import { LevelTwo150 } from "../../../../src/WorldSrc/Level/LevelTwo150";
 // the prefab carries a brush of level 149 too
 import "../../../../src/WorldSrc/Level/LevelTwo149";
-import { type FaceOptions, type FaceRig, faceRig } from "../../support/faceRig";
+import { type FaceLevel, type FaceOptions, type FaceRig, faceRig } from "../../support/faceRig";
 
 export const B = "gameNode/body1";
 
-export interface Face150Rig extends FaceRig<LevelTwo150> {
+export interface SheetRig<L extends PenaltyLevel> extends FaceRig<L> {
   /** The level in step `s` with the group of that step arrived (the groups before sent out in turn). */
   atStep(s: number): void;
   /** A finger presses at `from`, moves half way and on to `to`, and lifts there. */
@@ -18,13 +19,13 @@ export interface Face150Rig extends FaceRig<LevelTwo150> {
   onFace(tool: string): void;
 }
 
+export type Face150Rig = SheetRig<LevelTwo150>;
+
 export const plus = (p: Vec2, dx: number, dy = 0): Vec2 => ({ x: p.x + dx, y: p.y + dy });
 
-/** The steps that bring in a group, in order. */
-const SWAPS = [3, 12, 13];
-
-export function face150Rig(o: FaceOptions = {}): Face150Rig {
-  const r = faceRig({ cls: LevelTwo150, levelId: "2150", prefab: "levelTwo150", subRes: "SubaMode6" }, o);
+/** A level's rig; `swaps` are the steps that bring in its groups after the first, in order. */
+export function sheetRig<L extends PenaltyLevel>(face: FaceLevel<L>, swaps: readonly number[], o: FaceOptions = {}): SheetRig<L> {
+  const r = faceRig(face, o);
   const carry = (from: Vec2, to: Vec2, id = 0): void => {
     r.press(from, id);
     r.move(plus(from, (to.x - from.x) / 2, (to.y - from.y) / 2), id);
@@ -34,7 +35,7 @@ export function face150Rig(o: FaceOptions = {}): Face150Rig {
   return Object.assign(r, {
     atStep(s: number) {
       r.run(1600);
-      for (const w of SWAPS) if (s >= w) r.toStep(w);
+      for (const w of swaps) if (s >= w) r.toStep(w);
       if (r.level.state !== s) r.level.changeState(s);
       r.run(100);
     },
@@ -45,6 +46,8 @@ export function face150Rig(o: FaceOptions = {}): Face150Rig {
     },
   });
 }
+
+export const face150Rig = (o: FaceOptions = {}): Face150Rig => sheetRig({ cls: LevelTwo150, levelId: "2150", prefab: "levelTwo150", subRes: "SubaMode6" }, [3, 12, 13], o);
 
 /** A rig already in step `s`. */
 export function rigAt(s: number, o: FaceOptions = {}): Face150Rig {
