@@ -28,6 +28,7 @@ export function writeLevel(level, w) {
           ...(src.gameExtras ?? []),
         ],
       }),
+      ...(src.rootExtras ?? []).map((n) => ctx.build(n)),
       ctx.build({ name: "tools", children: src.tools }),
     ]),
   );

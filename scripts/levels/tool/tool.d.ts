@@ -21,6 +21,8 @@ export interface ToolSource extends LevelSourceBase {
   body2?: NodeSpec;
   /** Further scene nodes under "gameNode", after "body1" (the whole scene where there is none). */
   gameExtras?: NodeSpec[];
+  /** Further nodes under the root, between "gameNode" and "tools" (a second scene). */
+  rootExtras?: NodeSpec[];
   skeletons?: Record<string, unknown>;
   /** The sounds the win plays. */
   winSounds: string[];

@@ -29,7 +29,7 @@ import "./LevelTwo58";
 import "./LevelTwo61";
 import "./LevelTwo66";
 import "./LevelTwo71";
-import "./LevelTwo74/LevelTwo74";
+import "./LevelTwo74";
 import "./LevelTwo149";
 import "./LevelTwo150";
 import "./LevelTwo153";

@@ -49,7 +49,7 @@ const checks: FamilyChecks = {
     if (!(level instanceof ToolChainLevel) || level.handles.length === 0) return null;
     if (!chainSteps(level).has(level.state)) return `step ${level.state} is not on the chain`;
     for (const h of level.handles) {
-      if (h.isMoveIn && !h.workSteps().includes(level.state) && !h.keptInView()) return `"${h.node.name}" of step ${h.getState()} is in view in step ${level.state}`;
+      if (h.isMoveIn && !level.inViewAt(h, level.state)) return `"${h.node.name}" of step ${h.getState()} is in view in step ${level.state}`;
     }
     const loops = loopsPlaying();
     if (loops.length > 1) return `${loops.length} tool sounds loop at once`;

@@ -152,6 +152,11 @@ export abstract class ToolChainLevel extends LevelBase implements ToolLevel {
     if (cb) this.after(STEP_GAP_S, cb);
   }
 
+  /** A tool may stand in view in step `s`: one working in it, or one kept until the win. Levels that move tools in groups replace it. */
+  inViewAt(h: ToolHandleBase, s: number): boolean {
+    return h.workSteps().includes(s) || h.keptInView();
+  }
+
   getHandleByState(s: number): ToolHandleBase | null {
     return this.handles.find((h) => h.getState() === s) ?? null;
   }

@@ -103,7 +103,11 @@ export abstract class ToolHandleBase extends Component {
     // out of view, unseen and untouchable until the tool's step comes
     n.position = this.outPos();
     n.active = false;
-    if (!this.isAddLis) return;
+    if (this.isAddLis) this.listenAsTool(n);
+  }
+
+  /** The tool's touch handlers, behind its drag permission, on its own node or on a node that stands for it. */
+  protected listenAsTool(n: Node): void {
     n.on(TOUCH_START, (e: TouchEvent) => {
       if (this.canMove()) this.touchStart(e);
     }, this);
