@@ -20,13 +20,13 @@ import { layer } from "../../content/tools.mjs";
 /** @typedef {import("../../content/kit").Vec} Vec */
 /** @typedef {import("../../content/kit").Step} Step */
 
-const FOOT = /** @type {Vec} */ ([-60, -30]);
-const FOOT_SIZE = /** @type {Vec} */ ([300, 600]);
+const FOOT = /** @type {Vec} */ ([-60, -75]);
+const FOOT_SIZE = /** @type {Vec} */ ([280, 540]);
 /** A point given from the foot's centre. @param {number} dx @param {number} dy @returns {Vec} */
 const onFoot = (dx, dy) => [FOOT[0] + dx, FOOT[1] + dy];
 
 /** The toenails, left to right, and the gaps between the toes where the separators go. */
-const NAILS = /** @type {Vec[]} */ ([[-105, 252], [-55, 266], [-5, 270], [40, 262], [82, 246]]);
+const NAILS = /** @type {Vec[]} */ ([[-98, 222], [-50, 236], [-4, 240], [40, 232], [78, 216]]);
 const NAIL = /** @type {Vec} */ ([30, 26]);
 const GAPS = NAILS.slice(1).map(([x, y], i) => {
   const [px, py] = /** @type {Vec} */ (NAILS[i]);
@@ -37,7 +37,7 @@ const DEBRIS = /** @type {Vec[]} */ ([[-60, 120], [40, 40], [-30, -40]]);
 const DEBRIS_SIZE = /** @type {Vec} */ ([44, 34]);
 /** Where the foam must reach, in the foam layer's space. */
 const FOAM_TARGETS = /** @type {Vec[]} */ ([[-80, 110], [60, 110], [-80, 0], [60, 0], [-80, -110], [60, -110]]);
-const HEEL = /** @type {Vec} */ ([0, -200]);
+const HEEL = /** @type {Vec} */ ([0, -175]);
 const HEEL_SIZE = /** @type {Vec} */ ([240, 160]);
 const HEEL_SPOTS = /** @type {Vec[]} */ ([[-70, 0], [0, 0], [70, 0]]);
 
@@ -95,9 +95,9 @@ const scene = [
   ]),
   maskedLayer("pp_1", onFoot(0, 40), [280, 380], [{ name: "pp", children: FOAM_TARGETS.map((p, i) => ({ name: `m_${i + 1}`, pos: p, size: [20, 20] })) }]),
   { ...layer("zhijia", "Mask3", false, "nail_polish", NAILS.map(([x, y]) => onFoot(x, y)), NAIL), pos: [0, 0] },
-  { part: "maskLayer", single: true, name: "tubai", mask: "Mask3", stain: true, word: "bare_nails", pos: onFoot(-10, 258), size: [230, 50], collider: rect(230, 50) },
+  { part: "maskLayer", single: true, name: "tubai", mask: "Mask3", stain: true, word: "bare_nails", pos: onFoot(-10, 228), size: [220, 50], collider: rect(220, 50) },
   ...GAPS.map(([x, y], i) => /** @type {NodeSpec} */ ({ name: `fz_${i + 1}`, pos: onFoot(x, y), size: [28, 56], pic: "toe_separator" })),
-  { name: "heel_10", size: [70, 160], pic: "foot_scraper" },
+  { name: "heel_10", size: [70, 140], pic: "foot_scraper" },
   {
     name: "tiaose",
     pos: [-1100, -40],
@@ -136,14 +136,14 @@ const tool = (name, cls, o) => ({ part: "tool", name, comp: cls, ...o });
 /** The tools under "tools", in the order they are set up. @type {NodeSpec[]} */
 const tools = [
   tool("d_cz", "LevelTwo74HandleCZ", {
-    pos: [200, 250],
-    size: [70, 160],
-    catchPos: [0, 70],
-    border: [[-20, 70], [0, 76], [20, 70]],
-    children: [{ name: "heel_10", size: [70, 160], pic: "foot_scraper" }],
+    pos: [250, 175],
+    size: [70, 140],
+    catchPos: [0, 60],
+    border: [[-20, 60], [0, 66], [20, 60]],
+    children: [{ name: "heel_10", size: [70, 140], pic: "foot_scraper" }],
   }),
   tool("d_qjj", { type: "LevelTwo74HandleQJJ", props: { paoNode: { $node: "tools/d_qjj/pao" } } }, {
-    pos: [320, 250],
+    pos: [360, 175],
     size: [80, 150],
     pic: "cleanser_spray",
     children: [
@@ -151,11 +151,11 @@ const tools = [
       { name: "pao", active: false, size: [50, 50], pic: "foam", style: "light" },
     ],
   }),
-  tool("d_sz", "LevelTwo74HandleSZ", { pos: [440, 250], size: [90, 130], pic: "scrub_brush", catchPos: [0, -50], border: [[-25, -55], [0, -60], [25, -55]] }),
-  tool("d_mj", "LevelTwo74HandleMJ", { pos: [200, 100], size: [120, 90], pic: "wiping_cloth" }),
-  tool("d_qg", "LevelTwo74HandleQG", { pos: [320, 100], size: [70, 150], pic: "patch_tool", catchPos: [0, -70], border: [[-20, -70], [0, -75], [20, -70]] }),
-  tool("d_msz", "LevelTwo74HandleMSZ", { pos: [440, 100], size: [110, 80], pic: "foot_rubber" }),
-  ...GAPS.map((_, i) => tool(`fz_${i + 1}`, "LevelTwo74HandleTZ", { pos: [200 + 60 * i, -60], size: [28, 56], pic: "toe_separator" })),
+  tool("d_sz", "LevelTwo74HandleSZ", { pos: [455, 175], size: [90, 130], pic: "scrub_brush", catchPos: [0, -50], border: [[-25, -55], [0, -60], [25, -55]] }),
+  tool("d_mj", "LevelTwo74HandleMJ", { pos: [250, 20], size: [110, 90], pic: "wiping_cloth" }),
+  tool("d_qg", "LevelTwo74HandleQG", { pos: [360, 20], size: [70, 150], pic: "patch_tool", catchPos: [0, -70], border: [[-20, -70], [0, -75], [20, -70]] }),
+  tool("d_msz", "LevelTwo74HandleMSZ", { pos: [455, 20], size: [90, 80], pic: "foot_rubber" }),
+  ...GAPS.map((_, i) => tool(`fz_${i + 1}`, "LevelTwo74HandleTZ", { pos: [260 + 60 * i, -150], size: [28, 56], pic: "toe_separator" })),
   tool("d_pq", { type: "LevelTwo74HandlePQ", props: { colorData: COLOUR_TABLE } }, {
     pos: [320, -40],
     size: [80, 160],
