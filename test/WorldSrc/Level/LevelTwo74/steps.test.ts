@@ -36,7 +36,7 @@ describe("the groups", () => {
     const r = (rig = rig74());
     expect(r.level.state).toBe(1);
     expect(new Set(inView(r))).toEqual(new Set([T.MSZ, T.TZ, T.CZ, T.QJJ, T.SZ, T.MJ, T.QG]));
-    expect(inView(r).filter((t) => t === T.TZ)).toHaveLength(4);
+    expect(inView(r).filter((t) => t === (T.TZ as number))).toHaveLength(4);
     for (const s of SEPARATORS) r.place(s);
     r.level.changeState(7);
     r.run(550);
