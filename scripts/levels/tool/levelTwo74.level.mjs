@@ -72,7 +72,8 @@ const maskedLayer = (name, pos, size, children) => ({ name, pos, size, collider:
 /** @type {NodeSpec[]} */
 const scene = [
   { name: "model1", pos: FOOT, size: FOOT_SIZE, pic: "foot", style: "face" },
-  { part: "maskLayer", single: true, name: "wuzi_yinying", mask: "Mask3", stain: true, word: "dirt_shadow", pos: onFoot(0, 90), size: [250, 320], collider: rect(250, 320) },
+  // a faint shadow of dirt, left for the last wiper
+  { part: "maskLayer", single: true, name: "wuzi_yinying", mask: "Mask3", stain: true, word: "dirt_shadow", pos: onFoot(0, 70), size: [230, 280], collider: rect(230, 280), opacity: 110 },
   { part: "maskLayer", single: true, name: "wuzi_1", mask: "MaskBox3", stain: true, word: "grime", pos: onFoot(0, 40), size: [240, 260], collider: rect(240, 260) },
   {
     name: "suishi",
@@ -94,7 +95,8 @@ const scene = [
     { name: "patches", children: HEEL_SPOTS.map((p, i) => ({ name: String(i + 1), pos: p, size: [60, 60], collider: rect(60, 60), pic: "heel_patch", style: "paint" })) },
   ]),
   maskedLayer("pp_1", onFoot(0, 40), [280, 380], [{ name: "pp", children: FOAM_TARGETS.map((p, i) => ({ name: `m_${i + 1}`, pos: p, size: [20, 20] })) }]),
-  { ...layer("zhijia", "Mask3", false, "nail_polish", NAILS.map(([x, y]) => onFoot(x, y)), NAIL), pos: [0, 0] },
+  // each nail's colour "col" is white under the mix's tint
+  { ...layer("zhijia", "Mask3", false, "nail_polish", NAILS.map(([x, y]) => onFoot(x, y)), NAIL, () => ({ imgChildren: [{ name: "col", size: NAIL, pic: "nail_colour", style: "panel" }] })), pos: [0, 0] },
   { part: "maskLayer", single: true, name: "tubai", mask: "Mask3", stain: true, word: "bare_nails", pos: onFoot(-10, 228), size: [220, 50], collider: rect(220, 50) },
   ...GAPS.map(([x, y], i) => /** @type {NodeSpec} */ ({ name: `fz_${i + 1}`, pos: onFoot(x, y), size: [28, 56], pic: "toe_separator" })),
   { name: "heel_10", size: [70, 140], pic: "foot_scraper" },
@@ -103,12 +105,15 @@ const scene = [
     pos: [-1100, -40],
     children: [
       { name: "board", pos: [140, 60], size: [240, 420], pic: "palette", style: "panel" },
-      { name: "mubiao", pos: [140, 220], size: [180, 60], pic: "wanted_colour", tint: RIGHT_COLOUR },
-      { name: "ys", children: POTS.map(([id, colour, pos]) => ({ name: `ys_${id}`, pos, size: [70, 70], pic: "colour_pot", tint: colour })) },
+      { name: "mubiao", pos: [140, 220], size: [180, 60], pic: "wanted_colour", style: "panel", tint: RIGHT_COLOUR, children: [{ part: "text", name: "word", text: "wanted colour", fontSize: 22 }] },
+      { name: "ys", children: POTS.map(([id, colour, pos]) => ({ name: `ys_${id}`, pos, size: [70, 70], pic: "colour_pot", style: "panel", tint: colour })) },
       { name: "inPos", pos: [140, -100], size: [120, 80], pic: "mixing_dish", style: "container" },
     ],
   },
 ];
+
+/** Where the clean foot comes to rest. */
+const JIAO_Y = -75;
 
 /** The second scene: the clean foot, which rises into view, and the shoe beside it. @type {NodeSpec} */
 const shoeScene = {
@@ -126,7 +131,7 @@ const shoeScene = {
         { name: "down", size: [220, 260], pic: "shoe", style: "item" },
       ],
     },
-    { name: "jiao", pos: [-120, 0], size: [300, 600], pic: "clean_foot", style: "face", clip: "levelTwo74_jiao", clipIdle: true, children: [{ name: "xie", pos: [0, -120], size: [280, 320], pic: "shoe_on_foot", style: "item" }] },
+    { name: "jiao", pos: [-120, JIAO_Y], size: FOOT_SIZE, pic: "clean_foot", style: "face", clip: "levelTwo74_jiao", clipIdle: true, children: [{ name: "xie", pos: [0, -120], size: [280, 320], pic: "shoe_on_foot", style: "item" }] },
   ],
 };
 
@@ -148,7 +153,7 @@ const tools = [
     pic: "cleanser_spray",
     children: [
       { name: "peng", pos: [0, 100], size: [70, 50], pic: "spray_mist", style: "light", children: [{ name: "catchPos", pos: [0, 20] }] },
-      { name: "pao", active: false, size: [50, 50], pic: "foam", style: "light" },
+      { name: "pao", active: false, size: [30, 30], pic: "foam", style: "light" },
     ],
   }),
   tool("d_sz", "LevelTwo74HandleSZ", { pos: [455, 175], size: [90, 130], pic: "scrub_brush", catchPos: [0, -50], border: [[-25, -55], [0, -60], [25, -55]] }),
@@ -162,8 +167,8 @@ const tools = [
     pic: "nail_spray",
     children: [
       { name: "peng", pos: [0, 105], size: [70, 50], pic: "spray_mist", style: "light", children: [{ name: "catchPos", pos: [0, 20] }] },
-      { name: "col1", pos: [0, -20], size: [60, 20], pic: "colour_band" },
-      { name: "col2", pos: [0, -45], size: [60, 20], pic: "colour_band" },
+      { name: "col1", pos: [0, -20], size: [60, 20], pic: "colour_band", style: "panel" },
+      { name: "col2", pos: [0, -45], size: [60, 20], pic: "colour_band", style: "panel" },
     ],
   }),
   tool("d_pgg", "LevelTwo74HandlePGG", {
@@ -243,10 +248,11 @@ export default {
   ],
   clips: {
     // the clean foot rises into view from below
-    levelTwo74_jiao: clip(1, [{ path: "", prop: "y", keys: [{ t: 0, v: 1080 }, { t: 1, v: 0 }] }]),
+    levelTwo74_jiao: clip(1, [{ path: "", prop: "y", keys: [{ t: 0, v: 1080 }, { t: 1, v: JIAO_Y }] }]),
     levelTwo74_ss: { ...wiggle(0.3, 12), mode: "loop" },
   },
-  rang: { pos: FOOT, points: rect(...FOOT_SIZE) },
+  // the foot's outline: wide at the toes, narrowing to the heel
+  rang: { pos: FOOT, points: [[-135, 190], [-90, 262], [0, 270], [90, 262], [135, 190], [130, 0], [90, -200], [0, -268], [-90, -200], [-130, 0]] },
   gameExtras: scene,
   endFlag: false,
   winSounds: ["levelWashedClay_succ"],

@@ -78,7 +78,11 @@ export class LevelTwo74 extends EarlyToolLevel implements FootLevel {
     if (!foot) return shoe();
     tween(foot)
       .to(MODEL_OUT_S, { x: -1.5 * display.visible.width })
-      .call(shoe)
+      .call(() => {
+        // gone for good: the scene's own move would bring it back into view
+        foot.active = false;
+        shoe();
+      })
       .start();
   }
 

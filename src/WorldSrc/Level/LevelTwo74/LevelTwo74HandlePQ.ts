@@ -21,6 +21,8 @@ export const PALETTE_IN_S = 0.5;
 export const POT_RADIUS = 80;
 /** The spray's paint radius on a toenail. */
 export const PAINT_RADIUS = 30;
+/** Below each nail mask: the picture the mix tints. */
+export const NAIL_COLOUR = "img/col";
 /** The colour a sum missing from the table shows. */
 export const UNKNOWN_COLOUR = "#9e9e9e";
 
@@ -52,7 +54,7 @@ export class LevelTwo74HandlePQ extends LevelTwo74HandleBase {
   zps: ScratchMask[] = [];
   /** Their nodes. */
   zpMask: Node[] = [];
-  /** The pictures the mix tints. */
+  /** The pictures the mix tints ("img/col" of each nail). */
   colSps: Node[] = [];
   f1Col = 0;
   f2Col = 0;
@@ -94,7 +96,7 @@ export class LevelTwo74HandlePQ extends LevelTwo74HandleBase {
     // the nails show their colour only where sprayed
     this.zps = setUpLayer(level, this.scene("zhijia"), { cls: Mask3, dis: 10, radius: PAINT_RADIUS });
     this.zpMask = this.zps.map((m) => m.node);
-    this.colSps = this.zpMask.map((n) => n.children[0]).filter((n): n is Node => !!n);
+    this.colSps = this.zpMask.map((n) => n.path(NAIL_COLOUR)).filter((n): n is Node => !!n);
     this.tuBaiMask = circleMaskAt(level, this.scene("tubai"), PAINT_RADIUS);
     // it shows when the spray comes in
     if (this.tuBaiMask) this.tuBaiMask.node.active = false;
