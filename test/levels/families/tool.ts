@@ -1,7 +1,7 @@
 // The tool family's checks for the generic level tests: the win is asked for once with its
 // sounds and star, the fail ends with no tool sound left; under the monkey the level stays
-// on its chain, only the step's tools stand in view (and those that stay until the win) and at
-// most one tool sound loops.
+// on its chain, only the tools the level allows in the step stand in view (the step's own and
+// those that stay until the win, or the step's group) and at most one tool sound loops.
 
 import { expect } from "vitest";
 import { audioBackend, type RecordingAudio } from "../../../src/engine";

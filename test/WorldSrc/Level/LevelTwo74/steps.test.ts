@@ -56,6 +56,8 @@ describe("the groups", () => {
     expect(r.scene("model1").x).toBeLessThan(-1334);
     r.run(1050);
     expect([r.node("gameNode").x, r.node("gameNode2").x]).toEqual([1920, 0]);
+    // the first scene's move does not bring the foot back into view
+    expect(r.scene("model1").active).toBe(false);
     expect(r.node("gameNode2/jiao").get(ClipPlayerCls)?.isPlaying).toBe(true);
   });
 });

@@ -77,6 +77,9 @@ function copyRig(c: Copy): { r: ToolRig<ToolChainLevel>; tool: ToolHandleBase } 
       // level 71's looks before and after the lipstick
       add(g, "mouse_3");
       add(g, "mouse_4");
+      // level 74's foot and its second scene
+      add(g, "model1");
+      add(root, "gameNode2");
       add(root, "Star");
       toolNode(add(root, "tools"), "d_probe", probeOf(c.Base));
     },
