@@ -5,7 +5,7 @@ import { ClipPlayer, display, type Node, registerComponent, type TouchEvent, twe
 import type { ContentNeed } from "../LevelContent";
 import type { ToolLevel } from "../ToolLevel/ToolLevel";
 import { placeAt, snapPoint } from "../ToolLevel/toolNodes";
-import { distance, TURN_S } from "./footTools";
+import { distance, liftPose, TURN_S } from "./footTools";
 import { LevelTwo74HandleBase, LevelTwo74HandleType } from "./LevelTwo74HandleBase";
 import { SNAP_RADIUS } from "./LevelTwo74HandleTZ";
 
@@ -46,7 +46,7 @@ export class LevelTwo74HandleZP extends LevelTwo74HandleBase {
     this.anim = this.comp(this.jiao, ClipPlayer, "ClipPlayer");
     this.up = this.second("xie/up");
     this.down = this.second("xie/down");
-    this.pose(false);
+    liftPose(this.up, this.down, false);
     if (shoe) this.shoeStart = { x: shoe.x, y: shoe.y };
     this.onFoot = this.second("jiao/xie");
     if (this.onFoot) this.onFoot.active = false;
@@ -54,10 +54,6 @@ export class LevelTwo74HandleZP extends LevelTwo74HandleBase {
     if (this.jiao) this.jiao.y = FOOT_START_Y;
   }
 
-  private pose(lifted: boolean): void {
-    if (this.up) this.up.active = lifted;
-    if (this.down) this.down.active = !lifted;
-  }
 
   override moveInView(cb: (() => void) | null): void {
     super.moveInView(cb);
@@ -72,7 +68,7 @@ export class LevelTwo74HandleZP extends LevelTwo74HandleBase {
 
   override touchStart(e: TouchEvent): void {
     super.touchStart(e);
-    this.pose(true);
+    liftPose(this.up, this.down, true);
     this.levelMgr?.touchStartAudio();
   }
 
@@ -102,7 +98,7 @@ export class LevelTwo74HandleZP extends LevelTwo74HandleBase {
     tween(shoe)
       .to(TURN_S, { position: { ...this.shoeStart } })
       .start();
-    this.pose(false);
+    liftPose(this.up, this.down, false);
   }
 }
 

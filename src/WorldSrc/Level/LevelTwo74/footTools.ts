@@ -50,3 +50,9 @@ export function letGo(tool: { levelMgr: ToolLevel | null; backHandlePos(cb: (() 
 export function circleMaskAt(level: ToolLevel | null, node: Node | null, radius: number): ScratchMask | null {
   return setUpLayer(level, node, { cls: Mask3, dis: 10, radius, single: true })[0] ?? null;
 }
+
+/** A tool drawn lifted ("up") while held and resting ("down") otherwise. */
+export function liftPose(up: Node | null, down: Node | null, lifted: boolean): void {
+  if (up) up.active = lifted;
+  if (down) down.active = !lifted;
+}
