@@ -125,6 +125,17 @@ export function unlistedRow(/** @type {string} */ prefab, /** @type {Record<stri
   return /** @type {LevelRow} */ (/** @type {unknown} */ (Object.fromEntries(FIELDS.map((f) => [f, row[f] ?? ""]))));
 }
 
+/**
+ * The values of a shipped level's row but its id and prefab: what an unlisted level of the same
+ * family takes over. @param {string} prefab @returns {Omit<LevelRow, "levelId" | "prefab">}
+ */
+export function rowValuesOf(prefab) {
+  const row = buildRows().find((r) => r.prefab === prefab);
+  if (!row) throw new Error(`${prefab}'s row is missing from the shipped table`);
+  const { levelId: _id, prefab: _prefab, ...values } = row;
+  return values;
+}
+
 /** The second table, same fields as the level table; no mode's list shows its rows. */
 export function buildUnlistedData(/** @type {LevelRow[]} */ rows) {
   return { level: table(FIELDS, rows) };

@@ -10,7 +10,7 @@
 // in that order. Stains (dirt, wet coat, wool) are pictures the tools wipe away; the clean
 // skin shows where it is scrubbed.
 
-import { buildRows } from "../../gen-gamedata.mjs";
+import { rowValuesOf } from "../../gen-gamedata.mjs";
 import { clip, curve, wiggle } from "../../content/room.mjs";
 import { guide, layer, smoke } from "../../content/tools.mjs";
 
@@ -261,14 +261,10 @@ const win = [
   { do: "expect", node: "Star", visible: true, that: { all: [{ heard: "ft_sayan" }, { heard: "levelWashedClay_succ" }] } },
 ];
 
-const like105 = buildRows().find((r) => r.prefab === "levelTwo105");
-if (!like105) throw new Error("level 105's row is missing from the shipped table");
-const { levelId: _id, prefab: _prefab, ...fields105 } = like105;
-
 /** @type {import("./tool").ToolSource} */
 export default {
   prefab: "levelTwo101",
-  unlisted: { ...fields105, levelId: "2101", levelType: "400", subRes: "SubModea6" },
+  unlisted: { ...rowValuesOf("levelTwo105"), levelId: "2101", levelType: "400", subRes: "SubModea6" },
   cls: "LevelTwo101",
   sounds: [
     ...["leveltwo101_ld", "leveltwo101_za", "leveltwo35_jd", "leveltwo101_ds", "leveltwo34zhang", "leveltwo101_huo", "leveltwo101_diaoluo", "ft_sayan"].map((name) => ({ name, duration: 0.5 })),

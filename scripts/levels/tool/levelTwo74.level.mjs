@@ -11,7 +11,7 @@
 // No shipped row names this level: its row is in the unlisted table, with level 71's values
 // (the same bundle and the same early tool template), and ?level=2074 opens it.
 
-import { buildRows } from "../../gen-gamedata.mjs";
+import { rowValuesOf } from "../../gen-gamedata.mjs";
 import { rect } from "../../content/face.mjs";
 import { clip, wiggle } from "../../content/room.mjs";
 import { layer } from "../../content/tools.mjs";
@@ -232,14 +232,10 @@ const win = [
   { do: "expect", node: "Star", visible: true, that: { all: [{ heard: "levelWashedClay_succ" }, { visible: "gameNode2/jiao/xie" }] } },
 ];
 
-const like71 = buildRows().find((r) => r.prefab === "levelTwo71s");
-if (!like71) throw new Error("level 71's row is missing from the shipped table");
-const { levelId: _id, prefab: _prefab, ...fields71 } = like71;
-
 /** @type {import("./tool").ToolSource} */
 export default {
   prefab: "levelTwo74",
-  unlisted: { ...fields71, levelId: "2074", levelType: "400", subRes: "SubModea4" },
+  unlisted: { ...rowValuesOf("levelTwo71s"), levelId: "2074", levelType: "400", subRes: "SubModea4" },
   cls: "LevelTwo74",
   sounds: [
     // the looping ones
