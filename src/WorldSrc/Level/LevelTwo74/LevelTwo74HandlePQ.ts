@@ -11,6 +11,7 @@ import type { ContentNeed } from "../LevelContent";
 import { type ScratchMask, setUpLayer } from "../ToolLevel/maskLayers";
 import type { ToolLevel } from "../ToolLevel/ToolLevel";
 import { placeAt } from "../ToolLevel/toolNodes";
+import { SprayJet } from "../ToolLevel/SprayJet";
 import { circleMaskAt, distance, fadeOut, toFinger, TURN_S, wipeAt } from "./footTools";
 import { LevelTwo74HandleBase, LevelTwo74HandleType } from "./LevelTwo74HandleBase";
 
@@ -44,7 +45,7 @@ export class ColorPot {
   }
 }
 
-export class LevelTwo74HandlePQ extends LevelTwo74HandleBase {
+export class LevelTwo74HandlePQ extends SprayJet(LevelTwo74HandleBase) {
   static override props: PropSchema = { colorData: P.list(P.struct(LevelTwo35ColorData)) };
 
   override type = LevelTwo74HandleType.PQ;
@@ -69,7 +70,6 @@ export class LevelTwo74HandlePQ extends LevelTwo74HandleBase {
 
   pots: ColorPot[] = [];
   private held: ColorPot | null = null;
-  private peng: Node | null = null;
   private catchPos: Node | null = null;
   private cols: (Node | null)[] = [];
 
@@ -100,10 +100,8 @@ export class LevelTwo74HandlePQ extends LevelTwo74HandleBase {
     this.tuBaiMask = circleMaskAt(level, this.scene("tubai"), PAINT_RADIUS);
     // it shows when the spray comes in
     if (this.tuBaiMask) this.tuBaiMask.node.active = false;
-    this.peng = this.own("peng");
     this.catchPos = this.own("peng/catchPos");
     this.cols = [this.own("col1"), this.own("col2")];
-    this.showPeng(false);
     for (const c of this.cols) if (c) c.active = false;
     if (this.colorData.length === 0) level.reportGap(`tools/${this.node.name} (colorData)`);
   }
@@ -181,17 +179,12 @@ export class LevelTwo74HandlePQ extends LevelTwo74HandleBase {
     return this.tsEnd;
   }
 
-  showPeng(on: boolean): void {
-    if (this.peng) this.peng.active = on;
-  }
-
   // ---------- the spray ----------
 
   /** The spray is taken up only once the mix is made. */
   override touchStart(e: TouchEvent): void {
     if (!this.hasTS()) return;
     super.touchStart(e);
-    this.showPeng(true);
     this.levelMgr?.playAudio("levelTwo2_0");
   }
 

@@ -6,13 +6,14 @@ import { cloneNode, display, type Node, P, type PropSchema, random, registerComp
 import type { ContentNeed } from "../LevelContent";
 import type { ImmediateFail } from "../ToolLevel/ToolHandleBase";
 import type { ToolLevel } from "../ToolLevel/ToolLevel";
+import { SprayJet } from "../ToolLevel/SprayJet";
 import { distance, letGo, toFinger } from "./footTools";
 import { LevelTwo74HandleBase, LevelTwo74HandleType } from "./LevelTwo74HandleBase";
 
 /** A new bubble fades in. */
 export const BUBBLE_IN_S = 0.3;
 
-export class LevelTwo74HandleQJJ extends LevelTwo74HandleBase {
+export class LevelTwo74HandleQJJ extends SprayJet(LevelTwo74HandleBase) {
   static override props: PropSchema = { paoNode: P.node() };
 
   override type = LevelTwo74HandleType.QJJ;
@@ -27,7 +28,6 @@ export class LevelTwo74HandleQJJ extends LevelTwo74HandleBase {
 
   protected override readonly immediateFail: ImmediateFail = { point: { below: "peng/catchPos" }, inArea: true };
 
-  private peng: Node | null = null;
   private catchPos: Node | null = null;
   private bubbles: Node | null = null;
   /** The last point of this drag; none before its first move. */
@@ -48,16 +48,13 @@ export class LevelTwo74HandleQJJ extends LevelTwo74HandleBase {
     if (foam && !this.bubbles) level.reportGap("gameNode/pp_1 (its bubble layer)");
     this.pps = [...(this.bubbles?.children ?? [])];
     for (const m of this.pps) m.active = false;
-    this.peng = this.own("peng");
     this.catchPos = this.own("peng/catchPos");
-    if (this.peng) this.peng.active = false;
     if (!this.paoNode) level.reportGap(`tools/${this.node.name} (paoNode)`);
   }
 
   override touchStart(e: TouchEvent): void {
     super.touchStart(e);
     this.prev = null;
-    if (this.peng) this.peng.active = true;
     this.levelMgr?.playAudio("levelTwo2_0");
   }
 
@@ -100,7 +97,6 @@ export class LevelTwo74HandleQJJ extends LevelTwo74HandleBase {
 
   override touchEnd(e: TouchEvent): void {
     super.touchEnd(e);
-    if (this.peng) this.peng.active = false;
     letGo(this);
     this.levelMgr?.touchEndAudio();
     if (this.inStep() && this.checkEnd()) this.levelMgr?.changeState(3);
