@@ -26,24 +26,13 @@ export async function pageIO(page: Page, timescale: number, coarseScale = timesc
   const s = box.height / 750;
   // world (design units, y up) to page pixels
   const px = (p: Vec2): Vec2 => ({ x: box.x + p.x * s, y: box.y + box.height - p.y * s });
-  /** Until the condition holds or `ms` of game time have passed, as the game's clock counts them. */
+  /** Until the condition holds or `ms` of game time have passed, read after every engine tick. */
   const waitFor = async (c: Condition, ms: number): Promise<boolean> => {
-    // most waits already hold: one read is cheaper than setting up a poll
+    // most waits already hold: one read is cheaper than setting up a watch
     if (await page.evaluate((q) => (window as unknown as Win).__tidora.check(q), c)) return true;
-    const arg = { c, ms };
-    const held = await page.waitForFunction(
-      (a) => {
-        const t = (window as unknown as Win & { __waitEnd?: number }).__tidora;
-        const w = window as unknown as { __waitEnd?: number };
-        w.__waitEnd ??= t.now() + a.ms;
-        const answer = t.check(a.c) ? "held" : t.now() >= w.__waitEnd ? "late" : false;
-        if (answer) delete w.__waitEnd;
-        return answer;
-      },
-      arg,
-      { polling: "raf", timeout: realLimit(ms, scale) },
-    );
-    return (await held.jsonValue()) === "held";
+    const ticket = await page.evaluate((a) => (window as unknown as Win).__tidora.watch(a.c, a.ms), { c, ms });
+    const answer = await page.waitForFunction((t) => (window as unknown as Win).__tidora.watched(t), ticket, { polling: "raf", timeout: realLimit(ms, scale) });
+    return (await answer.jsonValue()) === "held";
   };
   let cdp: Awaited<ReturnType<ReturnType<Page["context"]>["newCDPSession"]>> | null = null;
   let scale = timescale;
