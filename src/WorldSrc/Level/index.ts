@@ -33,3 +33,4 @@ import "./LevelTwo74";
 import "./LevelTwo149";
 import "./LevelTwo150";
 import "./LevelTwo153";
+import "./LevelTwo154";

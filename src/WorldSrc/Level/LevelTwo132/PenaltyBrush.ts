@@ -28,8 +28,8 @@ export interface PartBack {
   pos: "stored" | "origin";
   /** Back to its scale at set-up. */
   scale: boolean;
-  /** The angle it returns to; left out, it keeps its angle. */
-  angle?: number;
+  /** The angle it returns to ("rest": its angle at set-up); left out, it keeps its angle. */
+  angle?: number | "rest";
 }
 
 export interface BrushValues {
@@ -106,6 +106,7 @@ export function PenaltyBrush<B extends BaseCtor>(Base: B) {
     extraMasks: Mask[][] = [];
     moveNode: Node | null = null;
     moveNodeScale = 1;
+    moveNodeAngle = 0;
     catchPos: Node | null = null;
     mStartPos: Vec2 = { x: 0, y: 0 };
     anim: ClipPlayer | null = null;
@@ -152,6 +153,7 @@ export function PenaltyBrush<B extends BaseCtor>(Base: B) {
         this.moveNode = this.own(this.partName);
         if (this.moveNode) {
           this.moveNodeScale = this.moveNode.scale;
+          this.moveNodeAngle = this.moveNode.angle;
           this.mStartPos = { x: this.moveNode.x, y: this.moveNode.y };
         }
       }
@@ -293,7 +295,7 @@ export function PenaltyBrush<B extends BaseCtor>(Base: B) {
         position: back.pos === "origin" ? { x: 0, y: 0 } : { ...this.mStartPos },
       };
       if (back.scale) to.scale = this.moveNodeScale;
-      if (back.angle !== undefined) to.angle = back.angle;
+      if (back.angle !== undefined) to.angle = back.angle === "rest" ? this.moveNodeAngle : back.angle;
       return to;
     }
 

@@ -65,6 +65,8 @@ export abstract class PenaltyLevel extends ToolChainLevel implements PenaltyTool
   protected readonly music: string | null = null;
   /** Every child of "body1" is shown at the opening; false leaves the figure as the prefab has it. */
   protected readonly showsFigure: boolean = true;
+  /** How long after the win the settle screen comes. */
+  protected readonly winDelayMs: number = WIN_SETTLE_MS;
 
   /** One function, so a new error can cancel the pending hide. */
   private readonly hideMark = (): void => this.playEndTimer();
@@ -187,7 +189,7 @@ export abstract class PenaltyLevel extends ToolChainLevel implements PenaltyTool
     }
     if (this.winForm.setsEnd) this.isEnd = true;
     this.stopAudio();
-    this.setGameWin(this.winStars(), WIN_SETTLE_MS);
+    this.setGameWin(this.winStars(), this.winDelayMs);
   }
 
   /** Three; a level that scores its choices gives its own. */

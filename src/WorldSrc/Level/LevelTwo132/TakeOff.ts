@@ -2,7 +2,7 @@
 // wherever it is let go, flies off the bottom of the screen (its partner piece keeping
 // its distance on every step of the flight); then the next step begins.
 
-import { display, type Node, type TouchEvent, tween, type Vec2, Z_MAX } from "../../../engine";
+import { display, type EaseName, type Node, type TouchEvent, tween, type Vec2, Z_MAX } from "../../../engine";
 import { Tools } from "../../../Tools";
 import type { ContentNeed } from "../LevelContent";
 import { type MixinBase, sceneNeed } from "../ToolLevel/ToolHandleBase";
@@ -20,6 +20,8 @@ export interface TakeOffValues {
   item: string;
   partner: string | null;
   flyS: number;
+  /** The flight's easing; cubic ease-out when left out. */
+  flyEase?: EaseName;
   /**
    * "piece": handlers of the item's own, moves and the release only while the press is on;
    * "tool": the tool's `touchStart`/`touchMove`/`touchEnd` bound to the item (and to its
@@ -191,13 +193,18 @@ export function TakeOff<B extends BaseCtor>(Base: B) {
       this.mstate = 1;
       const v = this.values;
       tween(n)
-        .to(v.flyS, { y: -1.5 * display.visible.height }, "cubicOut")
+        .to(v.flyS, { y: -1.5 * display.visible.height }, v.flyEase ?? "cubicOut")
         .onStep(() => this.follow(n))
         .call(() => {
           if (v.hideAfter) for (const p of [this.fadai_1, this.fadai_2]) if (p) p.active = false;
-          this.levelMgr?.changeState(this.state + 1);
+          this.afterFlight(() => this.levelMgr?.changeState(this.state + 1));
         })
         .start();
+    }
+
+    /** What comes between the flight and the next step; nothing by default. */
+    protected afterFlight(next: () => void): void {
+      next();
     }
 
     override checkEnd(): boolean {

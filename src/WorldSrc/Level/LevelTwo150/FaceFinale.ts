@@ -21,6 +21,11 @@ export interface FinaleValues {
   fadeSound?: string;
   /** A level sound as the clip begins. */
   clipSound?: string;
+  /**
+   * A backdrop under the level's node (hidden at set-up) that fades in instead of the cross-fade;
+   * once it is in, "body1" is hidden and "body2" shown at once.
+   */
+  backdrop?: { name: string; fadeS: number };
 }
 
 type BaseCtor = MixinBase<PenaltyHandleBase>;
@@ -43,7 +48,8 @@ export function FaceFinale<B extends BaseCtor>(Base: B) {
 
     override contentNeeds(root: Node): ContentNeed[] {
       const at = this.clipNodePath;
-      return [...super.contentNeeds(root), "gameNode/body1", { path: at, comp: ClipPlayer }, { path: at, comp: LevelAnimRecive }];
+      const back = this.values.backdrop;
+      return [...super.contentNeeds(root), "gameNode/body1", { path: at, comp: ClipPlayer }, { path: at, comp: LevelAnimRecive }, ...(back ? [back.name] : [])];
     }
 
     override init(level: Parameters<PenaltyHandleBase["init"]>[0]): void {
@@ -53,6 +59,14 @@ export function FaceFinale<B extends BaseCtor>(Base: B) {
       this.b1 = game ? this.own("body1", game) : null;
       this.b2 = game ? this.own("body2", game) : null;
       if (this.b2) this.b2.active = false;
+      const back = this.backdrop();
+      if (back) back.active = false;
+    }
+
+    protected backdrop(): Node | null {
+      const back = this.values.backdrop;
+      const root = this.levelMgr?.node ?? null;
+      return back && root ? this.own(back.name, root) : null;
     }
 
     /** The clip's player and receiver, looked up where the values name them. */
@@ -65,6 +79,10 @@ export function FaceFinale<B extends BaseCtor>(Base: B) {
     override moveInView(cb: (() => void) | null): void {
       super.moveInView(cb);
       const v = this.values;
+      if (v.backdrop) {
+        this.backdropIn(v.backdrop.fadeS);
+        return;
+      }
       if (this.b1) tween(this.b1).to(CROSS_FADE_S, { opacity: 0 }).start();
       const b2 = this.b2;
       if (!b2) return;
@@ -75,6 +93,23 @@ export function FaceFinale<B extends BaseCtor>(Base: B) {
         .to(CROSS_FADE_S, { opacity: 255 })
         .call(() => this.playClip())
         .start();
+    }
+
+    /** The backdrop fades in; then the finished figure replaces the made-over one and plays. */
+    protected backdropIn(seconds: number): void {
+      const back = this.backdrop();
+      const swap = (): void => {
+        if (this.b1) this.b1.active = false;
+        if (this.b2) {
+          this.b2.active = true;
+          this.b2.opacity = 255;
+        }
+        this.playClip();
+      };
+      if (!back) return swap();
+      back.active = true;
+      back.opacity = 0;
+      tween(back).to(seconds, { opacity: 255 }).call(swap).start();
     }
 
     protected playClip(): void {

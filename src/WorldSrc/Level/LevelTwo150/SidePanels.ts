@@ -5,7 +5,7 @@
 // brings are drawn on the figure's own layers, following it. Other levels call
 // `addNodeClick` for their own panels.
 
-import { type Node, stopAllFor, type TouchEvent, tween, type Vec2 } from "../../../engine";
+import { type EaseName, type Node, stopAllFor, type TouchEvent, tween, type Vec2 } from "../../../engine";
 import type { PPData } from "../../Common/PPData";
 import { Tools } from "../../../Tools";
 import type { ContentNeed } from "../LevelContent";
@@ -22,12 +22,24 @@ export interface SidePanelValues {
   hair: { item: string; follower: string; hides: readonly string[] };
   /** The clothes item: its landing takes `old` off; `overlay` (a child of the item's "show" and a node of the figure) follows it. */
   clothes: { item: string; old: string; overlay: string | null };
+  /** The panels there are: both (the default), or the right one alone. */
+  panels?: "both" | "right";
+  /** The panels' slide in; linear when left out. */
+  panelInEase?: EaseName;
+  /** Items land only in the tool's own step; earlier drops go back, on their targets too. */
+  landsInStepOnly?: boolean;
+  /** When the panels leave: after the last item (the default), or with the tool's slide-out. */
+  panelsLeave?: "lastItem" | "moveOut";
 }
 
 type BaseCtor = MixinBase<PenaltyHandleBase>;
 
 const PANELS = ["zp_left", "zp_right"] as const;
 const TEMP = "Temp";
+type PanelName = (typeof PANELS)[number];
+
+/** The panels a level's values name. */
+const panelsOf = (v: SidePanelValues): readonly PanelName[] => (v.panels === "right" ? ["zp_right"] : PANELS);
 
 export function SidePanels<B extends BaseCtor>(Base: B) {
   abstract class SidePanelTool extends PanelItems(Base) {
@@ -48,10 +60,11 @@ export function SidePanels<B extends BaseCtor>(Base: B) {
       const v = this.values;
       const body1 = root.path("gameNode/body1");
       const targets = new Set((body1?.children ?? []).filter((c) => c.name.startsWith(ITEM_PREFIX)).map((c) => c.name));
-      const items = PANELS.flatMap((p) => (body1?.path(p)?.children ?? []).filter((c) => c.name.startsWith(ITEM_PREFIX)));
+      const panels = panelsOf(v);
+      const items = panels.flatMap((p) => (body1?.path(p)?.children ?? []).filter((c) => c.name.startsWith(ITEM_PREFIX)));
       return [
         ...super.contentNeeds(root),
-        ...[...PANELS, ...PANELS.map((p) => p + TEMP), v.hair.follower, ...v.hair.hides, v.clothes.old, ...(v.clothes.overlay ? [v.clothes.overlay] : [])].map(sceneNeed),
+        ...[...panels, ...panels.map((p) => p + TEMP), v.hair.follower, ...v.hair.hides, v.clothes.old, ...(v.clothes.overlay ? [v.clothes.overlay] : [])].map(sceneNeed),
         ...items.filter((i) => !targets.has(i.name)).map((i) => sceneNeed(i.name)),
       ];
     }
@@ -65,10 +78,12 @@ export function SidePanels<B extends BaseCtor>(Base: B) {
       this.cloth_3 = v.clothes.overlay ? this.scene(v.clothes.overlay) : null;
       for (const n of [this.hair_2, this.cloth_3]) if (n) n.active = false;
       this.cloth = this.scene(v.clothes.old);
-      this.zp_left = this.scene("zp_left");
-      this.zp_right = this.scene("zp_right");
-      this.zp_leftTemp = this.scene("zp_left" + TEMP);
-      this.zp_rightTemp = this.scene("zp_right" + TEMP);
+      const panels = panelsOf(v);
+      const find = (p: string): Node | null => (panels.some((q) => p.startsWith(q)) ? this.scene(p) : null);
+      this.zp_left = find("zp_left");
+      this.zp_right = find("zp_right");
+      this.zp_leftTemp = find("zp_left" + TEMP);
+      this.zp_rightTemp = find("zp_right" + TEMP);
       for (const p of [this.zp_left, this.zp_right]) if (p) p.data.set(this.startPosKey, { x: p.x, y: p.y });
       this.placePanels(false, 0);
       const body1 = level.gameNode?.child("body1") ?? null;
@@ -78,7 +93,7 @@ export function SidePanels<B extends BaseCtor>(Base: B) {
     }
 
     /** Each panel with its "Temp": in view at the panel's stored x, or off screen on its own side; 0 s sets them at once. */
-    protected placePanels(inView: boolean, seconds: number): void {
+    protected placePanels(inView: boolean, seconds: number, ease?: EaseName): void {
       const pairs: [Node | null, Node | null, Side][] = [
         [this.zp_left, this.zp_leftTemp, -1],
         [this.zp_right, this.zp_rightTemp, 1],
@@ -89,14 +104,19 @@ export function SidePanels<B extends BaseCtor>(Base: B) {
         for (const n of [panel, temp]) {
           if (!n) continue;
           if (seconds === 0) n.x = x;
-          else tween(n).to(seconds, { x }).start();
+          else tween(n).to(seconds, { x }, ease).start();
         }
       }
     }
 
     override moveInView(cb: (() => void) | null): void {
       super.moveInView(cb);
-      this.placePanels(true, PANEL_S);
+      this.placePanels(true, PANEL_S, this.values.panelInEase);
+    }
+
+    override moveOut(cb: (() => void) | null): void {
+      super.moveOut(cb);
+      if (this.values.panelsLeave === "moveOut") this.placePanels(false, PANEL_S);
     }
 
     wtouchStart(_e: TouchEvent, rec: PPData): void {
@@ -134,7 +154,7 @@ export function SidePanels<B extends BaseCtor>(Base: B) {
     }
 
     wtouchEnd(e: TouchEvent, rec: PPData): void {
-      const target = this.getInRang(rec);
+      const target = this.values.landsInStepOnly && !this.inStep() ? null : this.getInRang(rec);
       const n = rec.node;
       rec.state = FLYING;
       stopAllFor(n);
@@ -189,7 +209,7 @@ export function SidePanels<B extends BaseCtor>(Base: B) {
     /** Every item placed: both panels leave (0.5 s) and the step is done. */
     override checkEnd(): boolean {
       if (!this.inStep() || this.gDatas.some((g) => g.state !== PLACED)) return false;
-      this.placePanels(false, PANEL_S);
+      if (this.values.panelsLeave !== "moveOut") this.placePanels(false, PANEL_S);
       return true;
     }
   }

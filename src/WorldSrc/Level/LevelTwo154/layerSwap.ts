@@ -1,0 +1,38 @@
+// The layer-swap brushes of level 154: a brush head ("moveNode") always in view, held above
+// the case's other parts while brushing; it paints the children of one layer of the face and,
+// once they are all on, hides the layer beneath. Each one is these values.
+
+import { Mask3 } from "../../Common/Mask/Mask3";
+import type { BrushValues } from "../LevelTwo132/PenaltyBrush";
+import type { Side } from "../LevelTwo132/faceKit";
+
+export interface LayerSwap {
+  next: number;
+  side: Side;
+  /** Under "body1": the layer whose children are brushed on. */
+  layer: string;
+  radius: number;
+  /** Under "body1": hidden when the layer is on. */
+  hides: string;
+  sound: string;
+  /** Scale 1 and 45° in the hand, upright at rest; false: the head keeps its pose. */
+  turns: boolean;
+}
+
+export function layerSwap(o: LayerSwap): BrushValues {
+  return {
+    next: o.next,
+    side: o.side,
+    onDone: "stay",
+    errorTest: "other",
+    design: "moveNode",
+    sound: o.sound,
+    grab: o.turns ? { scale: 1, angle: 45 } : null,
+    back: o.turns ? { pos: "stored", scale: true, angle: 0 } : { pos: "stored", scale: true },
+    shown: "always",
+    raise: true,
+    required: [{ path: o.layer, take: "children", cls: Mask3, dis: 10, radius: o.radius }],
+    hideOnDone: [o.hides],
+    reset: { part: true },
+  };
+}
