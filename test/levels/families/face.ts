@@ -29,7 +29,7 @@ const bringsOneToolPerStep = (l: PenaltyLevel): boolean =>
 const checks: FamilyChecks = {
   afterWin(o) {
     const l = o.level as PenaltyLevel;
-    expect(o.dialogs.filter((d) => d.startsWith("settle"))).toEqual(["settle:true:3000:3"]);
+    expect(o.dialogs.filter((d) => d.startsWith("settle"))).toEqual([`settle:true:${l.winDelayMs}:3`]);
     // the star win with its success sound, or the quiet win that refuses the tools
     const succ = l.winForm.succ;
     expect([l.state, l.node.child("Star")?.active, o.sounds().includes("levelWashedClay_succ"), l.isEnd]).toEqual([l.winState, succ, succ, l.winForm.setsEnd]);

@@ -66,7 +66,7 @@ export abstract class PenaltyLevel extends ToolChainLevel implements PenaltyTool
   /** Every child of "body1" is shown at the opening; false leaves the figure as the prefab has it. */
   protected readonly showsFigure: boolean = true;
   /** How long after the win the settle screen comes. */
-  protected readonly winDelayMs: number = WIN_SETTLE_MS;
+  readonly winDelayMs: number = WIN_SETTLE_MS;
 
   /** One function, so a new error can cancel the pending hide. */
   private readonly hideMark = (): void => this.playEndTimer();

@@ -18,7 +18,7 @@ export class LevelTwo154 extends PenaltyLevel {
   protected readonly handleBase = LevelTwo154HandleBase;
   protected readonly startForm = "timed";
   protected override readonly music = "leveltwo150_bg";
-  protected override readonly winDelayMs = 2000;
+  override readonly winDelayMs = 2000;
   readonly stepMoves: StepMoves = {
     1: { in: this.f1Tools },
     2: { out: this.f1Tools, in: this.f2Tools },
