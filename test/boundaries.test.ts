@@ -84,20 +84,20 @@ function runtimeImports(file: string): string[] {
   const sf = ts.createSourceFile(file, readFileSync(file, "utf8"), ts.ScriptTarget.Latest, false);
   const out: string[] = [];
   for (const st of sf.statements) {
-    let spec: string | null = null;
+    let plan: string | null = null;
     let typeOnly = false;
     if (ts.isImportDeclaration(st) && ts.isStringLiteral(st.moduleSpecifier)) {
-      spec = st.moduleSpecifier.text;
+      plan = st.moduleSpecifier.text;
       const c = st.importClause;
       const named = c?.namedBindings && ts.isNamedImports(c.namedBindings) ? c.namedBindings.elements : null;
       typeOnly = !!c && (c.isTypeOnly || (!c.name && !!named && named.length > 0 && named.every((e) => e.isTypeOnly)));
     } else if (ts.isExportDeclaration(st) && st.moduleSpecifier && ts.isStringLiteral(st.moduleSpecifier)) {
-      spec = st.moduleSpecifier.text;
+      plan = st.moduleSpecifier.text;
       const named = st.exportClause && ts.isNamedExports(st.exportClause) ? st.exportClause.elements : null;
       typeOnly = st.isTypeOnly || (!!named && named.length > 0 && named.every((e) => e.isTypeOnly));
     }
-    if (!spec || typeOnly || !spec.startsWith(".")) continue;
-    const base = resolve(dirname(file), spec);
+    if (!plan || typeOnly || !plan.startsWith(".")) continue;
+    const base = resolve(dirname(file), plan);
     const hit = [base, base + ".ts", join(base, "index.ts")].find((p) => existsSync(p) && statSync(p).isFile());
     if (hit) out.push(hit);
   }

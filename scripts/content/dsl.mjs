@@ -1,7 +1,7 @@
 // @ts-check
 // The building blocks of every generated prefab: nodes, the engine's components and asset,
 // node and component references. The screen generators use them directly; the room writer
-// (room.mjs) builds the levels' node specs from them.
+// (room.mjs) builds the levels' node plans from them.
 
 /** @typedef {import("./kit").NodeJSON} NodeJSON */
 /** @typedef {import("./kit").ComponentJSON} ComponentJSON */

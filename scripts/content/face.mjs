@@ -9,7 +9,7 @@ import { PALETTE } from "./looks.mjs";
 import { bounce, registerPart } from "./room.mjs";
 import { guide } from "./tools.mjs";
 
-/** @typedef {import("./kit").NodeSpec} NodeSpec */
+/** @typedef {import("./kit").NodePlan} NodePlan */
 /** @typedef {import("./kit").Vec} Vec */
 /** @typedef {import("./kit").ClipJSON} ClipJSON */
 /** @typedef {import("./kit").Step} Step */
@@ -36,16 +36,16 @@ export function rect(w, h, c = [0, 0]) {
  * makeover. A head shape no tool touches lies under everything; the faint guides (where new
  * looks, pieces and clothes go) lie in one node "guides" above the layers.
  */
-registerPart("figure", (spec, ctx) => {
-  const head = /** @type {{ word: string, size: Vec, style?: string }} */ (spec.head);
+registerPart("figure", (plan, ctx) => {
+  const head = /** @type {{ word: string, size: Vec, style?: string }} */ (plan.head);
   return ctx.build({
-    name: spec.name,
-    pos: spec.pos ?? [0, 0],
+    name: plan.name,
+    pos: plan.pos ?? [0, 0],
     children: [
       { name: "head", size: head.size, pic: head.word, ...(head.style ? { style: head.style } : {}) },
-      .../** @type {NodeSpec[]} */ (spec.children ?? []),
-      { name: "guides", children: /** @type {NodeSpec[]} */ (spec.guides ?? []) },
-      .../** @type {NodeSpec[]} */ (spec.over ?? []),
+      .../** @type {NodePlan[]} */ (plan.children ?? []),
+      { name: "guides", children: /** @type {NodePlan[]} */ (plan.guides ?? []) },
+      .../** @type {NodePlan[]} */ (plan.over ?? []),
     ],
   });
 });
@@ -58,16 +58,16 @@ registerPart("figure", (spec, ctx) => {
  * "yp"/"y1"/"t". With `washed: { dirt, clean }` the eyes before are masks: "yan1" the dirt a
  * brush washes off, "yan1_1" the clean eyes it brings out.
  */
-registerPart("eyeSlots", (spec, ctx) => {
-  const eyes = /** @type {{ key: string, pos: Vec }[]} */ (spec.eyes);
-  const size = /** @type {Vec} */ (spec.eye);
-  const w = /** @type {{ open: string, taping: string, taped: string, lens: string, tape: string }} */ (spec.words);
-  const tapeAt = /** @type {Vec} */ (spec.tapeAt ?? [0, size[1] / 2 - 4]);
-  const tapeSize = /** @type {Vec} */ (spec.tapeSize ?? [size[0] - 30, 12]);
-  const lensSize = /** @type {Vec} */ (spec.lensSize ?? [size[1] - 6, size[1] - 6]);
+registerPart("eyeSlots", (plan, ctx) => {
+  const eyes = /** @type {{ key: string, pos: Vec }[]} */ (plan.eyes);
+  const size = /** @type {Vec} */ (plan.eye);
+  const w = /** @type {{ open: string, taping: string, taped: string, lens: string, tape: string }} */ (plan.words);
+  const tapeAt = /** @type {Vec} */ (plan.tapeAt ?? [0, size[1] / 2 - 4]);
+  const tapeSize = /** @type {Vec} */ (plan.tapeSize ?? [size[0] - 30, 12]);
+  const lensSize = /** @type {Vec} */ (plan.lensSize ?? [size[1] - 6, size[1] - 6]);
   const at = (/** @type {Vec} */ p, /** @type {Vec} */ d) => /** @type {Vec} */ ([p[0] + d[0], p[1] + d[1]]);
-  const washed = /** @type {{ dirt: string, clean: string } | undefined} */ (spec.washed);
-  /** @type {NodeSpec[]} */
+  const washed = /** @type {{ dirt: string, clean: string } | undefined} */ (plan.washed);
+  /** @type {NodePlan[]} */
   const before = washed
     ? [
         { part: "maskLayer", name: "yan1", mask: "Mask3", stain: true, word: washed.dirt, pieces: eyes.map((e, i) => ({ name: String(i + 1), pos: e.pos, size })) },
@@ -75,8 +75,8 @@ registerPart("eyeSlots", (spec, ctx) => {
       ]
     : [{ name: "yan1", children: eyes.map((e, i) => ({ name: String(i + 1), pos: e.pos, size, pic: w.open })) }];
   return ctx.build({
-    name: spec.name,
-    pos: spec.pos ?? [0, 0],
+    name: plan.name,
+    pos: plan.pos ?? [0, 0],
     children: [
       ...before,
       { name: "yan2", children: eyes.map((e) => ({ name: `s_${e.key}`, pos: e.pos, size, pic: w.taping, children: [{ name: "yt", pos: tapeAt }] })) },
@@ -94,15 +94,15 @@ registerPart("eyeSlots", (spec, ctx) => {
  * whole face, one per region (named "1", "2", … and holding its polygon), and last the
  * finished picture, all in one style.
  */
-registerPart("regions", (spec, ctx) => {
-  const size = /** @type {Vec} */ (spec.size);
-  const regions = /** @type {{ word: string, collider: Vec[] }[]} */ (spec.regions);
-  const style = spec.style ? { style: String(spec.style) } : {};
+registerPart("regions", (plan, ctx) => {
+  const size = /** @type {Vec} */ (plan.size);
+  const regions = /** @type {{ word: string, collider: Vec[] }[]} */ (plan.regions);
+  const style = plan.style ? { style: String(plan.style) } : {};
   return ctx.build({
-    name: spec.name,
+    name: plan.name,
     children: [
       ...regions.map((r, i) => ({ name: String(i + 1), size, pic: r.word, collider: r.collider, ...style })),
-      { name: "all", size, pic: String(spec.finished), ...style },
+      { name: "all", size, pic: String(plan.finished), ...style },
     ],
   });
 });
@@ -110,7 +110,7 @@ registerPart("regions", (spec, ctx) => {
 /**
  * A piece a tool carries: a node big enough for a finger, its picture smaller.
  * @param {string} name @param {Vec} pos @param {string} word @param {Vec} picSize @param {Vec} [touch]
- * @returns {NodeSpec}
+ * @returns {NodePlan}
  */
 export function piece(name, pos, word, picSize, touch) {
   return { name, pos, size: touch ?? [Math.max(60, picSize[0] + 10), Math.max(50, picSize[1] + 20)], pic: word, picSize };
@@ -120,17 +120,17 @@ export function piece(name, pos, word, picSize, touch) {
  * A dress-up item: its panel icon (the node's own picture) at the panel's scale, "show" (the
  * look when worn, shown while dragged) and "old" (a tag shown while it rests on the panel).
  * "show" may instead hold nodes of its own (`show.children`: a mark, or the worn look under its own name).
- * @typedef {{ name: string, pos: Vec, icon: string, size: Vec, scale: number, show?: { word?: string, size: Vec, children?: NodeSpec[] }, old?: string, target: { pos: Vec, size: Vec, word: string } }} DressItem
+ * @typedef {{ name: string, pos: Vec, icon: string, size: Vec, scale: number, show?: { word?: string, size: Vec, children?: NodePlan[] }, old?: string, target: { pos: Vec, size: Vec, word: string } }} DressItem
  */
 
 /** `{ part: "dressPanel", name, pos, size, word, items: DressItem[] }`: a side panel with its "cd_" items. */
-registerPart("dressPanel", (spec, ctx) => {
-  const items = /** @type {DressItem[]} */ (spec.items);
+registerPart("dressPanel", (plan, ctx) => {
+  const items = /** @type {DressItem[]} */ (plan.items);
   return ctx.build({
-    name: spec.name,
-    pos: spec.pos ?? [0, 0],
-    size: spec.size,
-    pic: String(spec.word),
+    name: plan.name,
+    pos: plan.pos ?? [0, 0],
+    size: plan.size,
+    pic: String(plan.word),
     children: items.map((it) => ({
       name: it.name,
       pos: it.pos,
@@ -145,12 +145,12 @@ registerPart("dressPanel", (spec, ctx) => {
   });
 });
 
-/** The hidden targets on the figure, one per item, named like it. @param {DressItem[]} items @returns {NodeSpec[]} */
+/** The hidden targets on the figure, one per item, named like it. @param {DressItem[]} items @returns {NodePlan[]} */
 export function dressTargets(items) {
   return items.map((it) => ({ name: it.name, active: false, pos: it.target.pos, size: it.target.size, pic: it.target.word }));
 }
 
-/** Faint outlines where the items go. @param {DressItem[]} items @returns {NodeSpec[]} */
+/** Faint outlines where the items go. @param {DressItem[]} items @returns {NodePlan[]} */
 export function dressGuides(items) {
   return items.map((it) => guide(`g_${it.name}`, it.target.pos, it.target.size, it.target.word));
 }
@@ -159,14 +159,14 @@ export function dressGuides(items) {
  * `{ part: "butterflies", name, word, size, skeleton, flights: [{ from, to }] }`: each butterfly
  * waits at "start" (its picture and the skeleton that flaps its wings) and flies to "end".
  */
-registerPart("butterflies", (spec, ctx) => {
-  const flights = /** @type {{ from: Vec, to: Vec }[]} */ (spec.flights);
+registerPart("butterflies", (plan, ctx) => {
+  const flights = /** @type {{ from: Vec, to: Vec }[]} */ (plan.flights);
   return ctx.build({
-    name: spec.name,
+    name: plan.name,
     children: flights.map((f, i) => ({
       name: `hd_${i + 1}`,
       children: [
-        { name: "start", pos: f.from, size: /** @type {Vec} */ (spec.size), pic: String(spec.word), skeleton: String(spec.skeleton), comps: [{ type: "UISpine" }] },
+        { name: "start", pos: f.from, size: /** @type {Vec} */ (plan.size), pic: String(plan.word), skeleton: String(plan.skeleton), comps: [{ type: "UISpine" }] },
         { name: "end", pos: f.to },
       ],
     })),
@@ -197,10 +197,10 @@ export const MARK_CLIP = "leveltwo114_mao";
 export const markClip = () => bounce(0.3);
 
 /** `{ part: "catMark", name, pos }`: the cat mark "sp" (its pop clip) with its tick "dui" and cross "cuo". */
-registerPart("catMark", (spec, ctx) =>
+registerPart("catMark", (plan, ctx) =>
   ctx.build({
-    name: spec.name,
-    pos: spec.pos ?? [0, 0],
+    name: plan.name,
+    pos: plan.pos ?? [0, 0],
     z: 300,
     children: [
       {
@@ -220,20 +220,20 @@ registerPart("catMark", (spec, ctx) =>
 );
 
 /**
- * `{ part: "wantedPanel", name: "wanted", word, style?, poster?: Vec, posterAt?: Vec, title?, looks?: NodeSpec[], ok?: Vec, okText? }`:
+ * `{ part: "wantedPanel", name: "wanted", word, style?, poster?: Vec, posterAt?: Vec, title?, looks?: NodePlan[], ok?: Vec, okText? }`:
  * the wanted panel "wanted", hidden until the level shows it. It dims the screen and takes every
  * touch under it; its poster shows the look to make (its own picture, or a title and the looks
  * laid on it), and its button "ok" begins play.
  */
-registerPart("wantedPanel", (spec, ctx) => {
-  const poster = /** @type {Vec} */ (spec.poster ?? [520, 600]);
-  /** @type {NodeSpec[]} */
+registerPart("wantedPanel", (plan, ctx) => {
+  const poster = /** @type {Vec} */ (plan.poster ?? [520, 600]);
+  /** @type {NodePlan[]} */
   const onPoster = [
-    ...(spec.title ? [{ part: "text", name: "title", text: String(spec.title), fontSize: 34, pos: /** @type {Vec} */ ([0, poster[1] / 2 - 45]), tint: PALETTE.ink }] : []),
-    .../** @type {NodeSpec[]} */ (spec.looks ?? []),
+    ...(plan.title ? [{ part: "text", name: "title", text: String(plan.title), fontSize: 34, pos: /** @type {Vec} */ ([0, poster[1] / 2 - 45]), tint: PALETTE.ink }] : []),
+    .../** @type {NodePlan[]} */ (plan.looks ?? []),
   ];
   return ctx.build({
-    name: spec.name,
+    name: plan.name,
     active: false,
     size: [1334, 750],
     z: 400,
@@ -242,19 +242,19 @@ registerPart("wantedPanel", (spec, ctx) => {
       { name: "dim", size: [1334, 750], pic: "panel_dim", style: "dim", opacity: 150 },
       {
         name: "poster",
-        ...(spec.posterAt ? { pos: /** @type {Vec} */ (spec.posterAt) } : {}),
+        ...(plan.posterAt ? { pos: /** @type {Vec} */ (plan.posterAt) } : {}),
         size: poster,
-        pic: String(spec.word ?? "wanted"),
-        ...(spec.style ? { style: String(spec.style) } : {}),
+        pic: String(plan.word ?? "wanted"),
+        ...(plan.style ? { style: String(plan.style) } : {}),
         ...(onPoster.length ? { children: onPoster } : {}),
       },
       {
         name: "ok",
-        pos: /** @type {Vec} */ (spec.ok ?? [0, -220]),
+        pos: /** @type {Vec} */ (plan.ok ?? [0, -220]),
         size: [180, 90],
         pic: "ok",
         style: "button",
-        ...(spec.okText ? { picCaption: String(spec.okText) } : {}),
+        ...(plan.okText ? { picCaption: String(plan.okText) } : {}),
         comps: [{ type: "core.Button" }],
       },
     ],
@@ -266,10 +266,10 @@ registerPart("wantedPanel", (spec, ctx) => {
 /** The figure, as the walkthroughs' paths begin. */
 export const FIGURE = "gameNode/body1";
 
-/** A tool node with its component. @param {string} name @param {string} cls @param {Vec} pos @param {Partial<NodeSpec>} o @returns {NodeSpec} */
+/** A tool node with its component. @param {string} name @param {string} cls @param {Vec} pos @param {Partial<NodePlan>} o @returns {NodePlan} */
 export const faceTool = (name, cls, pos, o) => ({ part: "tool", name, comp: cls, pos, ...o });
 
-/** The razor: its blade's points, the foam it builds up and the hair spray. @param {string} cls @param {Vec} pos @returns {NodeSpec} */
+/** The razor: its blade's points, the foam it builds up and the hair spray. @param {string} cls @param {Vec} pos @returns {NodePlan} */
 export const razorTool = (cls, pos) =>
   faceTool("d_gmm", cls, pos, {
     size: [90, 190],
@@ -283,7 +283,7 @@ export const razorTool = (cls, pos) =>
     ],
   });
 
-/** The powder box and its puff, which pats with the clip "levelTwo94_fp". @param {string} cls @param {Vec} pos @returns {NodeSpec} */
+/** The powder box and its puff, which pats with the clip "levelTwo94_fp". @param {string} cls @param {Vec} pos @returns {NodePlan} */
 export const puffTool = (cls, pos) =>
   faceTool("d_fp", cls, pos, {
     size: [150, 150],
@@ -291,7 +291,7 @@ export const puffTool = (cls, pos) =>
     moving: { size: [100, 100], catchPos: [0, 0], clip: "levelTwo94_fp", anim: true, children: [{ name: "img", size: [100, 100], pic: "powder_puff" }] },
   });
 
-/** The sheet of two eyelid tapes. @param {string} cls @param {Vec} pos @returns {NodeSpec} */
+/** The sheet of two eyelid tapes. @param {string} cls @param {Vec} pos @returns {NodePlan} */
 export const tapeSheet = (cls, pos) =>
   faceTool("d_sypt", cls, pos, {
     size: [210, 90],

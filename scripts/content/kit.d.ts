@@ -1,4 +1,4 @@
-// Shapes of the level kit: prefab JSON as the engine reads it, the node specs the room writer
+// Shapes of the level kit: prefab JSON as the engine reads it, the node plans the room writer
 // turns into it, level sources and the generators' output. Types only; the scripts check
 // themselves against them with `// @ts-check`.
 
@@ -10,7 +10,7 @@ export interface ComponentJSON {
   props?: Record<string, unknown>;
 }
 
-/** A node's own fields, in a prefab and in a spec alike. */
+/** A node's own fields, in a prefab and in a plan alike. */
 export interface NodeFields {
   active?: boolean;
   pos?: Vec;
@@ -41,10 +41,10 @@ export interface ClipJSON {
 /**
  * A node as a room declares it. The writer gives it the placeholder picture `pic` (the frame
  * "art/<pic>" at the node's size), a caption `label`, a clip player, a skeleton, a polygon
- * collider or a stencil mask, and the raw components in `comps`; `part` hands the spec to a
+ * collider or a stencil mask, and the raw components in `comps`; `part` hands the plan to a
  * registered builder first.
  */
-export interface NodeSpec extends NodeFields {
+export interface NodePlan extends NodeFields {
   name: string;
   part?: string;
   /** Placeholder picture word ("art/<word>"), or a frame path with a "/"; declared in the bundle at the node's size. */
@@ -72,24 +72,24 @@ export interface NodeSpec extends NodeFields {
   comps?: ComponentJSON[];
   /** Position taken from a slot the room laid out, plus an offset. */
   at?: { slot: string; dx?: number; dy?: number };
-  children?: NodeSpec[];
+  children?: NodePlan[];
   /** Free arguments for a part. */
   [extra: string]: unknown;
 }
 
-/** What a part builder gets besides the spec: the room being written. */
+/** What a part builder gets besides the plan: the room being written. */
 export interface RoomContext {
-  /** Declares a placeholder frame of the level's bundle (one size and look per frame and bundle), in a style as for `NodeSpec.style`. */
+  /** Declares a placeholder frame of the level's bundle (one size and look per frame and bundle), in a style as for `NodePlan.style`. */
   frame(path: string, width: number, height: number, style?: string, caption?: string | false): string;
   /** Declares a silent sound of the bundle. */
   sound(path: string, duration: number): string;
   /** Where the room laid a slot out, by its name. */
   slotPos(name: string): Vec | null;
-  /** Turns a spec (and its children) into prefab JSON. */
-  build(spec: NodeSpec): NodeJSON;
+  /** Turns a plan (and its children) into prefab JSON. */
+  build(plan: NodePlan): NodeJSON;
 }
 
-export type PartBuilder = (spec: NodeSpec, ctx: RoomContext) => NodeJSON;
+export type PartBuilder = (plan: NodePlan, ctx: RoomContext) => NodeJSON;
 
 /** A picture's entry in a bundle.json: its size and how its placeholder is drawn. */
 export interface FrameEntry {

@@ -1,13 +1,13 @@
 // @ts-check
-// The one room writer: node specs (plain data in the level sources) to prefab JSON, with the
+// The one room writer: node plans (plain data in the level sources) to prefab JSON, with the
 // placeholder frames and sounds they use declared in the level's bundle. Families add node
-// builders of their own with `registerPart` in their family module; a spec names one with `part`.
+// builders of their own with `registerPart` in their family module; a plan names one with `part`.
 
 import { assetRef, clipRef, label, sprite } from "./dsl.mjs";
 
 import { PALETTE, picturePath, pictureName, styledEntry } from "./looks.mjs";
 
-/** @typedef {import("./kit").NodeSpec} NodeSpec */
+/** @typedef {import("./kit").NodePlan} NodePlan */
 /** @typedef {import("./kit").NodeJSON} NodeJSON */
 /** @typedef {import("./kit").ComponentJSON} ComponentJSON */
 /** @typedef {import("./kit").RoomContext} RoomContext */
@@ -74,7 +74,7 @@ export const bounce = (s) => clip(s, [{ path: "", prop: "scale", keys: [{ t: 0, 
 /** @type {Map<string, PartBuilder>} */
 const parts = new Map();
 
-/** A family's own node builder; a spec with `part: name` is built by it. @param {string} name @param {PartBuilder} builder */
+/** A family's own node builder; a plan with `part: name` is built by it. @param {string} name @param {PartBuilder} builder */
 export function registerPart(name, builder) {
   if (parts.has(name) && parts.get(name) !== builder) throw new Error(`room part "${name}" is registered twice`);
   parts.set(name, builder);
@@ -95,7 +95,7 @@ const NODE_FIELDS = /** @type {const} */ (["active", "pos", "size", "anchor", "s
 const SHARED_STYLES = /** @type {Record<string, string>} */ ({ Star: "icon:starLit", touchBox: "container" });
 
 /**
- * A room context for one level: builds specs and declares frames and sounds in its bundle,
+ * A room context for one level: builds plans and declares frames and sounds in its bundle,
  * every picture in the placeholder style (looks.mjs).
  * @param {{ frame(path: string, w: number, h: number, entry: import("./kit").FrameEntry): string, sound(path: string, d: number): string }} decl
  * @param {Record<string, Vec>} [slots]
@@ -107,47 +107,47 @@ export function roomContext(decl, slots = {}) {
     frame: (path, w, h, style, caption) => decl.frame(path, w, h, styledEntry(pictureName(path), [w, h], style ?? SHARED_STYLES[pictureName(path)], caption)),
     sound: (path, d) => decl.sound(path, d),
     slotPos: (name) => slots[name] ?? null,
-    build: (spec) => buildNode(spec, ctx),
+    build: (plan) => buildNode(plan, ctx),
   };
   return ctx;
 }
 
-/** @param {NodeSpec} spec @param {RoomContext} ctx @returns {NodeJSON} */
-function buildNode(spec, ctx) {
-  if (spec.part) {
-    const builder = parts.get(spec.part);
-    if (!builder) throw new Error(`node "${spec.name}": no room part "${spec.part}"`);
-    return builder(spec, ctx);
+/** @param {NodePlan} plan @param {RoomContext} ctx @returns {NodeJSON} */
+function buildNode(plan, ctx) {
+  if (plan.part) {
+    const builder = parts.get(plan.part);
+    if (!builder) throw new Error(`node "${plan.name}": no room part "${plan.part}"`);
+    return builder(plan, ctx);
   }
   /** @type {Record<string, unknown>} */
-  const fields = { ...spec };
-  if (spec.at) {
-    const p = ctx.slotPos(spec.at.slot);
-    if (!p) throw new Error(`node "${spec.name}": no slot "${spec.at.slot}" to stand by`);
-    fields.pos = [p[0] + (spec.at.dx ?? 0), p[1] + (spec.at.dy ?? 0)];
+  const fields = { ...plan };
+  if (plan.at) {
+    const p = ctx.slotPos(plan.at.slot);
+    if (!p) throw new Error(`node "${plan.name}": no slot "${plan.at.slot}" to stand by`);
+    fields.pos = [p[0] + (plan.at.dx ?? 0), p[1] + (plan.at.dy ?? 0)];
   }
   /** @type {NodeJSON} */
-  const out = { name: spec.name };
+  const out = { name: plan.name };
   const o = /** @type {Record<string, unknown>} */ (/** @type {unknown} */ (out));
   for (const k of NODE_FIELDS) if (fields[k] !== undefined) o[k] = fields[k];
   /** @type {ComponentJSON[]} */
   const comps = [];
-  if (spec.pic) {
-    const [w, h] = spec.picSize ?? spec.size ?? [100, 100];
-    const fill = spec.fill ? { type: "filled", fillDirection: spec.fill.direction, fillSpan: spec.fill.span } : {};
-    comps.push(sprite(ctx.frame(picPath(spec.pic, spec.style), w, h, spec.style, spec.picCaption), fill));
+  if (plan.pic) {
+    const [w, h] = plan.picSize ?? plan.size ?? [100, 100];
+    const fill = plan.fill ? { type: "filled", fillDirection: plan.fill.direction, fillSpan: plan.fill.span } : {};
+    comps.push(sprite(ctx.frame(picPath(plan.pic, plan.style), w, h, plan.style, plan.picCaption), fill));
   }
-  if (spec.label !== undefined) {
-    const l = typeof spec.label === "string" ? { text: spec.label } : spec.label;
+  if (plan.label !== undefined) {
+    const l = typeof plan.label === "string" ? { text: plan.label } : plan.label;
     comps.push(labelComp(l.text, l.fontSize ?? 28, l.wrapWidth ? { wrapWidth: l.wrapWidth } : {}));
   }
-  if (spec.clip) comps.push(clipPlayer(spec.clip, spec.clipIdle === true));
-  if (spec.skeleton) comps.push(skeletonPlayer(spec.skeleton));
-  if (spec.collider) comps.push(polygonCollider(spec.collider));
-  if (spec.stencil) comps.push(stencilMask(spec.stencil));
-  comps.push(...(spec.comps ?? []));
+  if (plan.clip) comps.push(clipPlayer(plan.clip, plan.clipIdle === true));
+  if (plan.skeleton) comps.push(skeletonPlayer(plan.skeleton));
+  if (plan.collider) comps.push(polygonCollider(plan.collider));
+  if (plan.stencil) comps.push(stencilMask(plan.stencil));
+  comps.push(...(plan.comps ?? []));
   if (comps.length) out.components = comps;
-  const kids = (spec.children ?? []).map((c) => buildNode(c, ctx));
+  const kids = (plan.children ?? []).map((c) => buildNode(c, ctx));
   if (kids.length) out.children = kids;
   return out;
 }
@@ -155,19 +155,19 @@ function buildNode(spec, ctx) {
 // ---- the shared parts ----
 
 /** A label node sized to its text. */
-registerPart("text", (spec, ctx) => {
-  const text = String(spec.text ?? "");
-  const fontSize = Number(spec.fontSize ?? 28);
+registerPart("text", (plan, ctx) => {
+  const text = String(plan.text ?? "");
+  const fontSize = Number(plan.fontSize ?? 28);
   const width = Math.max(40, Math.ceil(text.length * fontSize * 0.8));
-  const { part: _p, text: _t, fontSize: _f, ...rest } = spec;
+  const { part: _p, text: _t, fontSize: _f, ...rest } = plan;
   return ctx.build({ size: [width, Math.ceil(fontSize * 1.2)], ...rest, label: { text, fontSize } });
 });
 
 /** A caption: the backing "word" behind the label "text", at opacity 0 until shown. */
-registerPart("caption", (spec, ctx) =>
+registerPart("caption", (plan, ctx) =>
   ctx.build({
-    name: spec.name,
-    pos: spec.pos ?? [0, -300],
+    name: plan.name,
+    pos: plan.pos ?? [0, -300],
     opacity: 0,
     z: 300,
     children: [
@@ -178,9 +178,9 @@ registerPart("caption", (spec, ctx) =>
 );
 
 /** The in-level tip panel of the one-key tidy: mask, backing, confirm and video buttons. */
-registerPart("tipPanel", (spec, ctx) =>
+registerPart("tipPanel", (plan, ctx) =>
   ctx.build({
-    name: spec.name,
+    name: plan.name,
     active: false,
     z: 400,
     comps: [{ type: "LevelGameTip" }],
@@ -192,7 +192,7 @@ registerPart("tipPanel", (spec, ctx) =>
         style: "panel",
         size: [620, 380],
         children: [
-          { part: "text", name: "title", text: String(spec.title ?? ""), fontSize: 24, pos: [0, 110], tint: PALETTE.ink },
+          { part: "text", name: "title", text: String(plan.title ?? ""), fontSize: 24, pos: [0, 110], tint: PALETTE.ink },
           { name: "confirmBtn", pic: "button_ok", style: "quiet", size: [200, 72], pos: [-140, -110], children: [{ part: "text", name: "t", text: "知道了", fontSize: 26 }] },
           { name: "videoBtn", pic: "button_video", style: "video", size: [200, 72], pos: [140, -110], children: [{ part: "text", name: "t", text: "一键收纳", fontSize: 26 }] },
         ],
@@ -204,7 +204,7 @@ registerPart("tipPanel", (spec, ctx) =>
 /**
  * The look swap of a placed item: the picture "img", a "messy" tag "hide" shown while loose
  * and a "tidy" tag "show" once placed.
- * @param {string} word @param {Vec} size @returns {NodeSpec[]}
+ * @param {string} word @param {Vec} size @returns {NodePlan[]}
  */
 export function lookSwap(word, size) {
   const tag = /** @type {Vec} */ ([0, size[1] / 2 - 10]);

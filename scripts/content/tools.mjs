@@ -6,7 +6,7 @@
 import { assetRef, frameRef, sprite } from "./dsl.mjs";
 import { clip, picPath, registerPart } from "./room.mjs";
 
-/** @typedef {import("./kit").NodeSpec} NodeSpec */
+/** @typedef {import("./kit").NodePlan} NodePlan */
 /** @typedef {import("./kit").ClipJSON} ClipJSON */
 /** @typedef {import("./kit").Vec} Vec */
 /** @typedef {import("./kit").ComponentJSON} ComponentJSON */
@@ -17,15 +17,15 @@ export const GUIDE_OPACITY = 110;
 /**
  * A piece of a layer: the mask's fields (`props`, as its ignore polygons), further children
  * beside its picture and children of the picture itself (drawn over it, under the stencil).
- * @typedef {{ name: string, pos: Vec, size: Vec, word?: string, collider?: Vec[], props?: Record<string, unknown>, children?: NodeSpec[], imgChildren?: NodeSpec[] }} MaskPieceSpec
+ * @typedef {{ name: string, pos: Vec, size: Vec, word?: string, collider?: Vec[], props?: Record<string, unknown>, children?: NodePlan[], imgChildren?: NodePlan[] }} MaskPiecePlan
  */
 
 /**
  * A mask of a layer: its own stencil (a stain shows everywhere but where it is brushed, a new
  * look only where it is painted), the mask class, and the picture "img" it clips.
- * @param {MaskPieceSpec} piece
+ * @param {MaskPiecePlan} piece
  * @param {string} mask @param {boolean} stain @param {string} word
- * @returns {NodeSpec}
+ * @returns {NodePlan}
  */
 function maskPiece(piece, mask, stain, word) {
   return {
@@ -45,21 +45,21 @@ function maskPiece(piece, mask, stain, word) {
  * a layer node whose every child carries one scratch mask. `single` makes the node itself the
  * mask (with `collider`, `props` and `children` of its own).
  */
-registerPart("maskLayer", (spec, ctx) => {
-  const mask = String(spec.mask);
-  const stain = spec.stain === true;
-  const word = String(spec.word ?? spec.name);
-  if (spec.single) {
-    const { collider, props, children } = /** @type {Partial<MaskPieceSpec>} */ (spec);
-    const one = maskPiece({ name: spec.name, pos: spec.pos ?? [0, 0], size: spec.size ?? [100, 100], ...(collider ? { collider } : {}), ...(props ? { props } : {}), ...(children ? { children } : {}) }, mask, stain, word);
-    return ctx.build({ ...one, ...(spec.active === false ? { active: false } : {}), ...(spec.opacity !== undefined ? { opacity: spec.opacity } : {}) });
+registerPart("maskLayer", (plan, ctx) => {
+  const mask = String(plan.mask);
+  const stain = plan.stain === true;
+  const word = String(plan.word ?? plan.name);
+  if (plan.single) {
+    const { collider, props, children } = /** @type {Partial<MaskPiecePlan>} */ (plan);
+    const one = maskPiece({ name: plan.name, pos: plan.pos ?? [0, 0], size: plan.size ?? [100, 100], ...(collider ? { collider } : {}), ...(props ? { props } : {}), ...(children ? { children } : {}) }, mask, stain, word);
+    return ctx.build({ ...one, ...(plan.active === false ? { active: false } : {}), ...(plan.opacity !== undefined ? { opacity: plan.opacity } : {}) });
   }
-  const pieces = /** @type {MaskPieceSpec[]} */ (spec.pieces ?? []);
+  const pieces = /** @type {MaskPiecePlan[]} */ (plan.pieces ?? []);
   return ctx.build({
-    name: spec.name,
-    ...(spec.pos ? { pos: spec.pos } : {}),
-    ...(spec.active === false ? { active: false } : {}),
-    ...(spec.opacity !== undefined ? { opacity: spec.opacity } : {}),
+    name: plan.name,
+    ...(plan.pos ? { pos: plan.pos } : {}),
+    ...(plan.active === false ? { active: false } : {}),
+    ...(plan.opacity !== undefined ? { opacity: plan.opacity } : {}),
     children: pieces.map((p) => maskPiece(p, mask, stain, word)),
   });
 });
@@ -68,8 +68,8 @@ registerPart("maskLayer", (spec, ctx) => {
  * A layer of masks named "1", "2" … at the points, all of one size; `more` gives a piece fields
  * of its own (a collider, the mask's fields, children).
  * @param {string} name @param {string} mask @param {boolean} stain @param {string} word @param {Vec[]} at @param {Vec} size
- * @param {(i: number) => Partial<MaskPieceSpec>} [more]
- * @returns {NodeSpec}
+ * @param {(i: number) => Partial<MaskPiecePlan>} [more]
+ * @returns {NodePlan}
  */
 export const layer = (name, mask, stain, word, at, size, more = () => ({})) => ({
   part: "maskLayer",
@@ -80,7 +80,7 @@ export const layer = (name, mask, stain, word, at, size, more = () => ({})) => (
   pieces: at.map((pos, i) => ({ name: String(i + 1), pos, size, ...more(i) })),
 });
 
-/** The particle burst a tool restarts while it works. @param {number} [seconds] @param {string} [name] @returns {NodeSpec} */
+/** The particle burst a tool restarts while it works. @param {number} [seconds] @param {string} [name] @returns {NodePlan} */
 export function smoke(seconds = 0.3, name = "Smoke") {
   return { name, comps: [{ type: "core.ParticleBurst", props: { duration: seconds, playOnLoad: false } }] };
 }
@@ -89,21 +89,21 @@ export function smoke(seconds = 0.3, name = "Smoke") {
  * `{ part: "fillPic", name, pic, size, pos?, fill?, direction? }`: a picture drawn only up to its
  * fill (0 to 1, from the bottom by default), which a tool tweens (a bottle filling).
  */
-registerPart("fillPic", (spec, ctx) => {
-  const [w, h] = spec.size ?? [100, 100];
-  const frame = ctx.frame(`art/${String(spec.pic)}`, w, h);
+registerPart("fillPic", (plan, ctx) => {
+  const [w, h] = plan.size ?? [100, 100];
+  const frame = ctx.frame(`art/${String(plan.pic)}`, w, h);
   return ctx.build({
-    name: spec.name,
-    pos: spec.pos ?? [0, 0],
+    name: plan.name,
+    pos: plan.pos ?? [0, 0],
     size: [w, h],
-    comps: [sprite(frame, { type: "filled", fillDirection: spec.direction ?? "vertical", fillFrom: 0, fillSpan: spec.fill ?? 0 })],
+    comps: [sprite(frame, { type: "filled", fillDirection: plan.direction ?? "vertical", fillFrom: 0, fillSpan: plan.fill ?? 0 })],
   });
 });
 
 /**
  * A moving part of a tool ("moveNode", "moveHandle"): what follows the finger or carries the
  * clip, with the catch point in it.
- * @typedef {{ name?: string, pic?: string, size?: Vec, pos?: Vec, catchPos?: Vec, clip?: string, anim?: boolean, smoke?: boolean, opacity?: number, children?: NodeSpec[] }} ToolPart
+ * @typedef {{ name?: string, pic?: string, size?: Vec, pos?: Vec, catchPos?: Vec, clip?: string, anim?: boolean, smoke?: boolean, opacity?: number, children?: NodePlan[] }} ToolPart
  */
 
 /**
@@ -111,18 +111,18 @@ registerPart("fillPic", (spec, ctx) => {
  * a tool node under "tools" with its component, its picture, "catchPos" where it works, its
  * clip (idle until the tool plays it), the blade points of "border" and a moving part.
  */
-registerPart("tool", (spec, ctx) => {
-  const given = typeof spec.comp === "string" ? { type: spec.comp } : /** @type {ComponentJSON} */ (spec.comp);
+registerPart("tool", (plan, ctx) => {
+  const given = typeof plan.comp === "string" ? { type: plan.comp } : /** @type {ComponentJSON} */ (plan.comp);
   // lists of pictures the component takes as properties (looks it switches to), declared in the bundle
-  const frameProps = /** @type {Record<string, { pics: string[], size: Vec }> | undefined} */ (spec.frameProps);
+  const frameProps = /** @type {Record<string, { pics: string[], size: Vec }> | undefined} */ (plan.frameProps);
   const comp = frameProps
     ? { ...given, props: { ...given.props, ...Object.fromEntries(Object.entries(frameProps).map(([k, f]) => [k, f.pics.map((pic) => frameRef(ctx.frame(picPath(pic), f.size[0], f.size[1])))])) } }
     : given;
-  const moving = /** @type {ToolPart | undefined} */ (spec.moving);
-  /** @type {NodeSpec[]} */
+  const moving = /** @type {ToolPart | undefined} */ (plan.moving);
+  /** @type {NodePlan[]} */
   const kids = [];
   if (moving) {
-    /** @type {NodeSpec[]} */
+    /** @type {NodePlan[]} */
     const inner = [];
     if (moving.catchPos) inner.push({ name: "catchPos", pos: moving.catchPos });
     if (moving.smoke) inner.push(smoke());
@@ -138,20 +138,20 @@ registerPart("tool", (spec, ctx) => {
       children: inner,
     });
   }
-  if (spec.catchPos) kids.push({ name: "catchPos", pos: /** @type {Vec} */ (spec.catchPos) });
-  const border = /** @type {Vec[] | undefined} */ (spec.border);
+  if (plan.catchPos) kids.push({ name: "catchPos", pos: /** @type {Vec} */ (plan.catchPos) });
+  const border = /** @type {Vec[] | undefined} */ (plan.border);
   if (border) kids.push({ name: "border", children: border.map((p, i) => ({ name: `b${i + 1}`, pos: p })) });
-  kids.push(.../** @type {NodeSpec[]} */ (spec.children ?? []));
+  kids.push(.../** @type {NodePlan[]} */ (plan.children ?? []));
   return ctx.build({
-    name: spec.name,
-    pos: spec.pos ?? [0, 0],
-    size: spec.size ?? [100, 100],
-    ...(spec.anchor ? { anchor: spec.anchor } : {}),
-    ...(spec.pic ? { pic: /** @type {string} */ (spec.pic) } : {}),
-    ...(spec.picSize ? { picSize: spec.picSize } : {}),
-    ...(spec.picCaption !== undefined ? { picCaption: /** @type {string | false} */ (spec.picCaption) } : {}),
-    ...(spec.clip ? { clip: /** @type {string} */ (spec.clip), clipIdle: true } : {}),
-    comps: [comp, ...(spec.comps ?? [])],
+    name: plan.name,
+    pos: plan.pos ?? [0, 0],
+    size: plan.size ?? [100, 100],
+    ...(plan.anchor ? { anchor: plan.anchor } : {}),
+    ...(plan.pic ? { pic: /** @type {string} */ (plan.pic) } : {}),
+    ...(plan.picSize ? { picSize: plan.picSize } : {}),
+    ...(plan.picCaption !== undefined ? { picCaption: /** @type {string | false} */ (plan.picCaption) } : {}),
+    ...(plan.clip ? { clip: /** @type {string} */ (plan.clip), clipIdle: true } : {}),
+    comps: [comp, ...(plan.comps ?? [])],
     children: kids,
   });
 });
@@ -159,7 +159,7 @@ registerPart("tool", (spec, ctx) => {
 /**
  * The face razor's parts beside its picture: the catch point, the blade points "border", the
  * dirt on the blade "body"/"wuzi" and the spray "ef_Beard".
- * @returns {Partial<NodeSpec>}
+ * @returns {Partial<NodePlan>}
  */
 export function faceRazor() {
   return {
@@ -174,12 +174,12 @@ export function faceRazor() {
   };
 }
 
-/** A faint outline with a name where a new look goes or a piece belongs. @param {string} name @param {Vec} pos @param {Vec} size @param {string} word @returns {NodeSpec} */
+/** A faint outline with a name where a new look goes or a piece belongs. @param {string} name @param {Vec} pos @param {Vec} size @param {string} word @returns {NodePlan} */
 export function guide(name, pos, size, word) {
   return { name, pos, size, pic: word, style: "target", opacity: GUIDE_OPACITY };
 }
 
-/** Guides for every piece of a new look, under the look's own word. @param {string} word @param {Vec[]} at @param {Vec} size @param {Vec} [shift] @returns {NodeSpec[]} */
+/** Guides for every piece of a new look, under the look's own word. @param {string} word @param {Vec[]} at @param {Vec} size @param {Vec} [shift] @returns {NodePlan[]} */
 export const guides = (word, at, size, shift = [0, 0]) => at.map((p, i) => guide(`g_${word}_${i + 1}`, [p[0] + shift[0], p[1] + shift[1]], size, word));
 
 /**

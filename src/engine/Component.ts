@@ -3,7 +3,7 @@
 import type { Node } from "./Node";
 import { scheduler } from "./Scheduler";
 import { componentName } from "./registry";
-import { schemaOf, type PropSchema, type PropSpec } from "./props";
+import { schemaOf, type PropSchema, type PropPlan } from "./props";
 
 export type ComponentClass<T extends Component = Component> = new () => T;
 
@@ -132,7 +132,7 @@ export abstract class Component {
   }
 }
 
-function copyValue(prop: PropSpec, v: unknown, map: CloneMap): unknown {
+function copyValue(prop: PropPlan, v: unknown, map: CloneMap): unknown {
   if (v === null || v === undefined) return v;
   switch (prop.type) {
     case "node":

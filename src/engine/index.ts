@@ -18,7 +18,7 @@ export {
 } from "./Node";
 export { Component, type ComponentClass, type CloneMap } from "./Component";
 export { registerComponent, componentClass, componentMenu, componentName, registeredNames } from "./registry";
-export { P, schemaOf, type PropSchema, type PropSpec, type HandlerBinding, type AssetKindName } from "./props";
+export { P, schemaOf, type PropSchema, type PropPlan, type HandlerBinding, type AssetKindName } from "./props";
 export { director, Director, MAX_FRAME_DT, type PhaseName } from "./Director";
 export { scheduler } from "./Scheduler";
 export { sys, clock, useClock } from "./time";

@@ -3,7 +3,7 @@
 
 export type AssetKindName = "prefab" | "frame" | "json" | "sound" | "clip" | "skeleton" | "material" | "scene" | "texture" | "particles";
 
-export type PropSpec =
+export type PropPlan =
   | { type: "number" }
   | { type: "int" }
   | { type: "bool" }
@@ -15,10 +15,10 @@ export type PropSpec =
   | { type: "component"; cls?: string }
   | { type: "asset"; kind: AssetKindName }
   | { type: "struct"; cls: StructClass }
-  | { type: "list"; of: PropSpec }
+  | { type: "list"; of: PropPlan }
   | { type: "handlers" };
 
-export type PropSchema = Record<string, PropSpec>;
+export type PropSchema = Record<string, PropPlan>;
 
 export interface StructClass {
   new (): object;
@@ -26,20 +26,20 @@ export interface StructClass {
 }
 
 export const P = {
-  number: (): PropSpec => ({ type: "number" }),
-  int: (): PropSpec => ({ type: "int" }),
-  bool: (): PropSpec => ({ type: "bool" }),
-  string: (): PropSpec => ({ type: "string" }),
-  enumOf: (values: readonly (string | number)[]): PropSpec => ({ type: "enum", values }),
-  vec2: (): PropSpec => ({ type: "vec2" }),
-  colour: (): PropSpec => ({ type: "colour" }),
-  node: (): PropSpec => ({ type: "node" }),
-  component: (cls?: string): PropSpec => (cls ? { type: "component", cls } : { type: "component" }),
-  asset: (kind: AssetKindName): PropSpec => ({ type: "asset", kind }),
-  struct: (cls: StructClass): PropSpec => ({ type: "struct", cls }),
-  list: (of: PropSpec): PropSpec => ({ type: "list", of }),
+  number: (): PropPlan => ({ type: "number" }),
+  int: (): PropPlan => ({ type: "int" }),
+  bool: (): PropPlan => ({ type: "bool" }),
+  string: (): PropPlan => ({ type: "string" }),
+  enumOf: (values: readonly (string | number)[]): PropPlan => ({ type: "enum", values }),
+  vec2: (): PropPlan => ({ type: "vec2" }),
+  colour: (): PropPlan => ({ type: "colour" }),
+  node: (): PropPlan => ({ type: "node" }),
+  component: (cls?: string): PropPlan => (cls ? { type: "component", cls } : { type: "component" }),
+  asset: (kind: AssetKindName): PropPlan => ({ type: "asset", kind }),
+  struct: (cls: StructClass): PropPlan => ({ type: "struct", cls }),
+  list: (of: PropPlan): PropPlan => ({ type: "list", of }),
   /** Prefab-declared event bindings: [{node, component, method, data}]. */
-  handlers: (): PropSpec => ({ type: "handlers" }),
+  handlers: (): PropPlan => ({ type: "handlers" }),
 };
 
 /** A prefab-declared binding to a method of a registered component. */

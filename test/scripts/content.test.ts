@@ -81,7 +81,7 @@ describe("the room writer", () => {
   });
 
   it("lets a family add a part of its own", () => {
-    registerPart("test-badge", (spec, ctx) => ctx.build({ name: spec.name, size: [10, 10], pic: `badge_${String(spec.colour)}` }));
+    registerPart("test-badge", (plan, ctx) => ctx.build({ name: plan.name, size: [10, 10], pic: `badge_${String(plan.colour)}` }));
     const bundles = new BundleSet();
     expect(roomContext(decl(bundles)).build({ name: "b", part: "test-badge", colour: "red" }).components?.[0]?.props).toMatchObject({
       frame: { $asset: { path: "art/badge_red" } },

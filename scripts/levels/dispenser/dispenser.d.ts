@@ -1,6 +1,6 @@
 // The source of a box-dispenser room (one `*.level.mjs` per level).
 
-import type { ClipJSON, LevelSourceBase, NodeSpec, Step, Vec } from "../../content/kit";
+import type { ClipJSON, LevelSourceBase, NodePlan, Step, Vec } from "../../content/kit";
 
 /** Item options. Sizes come from the letter of the look ("L:desk"): L large, W wide, M medium, S small, T tiny. */
 export interface ItemOpts {
@@ -14,7 +14,7 @@ export interface ItemOpts {
   look?: true;
   /** No picture of its own: its children draw it. */
   sprite?: false;
-  children?: NodeSpec[];
+  children?: NodePlan[];
   clip?: string;
   slotAngle?: number;
   /** Needs a tap where it lies before it may go home (a toy to switch on, a lid to open). */
@@ -51,13 +51,13 @@ export interface DispenserSource extends LevelSourceBase {
   stacks: ItemEntry[];
   free: ItemEntry[];
   /** Behind everything, at the root. */
-  rootBack?: NodeSpec[];
+  rootBack?: NodePlan[];
   /** Under "gameNode" right after the background, so drawn under the items. */
-  decor?: NodeSpec[];
+  decor?: NodePlan[];
   /** Under "gameNode" after the box. */
-  gameFront?: NodeSpec[];
+  gameFront?: NodePlan[];
   /** At the root, above the components and below "Star". */
-  rootExtras?: NodeSpec[];
+  rootExtras?: NodePlan[];
   sounds?: { name: string; duration: number }[];
   clips?: Record<string, ClipJSON>;
   skeletons?: Record<string, unknown>;

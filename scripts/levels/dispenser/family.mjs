@@ -11,7 +11,7 @@ import { sprite, assetRef, clipPlayer, lookSwap } from "../../content/room.mjs";
 /** @typedef {import("./dispenser").DispenserSource} DispenserSource */
 /** @typedef {import("./dispenser").ItemEntry} ItemEntry */
 /** @typedef {import("./dispenser").ItemOpts} ItemOpts */
-/** @typedef {import("../../content/kit").NodeSpec} NodeSpec */
+/** @typedef {import("../../content/kit").NodePlan} NodePlan */
 /** @typedef {import("../../content/kit").NodeJSON} NodeJSON */
 /** @typedef {import("../../content/kit").Step} Step */
 /** @typedef {import("../../content/kit").Vec} Vec */
@@ -100,7 +100,7 @@ function layout(room) {
 function itemNode(p, boxPos, ctx) {
   const it = p.item;
   const o = it.opts;
-  /** @type {NodeSpec[]} */
+  /** @type {NodePlan[]} */
   const children = [...(o.look ? lookSwap(it.word, it.size) : []), ...(o.children ?? [])];
   const drawn = !o.look && o.sprite !== false;
   return ctx.build({
@@ -214,16 +214,16 @@ export function namesOf(src) {
     if (typeof o.in === "string") /** @type {string[]} */ ((names[o.in] ??= [])).push(name);
     if (Array.isArray(o.map)) /** @type {Record<string, string>} */ ((names[String(o.map[0])] ??= {}))[name] = String(o.map[1]);
   };
-  /** @param {NodeSpec} spec */
-  const walk = (spec) => {
-    take(spec.name, spec);
-    for (const c of spec.children ?? []) walk(c);
+  /** @param {NodePlan} plan */
+  const walk = (plan) => {
+    take(plan.name, plan);
+    for (const c of plan.children ?? []) walk(c);
   };
   for (const { item } of allItems(src)) {
     take(item.name, { ...item.opts });
     for (const c of item.opts.children ?? []) walk(c);
   }
-  for (const list of [src.rootBack, src.decor, src.gameFront, src.rootExtras]) for (const spec of list ?? []) walk(spec);
+  for (const list of [src.rootBack, src.decor, src.gameFront, src.rootExtras]) for (const plan of list ?? []) walk(plan);
   return names;
 }
 

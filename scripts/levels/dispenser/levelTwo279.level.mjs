@@ -26,7 +26,7 @@ const PRODUCE = [
 
 /**
  * The price sticker, clipped away once the item sits in its crate.
- * @param {string} look @returns {import("../../content/kit").NodeSpec[]}
+ * @param {string} look @returns {import("../../content/kit").NodePlan[]}
  */
 function sticker(look) {
   const size = parseLook(look).size;

@@ -24,7 +24,7 @@ const TOYS = [
  */
 function looks(look, toy) {
   const { word, size } = parseLook(look);
-  /** @type {import("../../content/kit").NodeSpec} */
+  /** @type {import("../../content/kit").NodePlan} */
   const placed = toy
     ? {
         name: "1",

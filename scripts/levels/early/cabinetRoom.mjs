@@ -8,7 +8,7 @@ import { clip, curve } from "../../content/room.mjs";
 import { spotsOf } from "../shared/rooms.mjs";
 
 /** @typedef {import("../../content/kit").Vec} Vec */
-/** @typedef {import("../../content/kit").NodeSpec} NodeSpec */
+/** @typedef {import("../../content/kit").NodePlan} NodePlan */
 /** @typedef {import("../../content/kit").Step} Step */
 
 const SIZE = /** @type {Vec} */ ([72, 64]);
@@ -20,14 +20,14 @@ const SIZE = /** @type {Vec} */ ([72, 64]);
  *   boxes: string[],
  *   sets?: number,
  *   doorsOnGame?: boolean,
- *   extras?: NodeSpec[],
+ *   extras?: NodePlan[],
  * }} o
  * @returns {import("../shared/rooms").RoomSource}
  */
 export function cabinetRoom(o) {
   /** @type {{ name: string, pic: string, size: Vec, pos: Vec }[]} */
   const places = [];
-  /** @type {NodeSpec[]} */
+  /** @type {NodePlan[]} */
   const slots = [];
   /** @type {[string, string][]} */
   const pairs = [];

@@ -5,7 +5,7 @@
 import { carry, row, spotsOf, star } from "../shared/rooms.mjs";
 
 /** @typedef {import("../../content/kit").Vec} Vec */
-/** @typedef {import("../../content/kit").NodeSpec} NodeSpec */
+/** @typedef {import("../../content/kit").NodePlan} NodePlan */
 /** @typedef {import("../../content/kit").Step} Step */
 
 /** Sizes by letter: medium, wide, small, tiny. */
@@ -29,7 +29,7 @@ export function kindRoom(o) {
   const pic = (name) => kindOf(name).toLowerCase();
   /** @param {string} size */
   const sz = (size) => /** @type {Vec} */ (SIZES[size] ?? [90, 80]);
-  /** @type {NodeSpec} */
+  /** @type {NodePlan} */
   const backing = { name: "background", size: [1334, 750], children: [{ name: "wall", pic: `${o.prefab}_wall`, size: [Math.min(1300, all.length * gap + 80), 200], pos: [0, 140] }, ...spotsOf(all.map(([name, s], i) => ({ name, pic: pic(name), size: sz(s), pos: places[i] ?? [0, 0] })))] };
   return {
     prefab: o.prefab,

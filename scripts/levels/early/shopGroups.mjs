@@ -15,7 +15,7 @@ export function groupsOf() {
   }));
 }
 
-/** The three shines of the win, each with its clip. @type {import("../../content/kit").NodeSpec[]} */
+/** The three shines of the win, each with its clip. @type {import("../../content/kit").NodePlan[]} */
 export const SHINES = [
   ["Shine01", [-300, 150]],
   ["Shine02", [0, 220]],

@@ -12,7 +12,7 @@ import { guides as guidesOf, layer, patClip } from "../../content/tools.mjs";
 import { colliderField } from "../../content/face.mjs";
 import { failWalkthrough } from "../tool/family.mjs";
 
-/** @typedef {import("../../content/kit").NodeSpec} NodeSpec */
+/** @typedef {import("../../content/kit").NodePlan} NodePlan */
 /** @typedef {import("../../content/kit").Vec} Vec */
 /** @typedef {import("../../content/kit").Step} Step */
 
@@ -32,11 +32,11 @@ const CLOTHES_AT = /** @type {Vec} */ ([0, -330]);
 /**
  * A group of one mask layer per piece, the pieces named as given.
  * @param {string} name @param {string} word @param {{ name: string, pos: Vec }[]} at @param {Vec} size @param {Vec} [pos]
- * @returns {NodeSpec}
+ * @returns {NodePlan}
  */
 const named = (name, word, at, size, pos) => ({ part: "maskLayer", name, mask: "Mask3", stain: false, word, ...(pos ? { pos } : {}), pieces: at.map((p) => ({ ...p, size })) });
 
-/** A feature's three looks: the powder "m1", the new look "m2", the finish "m3", one mask each. @param {string} name @param {Vec} pos @param {Vec} size @param {[string, string, string]} words @returns {NodeSpec} */
+/** A feature's three looks: the powder "m1", the new look "m2", the finish "m3", one mask each. @param {string} name @param {Vec} pos @param {Vec} size @param {[string, string, string]} words @returns {NodePlan} */
 const feature = (name, pos, size, words) => ({
   name,
   pos,
@@ -45,7 +45,7 @@ const feature = (name, pos, size, words) => ({
 
 const eyeSlots = /** @type {{ name: string, pos: Vec }[]} */ (sides(0).map((pos, i) => ({ name: `e_${i + 1}`, pos })));
 
-/** @type {NodeSpec[]} */
+/** @type {NodePlan[]} */
 const figure = [
   { name: "cloth", pos: CLOTHES_AT, size: [460, 90], pic: "old_clothes" },
   // the new clothes, where the clothes tool lands
@@ -106,22 +106,22 @@ const figure = [
 
 // the lens guides frame the eyes and the lash lines take the strips' colour, both without words,
 // so the eyes' own captions stay readable under them
-/** @type {NodeSpec[]} */
+/** @type {NodePlan[]} */
 const guides = [
   ...guidesOf("lens", sides(EYES_Y), [EYE[0] + 16, EYE[1] + 16]).map((g) => ({ ...g, picCaption: /** @type {false} */ (false) })),
   ...guidesOf("lash_strip", sides(EYES_Y + 9), [110, 14]).map((g) => ({ ...g, picCaption: /** @type {false} */ (false) })),
   ...guidesOf("patch_zone", CHEEKS, [80, 80]),
 ];
 
-/** @type {NodeSpec} */
+/** @type {NodePlan} */
 const body1 = { part: "figure", name: "body1", head: { word: "dull_skin", size: [440, 520], style: "face" }, children: figure, guides };
 
 // the mirror that comes up at the end, the made-up figure and the light across it, all unseen
 // until the closing show (as its set-up leaves them), so the hint picture shows the figure
-/** @type {NodeSpec} */
+/** @type {NodePlan} */
 const body2 = { name: "body2", size: [560, 700], pic: "mirror_frame", opacity: 0 };
 
-/** @type {NodeSpec[]} */
+/** @type {NodePlan[]} */
 const closing = [
   {
     name: "body3",
@@ -138,13 +138,13 @@ const closing = [
   { name: "light", size: [560, 700], pic: "mirror_light", style: "light", opacity: 0 },
 ];
 
-/** @param {string} name @param {string} cls @param {Vec} pos @param {Partial<NodeSpec>} o @returns {NodeSpec} */
+/** @param {string} name @param {string} cls @param {Vec} pos @param {Partial<NodePlan>} o @returns {NodePlan} */
 const tool = (name, cls, pos, o) => ({ part: "tool", name, comp: cls, pos, ...o });
 
 /**
  * A case or a box whose brush or pieces cover its middle: drawn without a caption (they say what
  * the tool is), under a frame of its own, as other rooms of the bundle caption the same word.
- * @param {string} word @returns {Partial<NodeSpec>}
+ * @param {string} word @returns {Partial<NodePlan>}
  */
 const holder = (word) => ({ pic: `${word}_open`, picCaption: false });
 
@@ -152,12 +152,12 @@ const holder = (word) => ({ pic: `${word}_open`, picCaption: false });
  * A pencil or a brush standing upright, drawn lying along its length and turned, so its caption
  * runs along it instead of being squeezed across it (its own frame: other rooms of the bundle
  * draw the same word upright).
- * @param {string} word @param {Vec} size the upright size @returns {NodeSpec}
+ * @param {string} word @param {Vec} size the upright size @returns {NodePlan}
  */
 const upright = (word, [w, h]) => ({ name: "look", size: [h, w], pic: `${word}_lying`, picCaption: word.replace(/_/g, " "), angle: 90 });
 
 // every tool comes in alone from the right, to one side of the face
-/** @type {NodeSpec[]} */
+/** @type {NodePlan[]} */
 const tools = [
   tool("d_dtt", "LevelTwo120HandleDTT", [470, 170], { size: [200, 90], pic: "hair_cap" }),
   tool("d_fp", "LevelTwo120HandleFP", [470, -120], {
@@ -216,7 +216,7 @@ const tools = [
   tool("d_end", "LevelTwo120HandleEnd", [470, -250], { size: [150, 150], pic: "hand_mirror" }),
 ];
 
-/** The panel that opens the level: the look to make (the made-up figure in small), and "ok". @type {NodeSpec} */
+/** The panel that opens the level: the look to make (the made-up figure in small), and "ok". @type {NodePlan} */
 const wanted = {
   part: "wantedPanel",
   name: "wanted",

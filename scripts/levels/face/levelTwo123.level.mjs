@@ -9,7 +9,7 @@ import { clip, range } from "../../content/room.mjs";
 import { guide, layer } from "../../content/tools.mjs";
 import { FACE_ROOM, failByErrors, rect } from "../../content/face.mjs";
 
-/** @typedef {import("../../content/kit").NodeSpec} NodeSpec */
+/** @typedef {import("../../content/kit").NodePlan} NodePlan */
 /** @typedef {import("../../content/kit").Vec} Vec */
 /** @typedef {import("../../content/kit").Step} Step */
 
@@ -31,7 +31,7 @@ const TOOL_ARM = /** @type {Vec} */ ([12, 120]);
  * A made-up spot a remover patch takes the make-up off: the make-up "body_1", the clean look
  * "body_2" (hidden) and the patch "tiezhi" (hidden) with the make-up it takes up, "wuzi".
  * @param {string} name @param {Vec} pos @param {Vec} size @param {string} made @param {string} clean @param {string} taken
- * @returns {NodeSpec}
+ * @returns {NodePlan}
  */
 const spot = (name, pos, size, made, clean, taken) => ({
   name,
@@ -44,10 +44,10 @@ const spot = (name, pos, size, made, clean, taken) => ({
   ],
 });
 
-/** A group node with looks "m1", "m2", "m3". @param {string} name @param {Vec} pos @param {NodeSpec[]} looks @returns {NodeSpec} */
+/** A group node with looks "m1", "m2", "m3". @param {string} name @param {Vec} pos @param {NodePlan[]} looks @returns {NodePlan} */
 const looks = (name, pos, looks) => ({ name, pos, children: looks });
 
-/** @type {NodeSpec[]} */
+/** @type {NodePlan[]} */
 const figure = [
   // the made-up skin lies over the head until the pad wipes it; the clean skin shows where it wipes
   layer("pifu_ca", "Mask3", true, "made_up_skin", CHEEKS, [170, 250]),
@@ -92,7 +92,7 @@ const figure = [
   layer("shui", "Mask3", false, "water_drops", [[-90, 10], [90, 10]], [160, 220]),
 ];
 
-/** @type {NodeSpec[]} */
+/** @type {NodePlan[]} */
 const guides = [
   guide("g_patch_lips", [0, -110], PATCH, "remover_patch"),
   ...sides(EYES_Y + 58).map((p, i) => guide(`g_patch_${i === 0 ? "left" : "right"}`, p, PATCH, "remover_patch")),
@@ -100,7 +100,7 @@ const guides = [
 
 /**
  * A tweezer arm hanging from its top, the tip where it catches.
- * @param {string} name @param {Vec} pos @param {Vec} size @param {string} word @param {boolean} tip @returns {NodeSpec}
+ * @param {string} name @param {Vec} pos @param {Vec} size @param {string} word @param {boolean} tip @returns {NodePlan}
  */
 const arm = (name, pos, size, word, tip) => ({
   name,
@@ -111,7 +111,7 @@ const arm = (name, pos, size, word, tip) => ({
   ...(tip ? { children: [{ name: "catchPos", pos: /** @type {Vec} */ ([0, -size[1] + 4]) }] } : {}),
 });
 
-/** @type {NodeSpec} */
+/** @type {NodePlan} */
 const body1 = {
   part: "figure",
   name: "body1",
@@ -128,10 +128,10 @@ const body1 = {
   ],
 };
 
-/** @param {string} name @param {string} cls @param {Vec} pos @param {Partial<NodeSpec>} o @returns {NodeSpec} */
+/** @param {string} name @param {string} cls @param {Vec} pos @param {Partial<NodePlan>} o @returns {NodePlan} */
 const tool = (name, cls, pos, o) => ({ part: "tool", name, comp: cls, pos, ...o });
 
-/** @type {NodeSpec[]} */
+/** @type {NodePlan[]} */
 const tools = [
   tool("d_cts", "LevelTwo123HandleCTS", [580, -290], { size: [110, 70], pic: "veil_hook" }),
   tool("d_ctf", "LevelTwo123HandleCTF", [580, -190], { size: [110, 70], pic: "wig_stand" }),

@@ -9,7 +9,7 @@ import { brushStep, colliderField, dressGuides, dressTargets, FACE_ROOM, faceToo
 import { clip } from "../../content/room.mjs";
 import { guides as guidesOf, layer, openClip, patClip } from "../../content/tools.mjs";
 
-/** @typedef {import("../../content/kit").NodeSpec} NodeSpec */
+/** @typedef {import("../../content/kit").NodePlan} NodePlan */
 /** @typedef {import("../../content/kit").Vec} Vec */
 /** @typedef {import("../../content/kit").Step} Step */
 /** @typedef {import("../../content/face.mjs").DressItem} DressItem */
@@ -20,7 +20,7 @@ const EYES_Y = 65;
 /** Both sides of the face. @param {number} y @returns {Vec[]} */
 const sides = (y) => [[-EYE_X, y], [EYE_X, y]];
 
-/** A node that is itself one mask. @param {string} name @param {string} word @param {Vec} pos @param {Vec} size @returns {NodeSpec} */
+/** A node that is itself one mask. @param {string} name @param {string} word @param {Vec} pos @param {Vec} size @returns {NodePlan} */
 const single = (name, word, pos, size) => ({ part: "maskLayer", single: true, name, mask: "Mask3", stain: false, word, pos, size });
 
 const FACE = /** @type {Vec} */ ([400, 470]);
@@ -39,7 +39,7 @@ const RIGHT_ITEMS = [
   { name: "cd_eh", pos: [0, -100], icon: "earring", size: [60, 80], scale: 1, old: "on_rack", target: { pos: [208, -20], size: [60, 80], word: "earring" } },
 ];
 
-/** @type {NodeSpec[]} */
+/** @type {NodePlan[]} */
 const figure = [
   { name: "cloth", pos: [0, -330], size: [460, 90], pic: "old_clothes" },
   { name: "body_1", size: FACE, pic: "old_skin" },
@@ -116,7 +116,7 @@ const figure = [
   ...dressTargets([...LEFT_ITEMS, ...RIGHT_ITEMS]),
 ];
 
-/** @type {NodeSpec[]} */
+/** @type {NodePlan[]} */
 const guides = [
   ...guidesOf("eyelid_tape", sides(EYES_Y + 16), [70, 12]),
   ...guidesOf("lens", sides(EYES_Y), [34, 34]),
@@ -126,7 +126,7 @@ const guides = [
   { name: "zp_spot", pos: PANEL_AT },
 ];
 
-/** @type {NodeSpec} */
+/** @type {NodePlan} */
 const body1 = {
   part: "figure",
   name: "body1",
@@ -140,7 +140,7 @@ const body1 = {
   ],
 };
 
-/** @type {NodeSpec} */
+/** @type {NodePlan} */
 const body2 = {
   name: "body2",
   children: [
@@ -164,7 +164,7 @@ const body2 = {
 
 const tool = faceTool;
 
-/** @type {NodeSpec[]} */
+/** @type {NodePlan[]} */
 const tools = [
   tool("d_ctj", "LevelTwo132HandleCTJ", [600, -330], { size: [110, 80], pic: "hairband_tray" }),
   // group 1: comb, scissors, puff

@@ -10,7 +10,7 @@ import { failWalkthrough } from "../tool/family.mjs";
 import { range } from "../../content/room.mjs";
 import { guides as guidesOf, layer, patClip } from "../../content/tools.mjs";
 
-/** @typedef {import("../../content/kit").NodeSpec} NodeSpec */
+/** @typedef {import("../../content/kit").NodePlan} NodePlan */
 /** @typedef {import("../../content/kit").Vec} Vec */
 /** @typedef {import("../../content/kit").Step} Step */
 
@@ -26,12 +26,12 @@ const LENSES = ["e1", "e2", "e3"];
 /** Where the tray stands in view, in the figure's space. */
 const TRAY_AT = /** @type {Vec} */ ([520, 20]);
 
-/** A node that is itself one mask. @param {string} name @param {string} word @param {Vec} pos @param {Vec} size @returns {NodeSpec} */
+/** A node that is itself one mask. @param {string} name @param {string} word @param {Vec} pos @param {Vec} size @returns {NodePlan} */
 const single = (name, word, pos, size) => ({ part: "maskLayer", single: true, name, mask: "Mask3", stain: false, word, pos, size });
 
 /**
  * The looks of a choice, one per key, each labelled with it.
- * @param {string} name @param {string} word @param {string[]} keys @param {Vec} size @param {Vec} [pos] @returns {NodeSpec}
+ * @param {string} name @param {string} word @param {string[]} keys @param {Vec} size @param {Vec} [pos] @returns {NodePlan}
  */
 const variants = (name, word, keys, size, pos = [0, 0]) => ({
   name,
@@ -43,8 +43,8 @@ const variants = (name, word, keys, size, pos = [0, 0]) => ({
  * A choice layer: masks named "1", "2" … whose first child holds the looks by key; what is
  * painted shows through the mask in the look of the key in use.
  * @param {string} name @param {string} mask @param {string} word @param {string[]} keys @param {Vec[]} at @param {Vec} size
- * @param {(i: number) => { props?: Record<string, unknown>, children?: NodeSpec[] }} [more]
- * @returns {NodeSpec}
+ * @param {(i: number) => { props?: Record<string, unknown>, children?: NodePlan[] }} [more]
+ * @returns {NodePlan}
  */
 const choice = (name, mask, word, keys, at, size, more = () => ({})) => ({
   name,
@@ -61,7 +61,7 @@ const choice = (name, mask, word, keys, at, size, more = () => ({})) => ({
   }),
 });
 
-/** @type {NodeSpec[]} */
+/** @type {NodePlan[]} */
 const figure = [
   { name: "hair_04_01", pos: [0, 170], size: [520, 120], pic: "long_hair_back" },
   { name: "body_1", size: [400, 470], pic: "old_skin" },
@@ -177,7 +177,7 @@ const figure = [
   },
 ];
 
-/** @type {NodeSpec[]} */
+/** @type {NodePlan[]} */
 const guides = [
   ...guidesOf("eyelid_tape", sides(EYES_Y + 16), [70, 12]),
   ...guidesOf("lens", sides(EYES_Y), [34, 34]),
@@ -185,10 +185,10 @@ const guides = [
   { name: "zp_spot", pos: TRAY_AT },
 ];
 
-/** A piece of the tray whose first child is its picture. @param {string} name @param {Vec} pos @param {string} look @param {string} word @param {Vec} size @returns {NodeSpec} */
+/** A piece of the tray whose first child is its picture. @param {string} name @param {Vec} pos @param {string} look @param {string} word @param {Vec} size @returns {NodePlan} */
 const trayPiece = (name, pos, look, word, size) => ({ name, pos, size: [size[0] + 20, size[1] + 20], children: [{ name: look, size, pic: word }] });
 
-/** @type {NodeSpec} */
+/** @type {NodePlan} */
 const body1 = {
   part: "figure",
   name: "body1",
@@ -218,7 +218,7 @@ const tool = faceTool;
 /**
  * A tray of pencils (or lipsticks), one per key, each with its catch point at its tip.
  * @param {string} name @param {string} cls @param {string} word @param {string[]} keys @param {Vec} size
- * @returns {NodeSpec}
+ * @returns {NodePlan}
  */
 const pencils = (name, cls, word, keys, size) =>
   tool(name, cls, [480, 20], {
@@ -230,7 +230,7 @@ const pencils = (name, cls, word, keys, size) =>
 /**
  * A palette with a colour area per key and its brush, which carries the tint of the colour in use.
  * @param {string} name @param {string} cls @param {string} word @param {string} brush @param {Vec} size the brush's
- * @returns {NodeSpec}
+ * @returns {NodePlan}
  */
 const palette = (name, cls, word, brush, size) =>
   tool(name, cls, [480, 20], {
@@ -249,11 +249,11 @@ const palette = (name, cls, word, brush, size) =>
     ],
   });
 
-/** Two cases of pieces, each piece named as it is kept. @param {string[][]} rows @param {(name: string, pos: Vec) => NodeSpec} make @returns {NodeSpec[]} */
+/** Two cases of pieces, each piece named as it is kept. @param {string[][]} rows @param {(name: string, pos: Vec) => NodePlan} make @returns {NodePlan[]} */
 const cases = (rows, make) =>
   rows.map((names, r) => ({ name: `c${r + 1}`, pos: [0, 55 - 110 * r], children: [{ name: "yt", children: names.map((n, i) => make(n, [(i - (names.length - 1) / 2) * 70, 0])) }] }));
 
-/** @type {NodeSpec[]} */
+/** @type {NodePlan[]} */
 const tools = [
   tool("d_cyj", "LevelTwo137HandleCYJ", [-540, 120], { size: [120, 80], pic: "glasses_tray" }),
   tool("d_ft", "LevelTwo137HandleFT", [480, 150], { size: [220, 40], pic: "hair_band" }),

@@ -8,7 +8,7 @@ import { clip } from "../../content/room.mjs";
 import { brushStep, dressGuides, dressTargets, FACE_ROOM, faceTool, failByErrors, FIGURE, layerPaths, piece, stickStep } from "../../content/face.mjs";
 import { guides as guidesOf, layer } from "../../content/tools.mjs";
 
-/** @typedef {import("../../content/kit").NodeSpec} NodeSpec */
+/** @typedef {import("../../content/kit").NodePlan} NodePlan */
 /** @typedef {import("../../content/kit").Vec} Vec */
 /** @typedef {import("../../content/kit").Step} Step */
 /** @typedef {import("../../content/face.mjs").DressItem} DressItem */
@@ -33,7 +33,7 @@ const ITEMS = [
   { name: "cd_ts", pos: [0, -110], icon: "hair_icon", size: [110, 90], scale: 0.8, show: { size: [80, 40], children: [{ name: "at" }] }, old: "on_rack", target: { pos: HAIR_AT, size: [80, 40], word: "hair_pin" } },
 ];
 
-/** The figure: the veiled face, the close-up's layers, the make-up layers, the dress targets. @type {NodeSpec} */
+/** The figure: the veiled face, the close-up's layers, the make-up layers, the dress targets. @type {NodePlan} */
 const body1 = {
   name: "body1",
   children: [
@@ -81,7 +81,7 @@ const body1 = {
   ],
 };
 
-/** The finished figure and its clips. @type {NodeSpec} */
+/** The finished figure and its clips. @type {NodePlan} */
 const body2 = {
   name: "body2",
   clip: ["jieshu", "waitou", "zuiba"],
@@ -97,11 +97,11 @@ const body2 = {
 
 const tool = faceTool;
 const c = (/** @type {string} */ code) => `LevelTwo154Handle${code}`;
-/** A brush case whose head stays in view. @param {string} name @param {string} code @param {Vec} pos @param {string} word @returns {NodeSpec} */
+/** A brush case whose head stays in view. @param {string} name @param {string} code @param {Vec} pos @param {string} word @returns {NodePlan} */
 const brushCase = (name, code, pos, word) =>
   tool(name, c(code), pos, { size: [120, 120], pic: `${word}_case`, moving: { size: [50, 150], pic: `${word}_brush`, catchPos: [0, -65] } });
 
-/** @type {NodeSpec[]} */
+/** @type {NodePlan[]} */
 const tools = [
   tool("d_xgz", c("XGZ"), [500, 200], { size: [140, 100], pic: "veil_hook" }),
   brushCase("d_mb", "MB", [480, 120], "primer"),

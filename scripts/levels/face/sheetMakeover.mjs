@@ -9,7 +9,7 @@
 import { brushStep, colliderField, dressGuides, dressTargets, FACE_ROOM, faceTool, failByErrors, FIGURE, layerPaths, piece, razorTool, rect, stickStep, tapeSheet } from "../../content/face.mjs";
 import { guides as guidesOf, layer } from "../../content/tools.mjs";
 
-/** @typedef {import("../../content/kit").NodeSpec} NodeSpec */
+/** @typedef {import("../../content/kit").NodePlan} NodePlan */
 /** @typedef {import("../../content/kit").Vec} Vec */
 /** @typedef {import("../../content/kit").Step} Step */
 /** @typedef {import("../../content/kit").ClipJSON} ClipJSON */
@@ -28,7 +28,7 @@ import { guides as guidesOf, layer } from "../../content/tools.mjs";
  *   earrings: [string, string],
  *   sounds: string[],
  *   clips: Record<string, ClipJSON>,
- *   body2: NodeSpec,
+ *   body2: NodePlan,
  *   background: string,
  * }} SheetLevel
  */
@@ -39,7 +39,7 @@ const EYES_Y = 65;
 /** Both sides of the face. @param {number} y @returns {Vec[]} */
 const sides = (y) => [[-EYE_X, y], [EYE_X, y]];
 
-/** A node that is itself one mask. @param {string} name @param {boolean} stain @param {string} word @param {Vec} size @returns {NodeSpec} */
+/** A node that is itself one mask. @param {string} name @param {boolean} stain @param {string} word @param {Vec} size @returns {NodePlan} */
 const single = (name, stain, word, size) => ({ part: "maskLayer", single: true, name, mask: "Mask3", stain, word, pos: [0, 0], size });
 
 const FACE = /** @type {Vec} */ ([400, 470]);
@@ -65,10 +65,10 @@ function items(o) {
   ];
 }
 
-/** The figure before the makeover. @param {SheetLevel} o @returns {NodeSpec} */
+/** The figure before the makeover. @param {SheetLevel} o @returns {NodePlan} */
 function figureOf(o) {
   const [left, right] = items(o);
-  /** @type {NodeSpec[]} */
+  /** @type {NodePlan[]} */
   const hairnet = o.hairnet
     ? [
         { name: "toufa", pos: [0, 240], size: [460, 110], pic: "loose_hair" },
@@ -76,7 +76,7 @@ function figureOf(o) {
         { name: "fawang", pos: [0, 250], size: [420, 110], pic: "hairnet_on" },
       ]
     : [];
-  /** @type {NodeSpec[]} */
+  /** @type {NodePlan[]} */
   const figure = [
     { name: "cloth", pos: DRESS_AT, size: [460, 90], pic: "old_clothes" },
     ...hairnet,
@@ -152,7 +152,7 @@ function figureOf(o) {
     ...dressTargets([...left, ...right]),
   ];
 
-  /** @type {NodeSpec[]} */
+  /** @type {NodePlan[]} */
   const guides = [
     ...guidesOf("eyelid_tape", sides(EYES_Y + 16), [70, 12]),
     ...guidesOf("lens", sides(EYES_Y), [34, 34]),
@@ -183,7 +183,7 @@ function figureOf(o) {
 
 const tool = faceTool;
 
-/** The tool nodes, in the order the level sets them up. @param {SheetLevel} o @returns {NodeSpec[]} */
+/** The tool nodes, in the order the level sets them up. @param {SheetLevel} o @returns {NodePlan[]} */
 function toolsOf(o) {
   const c = (/** @type {string} */ code) => `${o.cls}Handle${code}`;
   return [
@@ -281,7 +281,7 @@ function winOf(o) {
 /** The cleaning brush used on the face in step 1, three times: three errors, then the revive refused. @type {Step[]} */
 const fail = [{ do: "tool", action: "wait", for: { all: [{ step: 1 }, { ready: "tools/d_sz" }] } }, ...failByErrors(["d_sz", "d_sz", "d_sz"])];
 
-/** The level's source. @param {SheetLevel} o @param {NodeSpec[]} [extraTools] @returns {import("./face").FaceSource} */
+/** The level's source. @param {SheetLevel} o @param {NodePlan[]} [extraTools] @returns {import("./face").FaceSource} */
 export function sheetMakeover(o, extraTools = []) {
   return {
     prefab: o.prefab,

@@ -7,7 +7,7 @@ import { clip, curve } from "../../content/room.mjs";
 import { spotsOf } from "../shared/rooms.mjs";
 
 /** @typedef {import("../../content/kit").Vec} Vec */
-/** @typedef {import("../../content/kit").NodeSpec} NodeSpec */
+/** @typedef {import("../../content/kit").NodePlan} NodePlan */
 
 /** The drawers with where they stand and two of the things each holds (from the class's lists). */
 const DRAWERS = /** @type {const} */ ([
@@ -31,13 +31,13 @@ const doorClip = (open) => clip(0.5, [curve("door", "opacity", 0.5, open ? 255 :
 /**
  * A drawer with its tray and the faint places of its things; the two door drawers also have
  * their door (above what lies in them) and its knob.
- * @param {string} name @param {readonly number[]} at @param {number} k @returns {NodeSpec}
+ * @param {string} name @param {readonly number[]} at @param {number} k @returns {NodePlan}
  */
 function drawerNode(name, at, k) {
   const own = things.filter((t) => t.drawer === name);
   /** @type {Vec} */
   const pos = [at[0] ?? 0, at[1] ?? 0];
-  /** @type {NodeSpec[]} */
+  /** @type {NodePlan[]} */
   const inside = [{ name: "tray", pic: "drawer_tray", size: [300, 110], children: spotsOf(own.map((t) => ({ name: t.name, pic: t.pic, size: SIZE, pos: /** @type {Vec} */ ([t.slot[0] - pos[0], t.slot[1] - pos[1]]) }))) }];
   if (k > 1) return { name, pos, size: [300, 110], children: inside };
   return {

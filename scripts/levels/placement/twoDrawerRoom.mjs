@@ -7,10 +7,10 @@
 import { spotsOf } from "../shared/rooms.mjs";
 
 /** @typedef {import("../../content/kit").Vec} Vec */
-/** @typedef {import("../../content/kit").NodeSpec} NodeSpec */
+/** @typedef {import("../../content/kit").NodePlan} NodePlan */
 
 /** A thing: its name, picture, size, its place, where it lies at the start, what it holds. */
-/** @typedef {{ name: string, pic: string, size: Vec, slot: Vec, at: Vec, kids?: NodeSpec[] }} Thing */
+/** @typedef {{ name: string, pic: string, size: Vec, slot: Vec, at: Vec, kids?: NodePlan[] }} Thing */
 
 /** A drawer's size: the one behind must wait wholly above the screen. */
 const DRAWER_SIZE = /** @type {Vec} */ ([1334, 640]);
@@ -21,8 +21,8 @@ const outline = ([w, h]) => [[-w / 2, -h / 2], [w / 2, -h / 2], [w / 2, h / 2], 
 export const isDrawerTwo = (name) => Number(name.split("#")[1]) >= 100;
 
 /**
- * @param {{ things: Thing[], extras?: NodeSpec[], backdrop?: NodeSpec[], drawerSize?: Vec }} o
- * @returns {NodeSpec[]}
+ * @param {{ things: Thing[], extras?: NodePlan[], backdrop?: NodePlan[], drawerSize?: Vec }} o
+ * @returns {NodePlan[]}
  */
 export function twoDrawerNodes(o) {
   const one = o.things.filter((t) => !isDrawerTwo(t.name));
@@ -34,7 +34,7 @@ export function twoDrawerNodes(o) {
   /** @param {Thing[]} list */
   const items = (list) => list.map((t) => ({ name: t.name, pos: t.at, size: t.size, pic: t.pic, children: t.kids ?? [] }));
   const size = o.drawerSize ?? DRAWER_SIZE;
-  /** @param {string} name @param {string} pic @param {Thing[]} list @param {boolean} active @returns {NodeSpec} */
+  /** @param {string} name @param {string} pic @param {Thing[]} list @param {boolean} active @returns {NodePlan} */
   const drawer = (name, pic, list, active) => ({
     name,
     size,
@@ -62,7 +62,7 @@ export function twoDrawerNodes(o) {
  * The things of a room laid out: places in a row on the upper part of the drawer (a stack
  * where one stands on another), the things themselves along the bottom, each at an x of its
  * own so that wherever the deal puts it, nothing covers it.
- * @param {{ name: string, pic: string, size?: Vec, on?: string, kids?: NodeSpec[] }[]} list
+ * @param {{ name: string, pic: string, size?: Vec, on?: string, kids?: NodePlan[] }[]} list
  * @param {{ slotY?: number, lieY?: number }} [rows]
  * @returns {Thing[]}
  */

@@ -7,7 +7,7 @@
 import { homeSteps } from "./recordRoom.mjs";
 
 /** @typedef {import("../../content/kit").Vec} Vec */
-/** @typedef {import("../../content/kit").NodeSpec} NodeSpec */
+/** @typedef {import("../../content/kit").NodePlan} NodePlan */
 /** @typedef {import("../../content/kit").Step} Step */
 
 /** The drawers: name, size, and where their things' slots lie inside (x positions or a grid). */
@@ -35,15 +35,15 @@ const OUTSIDE = /** @type {const} */ ([
 ]);
 const drawerName = (/** @type {number} */ k) => DRAWERS[k]?.[0] ?? "";
 
-/** @param {number} k @param {boolean} mirror @returns {NodeSpec} */
+/** @param {number} k @param {boolean} mirror @returns {NodePlan} */
 function drawerNode(k, mirror) {
   const [name, size, closed] = DRAWERS[k] ?? DRAWERS[0];
   const things = IN_DRAWER.find(([d]) => d === k)?.[1] ?? [];
-  /** @type {NodeSpec[]} */
+  /** @type {NodePlan[]} */
   const slots = things.map(([n, pic, pos]) => ({ name: n, pos, size: PIECE, ...(mirror ? {} : { pic, opacity: 110 }) }));
   const pos = /** @type {Vec} */ ([closed[0], closed[1]]);
   if (mirror) return { name, pos, size: [size[0], size[1]], children: slots };
-  /** @type {NodeSpec[]} */
+  /** @type {NodePlan[]} */
   const face = [{ name: "tray", pic: k === 0 ? "cabinet_drawer_top" : size[0] > size[1] ? "cabinet_drawer_wide" : "cabinet_drawer_tall", size: [size[0], size[1]], children: slots.map((s, i) => ({ ...s, name: `spot_${i}` })) }];
   const handle = /** @type {Vec} */ (k === 0 ? [320, -30] : k === 1 ? [0, -70] : k === 2 ? [-125, 0] : [125, 0]);
   return {

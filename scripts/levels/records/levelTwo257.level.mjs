@@ -6,11 +6,11 @@
 import { boxNode, parking, placesOf, slotNodes } from "./recordRoom.mjs";
 
 /** @typedef {import("../../content/kit").Vec} Vec */
-/** @typedef {import("../../content/kit").NodeSpec} NodeSpec */
+/** @typedef {import("../../content/kit").NodePlan} NodePlan */
 /** @typedef {import("../../content/kit").Step} Step */
 /** @typedef {import("./recordRoom.mjs").Thing} Thing */
 
-/** The looks of a thing that opens: closed, open (where it sits once opened, and its size), and held. @param {string} pic @returns {NodeSpec[]} */
+/** The looks of a thing that opens: closed, open (where it sits once opened, and its size), and held. @param {string} pic @returns {NodePlan[]} */
 const openable = (pic) => [
   { name: "closePos", pic: `${pic}_closed`, size: [80, 80] },
   { name: "openPos", pic: `${pic}_open`, size: [90, 70], pos: [25, 15] },
@@ -37,7 +37,7 @@ const PACKET = /** @type {const} */ (["moev_click2_1_1", "face_mask", [-180, 30]
 const THINGS = [...TAPPED, PACKET, ...PLAIN].map(([name, pic, slot, angle]) => ({ name, pic, size: /** @type {Vec} */ ([80, 80]), slot: /** @type {Vec} */ ([...slot]), angle }));
 const BOX = /** @type {Vec} */ ([0, -300]);
 
-/** @param {Thing} t @returns {NodeSpec} */
+/** @param {Thing} t @returns {NodePlan} */
 function thing(t) {
   const tapped = TAPPED.some(([n]) => n === t.name);
   const kids = t.name === PACKET[0] ? [...openable(t.pic), { name: "siPos", pic: "packet_tab", size: /** @type {Vec} */ ([44, 30]), pos: /** @type {Vec} */ ([0, 50]) }, { name: "mm", pic: "face_mask_sheet", size: /** @type {Vec} */ ([70, 70]) }] : tapped ? openable(t.pic) : [{ name: "open", pic: "held_glow", picSize: /** @type {Vec} */ ([100, 100]), size: /** @type {Vec} */ ([100, 100]), z: -1 }, { name: "close", size: /** @type {Vec} */ ([10, 10]) }];

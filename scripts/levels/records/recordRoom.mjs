@@ -7,13 +7,13 @@
 import { spotsOf } from "../shared/rooms.mjs";
 
 /** @typedef {import("../../content/kit").Vec} Vec */
-/** @typedef {import("../../content/kit").NodeSpec} NodeSpec */
+/** @typedef {import("../../content/kit").NodePlan} NodePlan */
 /** @typedef {import("../../content/kit").Step} Step */
 
 /** A thing: its name, picture, size, its slot's place (and tilt), and its children besides the shadow. */
-/** @typedef {{ name: string, pic: string, size: Vec, slot: Vec, angle?: number, kids?: NodeSpec[] }} Thing */
+/** @typedef {{ name: string, pic: string, size: Vec, slot: Vec, angle?: number, kids?: NodePlan[] }} Thing */
 
-/** The thing with its shadow and children, hidden until dealt. @param {Thing} t @param {Vec} at @returns {NodeSpec} */
+/** The thing with its shadow and children, hidden until dealt. @param {Thing} t @param {Vec} at @returns {NodePlan} */
 export function thingNode(t, at) {
   return {
     name: t.name,
@@ -24,13 +24,13 @@ export function thingNode(t, at) {
   };
 }
 
-/** The slots of the things, each with its thing's name. @param {Thing[]} things @returns {NodeSpec[]} */
+/** The slots of the things, each with its thing's name. @param {Thing[]} things @returns {NodePlan[]} */
 export const slotNodes = (things) => things.map((t) => ({ name: t.name, pos: t.slot, size: t.size, ...(t.angle ? { angle: t.angle } : {}) }));
 
 /** The faint places on the room's backing. @param {Thing[]} things */
 export const placesOf = (things) => spotsOf(things.map((t) => ({ name: t.name, pic: t.pic, size: t.size, pos: t.slot, angle: t.angle })));
 
-/** The moving box, a button, with the child "start" where things come out. @param {Vec} at @returns {NodeSpec} */
+/** The moving box, a button, with the child "start" where things come out. @param {Vec} at @returns {NodePlan} */
 export const boxNode = (at) => ({
   name: "ingore_box_1_1",
   pos: at,

@@ -1,7 +1,7 @@
 // @ts-check
 // The selected-tool levels and their kin (the eyeshadow palette among them): a scene under
 // "gameNode" (the working area "rang" in it), the tools under their holder, the win star and
-// the level's own root nodes. The source gives the scene as node specs built with the tool
+// the level's own root nodes. The source gives the scene as node plans built with the tool
 // parts (scripts/content/tools.mjs); a failure ends the level without a revive offer, so the
 // fail is the time limit running out.
 
@@ -17,12 +17,12 @@ export const name = "selected";
 const CAPTION_SIZE = 20;
 
 /**
- * The spec with each `caption` ("text", or { text, pos }) turned into a label child "label", all the way down.
- * @param {import("../../content/kit").NodeSpec} spec @returns {import("../../content/kit").NodeSpec}
+ * The plan with each `caption` ("text", or { text, pos }) turned into a label child "label", all the way down.
+ * @param {import("../../content/kit").NodePlan} plan @returns {import("../../content/kit").NodePlan}
  */
-function captioned(spec) {
-  const { caption, ...rest } = spec;
-  const kids = (spec.children ?? []).map(captioned);
+function captioned(plan) {
+  const { caption, ...rest } = plan;
+  const kids = (plan.children ?? []).map(captioned);
   const c = typeof caption === "string" ? { text: caption, pos: /** @type {import("../../content/kit").Vec} */ ([0, 0]) } : /** @type {{ text: string, pos: import("../../content/kit").Vec } | undefined} */ (caption);
   if (c) kids.push({ part: "text", name: "label", text: c.text, fontSize: CAPTION_SIZE, pos: c.pos });
   return kids.length ? { ...rest, children: kids } : rest;

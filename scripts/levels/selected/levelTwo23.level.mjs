@@ -5,7 +5,7 @@
 
 import { clip, range } from "../../content/room.mjs";
 
-/** @typedef {import("../../content/kit").NodeSpec} NodeSpec */
+/** @typedef {import("../../content/kit").NodePlan} NodePlan */
 /** @typedef {import("../../content/kit").Vec} Vec */
 /** @typedef {import("../../content/kit").Step} Step */
 
@@ -19,7 +19,7 @@ const PACK = /** @type {Vec} */ ([170, -40]);
 
 /**
  * @param {string} name @param {string} mask @param {boolean} stain @param {{ name: string, pos: Vec, size: Vec, word: string }[]} pieces
- * @returns {NodeSpec}
+ * @returns {NodePlan}
  */
 const layer = (name, mask, stain, pieces) => ({ part: "maskLayer", name, mask, stain, word: name, pieces });
 
@@ -52,7 +52,7 @@ const PRINTS = /** @type {[string, Vec][]} */ ([
 const BIG_BUBBLES = /** @type {Vec[]} */ ([[-65, 145], [40, 120], [-25, 50], [65, 0], [-75, -35], [15, -90], [-50, -155], [75, -165]]);
 const SMALL_BUBBLES = range(15).map((i) => /** @type {Vec} */ ([-90 + (i % 5) * 45, 185 - Math.floor(i / 5) * 160]));
 
-/** @type {NodeSpec[]} */
+/** @type {NodePlan[]} */
 const phone = [
   { name: "xianshi", size: SCREEN, pic: tm(2), opacity: 70 },
   // the bare screen's glare, under everything that lies on it
@@ -68,7 +68,7 @@ const phone = [
   { name: "saoGaun", pos: [-120, 0], size: [40, 440], pic: tm(11), active: false, clip: "leveltwo23_saoguan", clipIdle: true },
 ];
 
-/** @type {NodeSpec[]} */
+/** @type {NodePlan[]} */
 const scene = [
   { name: "rang", pos: PHONE, collider: [[-120, -220], [120, -220], [120, 220], [-120, 220]] },
   { name: "shouji", pos: PHONE, size: [270, 490], pic: tm(1), caption: { text: "phone", pos: [0, -232] }, children: phone },
@@ -92,15 +92,15 @@ const scene = [
 ];
 
 const TRAY = /** @type {Vec} */ ([520, 0]);
-/** @param {string} name @param {string | { type: string, props: Record<string, unknown> }} comp @param {string} pic @param {NodeSpec[]} [children] @param {Vec} [catchAt] @returns {NodeSpec} */
+/** @param {string} name @param {string | { type: string, props: Record<string, unknown> }} comp @param {string} pic @param {NodePlan[]} [children] @param {Vec} [catchAt] @returns {NodePlan} */
 const tool = (name, comp, pic, children = [], catchAt = [-50, 0]) => ({ part: "tool", name, comp, pos: TRAY, size: [110, 110], pic, catchPos: catchAt, children });
-/** A spray bottle's nozzle and its mist, the mist's end its catch point. @param {string} kou @param {string} shui @param {number} kouPic @param {number} shuiPic @returns {NodeSpec[]} */
+/** A spray bottle's nozzle and its mist, the mist's end its catch point. @param {string} kou @param {string} shui @param {number} kouPic @param {number} shuiPic @returns {NodePlan[]} */
 const spray = (kou, shui, kouPic, shuiPic) => [
   { name: kou, pos: [-45, 20], size: [24, 24], pic: tm(kouPic) },
   { name: shui, pos: [-85, 20], size: [70, 50], pic: tm(shuiPic), caption: "mist" },
 ];
 
-/** @type {NodeSpec[]} */
+/** @type {NodePlan[]} */
 const tools = [
   tool("d_cc", "LevelTwo23HandleCC", tm(14)),
   {

@@ -6,7 +6,7 @@
 
 import { clip, range, wiggle } from "../../content/room.mjs";
 
-/** @typedef {import("../../content/kit").NodeSpec} NodeSpec */
+/** @typedef {import("../../content/kit").NodePlan} NodePlan */
 /** @typedef {import("../../content/kit").Vec} Vec */
 /** @typedef {import("../../content/kit").Step} Step */
 
@@ -19,15 +19,15 @@ const SOCKET = /** @type {Vec} */ ([420, -20]);
 
 /**
  * A layer of masks: one piece per entry.
- * @param {string} name @param {string} mask @param {boolean} stain @param {string} word @param {{ name: string, pos: Vec, size: Vec, word?: string }[]} pieces @param {Partial<NodeSpec>} [o]
- * @returns {NodeSpec}
+ * @param {string} name @param {string} mask @param {boolean} stain @param {string} word @param {{ name: string, pos: Vec, size: Vec, word?: string }[]} pieces @param {Partial<NodePlan>} [o]
+ * @returns {NodePlan}
  */
 const layer = (name, mask, stain, word, pieces, o = {}) => ({ part: "maskLayer", name, mask, stain, word, pieces, ...o });
 
 /** Pieces side by side, named 1, 2 … @param {Vec[]} at @param {Vec} size */
 const row = (at, size) => at.map((pos, i) => ({ name: String(i + 1), pos, size }));
 
-/** A part in its plain form, with its clean form beside it. @param {string} name @param {string} cls @param {Vec} pos @param {Vec} size @param {number} pic @param {number} clean @param {string} caption @param {NodeSpec[]} [children] @returns {NodeSpec[]} */
+/** A part in its plain form, with its clean form beside it. @param {string} name @param {string} cls @param {Vec} pos @param {Vec} size @param {number} pic @param {number} clean @param {string} caption @param {NodePlan[]} [children] @returns {NodePlan[]} */
 const part = (name, cls, pos, size, pic, clean, caption, children = []) => [
   { name, pos, size, pic: kt(pic), caption, comps: [{ type: cls }], children },
   { name: `x_${name}`, pos, size, pic: kt(clean), caption: `${caption} (clean)` },
@@ -35,7 +35,7 @@ const part = (name, cls, pos, size, pic, clean, caption, children = []) => [
 
 const NET = /** @type {Vec} */ ([110, 150]);
 
-/** A filter net as it lies on the table: its dirt and, after the rinse, its drops. @param {string} name @param {number} x @param {number} pic @returns {NodeSpec} */
+/** A filter net as it lies on the table: its dirt and, after the rinse, its drops. @param {string} name @param {number} x @param {number} pic @returns {NodePlan} */
 const netOnTable = (name, x, pic) => ({
   name: `chai_${name}`,
   pos: [x, -240],
@@ -48,7 +48,7 @@ const netOnTable = (name, x, pic) => ({
   ],
 });
 
-/** @type {NodeSpec[]} */
+/** @type {NodePlan[]} */
 const unit = [
   { name: "zhuji", size: [600, 190], pic: kt(1), caption: "inside" },
   {
@@ -94,7 +94,7 @@ const WEBS = /** @type {[string, Vec, Vec][]} */ ([
   ["dust_3", [30, 228], [80, 40]],
 ]);
 
-/** @type {NodeSpec[]} */
+/** @type {NodePlan[]} */
 const scene = [
   { name: "rang", pos: UNIT, collider: [[-310, -105], [310, -105], [310, 105], [-310, 105]] },
   layer("zhiZhu", "Mask", true, "cobweb", WEBS.map(([name, pos, size]) => ({ name, pos, size, word: `${T}/zhizhusi/${name}` }))),
@@ -115,10 +115,10 @@ const scene = [
 ];
 
 const TOOL_X = 560;
-/** @param {string} name @param {string | { type: string, props: Record<string, unknown> }} comp @param {number} y @param {string} pic @param {NodeSpec[]} [children] @returns {NodeSpec} */
+/** @param {string} name @param {string | { type: string, props: Record<string, unknown> }} comp @param {number} y @param {string} pic @param {NodePlan[]} [children] @returns {NodePlan} */
 const tool = (name, comp, y, pic, children = []) => ({ part: "tool", name, comp, pos: [TOOL_X, y], size: [90, 90], pic, catchPos: [-45, 0], children });
 
-/** @type {NodeSpec[]} */
+/** @type {NodePlan[]} */
 const tools = [
   tool("d_dp", { type: "LevelTwo31HandleDP", props: { zhuanSpeed: 360, opacityTime: 1.2 } }, 180, "screwdriver", [{ name: "zhuan", pos: [-45, 0], size: [18, 18], pic: "bit" }]),
   tool("d_jm", "LevelTwo31HandleJM", 85, "duster"),

@@ -7,7 +7,7 @@
 
 import { range } from "../../content/room.mjs";
 
-/** @typedef {import("../../content/kit").NodeSpec} NodeSpec */
+/** @typedef {import("../../content/kit").NodePlan} NodePlan */
 /** @typedef {import("../../content/kit").Vec} Vec */
 /** @typedef {import("../../content/kit").Step} Step */
 
@@ -44,7 +44,7 @@ const MASK_OPACITY = /** @type {Record<number, number>} */ ({ 2: 200, 7: 130 });
 /**
  * A mask item: a stain wiped away, or (the new powder) a look wiped in.
  * @param {string} name @param {Vec} pos @param {Vec} size @param {string} pic @param {string} word @param {boolean} stain @param {number} [opacity]
- * @returns {NodeSpec}
+ * @returns {NodePlan}
  */
 const maskItem = (name, pos, size, pic, word, stain, opacity = 255) => ({
   name,
@@ -55,10 +55,10 @@ const maskItem = (name, pos, size, pic, word, stain, opacity = 255) => ({
   children: [{ name: "img", size, pic, caption: word, opacity }],
 });
 
-/** A pan's bed of old powder, under its mask items. @param {number} p @returns {NodeSpec} */
+/** A pan's bed of old powder, under its mask items. @param {number} p @returns {NodePlan} */
 const bed = (p) => ({ name: `bed${p}`, pos: panAt(p), size: PAN, pic: t(`eyeshadow${p}_01`) });
 
-/** A pan: the broken pieces lying in it, over its mask items, and the alcohol's sheen once poured. @param {number} p @returns {NodeSpec} */
+/** A pan: the broken pieces lying in it, over its mask items, and the alcohol's sheen once poured. @param {number} p @returns {NodePlan} */
 const pan = (p) => ({
   name: `pan${p}`,
   pos: panAt(p),
@@ -70,7 +70,7 @@ const pan = (p) => ({
   ],
 });
 
-/** A tool with its looks (one shows at a time) and its point "pos". @param {number} n @param {Vec} size @param {string[]} looks @param {Vec} at @param {string} caption @param {NodeSpec[]} [more] @returns {NodeSpec} */
+/** A tool with its looks (one shows at a time) and its point "pos". @param {number} n @param {Vec} size @param {string[]} looks @param {Vec} at @param {string} caption @param {NodePlan[]} [more] @returns {NodePlan} */
 const tool = (n, size, looks, at, caption, more = []) => ({
   name: `tool${n}`,
   pos: TRAY,
@@ -82,7 +82,7 @@ const tool = (n, size, looks, at, caption, more = []) => ({
 
 const burst = (/** @type {string} */ name) => ({ name, comps: [{ type: "core.ParticleBurst", props: { duration: 0.5, playOnLoad: false } }] });
 
-/** @type {NodeSpec[]} */
+/** @type {NodePlan[]} */
 const scene = [
   { name: "case", pos: CASE, size: CASE_SIZE, pic: t("small_08"), caption: { text: "palette", pos: [0, -165] } },
   ...PANS.map(bed),
@@ -112,7 +112,7 @@ const scene = [
   { name: "zhankai", pos: [CASE[0], CASE[1] + 215], size: [800, 110], pic: t("cover_02"), caption: "open lid", active: false },
 ];
 
-/** @type {NodeSpec[]} */
+/** @type {NodePlan[]} */
 const tools = [
   tool(1, [60, 180], ["tweezers_01"], [0, -85], "tweezers"),
   tool(2, [50, 180], ["Cotton_swab_01", "Cotton_swab_02", "Cotton_swab_03", "Cotton_swab_05", "Cotton_swab_06", "Cotton_swab_07"], [0, -80], "cotton swab"),

@@ -10,7 +10,7 @@ import { colliderField } from "../../content/face.mjs";
 import { frameRef } from "../../content/dsl.mjs";
 import { bottle, cover, DT, dt, frames, LAYER_SIZE, listFrames, rect, RUG_SIZE, rugProps, rugTool, scrubber, sprayGun, tray, use, wanted, water, winSettle } from "./rugs.mjs";
 
-/** @typedef {import("../../content/kit").NodeSpec} NodeSpec */
+/** @typedef {import("../../content/kit").NodePlan} NodePlan */
 /** @typedef {import("../../content/kit").Vec} Vec */
 
 const RUG = /** @type {Vec} */ ([-90, -20]);
@@ -31,7 +31,7 @@ const grimePics = (side) => range(3, 1).map((k) => `${CX}/${side}/zan_${k}`);
 
 /**
  * A layer over both rugs: its mask leaves out the floor between them ("gap").
- * @param {string} name @param {string} mask @param {NodeSpec[]} children @param {Partial<NodeSpec>} [more] @returns {NodeSpec}
+ * @param {string} name @param {string} mask @param {NodePlan[]} children @param {Partial<NodePlan>} [more] @returns {NodePlan}
  */
 const bothRugs = (name, mask, children, more = {}) => ({
   name,
@@ -41,7 +41,7 @@ const bothRugs = (name, mask, children, more = {}) => ({
   children: [{ name: "gap", collider: rect(GAP[0], GAP[1]) }, ...children],
 });
 
-/** One rug: its picture, and "new", how it lies once clean. @param {"left" | "right"} side @param {string} caption @returns {NodeSpec} */
+/** One rug: its picture, and "new", how it lies once clean. @param {"left" | "right"} side @param {string} caption @returns {NodePlan} */
 const rugSide = (side, caption) => ({
   name: side,
   pos: AT[side],
@@ -51,7 +51,7 @@ const rugSide = (side, caption) => ({
   children: [{ name: "new", size: SIDE, pic: `${CX}/${side}/new`, caption: "clean" }],
 });
 
-/** A patch of stuck dirt on a rug, scraped off by the shovel. @param {number} i @returns {NodeSpec} */
+/** A patch of stuck dirt on a rug, scraped off by the shovel. @param {number} i @returns {NodePlan} */
 const stuck = (i) => ({
   name: `ni_${i + 1}`,
   pos: STUCK[i],
@@ -61,7 +61,7 @@ const stuck = (i) => ({
   children: [{ name: "img", size: [150, 90], pic: `${CX}/${i ? "right" : "left"}/ni`, caption: "stuck dirt" }],
 });
 
-/** @type {NodeSpec[]} */
+/** @type {NodePlan[]} */
 const rug = [
   rugSide("left", "pink rug"),
   rugSide("right", "blue rug"),
@@ -86,7 +86,7 @@ const rug = [
   water([0, -215]),
 ];
 
-/** @type {NodeSpec[]} */
+/** @type {NodePlan[]} */
 const scene = [
   { name: "rang", pos: RUG, collider: rect(RUG_SIZE[0], RUG_SIZE[1]) },
   { name: "ditan", pos: RUG, size: RUG_SIZE, children: rug },

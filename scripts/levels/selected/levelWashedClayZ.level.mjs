@@ -7,20 +7,20 @@
 import { clip, range } from "../../content/room.mjs";
 import { bottle, cover, dt, DT, listFrames, rollSkeleton, rugLayers, rugLevelProps, rugRoom, rugTool, scrubber, sprayGun, takeOrder, tray, unroll, use, wanted, winSettle } from "./rugs.mjs";
 
-/** @typedef {import("../../content/kit").NodeSpec} NodeSpec */
+/** @typedef {import("../../content/kit").NodePlan} NodePlan */
 /** @typedef {import("../../content/kit").Vec} Vec */
 
 const F = "Texture/levelWashedClayZ/Foot";
 const FOOT = /** @type {Vec} */ ([40, 60]);
 
-/** A trail of footprints, left and right in turn along a line, each hidden until the clip shows it. @param {number} first @param {number} n @returns {NodeSpec[]} */
+/** A trail of footprints, left and right in turn along a line, each hidden until the clip shows it. @param {number} first @param {number} n @returns {NodePlan[]} */
 const trail = (first, n) =>
   range(n).map((i) => ({ name: `jio_${first + i}`, pos: /** @type {Vec} */ ([-130 + i * (260 / Math.max(1, n - 1)), i % 2 ? -18 : 18]), size: FOOT, pic: `${F}/jio_${first + i}`, angle: -80, opacity: 0 }));
 
-/** A patch of caked mud over a trail: the shovel's box mask. @param {string} name @param {Vec} pos @param {number} first @param {number} n @returns {NodeSpec} */
+/** A patch of caked mud over a trail: the shovel's box mask. @param {string} name @param {Vec} pos @param {number} first @param {number} n @returns {NodePlan} */
 const mud = (name, pos, first, n) => ({ name, pos, size: [320, 120], stencil: { invert: true }, comps: [{ type: "MaskBox" }], children: trail(first, n) });
 
-/** @type {NodeSpec[]} */
+/** @type {NodePlan[]} */
 const rug = rugLayers([
   {
     name: "czNode",

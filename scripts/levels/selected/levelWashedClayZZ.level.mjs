@@ -7,13 +7,13 @@
 import { range } from "../../content/room.mjs";
 import { bottle, cover, DT, dt, listFrames, rollSkeleton, rugLayers, rugLevelProps, rugRoom, rugTool, scrubber, sprayGun, takeOrder, tray, unroll, use, wanted, winSettle } from "./rugs.mjs";
 
-/** @typedef {import("../../content/kit").NodeSpec} NodeSpec */
+/** @typedef {import("../../content/kit").NodePlan} NodePlan */
 /** @typedef {import("../../content/kit").Vec} Vec */
 
 const ZZ = "Texture/levelWashedClayZZ";
 const MESSES = /** @type {Vec[]} */ ([[-240, 90], [-60, -80], [120, 100], [250, -40], [-200, -110]]);
 
-/** @type {NodeSpec[]} */
+/** @type {NodePlan[]} */
 const rug = rugLayers([
   {
     name: "mao",

@@ -6,7 +6,7 @@
 
 import { frameRef, nodeRef } from "../../content/dsl.mjs";
 
-/** @typedef {import("../../content/kit").NodeSpec} NodeSpec */
+/** @typedef {import("../../content/kit").NodePlan} NodePlan */
 /** @typedef {import("../../content/kit").Vec} Vec */
 /** @typedef {import("../../content/kit").Step} Step */
 
@@ -77,7 +77,7 @@ export function rugProps() {
 /**
  * The order for the job, over everything until its "ok" is tapped.
  * @param {string} text @param {string} goal a picture of the rug as wanted @param {string} word what that picture shows
- * @returns {NodeSpec}
+ * @returns {NodePlan}
  */
 export function wanted(text, goal, word) {
   return {
@@ -102,19 +102,19 @@ export function wanted(text, goal, word) {
   };
 }
 
-/** The cover that keeps the scene from the fingers while it changes on its own. @returns {NodeSpec} */
+/** The cover that keeps the scene from the fingers while it changes on its own. @returns {NodePlan} */
 export const cover = () => ({ name: "maskNode", size: [1334, 750], z: 250, active: false, comps: [{ type: "core.InputBlocker" }] });
 
 export const HANDLE_POS = /** @type {Vec} */ ([560, 20]);
 export const END_POS = /** @type {Vec} */ ([900, 20]);
 
-/** The tray places and the tools. @param {NodeSpec[]} tools @returns {NodeSpec[]} */
+/** The tray places and the tools. @param {NodePlan[]} tools @returns {NodePlan[]} */
 export const tray = (tools) => [{ name: "handlePos", pos: HANDLE_POS }, { name: "endHandlePos", pos: END_POS }, ...tools];
 
 /**
  * A tool node in its tray place, with its catch point.
- * @param {string} name @param {string} cls @param {Record<string, unknown>} props @param {Vec} size @param {string} pic @param {Vec} catchAt @param {NodeSpec[]} [children] @param {string} [caption]
- * @returns {NodeSpec}
+ * @param {string} name @param {string} cls @param {Record<string, unknown>} props @param {Vec} size @param {string} pic @param {Vec} catchAt @param {NodePlan[]} [children] @param {string} [caption]
+ * @returns {NodePlan}
  */
 export function rugTool(name, cls, props, size, pic, catchAt, children = [], caption) {
   return { part: "tool", name, comp: { type: cls, props }, pos: HANDLE_POS, size, pic, catchPos: catchAt, children, ...(caption ? { caption } : {}) };
@@ -136,7 +136,7 @@ export const scrubber = (cls, props) =>
 /** The detergent bottle, poured from its mouth. @param {string} cls @param {Record<string, unknown>} props */
 export const bottle = (cls, props) => rugTool("dt_QJJ", cls, props, [90, 150], dt(DT.bottle), [-45, 60], [], "detergent");
 
-/** The running water under the rug: its ripple and its three looks, muddy to clear. @param {Vec} pos @returns {NodeSpec} */
+/** The running water under the rug: its ripple and its three looks, muddy to clear. @param {Vec} pos @returns {NodePlan} */
 export function water(pos) {
   return {
     name: "Water",
@@ -152,7 +152,7 @@ export function water(pos) {
 /**
  * A rolled rug: a skeleton whose bone "roll" carries the roll's picture; "touch" is its tap area.
  * @param {string} name @param {string} skeleton @param {Vec} pos @param {number} pic @param {string} caption @param {boolean} [tap]
- * @returns {NodeSpec}
+ * @returns {NodePlan}
  */
 export function rolled(name, skeleton, pos, pic, caption, tap = false) {
   return {
@@ -192,7 +192,7 @@ export const RUG_AT = /** @type {Vec} */ ([-90, -20]);
 /**
  * The layers of a single rug, bottom first: its grime, what the level adds over it, the wet
  * look, the foam in the spray's mask, the runoff.
- * @param {NodeSpec[]} middle @returns {NodeSpec[]}
+ * @param {NodePlan[]} middle @returns {NodePlan[]}
  */
 export const rugLayers = (middle) => [
   { name: "zan", size: LAYER_SIZE, pic: dt(DT.grime[0] ?? 2), caption: { text: "grime", pos: [0, 150] } },
@@ -205,8 +205,8 @@ export const rugLayers = (middle) => [
 /**
  * A single rug's room: its working area, the rug lying flat (hidden until it unrolls), the
  * rolled rug to tap at its left and, at its right, the clean rug rolled up at the end.
- * @param {number} pic @param {string} caption @param {string} rolledUp the rolled rug's skeleton @param {string} clean the clean roll's skeleton @param {NodeSpec[]} layers
- * @returns {NodeSpec[]}
+ * @param {number} pic @param {string} caption @param {string} rolledUp the rolled rug's skeleton @param {string} clean the clean roll's skeleton @param {NodePlan[]} layers
+ * @returns {NodePlan[]}
  */
 export const rugRoom = (pic, caption, rolledUp, clean, layers) => [
   { name: "rang", pos: RUG_AT, collider: rect(RUG_SIZE[0], RUG_SIZE[1]) },

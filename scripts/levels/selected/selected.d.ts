@@ -1,6 +1,6 @@
 // The source of a selected-tool level (one `*.level.mjs` per level).
 
-import type { ClipJSON, LevelSourceBase, NodeSpec, Step, Vec } from "../../content/kit";
+import type { ClipJSON, LevelSourceBase, NodePlan, Step, Vec } from "../../content/kit";
 
 export interface SelectedSource extends LevelSourceBase {
   /** The level's class (the prefab root's script). */
@@ -15,13 +15,13 @@ export interface SelectedSource extends LevelSourceBase {
   /** Frames only the clips show (the frames of a sprite-frame clip), at their size. */
   frames?: { path: string; size: Vec }[];
   /** The scene under "gameNode", its working area "rang" among it; a node's `caption` ("text" or { text, pos }) becomes its child "label". */
-  scene: NodeSpec[];
+  scene: NodePlan[];
   /** The node under the root that holds the tools ("tools" unless the level names it otherwise). */
   toolsName?: string;
   /** The tool nodes, in the order the level sets them up. */
-  tools: NodeSpec[];
+  tools: NodePlan[];
   /** Nodes under the root besides the scene, the tools and "Star". */
-  rootExtras?: NodeSpec[];
+  rootExtras?: NodePlan[];
   /** The plainest play, to the win settle screen. */
   win: Step[];
   /** The fail, when it is not the family's (the time limit runs out: no revive is offered). */

@@ -1,8 +1,8 @@
 // The source of a room written node by node (the placement rooms of the drawer, slot,
-// record and first-level families): the root's children as node specs, its sounds and
+// record and first-level families): the root's children as node plans, its sounds and
 // clips, and the steps that play it.
 
-import type { ClipJSON, LevelSourceBase, NodeSpec, Step } from "../../content/kit";
+import type { ClipJSON, LevelSourceBase, NodePlan, Step } from "../../content/kit";
 
 export interface RoomSource extends LevelSourceBase {
   /** The level's script. */
@@ -10,7 +10,7 @@ export interface RoomSource extends LevelSourceBase {
   /** Editor fields of the script besides its sounds. */
   props?: Record<string, unknown>;
   /** The root's children, in drawing order. */
-  nodes: NodeSpec[];
+  nodes: NodePlan[];
   /** The level's own clips, played with `playLevelAudio`, with their lengths. */
   sounds?: { name: string; duration: number }[];
   clips?: Record<string, ClipJSON>;

@@ -1,12 +1,12 @@
 // @ts-check
 // The writer and walkthrough helpers of the rooms written node by node: the root with the
-// level's script and its sounds, the root's children from the source's specs, and the
+// level's script and its sounds, the root's children from the source's plans, and the
 // faint shape of each thing where it belongs.
 
 import { assetRef } from "../../content/room.mjs";
 
 /** @typedef {import("./rooms").RoomSource} RoomSource */
-/** @typedef {import("../../content/kit").NodeSpec} NodeSpec */
+/** @typedef {import("../../content/kit").NodePlan} NodePlan */
 /** @typedef {import("../../content/kit").Step} Step */
 /** @typedef {import("../../content/kit").Vec} Vec */
 /** @typedef {import("../../content/kit").ResolvedLevel<RoomSource>} Level */
@@ -34,13 +34,13 @@ export function writeRoom(level, w) {
  * Where each thing belongs, for the room's backing: the thing's outline in its colour with its
  * name, at its place.
  * @param {{ name: string, pic: string, size: Vec, pos: Vec, angle?: number }[]} places
- * @returns {NodeSpec[]}
+ * @returns {NodePlan[]}
  */
 export function spotsOf(places) {
   return places.map((p, i) => ({ name: `spot_${i}`, pic: p.pic, style: "target", size: p.size, pos: p.pos, ...(p.angle ? { angle: p.angle } : {}) }));
 }
 
-/** The star of the win, above the room. @returns {NodeSpec} */
+/** The star of the win, above the room. @returns {NodePlan} */
 export const star = () => ({ name: "Star", active: false, pos: [0, 60], size: [320, 320], z: 200, pic: "Star" });
 
 /**

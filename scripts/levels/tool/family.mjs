@@ -2,7 +2,7 @@
 // The tool levels: one face (or object) in "gameNode" with the working area "rang", the look
 // before ("body1", or the object's own name, or the scene nodes straight under "gameNode") and,
 // where the level has one, the look after ("body2"); the tools under "tools", the win star. The
-// source gives the room as node specs built with the tool parts (scripts/content/tools.mjs)
+// source gives the room as node plans built with the tool parts (scripts/content/tools.mjs)
 // and its own walkthroughs; the fail is the time limit with the revive refused.
 
 import { toolLevelPrefab } from "../../content/tools.mjs";

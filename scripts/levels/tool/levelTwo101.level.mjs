@@ -14,7 +14,7 @@ import { rowValuesOf } from "../../gen-gamedata.mjs";
 import { clip, curve, wiggle } from "../../content/room.mjs";
 import { guide, layer, smoke } from "../../content/tools.mjs";
 
-/** @typedef {import("../../content/kit").NodeSpec} NodeSpec */
+/** @typedef {import("../../content/kit").NodePlan} NodePlan */
 /** @typedef {import("../../content/kit").Vec} Vec */
 /** @typedef {import("../../content/kit").Step} Step */
 
@@ -24,7 +24,7 @@ const rect = (w, h) => [[-w / 2, -h / 2], [w / 2, -h / 2], [w / 2, h / 2], [-w /
 const EAT_POS = /** @type {Vec} */ ([-150, -10]);
 const LYING = /** @type {Vec} */ ([-150, -40]);
 
-/** The standing sheep's head: its eyes and mouth, and their dizzy looks. @type {NodeSpec} */
+/** The standing sheep's head: its eyes and mouth, and their dizzy looks. @type {NodePlan} */
 const head = {
   name: "head",
   pos: [175, 60],
@@ -61,7 +61,7 @@ const PARTS = /** @type {[string, Vec, Vec, string][]} */ ([
   ["tui4", [110, -105], [30, 60], "leg"],
 ]);
 
-/** @param {[string, Vec, Vec, string]} part @returns {NodeSpec} */
+/** @param {[string, Vec, Vec, string]} part @returns {NodePlan} */
 const sheepPart = ([name, pos, size, word]) => ({
   name,
   pos,
@@ -76,7 +76,7 @@ const sheepPart = ([name, pos, size, word]) => ({
 const BODY = /** @type {Vec[]} */ ([[-75, 0], [75, 0]]);
 const BALLS = /** @type {Vec[]} */ ([[-100, 40], [-30, 60], [40, 45], [100, 25]]);
 
-/** The knocked-out sheep: the layers from the skin up, the stamp, the roast, the parts, the wool balls. @type {NodeSpec} */
+/** The knocked-out sheep: the layers from the skin up, the stamp, the roast, the parts, the wool balls. @type {NodePlan} */
 const lyingSheep = {
   name: "yang2",
   size: [320, 160],
@@ -98,7 +98,7 @@ const lyingSheep = {
 /** The salt marks on the roast. @type {Vec[]} */
 const SALT = [[-120, 30], [-70, 50], [-20, 30], [30, 50], [80, 30], [130, 50]];
 
-/** @type {NodeSpec[]} */
+/** @type {NodePlan[]} */
 const scene = [
   {
     name: "eatPos",
@@ -177,11 +177,11 @@ const scene = [
 ];
 
 const TOOL_X = 480;
-/** @param {string} name @param {string} cls @param {Partial<NodeSpec>} o @returns {NodeSpec} */
+/** @param {string} name @param {string} cls @param {Partial<NodePlan>} o @returns {NodePlan} */
 const tool = (name, cls, o) => ({ part: "tool", name, comp: cls, pos: [TOOL_X, 0], ...o });
 const RECEIVER = [{ type: "LevelAnimRecive" }];
 
-/** In the order of the steps: each tool's set-up leaves the scene as its step needs it. @type {NodeSpec[]} */
+/** In the order of the steps: each tool's set-up leaves the scene as its step needs it. @type {NodePlan[]} */
 const tools = [
   tool("d_ld", "LevelTwo101HandleLD", { size: [90, 110], pic: "bell", clip: "levelTwo101_ld", comps: RECEIVER }),
   tool("d_cao", "LevelTwo101HandleCao", { size: [120, 80], pic: "grass" }),

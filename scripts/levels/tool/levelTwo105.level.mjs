@@ -6,7 +6,7 @@
 
 import { faceRazor, guide, guides, layer, openClip, patClip } from "../../content/tools.mjs";
 
-/** @typedef {import("../../content/kit").NodeSpec} NodeSpec */
+/** @typedef {import("../../content/kit").NodePlan} NodePlan */
 /** @typedef {import("../../content/kit").Vec} Vec */
 /** @typedef {import("../../content/kit").Step} Step */
 
@@ -23,7 +23,7 @@ const BLEMISHES = /** @type {Vec[]} */ ([[-125, 0], [130, -5], [0, 170]]);
 const EYES_Y = 50;
 const FACE = /** @type {Vec} */ ([400, 500]);
 
-/** @type {NodeSpec[]} */
+/** @type {NodePlan[]} */
 const face = [
   { name: "body_1", size: [400, 500], pic: "old_skin", style: "face" },
   layer("body_2", "Mask3", false, "new_skin", SKIN, [200, 500]),
@@ -123,10 +123,10 @@ const face = [
 ];
 
 const TOOL_X = 470;
-/** @param {string} name @param {string} cls @param {Partial<NodeSpec>} o @returns {NodeSpec} */
+/** @param {string} name @param {string} cls @param {Partial<NodePlan>} o @returns {NodePlan} */
 const tool = (name, cls, o) => ({ part: "tool", name, comp: cls, pos: [TOOL_X, 0], ...o });
 
-/** @type {NodeSpec[]} */
+/** @type {NodePlan[]} */
 const tools = [
   tool("d_zxg", "LevelTwo105HandleZXG", {
     size: [130, 130],

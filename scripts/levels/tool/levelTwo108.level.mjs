@@ -13,7 +13,7 @@ import { clip, curve } from "../../content/room.mjs";
 import { guide, guides, layer, openClip, patClip } from "../../content/tools.mjs";
 import level105 from "./levelTwo105.level.mjs";
 
-/** @typedef {import("../../content/kit").NodeSpec} NodeSpec */
+/** @typedef {import("../../content/kit").NodePlan} NodePlan */
 /** @typedef {import("../../content/kit").Vec} Vec */
 /** @typedef {import("../../content/kit").Step} Step */
 
@@ -23,10 +23,10 @@ const pair = (y, x = EYE_X) => [[-x, y], [x, y]];
 /** A rectangle polygon centred on the node. @param {number} w @param {number} h @returns {Vec[]} */
 const rect = (w, h) => [[-w / 2, -h / 2], [w / 2, -h / 2], [w / 2, h / 2], [-w / 2, h / 2]];
 
-/** @param {string} name @param {boolean} stain @param {string} word @param {Vec} pos @param {Vec} size @param {Partial<NodeSpec>} [o] @returns {NodeSpec} */
+/** @param {string} name @param {boolean} stain @param {string} word @param {Vec} pos @param {Vec} size @param {Partial<NodePlan>} [o] @returns {NodePlan} */
 const single = (name, stain, word, pos, size, o = {}) => ({ part: "maskLayer", single: true, name, mask: "Mask3", stain, word, pos, size, ...o });
 
-/** A wrinkle: its picture, its polygon and "zEnd", where the needle's tip goes. @param {string} name @param {Vec} pos @param {Vec} size @param {string} word @returns {NodeSpec} */
+/** A wrinkle: its picture, its polygon and "zEnd", where the needle's tip goes. @param {string} name @param {Vec} pos @param {Vec} size @param {string} word @returns {NodePlan} */
 const wrinkle = (name, pos, size, word) => ({ name, pos, size, pic: word, collider: rect(size[0] + 16, size[1] + 16), children: [{ name: "zEnd" }] });
 
 const CHEEKS = /** @type {Vec[]} */ ([[-105, -5], [105, -5]]);
@@ -36,10 +36,10 @@ const BLUSH = /** @type {Vec[]} */ ([[-130, -55], [130, -55]]);
 const EYES_Y = 50;
 const LIPS = /** @type {Vec} */ ([0, -120]);
 
-/** A picture with a skeleton whose bones carry attachment pictures (the animation's pose moves them). @param {string} name @param {string} sk @param {Vec} size @param {string} word @param {NodeSpec[]} attached @returns {NodeSpec} */
+/** A picture with a skeleton whose bones carry attachment pictures (the animation's pose moves them). @param {string} name @param {string} sk @param {Vec} size @param {string} word @param {NodePlan[]} attached @returns {NodePlan} */
 const animated = (name, sk, size, word, attached) => ({ name, size, pic: word, skeleton: sk, comps: [{ type: "UISpine" }], children: attached });
 
-/** @type {NodeSpec[]} */
+/** @type {NodePlan[]} */
 const face = [
   {
     name: "face",
@@ -157,23 +157,23 @@ const face = [
 ];
 
 const TOOL_X = 470;
-/** @param {string} name @param {string} cls @param {Partial<NodeSpec>} o @returns {NodeSpec} */
+/** @param {string} name @param {string} cls @param {Partial<NodePlan>} o @returns {NodePlan} */
 const tool = (name, cls, o) => ({ part: "tool", name, comp: cls, pos: [TOOL_X, 0], ...o });
 
-/** A tool that looks as level 105's of the same code does, on this level's class. @param {string} name @param {string} cls @param {Partial<NodeSpec>} [o] @returns {NodeSpec} */
+/** A tool that looks as level 105's of the same code does, on this level's class. @param {string} name @param {string} cls @param {Partial<NodePlan>} [o] @returns {NodePlan} */
 function as105(name, cls, o = {}) {
   const t = level105.tools.find((x) => x.name === name);
   if (!t) throw new Error(`level 105 has no tool "${name}"`);
   return { ...t, comp: cls, ...o };
 }
-/** Its moving part with this level's clip. @param {string} name @param {string} clipName @returns {NodeSpec["moving"]} */
+/** Its moving part with this level's clip. @param {string} name @param {string} clipName @returns {NodePlan["moving"]} */
 const movingWith = (name, clipName) => ({ .../** @type {object} */ (as105(name, "").moving), clip: clipName });
 
 const B = "gameNode/body1";
 /** The masks of a layer, as component references of the prefab. @param {string} layerPath @param {number} n */
 const maskRefs = (layerPath, n) => Array.from({ length: n }, (_, i) => ({ $comp: { node: `${B}/${layerPath}/${i + 1}`, type: "Mask3" } }));
 
-/** @type {NodeSpec[]} */
+/** @type {NodePlan[]} */
 const tools = [
   // the syringe stands on its needle's tip: that is where it snaps to a wrinkle's "zEnd"
   tool("d_dz", "LevelTwo108HandleDZ", {
@@ -243,12 +243,12 @@ const tools = [
 ];
 
 // the prefab brushes take their layers and sizes from the prefab
-const sr = /** @type {NodeSpec} */ (tools.find((t) => t.name === "d_sr"));
+const sr = /** @type {NodePlan} */ (tools.find((t) => t.name === "d_sr"));
 sr.comp = { type: "LevelTwo108HandleSR", props: { state: 3, inWuziMask: maskRefs("shuiru", 2), catchPos: { $node: "tools/d_sr/catchPos" }, caRang: 10, caSize: [120, 20] } };
-const tkh = /** @type {NodeSpec} */ (tools.find((t) => t.name === "d_tkh"));
+const tkh = /** @type {NodePlan} */ (tools.find((t) => t.name === "d_tkh"));
 tkh.comp = { type: "LevelTwo108HandleTKH", props: { state: 13, wuziMask: maskRefs("kouhong", 1), catchPos: { $node: "tools/d_tkh/catchPos" }, caRang: 10, caSize: [50, 20] } };
 
-/** Beside "body1": the curtain, the camera and the photo of the last step. @type {NodeSpec[]} */
+/** Beside "body1": the curtain, the camera and the photo of the last step. @type {NodePlan[]} */
 const gameExtras = [
   {
     name: "lianzi",

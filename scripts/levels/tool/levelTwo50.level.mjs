@@ -8,7 +8,7 @@
 import { clip, range } from "../../content/room.mjs";
 import { guide } from "../../content/tools.mjs";
 
-/** @typedef {import("../../content/kit").NodeSpec} NodeSpec */
+/** @typedef {import("../../content/kit").NodePlan} NodePlan */
 /** @typedef {import("../../content/kit").Vec} Vec */
 /** @typedef {import("../../content/kit").Step} Step */
 
@@ -27,10 +27,10 @@ const HUB = /** @type {Vec} */ ([110, 110]);
 const SLACK = 0.9;
 const SMOKE_FRAMES = range(16).map((i) => `${T}/OutSmoke/OutSmoke_${String(i).padStart(3, "0")}`);
 
-/** A scratch mask of one piece: its stencil (a stain shows but where it is wiped), its picture. @param {string} name @param {Vec} size @param {boolean} stain @param {string} img @param {string} word @returns {NodeSpec} */
+/** A scratch mask of one piece: its stencil (a stain shows but where it is wiped), its picture. @param {string} name @param {Vec} size @param {boolean} stain @param {string} img @param {string} word @returns {NodePlan} */
 const maskPiece = (name, size, stain, img, word) => ({ name, size, stencil: { invert: stain }, comps: [{ type: "Mask3" }], children: [{ name: img, size, pic: word }] });
 
-/** @type {NodeSpec} */
+/** @type {NodePlan} */
 const tai = {
   name: "tai",
   pos: WHEEL,
@@ -50,7 +50,7 @@ const tai = {
   ],
 };
 
-/** @type {NodeSpec} */
+/** @type {NodePlan} */
 const car = {
   name: "car",
   pos: CAR,
@@ -80,7 +80,7 @@ const car = {
 /** Where the flat tyre is laid, in the scene's space: on the floor left of the car. */
 const TAI_POS = /** @type {Vec} */ ([-560, 60]);
 
-/** @type {NodeSpec[]} */
+/** @type {NodePlan[]} */
 const scene = [
   { name: "background", size: [1334, 750], pic: "garage" },
   { name: "lsdTemp", pos: [-560, -110], size: [120, 60], pic: "bolt_dish" },
@@ -93,10 +93,10 @@ const scene = [
 
 const COL_A = 400;
 const COL_B = 560;
-/** @param {string} name @param {string | import("../../content/kit").ComponentJSON} comp @param {Vec} pos @param {Partial<NodeSpec>} o @returns {NodeSpec} */
+/** @param {string} name @param {string | import("../../content/kit").ComponentJSON} comp @param {Vec} pos @param {Partial<NodePlan>} o @returns {NodePlan} */
 const tool = (name, comp, pos, o) => ({ part: "tool", name, comp, pos, ...o });
 
-/** The tool nodes; every one comes in at step 1. @type {NodeSpec[]} */
+/** The tool nodes; every one comes in at step 1. @type {NodePlan[]} */
 const tools = [
   tool("d_qjd", "LevelTwo50HandleQJD", [-590, -250], {
     size: [110, 90],

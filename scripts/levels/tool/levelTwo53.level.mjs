@@ -9,7 +9,7 @@
 import { clip, range } from "../../content/room.mjs";
 import { patClip } from "../../content/tools.mjs";
 
-/** @typedef {import("../../content/kit").NodeSpec} NodeSpec */
+/** @typedef {import("../../content/kit").NodePlan} NodePlan */
 /** @typedef {import("../../content/kit").Vec} Vec */
 /** @typedef {import("../../content/kit").Step} Step */
 
@@ -26,7 +26,7 @@ const DRAWER_OUT = /** @type {Vec} */ ([0, -290]);
 /**
  * A stain (or a look painted on) that is its own scratch mask, its picture "img" under it.
  * @param {string} name @param {Vec} pos @param {Vec} size @param {boolean} stain @param {string} word @param {string} [mask]
- * @returns {NodeSpec}
+ * @returns {NodePlan}
  */
 const spot = (name, pos, size, stain, word, mask = "Mask3") => ({ name, pos, size, stencil: { invert: stain }, comps: [{ type: mask }], collider: rect(...size), children: [{ name: "img", size, pic: word }] });
 
@@ -50,7 +50,7 @@ const STAIN_SIZE = /** @type {Vec} */ ([120, 70]);
 const MARKS = /** @type {Vec[]} */ ([[-90, 80], [90, 80], [-90, -40], [90, -40]]);
 const MARK_SIZE = /** @type {Vec} */ ([150, 36]);
 
-/** @type {NodeSpec} */
+/** @type {NodePlan} */
 const nei = {
   name: "nei",
   pos: FRIDGE,
@@ -87,7 +87,7 @@ const nei = {
   ],
 };
 
-/** @type {NodeSpec} */
+/** @type {NodePlan} */
 const men = {
   name: "men",
   pos: FRIDGE,
@@ -108,7 +108,7 @@ const men = {
 /** Where the three puffs of foul air start, in the cloud's space. @type {Vec[]} */
 const PUFFS = [[-80, 0], [40, 40], [90, -60]];
 
-/** The foul air: three puffs. @type {NodeSpec} */
+/** The foul air: three puffs. @type {NodePlan} */
 const air = {
   name: "air",
   pos: [FRIDGE[0], 40],
@@ -117,14 +117,14 @@ const air = {
   children: PUFFS.map((p, i) => ({ name: `GreenAir_${i + 1}`, pos: p, size: [200, 160], opacity: 0, pic: AIR_FRAMES[0] })),
 };
 
-/** @type {NodeSpec[]} */
+/** @type {NodePlan[]} */
 const scene = [{ name: "background", size: [1334, 750], pic: "kitchen" }, { name: "wai", pos: FRIDGE, size: BODY, pic: "fridge_body" }, nei, men, air];
 
 const TOOL = /** @type {Vec} */ ([470, -40]);
-/** @param {string} name @param {string | import("../../content/kit").ComponentJSON} comp @param {Partial<NodeSpec>} o @returns {NodeSpec} */
+/** @param {string} name @param {string | import("../../content/kit").ComponentJSON} comp @param {Partial<NodePlan>} o @returns {NodePlan} */
 const tool = (name, comp, o) => ({ part: "tool", name, comp, pos: TOOL, ...o });
 
-/** One tool per step, in the order of the chain. @type {NodeSpec[]} */
+/** One tool per step, in the order of the chain. @type {NodePlan[]} */
 const tools = [
   tool("d_zz", "LevelTwo53HandleZZ", {
     size: [120, 120],

@@ -10,7 +10,7 @@
 import { clip, wiggle } from "../../content/room.mjs";
 import { GUIDE_OPACITY, layer } from "../../content/tools.mjs";
 
-/** @typedef {import("../../content/kit").NodeSpec} NodeSpec */
+/** @typedef {import("../../content/kit").NodePlan} NodePlan */
 /** @typedef {import("../../content/kit").Vec} Vec */
 /** @typedef {import("../../content/kit").Step} Step */
 /** @typedef {import("../../content/kit").ClipJSON} ClipJSON */
@@ -26,7 +26,7 @@ const CAVITY = /** @type {Vec} */ ([150, 60]);
 const POUR = /** @type {Vec} */ ([20, 40]);
 const STICK = /** @type {Vec} */ ([40, 80]);
 
-/** @type {NodeSpec[]} */
+/** @type {NodePlan[]} */
 const scene = [
   {
     name: "pan",
@@ -117,10 +117,10 @@ const scene = [
 ];
 
 const TOOL_X = 470;
-/** @param {string} name @param {string} cls @param {Partial<NodeSpec>} o @returns {NodeSpec} */
+/** @param {string} name @param {string} cls @param {Partial<NodePlan>} o @returns {NodePlan} */
 const tool = (name, cls, o) => ({ part: "tool", name, comp: cls, pos: [TOOL_X, 0], ...o });
 
-/** The tools in the order of the chain. @type {NodeSpec[]} */
+/** The tools in the order of the chain. @type {NodePlan[]} */
 const tools = [
   tool("d_rh", "LevelTwo58HandleRH", { size: [180, 70], pic: "heater" }),
   tool("d_cz", "LevelTwo58HandleCZ", {

@@ -7,7 +7,7 @@
 
 import { layer, openClip } from "../../content/tools.mjs";
 
-/** @typedef {import("../../content/kit").NodeSpec} NodeSpec */
+/** @typedef {import("../../content/kit").NodePlan} NodePlan */
 /** @typedef {import("../../content/kit").Vec} Vec */
 /** @typedef {import("../../content/kit").Step} Step */
 
@@ -23,7 +23,7 @@ const near = (i, dx, dy) => {
   return [x + dx, y + dy];
 };
 
-/** @type {NodeSpec[]} */
+/** @type {NodePlan[]} */
 const scene = [
   { name: "basin", pos: BASIN, size: [460, 380], pic: "basin" },
   {
@@ -58,12 +58,12 @@ const scene = [
 ];
 
 const TOOL_X = 470;
-/** @param {string} name @param {string | import("../../content/kit").ComponentJSON} comp @param {Partial<NodeSpec>} o @returns {NodeSpec} */
+/** @param {string} name @param {string | import("../../content/kit").ComponentJSON} comp @param {Partial<NodePlan>} o @returns {NodePlan} */
 const tool = (name, comp, o) => ({ part: "tool", name, comp, pos: [TOOL_X, 0], ...o });
-/** A spray at the nozzle. @param {Vec} pos @param {string} word @returns {NodeSpec} */
+/** A spray at the nozzle. @param {Vec} pos @param {string} word @returns {NodePlan} */
 const peng = (pos, word) => ({ name: "peng", pos, size: [70, 40], pic: word });
 
-/** @type {NodeSpec[]} */
+/** @type {NodePlan[]} */
 const tools = [
   tool("d_pz", { type: "LevelTwo61HandlePZ", props: { waterNode: { $node: "tools/d_pz/drops" } } }, {
     size: [70, 150],

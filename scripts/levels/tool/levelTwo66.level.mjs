@@ -8,7 +8,7 @@
 import { clip, range, wiggle } from "../../content/room.mjs";
 import { GUIDE_OPACITY, layer } from "../../content/tools.mjs";
 
-/** @typedef {import("../../content/kit").NodeSpec} NodeSpec */
+/** @typedef {import("../../content/kit").NodePlan} NodePlan */
 /** @typedef {import("../../content/kit").Vec} Vec */
 /** @typedef {import("../../content/kit").Step} Step */
 
@@ -21,7 +21,7 @@ const SEATS = [[-320, SEAT_Y], [-120, SEAT_Y], [80, SEAT_Y]];
 const ITEMS = ["1tili", "1qian", "1erji", "1zhituan", "1xhp", "1yantou_1", "1yantou_2", "1yantou_3", "1zhanglang_3"];
 const item = (/** @type {string} */ pic, /** @type {number} */ i) => ({ name: `lj_${i + 1}`, pos: /** @type {Vec} */ ([-380 + i * 60, SEAT_Y + (i % 2 ? 15 : -15)]), size: /** @type {Vec} */ ([50, 40]), pic: `${T}/${pic}` });
 
-/** @type {NodeSpec[]} */
+/** @type {NodePlan[]} */
 const scene = [
   { name: "bj2", size: [1334, 750], pic: "clean_room", style: "dim" },
   {
@@ -76,10 +76,10 @@ const scene = [
 ];
 
 const TOOL_X = 470;
-/** @param {string} name @param {string | import("../../content/kit").ComponentJSON} comp @param {Partial<NodeSpec>} o @returns {NodeSpec} */
+/** @param {string} name @param {string | import("../../content/kit").ComponentJSON} comp @param {Partial<NodePlan>} o @returns {NodePlan} */
 const tool = (name, comp, o) => ({ part: "tool", name, comp, pos: [TOOL_X, 100], ...o });
 
-/** @type {NodeSpec[]} */
+/** @type {NodePlan[]} */
 const tools = [
   tool("d_zp", "LevelTwo66HandleZP", { size: [100, 90], pic: "gloves" }),
   tool("d_cz", "LevelTwo66HandleCZ", {

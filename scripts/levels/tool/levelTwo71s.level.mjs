@@ -11,7 +11,7 @@
 import { clip } from "../../content/room.mjs";
 import { faceRazor, layer, openClip } from "../../content/tools.mjs";
 
-/** @typedef {import("../../content/kit").NodeSpec} NodeSpec */
+/** @typedef {import("../../content/kit").NodePlan} NodePlan */
 /** @typedef {import("../../content/kit").Vec} Vec */
 /** @typedef {import("../../content/kit").Step} Step */
 
@@ -24,7 +24,7 @@ const MOUSTACHE_SIZE = /** @type {Vec} */ ([220, 60]);
 const LIPS = /** @type {Vec} */ ([FACE_X, -110]);
 const LIPS_SIZE = /** @type {Vec} */ ([200, 80]);
 
-/** A single box mask: the node itself is the mask, its collider the area it covers. @param {string} name @param {boolean} stain @param {string} word @returns {NodeSpec} */
+/** A single box mask: the node itself is the mask, its collider the area it covers. @param {string} name @param {boolean} stain @param {string} word @returns {NodePlan} */
 const boxMask = (name, stain, word) => ({ part: "maskLayer", single: true, name, mask: "MaskBox3", stain, word, pos: MOUSTACHE, size: MOUSTACHE_SIZE, collider: rect(...MOUSTACHE_SIZE) });
 
 /**
@@ -46,7 +46,7 @@ const FLAKES = [
 const FLAKE_SIZE = /** @type {Vec} */ ([30, 22]);
 const FRAME_WORDS = ["skin_flat", "skin_lifting", "skin_peeling", "skin_coming_off"];
 
-/** @param {string} name @param {Vec} pos @param {Vec} forward @returns {NodeSpec} */
+/** @param {string} name @param {Vec} pos @param {Vec} forward @returns {NodePlan} */
 function flake(name, pos, forward) {
   const frames = Number(name.split("_")[1]) > 100 ? 4 : 3;
   return {
@@ -64,7 +64,7 @@ function flake(name, pos, forward) {
 
 const ARM = /** @type {Vec} */ ([12, 170]);
 
-/** @type {NodeSpec[]} */
+/** @type {NodePlan[]} */
 const scene = [
   { name: "face", pos: [FACE_X, 10], size: [440, 520], pic: "lower_face", style: "face" },
   // the reddened skin lies under the moustache and shows where the razor has passed
@@ -124,12 +124,12 @@ const scene = [
 ];
 
 const TOOL_X = 470;
-/** @param {string} name @param {string} cls @param {Partial<NodeSpec>} o @returns {NodeSpec} */
+/** @param {string} name @param {string} cls @param {Partial<NodePlan>} o @returns {NodePlan} */
 const tool = (name, cls, o) => ({ part: "tool", name, comp: cls, pos: [TOOL_X, 0], ...o });
-/** A jar whose spatula "shao" does the spreading. @param {string} name @param {string} cls @param {string} jar @returns {NodeSpec} */
+/** A jar whose spatula "shao" does the spreading. @param {string} name @param {string} cls @param {string} jar @returns {NodePlan} */
 const jar = (name, cls, jar) => tool(name, cls, { size: [110, 90], pic: jar, moving: { name: "shao", pos: [0, 40], size: [28, 130], pic: "spatula", catchPos: [0, 60] } });
 
-/** The tools in the order of the chain: it is the order of their set-up. @type {NodeSpec[]} */
+/** The tools in the order of the chain: it is the order of their set-up. @type {NodePlan[]} */
 const tools = [
   tool("d_gz", "LevelTwo71HandleGZ", faceRazor()),
   tool("d_lhj", "LevelTwo71HandleLHJ", { size: [60, 150], pic: "gel_tube", catchPos: [0, 75] }),

@@ -16,7 +16,7 @@ import { rect } from "../../content/face.mjs";
 import { clip, wiggle } from "../../content/room.mjs";
 import { layer } from "../../content/tools.mjs";
 
-/** @typedef {import("../../content/kit").NodeSpec} NodeSpec */
+/** @typedef {import("../../content/kit").NodePlan} NodePlan */
 /** @typedef {import("../../content/kit").Vec} Vec */
 /** @typedef {import("../../content/kit").Step} Step */
 
@@ -65,11 +65,11 @@ const COLOUR_TABLE = [...POTS.map(([colorId, color]) => ({ colorId, color, isRig
 /**
  * A layer that is itself a circle mask (a stain: shown but where it is wiped) with children of
  * its own, the first of them holding the pieces the tools look for.
- * @param {string} name @param {Vec} pos @param {Vec} size @param {NodeSpec[]} children @returns {NodeSpec}
+ * @param {string} name @param {Vec} pos @param {Vec} size @param {NodePlan[]} children @returns {NodePlan}
  */
 const maskedLayer = (name, pos, size, children) => ({ name, pos, size, collider: rect(...size), stencil: { invert: true }, comps: [{ type: "Mask3" }], children });
 
-/** @type {NodeSpec[]} */
+/** @type {NodePlan[]} */
 const scene = [
   { name: "model1", pos: FOOT, size: FOOT_SIZE, pic: "foot", style: "face" },
   // a faint shadow of dirt, left for the last wiper
@@ -98,7 +98,7 @@ const scene = [
   // each nail's colour "col" is white under the mix's tint
   { ...layer("zhijia", "Mask3", false, "nail_polish", NAILS.map(([x, y]) => onFoot(x, y)), NAIL, () => ({ imgChildren: [{ name: "col", size: NAIL, pic: "nail_colour", style: "panel" }] })), pos: [0, 0] },
   { part: "maskLayer", single: true, name: "tubai", mask: "Mask3", stain: true, word: "bare_nails", pos: onFoot(-10, 228), size: [220, 50], collider: rect(220, 50) },
-  ...GAPS.map(([x, y], i) => /** @type {NodeSpec} */ ({ name: `fz_${i + 1}`, pos: onFoot(x, y), size: [28, 56], pic: "toe_separator" })),
+  ...GAPS.map(([x, y], i) => /** @type {NodePlan} */ ({ name: `fz_${i + 1}`, pos: onFoot(x, y), size: [28, 56], pic: "toe_separator" })),
   { name: "heel_10", size: [70, 140], pic: "foot_scraper" },
   {
     name: "tiaose",
@@ -115,7 +115,7 @@ const scene = [
 /** Where the clean foot comes to rest. */
 const JIAO_Y = -75;
 
-/** The second scene: the clean foot, which rises into view, and the shoe beside it. @type {NodeSpec} */
+/** The second scene: the clean foot, which rises into view, and the shoe beside it. @type {NodePlan} */
 const shoeScene = {
   name: "gameNode2",
   pos: [-1920, 0],
@@ -135,10 +135,10 @@ const shoeScene = {
   ],
 };
 
-/** @param {string} name @param {string | { type: string, props: Record<string, unknown> }} cls @param {Partial<NodeSpec>} o @returns {NodeSpec} */
+/** @param {string} name @param {string | { type: string, props: Record<string, unknown> }} cls @param {Partial<NodePlan>} o @returns {NodePlan} */
 const tool = (name, cls, o) => ({ part: "tool", name, comp: cls, ...o });
 
-/** The tools under "tools", in the order they are set up. @type {NodeSpec[]} */
+/** The tools under "tools", in the order they are set up. @type {NodePlan[]} */
 const tools = [
   tool("d_cz", "LevelTwo74HandleCZ", {
     pos: [250, 175],

@@ -10,7 +10,7 @@ import L105 from "./levelTwo105.level.mjs";
 /** Level 105's face, which this one takes over. */
 const FACE105 = L105.body1 ?? { pos: /** @type {import("../../content/kit").Vec} */ ([0, 0]), children: [] };
 
-/** @typedef {import("../../content/kit").NodeSpec} NodeSpec */
+/** @typedef {import("../../content/kit").NodePlan} NodePlan */
 /** @typedef {import("../../content/kit").Vec} Vec */
 /** @typedef {import("../../content/kit").Step} Step */
 /** @typedef {{ name: string, pos: Vec, size: Vec, collider?: Vec[] }} Piece */
@@ -19,18 +19,18 @@ const B = "gameNode/body1";
 
 /** Level 105's nodes this level does not have. */
 const NOT_HERE = new Set(["huxu", "earing_1", "g_earring", "d_sjm", "d_ej_1"]);
-/** @param {NodeSpec[]} specs */
-const without = (specs) => specs.filter((s) => !NOT_HERE.has(s.name));
+/** @param {NodePlan[]} plans */
+const without = (plans) => plans.filter((s) => !NOT_HERE.has(s.name));
 
 /** A box collider as big as a piece. @param {Vec} size @returns {Vec[]} */
 const box = ([w, h]) => [[-w / 2, -h / 2], [w / 2, -h / 2], [w / 2, h / 2], [-w / 2, h / 2]];
 
-/** The pieces of one of level 105's mask layers. @param {NodeSpec} layer @returns {Piece[]} */
+/** The pieces of one of level 105's mask layers. @param {NodePlan} layer @returns {Piece[]} */
 const piecesOf = (layer) => /** @type {Piece[]} */ (layer.pieces ?? []);
 
 const LASH = /** @type {Vec} */ ([100, 12]);
 
-/** @type {Record<string, (s: NodeSpec) => NodeSpec>} */
+/** @type {Record<string, (s: NodePlan) => NodePlan>} */
 const FACE = {
   guides: (s) => ({ ...s, children: without(s.children ?? []) }),
   // the old hair is a picture that each new piece covers: the razor leaves it alone here
@@ -50,7 +50,7 @@ const FACE = {
   jiemao: (s) => ({ name: "jiemao", children: piecesOf(s).map(({ pos }, i) => ({ name: `jm_${i + 1}`, pos, size: LASH, pic: "false_lash" })) }),
 };
 
-/** @type {NodeSpec[]} */
+/** @type {NodePlan[]} */
 const face = [
   ...without(FACE105.children).map((s) => FACE[s.name]?.(s) ?? s),
   // loose strands over the brow, gone when the second new hair piece lands
@@ -60,7 +60,7 @@ const face = [
 /** @param {string} cls */
 const here = (cls) => cls.replace("LevelTwo105", "LevelTwo94");
 
-/** @type {Record<string, (s: NodeSpec) => NodeSpec>} */
+/** @type {Record<string, (s: NodePlan) => NodePlan>} */
 const TOOLS = {
   d_zxg: (s) => ({ ...s, moving: { .../** @type {object} */ (s.moving), clip: "levelTwo94_fp" } }),
   d_fp: (s) => ({ ...s, moving: { .../** @type {object} */ (s.moving), clip: "levelTwo94_fp" } }),
@@ -70,7 +70,7 @@ const TOOLS = {
   d_tf_2: (s) => ({ ...s, comp: "LevelTwo94HandleZTF2" }),
 };
 
-/** A false lash, lying on its own tray picture until the shared tray takes over. @param {number} i @param {Vec} at @param {number} dy @returns {NodeSpec} */
+/** A false lash, lying on its own tray picture until the shared tray takes over. @param {number} i @param {Vec} at @param {number} dy @returns {NodePlan} */
 const lash = (i, at, dy) => ({
   part: "tool",
   name: `d_jm_${i}`,
@@ -83,7 +83,7 @@ const lash = (i, at, dy) => ({
   ],
 });
 
-/** @type {NodeSpec[]} */
+/** @type {NodePlan[]} */
 const tools = without(L105.tools).flatMap((s) => {
   const own = TOOLS[s.name]?.(s) ?? s;
   const t = { ...own, comp: here(String(own.comp)) };

@@ -13,14 +13,14 @@
 import { clip } from "../../content/room.mjs";
 import { guide, layer, openClip } from "../../content/tools.mjs";
 
-/** @typedef {import("../../content/kit").NodeSpec} NodeSpec */
+/** @typedef {import("../../content/kit").NodePlan} NodePlan */
 /** @typedef {import("../../content/kit").Vec} Vec */
 /** @typedef {import("../../content/kit").Step} Step */
 
 /** A rectangle polygon centred on the node. @param {number} w @param {number} h @returns {Vec[]} */
 const rect = (w, h) => [[-w / 2, -h / 2], [w / 2, -h / 2], [w / 2, h / 2], [-w / 2, h / 2]];
 
-/** @param {string} name @param {string} mask @param {boolean} stain @param {string} word @param {Vec} pos @param {Vec} size @returns {NodeSpec} */
+/** @param {string} name @param {string} mask @param {boolean} stain @param {string} word @param {Vec} pos @param {Vec} size @returns {NodePlan} */
 const single = (name, mask, stain, word, pos, size) => ({ part: "maskLayer", single: true, name, mask, stain, word, pos, size });
 
 /** Where the book lies, in the level root's space. */
@@ -53,10 +53,10 @@ const TOOL_X = 480;
 const TWEEZERS = /** @type {Vec} */ ([TOOL_X, 40]);
 const TIP = /** @type {Vec} */ ([0, -100]);
 
-/** The tweezers, as the tool node and as its double on the board: the jaws carry the clip and the tip. @returns {NodeSpec[]} */
+/** The tweezers, as the tool node and as its double on the board: the jaws carry the clip and the tip. @returns {NodePlan[]} */
 const tweezerParts = () => [{ name: "moveNode", pos: [0, -70], size: [40, 60], clip: "levelTwo96_nz", clipIdle: true, children: [{ name: "tips", size: [30, 40], pic: "puzzle_tweezer_tips" }, { name: "catchPos", pos: [0, -30] }] }];
 
-/** @type {NodeSpec[]} */
+/** @type {NodePlan[]} */
 const book = [
   {
     // the book's hollow, under the jacket: the junk lies on a cover sheet's shelter
@@ -155,10 +155,10 @@ const book = [
   { name: "zzr", size: BOARD, pic: "finished_board" },
 ];
 
-/** @param {string} name @param {string} cls @param {Partial<NodeSpec>} o @returns {NodeSpec} */
+/** @param {string} name @param {string} cls @param {Partial<NodePlan>} o @returns {NodePlan} */
 const tool = (name, cls, o) => ({ part: "tool", name, comp: cls, pos: [TOOL_X, 0], ...o });
 
-/** @type {NodeSpec[]} */
+/** @type {NodePlan[]} */
 const tools = [
   tool("d_jd", "LevelTwo96HandleJD", { size: [50, 170], pic: "cutter", catchPos: [0, -75], children: [{ name: "blade", pos: [0, -60], size: [30, 50], pic: "cutter_blade" }] }),
   tool("d_yx", "LevelTwo96HandleYX", { size: [50, 160], pic: "carrier", catchPos: [0, -70] }),

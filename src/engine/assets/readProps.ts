@@ -4,7 +4,7 @@
 import type { Component } from "../Component";
 import type { Node } from "../Node";
 import { componentClass } from "../registry";
-import { schemaOf, type HandlerBinding, type PropSchema, type PropSpec } from "../props";
+import { schemaOf, type HandlerBinding, type PropSchema, type PropPlan } from "../props";
 import { parseHexColour, WHITE } from "../math";
 import { log } from "../log";
 import { readAssetRef, type AssetRefData } from "./prefabData";
@@ -32,7 +32,7 @@ export function resolveNodePath(root: Node, p: string): Node | null {
   return p === "." ? root : root.path(p);
 }
 
-function bad(ctx: ReadContext, key: string, prop: PropSpec, v: unknown): typeof KEEP {
+function bad(ctx: ReadContext, key: string, prop: PropPlan, v: unknown): typeof KEEP {
   log.once("warn", `${ctx.where}: property "${key}" wants ${prop.type}, got ${JSON.stringify(v)}; default kept`);
   return KEEP;
 }
@@ -45,7 +45,7 @@ function nodeRef(v: unknown, key: string, ctx: ReadContext): Node | null | typeo
   return n;
 }
 
-function readValue(prop: PropSpec, v: unknown, key: string, ctx: ReadContext): unknown {
+function readValue(prop: PropPlan, v: unknown, key: string, ctx: ReadContext): unknown {
   if (v === null && (prop.type === "node" || prop.type === "component" || prop.type === "asset" || prop.type === "struct")) return null;
   switch (prop.type) {
     case "number":

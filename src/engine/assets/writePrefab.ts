@@ -3,7 +3,7 @@
 import type { Node } from "../Node";
 import { Component } from "../Component";
 import { componentName } from "../registry";
-import { schemaOf, type HandlerBinding, type PropSpec } from "../props";
+import { schemaOf, type HandlerBinding, type PropPlan } from "../props";
 import { colourToHex, type Colour, type Vec2 } from "../math";
 import { log } from "../log";
 import { originOf } from "./origin";
@@ -19,7 +19,7 @@ function pathBelow(root: Node, n: Node): string | null {
   return null;
 }
 
-function writeValue(prop: PropSpec, v: unknown, root: Node, where: string): unknown {
+function writeValue(prop: PropPlan, v: unknown, root: Node, where: string): unknown {
   if (v === null || v === undefined) return null;
   switch (prop.type) {
     case "vec2":

@@ -3,14 +3,14 @@
 
 import { registerComponent } from "../../../engine";
 import { Mask3 } from "../../Common/Mask/Mask3";
-import type { LayerSpec } from "../LevelTwo132/faceKit";
+import type { LayerPlan } from "../LevelTwo132/faceKit";
 import { type BrushValues, PenaltyBrush } from "../LevelTwo132/PenaltyBrush";
 import { LevelTwo120HandleBase, LevelTwo120HandleType } from "./LevelTwo120HandleBase";
 
 /** The radius of every layer of the puff. */
 export const caRang = 100;
 
-const layer = (path: string, take: LayerSpec["take"]): LayerSpec => ({ path, take, cls: Mask3, dis: 10, radius: caRang });
+const layer = (path: string, take: LayerPlan["take"]): LayerPlan => ({ path, take, cls: Mask3, dis: 10, radius: caRang });
 
 const VALUES: BrushValues = {
   next: -1,

@@ -2,7 +2,7 @@
 
 import { registerComponent } from "../../../engine";
 import { Mask3 } from "../../Common/Mask/Mask3";
-import type { LayerSpec } from "./faceKit";
+import type { LayerPlan } from "./faceKit";
 import { type BrushValues, PenaltyBrush } from "./PenaltyBrush";
 import { LevelTwo132HandleBase, LevelTwo132HandleType } from "./LevelTwo132HandleBase";
 
@@ -11,7 +11,7 @@ export const caRang = 150;
 /** The powder layers take a narrower puff once it is pressed in its step. */
 export const POWDER_RADIUS = 130;
 
-const layer = (path: string, take: LayerSpec["take"] = "self"): LayerSpec => ({ path, take, cls: Mask3, dis: 10, radius: caRang });
+const layer = (path: string, take: LayerPlan["take"] = "self"): LayerPlan => ({ path, take, cls: Mask3, dis: 10, radius: caRang });
 
 /** The puff of the face levels that share it, with what each level gives it: its end and where "moveNode" goes back. */
 export function puffValues(o: Pick<BrushValues, "onDone" | "back">): BrushValues {

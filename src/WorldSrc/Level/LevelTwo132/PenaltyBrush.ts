@@ -15,7 +15,7 @@ import { allFinished, brush, fadeNode, hideWhole, showWhole } from "../ToolLevel
 import { pathBelow, placeAt } from "../ToolLevel/toolNodes";
 import { playOpening, rewind } from "../ToolLevel/toolClips";
 import type { ErrorTest, PenaltyHandleBase } from "./PenaltyHandleBase";
-import { type LayerSpec, layerNeeds, type Pose, POSE_S, setPose, setUpLayer, type Side, sideX, tweenPose } from "./faceKit";
+import { type LayerPlan, layerNeeds, type Pose, POSE_S, setPose, setUpLayer, type Side, sideX, tweenPose } from "./faceKit";
 
 /** Auxiliary layers fade this long at the end of their step. */
 export const AUX_FADE_S = 0.5;
@@ -60,13 +60,13 @@ export interface BrushValues {
   /** The moveNode design: raised above the tool's other children while held, its own order back once it has returned. */
   raise?: boolean;
   /** Tested, and turned into the new look at the end (faded instead when `requiredEnd` says so). */
-  required: readonly LayerSpec[];
+  required: readonly LayerPlan[];
   requiredEnd?: "reveal" | "fade";
   /** Brushed along, faded at the end (revealed when `auxEnd` says so). */
-  aux?: readonly LayerSpec[];
+  aux?: readonly LayerPlan[];
   auxEnd?: "fade" | "reveal";
   /** Brushed along, not tested: revealed, left as the brush made them, or cleared at the end. */
-  extra?: readonly { layer: LayerSpec; end: "reveal" | "keep" | "clear" }[];
+  extra?: readonly { layer: LayerPlan; end: "reveal" | "keep" | "clear" }[];
   /** Which list decides the end: the required layers, or (a brush that only wipes what others painted) the auxiliary ones. */
   tested?: "required" | "aux";
   /**
@@ -181,7 +181,7 @@ export function PenaltyBrush<B extends BaseCtor>(Base: B) {
     /** The layers in the order of the values: required, auxiliary, further lists. */
     protected setUpLayers(): void {
       const v = this.values;
-      const set = (l: LayerSpec): Mask[] => setUpLayer(this.levelMgr, this.scene(l.path), l);
+      const set = (l: LayerPlan): Mask[] => setUpLayer(this.levelMgr, this.scene(l.path), l);
       this.wuziMask = v.required.flatMap(set);
       this.xsMask = (v.aux ?? []).flatMap(set);
       this.extraMasks = (v.extra ?? []).map((e) => set(e.layer));

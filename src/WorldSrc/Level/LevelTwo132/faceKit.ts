@@ -44,7 +44,7 @@ export function setPose(n: Node, pose: Pose): void {
 type MaskClass = abstract new (...a: never[]) => Mask;
 
 /** One entry of a brush's layer lists. */
-export interface LayerSpec {
+export interface LayerPlan {
   /** Path under "body1". */
   path: string;
   /** "children": every child of the node is a layer; "first": its first child; "self": the node itself. */
@@ -56,36 +56,36 @@ export interface LayerSpec {
   radius: number | null;
 }
 
-function layerNodes(group: Node, take: LayerSpec["take"]): Node[] {
+function layerNodes(group: Node, take: LayerPlan["take"]): Node[] {
   if (take === "self") return [group];
   if (take === "first") return group.children.slice(0, 1);
   return [...group.children];
 }
 
 /** Shows the layer's nodes and sets their masks up in order: show, `__onInit`, `dis`, `initMask`. */
-export function setUpLayer(level: ToolLevel | null, group: Node | null, spec: LayerSpec): Mask[] {
+export function setUpLayer(level: ToolLevel | null, group: Node | null, plan: LayerPlan): Mask[] {
   if (!group) return [];
   group.active = true;
-  const what = componentName(spec.cls) ?? "Mask";
+  const what = componentName(plan.cls) ?? "Mask";
   const out: Mask[] = [];
-  for (const n of layerNodes(group, spec.take)) {
+  for (const n of layerNodes(group, plan.take)) {
     n.active = true;
-    const m = needComp(level, n, spec.cls, what);
+    const m = needComp(level, n, plan.cls, what);
     if (!m) continue;
     out.push(m);
-    if (spec.radius === null) continue;
+    if (plan.radius === null) continue;
     m.__onInit();
-    if (spec.dis !== undefined) m.dis = spec.dis;
-    m.initMask(spec.radius);
+    if (plan.dis !== undefined) m.dis = plan.dis;
+    m.initMask(plan.radius);
   }
   return out;
 }
 
 /** The layer's nodes and their masks, as paths below the level's root. */
-export function layerNeeds(root: Node, spec: LayerSpec): ContentNeed[] {
-  const path = sceneNeed(spec.path);
-  if (spec.take === "self") return [{ path, comp: spec.cls }];
+export function layerNeeds(root: Node, plan: LayerPlan): ContentNeed[] {
+  const path = sceneNeed(plan.path);
+  if (plan.take === "self") return [{ path, comp: plan.cls }];
   const kids = root.path(path)?.children ?? [];
-  const taken = spec.take === "first" ? kids.slice(0, 1) : kids;
-  return [path, ...taken.map((c) => ({ path: `${path}/${c.name}`, comp: spec.cls }))];
+  const taken = plan.take === "first" ? kids.slice(0, 1) : kids;
+  return [path, ...taken.map((c) => ({ path: `${path}/${c.name}`, comp: plan.cls }))];
 }

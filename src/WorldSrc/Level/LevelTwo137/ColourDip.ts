@@ -11,7 +11,7 @@ import { type MixinBase, sceneNeed } from "../ToolLevel/ToolHandleBase";
 import { allFinished, brush, fadeNode, showWhole } from "../ToolLevel/maskLayers";
 import { placeAt } from "../ToolLevel/toolNodes";
 import { AUX_FADE_S } from "../LevelTwo132/PenaltyBrush";
-import { type LayerSpec, layerNeeds, POSE_S, setUpLayer, sideX } from "../LevelTwo132/faceKit";
+import { type LayerPlan, layerNeeds, POSE_S, setUpLayer, sideX } from "../LevelTwo132/faceKit";
 import type { LevelTwo137HandleBase } from "./LevelTwo137HandleBase";
 import type { LevelTwo137 } from "./LevelTwo137";
 
@@ -22,9 +22,9 @@ export const TINT_FADE_S = 0.5;
 
 export interface DipValues {
   /** The layers to finish, in order; each mask's first child holds its look variants. */
-  layers: readonly LayerSpec[];
+  layers: readonly LayerPlan[];
   /** A layer brushed along (radius set at the move-in) and faded at the end; its masks are not set up here. */
-  along?: { path: string; radius: number; cls: LayerSpec["cls"] };
+  along?: { path: string; radius: number; cls: LayerPlan["cls"] };
   /** Under "body1": a node whose first child's children each hold variants by colour key. */
   eyelids?: string;
   sound: string;

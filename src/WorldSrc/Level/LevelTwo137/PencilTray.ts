@@ -11,13 +11,13 @@ import { type MixinBase, sceneNeed } from "../ToolLevel/ToolHandleBase";
 import { allFinished, brush, fadeNode, showWhole } from "../ToolLevel/maskLayers";
 import { placeAt } from "../ToolLevel/toolNodes";
 import { AUX_FADE_S } from "../LevelTwo132/PenaltyBrush";
-import { type LayerSpec, layerNeeds, POSE_S, setUpLayer, sideX } from "../LevelTwo132/faceKit";
+import { type LayerPlan, layerNeeds, POSE_S, setUpLayer, sideX } from "../LevelTwo132/faceKit";
 import type { LevelTwo137HandleBase } from "./LevelTwo137HandleBase";
 import type { LevelTwo137 } from "./LevelTwo137";
 
 export interface PencilValues {
   /** The layers to finish; every child's first child holds its look variants. */
-  layers: LayerSpec;
+  layers: LayerPlan;
   /** A layer set up by an earlier tool, brushed along (with this radius from the move-in) and faded at the end. */
   along?: { path: string; radius: number };
   sound: string;

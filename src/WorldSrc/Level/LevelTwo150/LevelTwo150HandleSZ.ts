@@ -4,11 +4,11 @@
 import { registerComponent } from "../../../engine";
 import { Mask3 } from "../../Common/Mask/Mask3";
 import { type BrushValues, PenaltyBrush } from "../LevelTwo132/PenaltyBrush";
-import type { LayerSpec } from "../LevelTwo132/faceKit";
+import type { LayerPlan } from "../LevelTwo132/faceKit";
 import { LevelTwo150HandleBase, LevelTwo150HandleType } from "./LevelTwo150HandleBase";
 
 /** A layer of the face washed with the brush's radius. */
-const wash = (path: string, take: "self" | "children"): LayerSpec => ({ path, take, cls: Mask3, dis: 10, radius: 100 });
+const wash = (path: string, take: "self" | "children"): LayerPlan => ({ path, take, cls: Mask3, dis: 10, radius: 100 });
 
 const VALUES: BrushValues = {
   next: 3,

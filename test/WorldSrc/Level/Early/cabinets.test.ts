@@ -13,7 +13,7 @@ import { LevelTwo46, SHINES } from "../../../../src/WorldSrc/Level/Early/LevelTw
 import { LevelTwo52 } from "../../../../src/WorldSrc/Level/Early/LevelTwo52";
 import type { LevelBase } from "../../../../src/WorldSrc/Level/LevelBase";
 import type { Rig } from "../../support/levelRig";
-import { at, clip, dragOnto, roomPerTest, type Spec, winOf } from "../../support/roomSpec";
+import { at, clip, dragOnto, roomPerTest, type Plan, winOf } from "../../support/roomPlan";
 import { runFor } from "../../support/time";
 
 const { open } = roomPerTest({ row: { rightRadius: 50, touchRightRadius: 60 } });
@@ -22,7 +22,7 @@ const won = (r: Rig<LevelBase>): string | undefined => winOf(r.log);
 const move = dragOnto;
 
 describe("LevelTwo13", () => {
-  const room = (): Spec[] => [
+  const room = (): Plan[] => [
     {
       name: "levelBoxGroup",
       with: (n) => void n.add(LevelBoxGroup),
@@ -80,7 +80,7 @@ describe("LevelTwo39 and its kin", () => {
     expect(sameSetOf(name)).toBe(set);
   });
 
-  const room = (cabinetOnGame: boolean, extra: Spec[] = []): Spec[] => [
+  const room = (cabinetOnGame: boolean, extra: Plan[] = []): Plan[] => [
     {
       name: "rightNode",
       kids: [
@@ -142,7 +142,7 @@ describe("LevelTwo39 and its kin", () => {
   });
 
   it("2035: the room itself opens and closes, and the three shines play at the end", () => {
-    const shines: Spec[] = SHINES.map((name) => ({ name, with: (n: Node) => void (n.add(ClipPlayer).clips = [clip("levelTwo2_Shine", 0.5)]) }));
+    const shines: Plan[] = SHINES.map((name) => ({ name, with: (n: Node) => void (n.add(ClipPlayer).clips = [clip("levelTwo2_Shine", 0.5)]) }));
     const r = open(LevelTwo46, room(true, shines));
     const l = r.level;
     runFor(900);
@@ -154,8 +154,8 @@ describe("LevelTwo39 and its kin", () => {
   });
 
   it("2041: the lights blink while playing and all come on at the end", () => {
-    const lights: Spec[] = ["light_01", "light_02", "light_03"].map((name) => ({ name }));
-    const shines: Spec[] = SHINES.map((name) => ({ name, with: (n: Node) => void (n.add(ClipPlayer).clips = [clip("levelTwo2_Shine", 0.5)]) }));
+    const lights: Plan[] = ["light_01", "light_02", "light_03"].map((name) => ({ name }));
+    const shines: Plan[] = SHINES.map((name) => ({ name, with: (n: Node) => void (n.add(ClipPlayer).clips = [clip("levelTwo2_Shine", 0.5)]) }));
     const r = open(LevelTwo52, [
       ...room(true, [...shines, ...lights]),
       {

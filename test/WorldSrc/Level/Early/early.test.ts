@@ -17,7 +17,7 @@ import { LevelTouchBox6, TIERS, WRITING_ITEMS } from "../../../../src/WorldSrc/L
 import { LevelTouchBox2 } from "../../../../src/WorldSrc/Level/Early/LevelTouchBox2";
 import type { LevelBase } from "../../../../src/WorldSrc/Level/LevelBase";
 import type { Rig } from "../../support/levelRig";
-import { at, dragOnto, finger, roomPerTest, outline, type Spec, winOf } from "../../support/roomSpec";
+import { at, dragOnto, finger, roomPerTest, outline, type Plan, winOf } from "../../support/roomPlan";
 import { runFor } from "../../support/time";
 
 const { open } = roomPerTest({ row: { rightRadius: 50, touchRightRadius: 60 } });
@@ -56,7 +56,7 @@ describe("kinds", () => {
 });
 
 describe("LevelSky", () => {
-  const room = (): Spec[] => [
+  const room = (): Plan[] => [
     { name: "rightNode", kids: [{ name: "line*01", pos: [-300, 150] }, { name: "line*02", pos: [-200, 150] }, { name: "Nail*01", pos: [200, 150] }] },
     { name: "gameNode", kids: [{ name: "line*02", pos: [-300, -200] }] },
     { name: "hiddenNode", kids: [{ name: "line*01" }, { name: "Nail*01" }] },
@@ -144,7 +144,7 @@ describe("LevelTouchBox", () => {
   it("each tap on the drawer releases the next item; items take a free place of their kind", () => {
     const r = open(LevelTouchBox, [
       { name: "rightNode", kids: [{ name: "hz_2_1", pos: [-300, 200] }, { name: "hz_2_2", pos: [-200, 200] }, { name: "hz_2_3", pos: [-100, 200] }, { name: "hz_24_1", pos: [200, 200] }] },
-      { name: "Drawer", pos: [0, -250], size: [300, 100], kids: ["hz_2_1", "hz_2_2", "hz_2_3", "hz_24_1"].map((name): Spec => ({ name })) },
+      { name: "Drawer", pos: [0, -250], size: [300, 100], kids: ["hz_2_1", "hz_2_2", "hz_2_3", "hz_24_1"].map((name): Plan => ({ name })) },
     ]);
     const l = r.level;
     const order: string[] = [];
@@ -170,7 +170,7 @@ describe("LevelTouchBox", () => {
 });
 
 describe("Level9", () => {
-  const room = (): Spec[] => [
+  const room = (): Plan[] => [
     { name: "box#1", pos: [0, 0], size: [500, 300] },
     { name: "colliderNode", pos: [0, 0], size: [500, 300], with: outline(500, 300) },
     { name: "2#Ashoes#01*end", pos: [-400, -300] },
@@ -212,7 +212,7 @@ describe("Level9", () => {
 });
 
 describe("levelAdlet", () => {
-  const room = (n: number): Spec[] => [
+  const room = (n: number): Plan[] => [
     {
       name: "maskNode",
       size: [1334, 750],
@@ -220,7 +220,7 @@ describe("levelAdlet", () => {
     },
     {
       name: "pasterNode",
-      kids: Array.from({ length: 26 }, (_, i): Spec => ({
+      kids: Array.from({ length: 26 }, (_, i): Plan => ({
         name: `item${i + 1}`,
         pos: [-600 + (i % 13) * 95, i < 13 ? 250 : -250],
         active: i < n,
@@ -280,12 +280,12 @@ describe("Level6", () => {
 });
 
 describe("LevelTouchBox6", () => {
-  const room = (): Spec[] => [
-    ...TIERS.map((t, i): Spec => {
+  const room = (): Plan[] => [
+    ...TIERS.map((t, i): Plan => {
       const kinds = [["Clip*01", "Clip*02", "Clip*03", "Clip*04"], ["Clamp*01", "Clamp*02"], ["PencilA*01", "PencilA*02"], ["PencilB*01", "PencilB*02"]][i]!;
-      return { name: t, pos: [0, 150], size: [600, 150], kids: kinds.map((k, j): Spec => ({ name: k, pos: [-225 + j * 150, 0] })) };
+      return { name: t, pos: [0, 150], size: [600, 150], kids: kinds.map((k, j): Plan => ({ name: k, pos: [-225 + j * 150, 0] })) };
     }),
-    ...WRITING_ITEMS.map((name, i): Spec => ({ name, pos: [-600 + i * 120, -250] })),
+    ...WRITING_ITEMS.map((name, i): Plan => ({ name, pos: [-600 + i * 120, -250] })),
   ];
 
   it("the bottom tray first; the next comes down once it is full; a thing for a later tray comes back", () => {

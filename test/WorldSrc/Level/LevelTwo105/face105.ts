@@ -22,7 +22,7 @@ export type MaskCls = abstract new () => Component;
 
 export const MASK_SIZE = 40;
 
-interface Spec {
+interface Plan {
   x?: number;
   y?: number;
   w?: number;
@@ -30,7 +30,7 @@ interface Spec {
   active?: boolean;
 }
 
-export function add(parent: Node, name: string, s: Spec = {}): Node {
+export function add(parent: Node, name: string, s: Plan = {}): Node {
   const n = new Node(name);
   n.setPosition(s.x ?? 0, s.y ?? 0);
   n.setSize(s.w ?? 0, s.h ?? 0);

@@ -16,13 +16,13 @@ export const SOUNDS71 = [
 ];
 
 /** A flake: its name (the number after "_" gives its type), its frame count, its pull direction. */
-export interface FlakeSpec {
+export interface FlakePlan {
   name: string;
   frames: number;
   forward?: { x: number; y: number };
 }
 
-export const FLAKES: FlakeSpec[] = [
+export const FLAKES: FlakePlan[] = [
   { name: "skin_1", frames: 3 },
   { name: "skin_101", frames: 4, forward: { x: 30, y: 0 } },
 ];
@@ -31,7 +31,7 @@ export const FLAKES: FlakeSpec[] = [
 const FLAKE_X = -200;
 
 export interface Scene71Options {
-  flakes?: FlakeSpec[];
+  flakes?: FlakePlan[];
 }
 
 function single(parent: Node, name: string, x: number, y: number, stain: boolean): Node {

@@ -5,7 +5,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { Vec2 } from "../../../../src/engine";
 import type { FlakeRecord, LevelTwo71HandleNZ } from "../../../../src/WorldSrc/Level/LevelTwo71";
-import { type FlakeSpec, type Rig71, rig71 } from "./scene71";
+import { type FlakePlan, type Rig71, rig71 } from "./scene71";
 import { settle, toolOf } from "./play71";
 
 let r: Rig71 | null = null;
@@ -23,7 +23,7 @@ const FLAKE_TYPES = [
 
 /** The tweezers in step 5 over one flake of the row (and a second one beside it), held, the tip on the first. */
 function holdOver(row: (typeof FLAKE_TYPES)[number]): { nz: LevelTwo71HandleNZ; f: FlakeRecord; finger: Vec2 } {
-  const flakes: FlakeSpec[] = [{ name: row.name, frames: row.frames }, { name: "skin_3", frames: 3 }];
+  const flakes: FlakePlan[] = [{ name: row.name, frames: row.frames }, { name: "skin_3", frames: 3 }];
   r = rig71({ flakes });
   r.toStep(5);
   const nz = toolOf<LevelTwo71HandleNZ>(r, "d_nz");

@@ -10,10 +10,10 @@ import { AppSubResFrame } from "../../../../src/AppFrameWork/Service/AppSubResFr
 import { LevelBox } from "../../../../src/WorldSrc/Level/LevelBox";
 import { COMPACT, LevelOne1, MASSAGER, POWDER } from "../../../../src/WorldSrc/Level/LevelOne1/LevelOne1";
 import type { Rig } from "../../support/levelRig";
-import { at, finger, openRoom, type Spec } from "../../support/roomSpec";
+import { at, finger, openRoom, type Plan } from "../../support/roomPlan";
 import { runFor } from "../../support/time";
 
-const compactKids: Spec[] = [
+const compactKids: Plan[] = [
   { name: "img1" },
   { name: "img2" },
   { name: "img3" },
@@ -22,7 +22,7 @@ const compactKids: Spec[] = [
   { name: "butClose", pos: [-40, 40], size: [30, 30], with: (n) => void n.add(UIButton) },
 ];
 
-function room(): Spec[] {
+function room(): Plan[] {
   return [
     {
       name: "rightNode",

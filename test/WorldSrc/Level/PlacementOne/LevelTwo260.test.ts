@@ -6,7 +6,7 @@ import { ClipPlayer, type Node } from "../../../../src/engine";
 import { LevelBox, type LevelBoxItem } from "../../../../src/WorldSrc/Level/LevelBox";
 import { HOLDERS_2260, ITEM_LISTS_2260, LevelTwo260 } from "../../../../src/WorldSrc/Level/LevelTwo260/LevelTwo260";
 import type { Rig } from "../../support/levelRig";
-import { at, clip, finger, openRoom, type Spec } from "../../support/roomSpec";
+import { at, clip, finger, openRoom, type Plan } from "../../support/roomPlan";
 import { runFor } from "../../support/time";
 
 const DOOR0_ITEM = ITEM_LISTS_2260[0]![0]!;
@@ -21,8 +21,8 @@ function doorClips(k: number): (n: Node) => void {
   };
 }
 
-function room(): Spec[] {
-  const holders: Spec[] = HOLDERS_2260.map((name, i) => ({
+function room(): Plan[] {
+  const holders: Plan[] = HOLDERS_2260.map((name, i) => ({
     name,
     pos: [-500 + i * 160, 200],
     with: i < 2 ? doorClips(i) : undefined,
@@ -34,7 +34,7 @@ function room(): Spec[] {
       name: "gameNode",
       size: [1334, 750],
       with: (n) => void (n.add(ClipPlayer).clips = [clip("levelTwo260_choutiEnd", 2.5)]),
-      kids: [...holders, ...NAMES.map((name, i): Spec => ({ name, pos: [-500 + i * 160, -250] }))],
+      kids: [...holders, ...NAMES.map((name, i): Plan => ({ name, pos: [-500 + i * 160, -250] }))],
     },
     { name: "LevelBox", with: (n) => void n.add(LevelBox) },
     { name: "Star", active: false },

@@ -7,12 +7,12 @@ import { LevelBoxGroup } from "../../../../src/WorldSrc/Level/LevelBoxGroup";
 import { groupLookSwap, LevelTwo275 } from "../../../../src/WorldSrc/Level/LevelTwo275/LevelTwo275";
 import { Node } from "../../../../src/engine";
 import type { Rig } from "../../support/levelRig";
-import { at, finger, openRoom, type Spec } from "../../support/roomSpec";
+import { at, finger, openRoom, type Plan } from "../../support/roomPlan";
 import { runFor } from "../../support/time";
 
-const looks: Spec[] = [{ name: "img" }, { name: "hide" }, { name: "show", active: false }];
+const looks: Plan[] = [{ name: "img" }, { name: "hide" }, { name: "show", active: false }];
 
-function room(): Spec[] {
+function room(): Plan[] {
   return [
     {
       name: "rightNode",

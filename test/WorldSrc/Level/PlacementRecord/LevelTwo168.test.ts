@@ -9,7 +9,7 @@ import type { PPData } from "../../../../src/WorldSrc/Common/PPData";
 import { dealCount, errorAngleFrom, LevelTwo168 } from "../../../../src/WorldSrc/Level/PlacementRecord/LevelTwo168";
 import { LevelTwo305 } from "../../../../src/WorldSrc/Level/PlacementRecord/LevelTwo305";
 import type { Rig } from "../../support/levelRig";
-import { at, captureLog, clip, clips, finger, openRoom, outline, type Spec } from "../../support/roomSpec";
+import { at, captureLog, clip, clips, finger, openRoom, outline, type Plan } from "../../support/roomPlan";
 import { runFor } from "../../support/time";
 
 import { RECORD_ROW as ROW } from "./recordRoom";
@@ -25,8 +25,8 @@ const SLOTS: Record<string, [number, number]> = {
   move_book_2_b: [550, 100],
 };
 
-function room(extra: Spec[] = []): Spec[] {
-  const items: Spec[] = Object.keys(SLOTS).map((name, i) => ({
+function room(extra: Plan[] = []): Plan[] {
+  const items: Plan[] = Object.keys(SLOTS).map((name, i) => ({
     name,
     pos: [-500 + i * 60, -300],
     kids: [{ name: "ying" }, ...(name === "move_chaji_1_1" ? [{ name: "node", with: clips("cha") }] : [])],
@@ -34,7 +34,7 @@ function room(extra: Spec[] = []): Spec[] {
   return [
     {
       name: "rightNode",
-      kids: [{ name: "ingore_wall_1_1", pos: [0, 300] }, ...Object.entries(SLOTS).map(([name, pos]): Spec => ({ name, pos }))],
+      kids: [{ name: "ingore_wall_1_1", pos: [0, 300] }, ...Object.entries(SLOTS).map(([name, pos]): Plan => ({ name, pos }))],
     },
     {
       name: "gameNode",
@@ -59,7 +59,7 @@ afterEach(() => {
   offLog?.();
 });
 
-function open<T extends LevelTwo168>(Cls: new () => T, extra: Spec[] = [], seed = 1): Rig<T> {
+function open<T extends LevelTwo168>(Cls: new () => T, extra: Plan[] = [], seed = 1): Rig<T> {
   const cap = captureLog();
   logs = cap.lines;
   offLog = cap.stop;
@@ -382,7 +382,7 @@ describe("the win", () => {
 });
 
 describe("2305", () => {
-  const intro: Spec = {
+  const intro: Plan = {
     name: "background",
     with: (n) => {
       n.add(ClipPlayer).clips = [clip("shu", 1, [{ t: 0.5, method: "ftAction" }])];
@@ -390,7 +390,7 @@ describe("2305", () => {
     },
     kids: [{ name: "ren", pos: [100, 0] }, { name: "di" }, { name: "yinyin" }],
   };
-  const node37: Spec = { name: "ingore_node37_1_1", pos: [0, -250] };
+  const node37: Plan = { name: "ingore_node37_1_1", pos: [0, -250] };
 
   /** The small room with the intro's background and the box's decoration "ingore_node37_1_1". */
   function open305(more: string[] = []): Rig<LevelTwo305> {

@@ -5,15 +5,15 @@ import { afterEach, describe, expect, it } from "vitest";
 import type { PPData } from "../../../../src/WorldSrc/Common/PPData";
 import { drawerRecoil, LevelTwo254, RESTING_Z_2254 } from "../../../../src/WorldSrc/Level/PlacementRecord/LevelTwo254";
 import type { Rig } from "../../support/levelRig";
-import { at, captureLog, finger, openRoom, outline, type Spec } from "../../support/roomSpec";
+import { at, captureLog, finger, openRoom, outline, type Plan } from "../../support/roomPlan";
 import { runFor } from "../../support/time";
 import { Node as N } from "../../../../src/engine";
 import { RECORD_ROW as ROW } from "./recordRoom";
 
 const DRAWER = "drawer_chouti1_0|-100_0|-250";
-const looks: Spec[] = [{ name: "open" }, { name: "close" }];
+const looks: Plan[] = [{ name: "open" }, { name: "close" }];
 
-function room(extraItems: Spec[] = []): Spec[] {
+function room(extraItems: Plan[] = []): Plan[] {
   return [
     {
       name: "rightNode",
@@ -49,7 +49,7 @@ afterEach(() => {
   offLog?.();
 });
 
-function open(extra: Spec[] = []): Rig<LevelTwo254> {
+function open(extra: Plan[] = []): Rig<LevelTwo254> {
   const cap = captureLog();
   logs = cap.lines;
   offLog = cap.stop;

@@ -6,12 +6,12 @@ import { UIButton } from "../../../../src/AppFrameWork/Component/UIButton";
 import type { PPData } from "../../../../src/WorldSrc/Common/PPData";
 import { isOpen, LevelTwo257 } from "../../../../src/WorldSrc/Level/PlacementRecord/LevelTwo257";
 import type { Rig } from "../../support/levelRig";
-import { at, finger, openRoom, type Spec } from "../../support/roomSpec";
+import { at, finger, openRoom, type Plan } from "../../support/roomPlan";
 import { runFor } from "../../support/time";
 import { RECORD_ROW } from "./recordRoom";
 
 const ROW = { ...RECORD_ROW, touchRightRadius: 90, gameTime: 90 };
-const openable = (extra: Spec[] = []): Spec[] => [
+const openable = (extra: Plan[] = []): Plan[] => [
   { name: "closePos" },
   { name: "openPos", pos: [40, 30], size: [120, 90] },
   { name: "open" },
@@ -19,13 +19,13 @@ const openable = (extra: Spec[] = []): Spec[] => [
   ...extra,
 ];
 
-const ITEMS: Spec[] = [
+const ITEMS: Plan[] = [
   { name: "move_click1_1_1", kids: openable() },
   { name: "moev_click2_1_1", kids: openable([{ name: "siPos", pos: [0, 50], size: [40, 30] }, { name: "mm" }]) },
   { name: "move_plain_1_1", kids: [{ name: "open" }, { name: "close" }] },
 ];
 
-function room(): Spec[] {
+function room(): Plan[] {
   return [
     {
       name: "rightNode",

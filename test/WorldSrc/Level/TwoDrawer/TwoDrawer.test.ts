@@ -8,17 +8,17 @@ import { LevelTwo244, drawerItemId, edgeZone } from "../../../../src/WorldSrc/Le
 import { LevelTwo271 } from "../../../../src/WorldSrc/Level/TwoDrawer/LevelTwo271";
 import { LevelTwo284, SCALE_2284 } from "../../../../src/WorldSrc/Level/TwoDrawer/LevelTwo284";
 import type { Rig } from "../../support/levelRig";
-import { at, clips, finger, noiseShake, openRoom, outline, type Spec } from "../../support/roomSpec";
+import { at, clips, finger, noiseShake, openRoom, outline, type Plan } from "../../support/roomPlan";
 import { runFor } from "../../support/time";
 
 const ONE = ["box#1#0#img_1$1", "box#20#0#img_25$1", "box#19#0#img_24$1"];
 const TWO = ["box#120#0#img_4$1", "box#102#0#img_2$2", "box#119#0#img_9$3"];
 
-const slots = (names: string[], x0: number): Spec[] => names.map((name, i) => ({ name, pos: [x0 + i * 150, 100] }));
-const items = (names: string[], x0: number): Spec[] =>
+const slots = (names: string[], x0: number): Plan[] => names.map((name, i) => ({ name, pos: [x0 + i * 150, 100] }));
+const items = (names: string[], x0: number): Plan[] =>
   names.map((name, i) => ({ name, pos: [x0 + i * 150, -200], kids: name === "box#1#0#img_1$1" ? [{ name: "end", active: false, with: noiseShake }] : [] }));
 
-function room(): Spec[] {
+function room(): Plan[] {
   return [
     { name: "rightNode", kids: slots(ONE, -550) },
     { name: "rightNode2", kids: slots(TWO, 150) },

@@ -7,7 +7,7 @@ import { afterEach } from "vitest";
 import { levelRig, type Rig, type RigOptions } from "./levelRig";
 import { runFor } from "./time";
 
-export interface Spec {
+export interface Plan {
   name: string;
   pos?: [number, number];
   size?: [number, number];
@@ -16,21 +16,21 @@ export interface Spec {
   active?: boolean;
   /** Extra set-up of the node (components, props). */
   with?: (n: Node) => void;
-  kids?: Spec[];
+  kids?: Plan[];
 }
 
-export function build(parent: Node, spec: Spec): Node {
-  const n = new N(spec.name);
-  const [w, h] = spec.size ?? [60, 60];
+export function build(parent: Node, plan: Plan): Node {
+  const n = new N(plan.name);
+  const [w, h] = plan.size ?? [60, 60];
   n.setSize(w, h);
-  if (spec.pos) n.setPosition(spec.pos[0], spec.pos[1]);
-  if (spec.angle !== undefined) n.angle = spec.angle;
-  if (spec.scale !== undefined) n.scale = spec.scale;
-  if (spec.active === false) n.active = false;
+  if (plan.pos) n.setPosition(plan.pos[0], plan.pos[1]);
+  if (plan.angle !== undefined) n.angle = plan.angle;
+  if (plan.scale !== undefined) n.scale = plan.scale;
+  if (plan.active === false) n.active = false;
   parent.addChild(n);
   // the whole subtree first, as a prefab has it when its components load
-  for (const k of spec.kids ?? []) build(n, k);
-  spec.with?.(n);
+  for (const k of plan.kids ?? []) build(n, k);
+  plan.with?.(n);
   return n;
 }
 
@@ -62,13 +62,13 @@ export function noiseShake(n: Node): void {
 }
 
 /** The level on a 1334 × 750 root centred on the screen, as the game screen puts it. */
-export function openRoom<T extends LevelBase>(Cls: new () => T, specs: Spec[], opts: RigOptions<T> = {}): Rig<T> {
+export function openRoom<T extends LevelBase>(Cls: new () => T, plans: Plan[], opts: RigOptions<T> = {}): Rig<T> {
   return levelRig(Cls, {
     ...opts,
     build: (root) => {
       root.setSize(1334, 750);
       root.setPosition(667, 375);
-      for (const s of specs) build(root, s);
+      for (const s of plans) build(root, s);
       opts.build?.(root);
     },
   });
@@ -118,15 +118,15 @@ export function captureLog(): { lines: string[]; stop(): void } {
 }
 
 /** One room a test: `open` it in the test, it is disposed after. */
-export function roomPerTest(defaults: RigOptions<LevelBase> = {}): { open<T extends LevelBase>(Cls: new () => T, specs: Spec[], opts?: RigOptions<T>): Rig<T> } {
+export function roomPerTest(defaults: RigOptions<LevelBase> = {}): { open<T extends LevelBase>(Cls: new () => T, plans: Plan[], opts?: RigOptions<T>): Rig<T> } {
   let rig: Rig<LevelBase> | null = null;
   afterEach(() => {
     rig?.dispose();
     rig = null;
   });
   return {
-    open<T extends LevelBase>(Cls: new () => T, specs: Spec[], opts: RigOptions<T> = {}): Rig<T> {
-      const r = openRoom(Cls, specs, { ...(defaults as RigOptions<T>), ...opts });
+    open<T extends LevelBase>(Cls: new () => T, plans: Plan[], opts: RigOptions<T> = {}): Rig<T> {
+      const r = openRoom(Cls, plans, { ...(defaults as RigOptions<T>), ...opts });
       rig = r;
       return r;
     },
