@@ -78,6 +78,8 @@ export function FaceFinale<B extends BaseCtor>(Base: B) {
 
     override moveInView(cb: (() => void) | null): void {
       super.moveInView(cb);
+      // the closing animation is the win on its way: the time limit no longer runs
+      if (this.levelMgr) this.levelMgr.holdTimeLimit = true;
       const v = this.values;
       if (v.backdrop) {
         this.backdropIn(v.backdrop.fadeS);

@@ -136,4 +136,12 @@ describe("the closing animation", () => {
     const heard = r.sounds();
     expect([end.ms1!.active, end.ms2!.active, heard.includes("leveltwo150_xs"), heard.includes("levelWashedClay_succ"), r.level.state, r.node("Star").active]).toEqual([false, true, true, false, 14, false]);
   });
+
+  it("holds the time limit from its start, so the clip's win comes even after the limit has run out", () => {
+    const r = (rig = rigAt(12, { row: { gameTime: 20 } }));
+    r.run(15000);
+    r.level.changeState(13);
+    r.run(12000);
+    expect([r.log.includes("revive"), r.level.state]).toEqual([false, 14]);
+  });
 });
