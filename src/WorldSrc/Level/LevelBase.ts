@@ -123,8 +123,19 @@ export class LevelBase extends UIComponentExtend implements DragLevel {
 
   // ---------- time limit ----------
 
+  /**
+   * True once the win is decided: the time limit stops, and no fail or revive offer can
+   * follow; only the level's own win call ends it.
+   */
+  holdTimeLimit = false;
+
+  /** Says the win is decided (the last step's work is done) before its ending plays out. */
+  decideWin(): void {
+    this.holdTimeLimit = true;
+  }
+
   override update(dt: number): void {
-    if (this._state !== 0 || !this.data || this.contentGap) return;
+    if (this._state !== 0 || !this.data || this.contentGap || this.holdTimeLimit) return;
     if (dt > MAX_COUNTED_FRAME) return;
     this.updateFailTime2(dt);
   }
@@ -188,6 +199,7 @@ export class LevelBase extends UIComponentExtend implements DragLevel {
   }
 
   openGameRevive(): void {
+    if (this.holdTimeLimit) return;
     if (this._state !== 0) {
       this.keepEnding({ kind: "fail" });
       return;
@@ -218,6 +230,7 @@ export class LevelBase extends UIComponentExtend implements DragLevel {
   }
 
   setGameFailEnd(): void {
+    if (this.holdTimeLimit) return;
     if (this._state !== 0) {
       this.keepEnding({ kind: "failEnd" });
       return;

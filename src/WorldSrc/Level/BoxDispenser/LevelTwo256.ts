@@ -3,7 +3,8 @@
 
 import { registerComponent, sfx, stopAllFor, tween, type Node } from "../../../engine";
 import { VupTask } from "../../Common/Vup/VupTask";
-import { audioDurations, idOf, lineSeconds } from "./DispenserKit";
+import { audioDurations, lineSeconds } from "../../Common/Captions";
+import { idOf } from "./DispenserKit";
 import type { ContentNeed } from "../LevelContent";
 import { LevelTwo203, type BoxItemRecord } from "./LevelTwo203";
 

@@ -3,7 +3,8 @@
 
 import { registerComponent, type Node } from "../../../engine";
 import { handlerApp } from "../../../AppFrameWork/Core/Interface/AppListener";
-import { captionsFromClips, idOf, showCaption, type CaptionRecord } from "./DispenserKit";
+import { captionsFromClips, showCaption, type CaptionRecord } from "../../Common/Captions";
+import { idOf } from "./DispenserKit";
 import { LevelTwo203, type BoxItemRecord } from "./LevelTwo203";
 
 const range = (from: number, to: number): string[] => Array.from({ length: to - from + 1 }, (_, i) => String(from + i));

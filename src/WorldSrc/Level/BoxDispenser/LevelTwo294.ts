@@ -8,7 +8,8 @@ import type { ContentNeed } from "../LevelContent";
 import { LevelTwo203, type BoxItemRecord } from "./LevelTwo203";
 import { kindOf } from "./boxNames";
 import { DISPENSER_CONTENT } from "./DispenserContent";
-import { captionsFromClips, settlePlaced, showCaption, type CaptionRecord } from "./DispenserKit";
+import { captionsFromClips, showCaption, type CaptionRecord } from "../../Common/Captions";
+import { settlePlaced } from "./DispenserKit";
 
 /** A tap on a toy moves the finger at most this far. */
 export const TOY_TAP_REACH = 20;

@@ -5,7 +5,7 @@
 import { registerComponent, sfx, tween, type Node } from "../../../engine";
 import { AppTime } from "../../../AppFrameWork/Service/AppTime";
 import { LevelTwo287 } from "./LevelTwo287";
-import { audioDurations, DEFAULT_LINE_SECONDS, lineSeconds, showCaption } from "./DispenserKit";
+import { audioDurations, DEFAULT_LINE_SECONDS, lineSeconds, showCaption } from "../../Common/Captions";
 
 /** The years whose caption is a line of that year's drama. */
 export const DRAMA_LINES_2298: Readonly<Record<number, string>> = {

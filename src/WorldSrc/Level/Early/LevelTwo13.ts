@@ -4,7 +4,7 @@
 
 import { type Node, registerComponent, stopAllFor, tween } from "../../../engine";
 import { applyNameZ } from "../BoxDispenser/boxNames";
-import { showCaption } from "../BoxDispenser/DispenserKit";
+import { showCaption } from "../../Common/Captions";
 import { contentNode, type ContentNeed } from "../LevelContent";
 import { isNearSlot } from "../DragNearness";
 import { LevelBase } from "../LevelBase";

@@ -51,7 +51,6 @@ export abstract class PenaltyLevel extends ToolChainLevel implements PenaltyTool
   curErrTimes = 0;
   /** Nothing sets it in these levels; the tools still refuse drags while it is true. */
   isPause = false;
-  holdTimeLimit = false;
 
   spAnim: ClipPlayer | null = null;
   duiSp: Node | null = null;
@@ -195,12 +194,6 @@ export abstract class PenaltyLevel extends ToolChainLevel implements PenaltyTool
   /** Three; a level that scores its choices gives its own. */
   protected winStars(): number {
     return 3;
-  }
-
-  /** From the start of a closing show the time limit cannot fail the level any more. */
-  override update(dt: number): void {
-    if (this.holdTimeLimit) return;
-    super.update(dt);
   }
 
   // ---------- the looping sound ----------

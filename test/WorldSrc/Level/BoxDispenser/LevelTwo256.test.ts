@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import type { Node } from "../../../../src/engine";
 import { VupTask } from "../../../../src/WorldSrc/Common/Vup/VupTask";
 import { LevelTwo256 } from "../../../../src/WorldSrc/Level/BoxDispenser/LevelTwo256";
-import { lineSeconds } from "../../../../src/WorldSrc/Level/BoxDispenser/DispenserKit";
+import { lineSeconds } from "../../../../src/WorldSrc/Common/Captions";
 import { audioCalls, centre, dragTo, isPlaced, openRoom, place, playOpening, releaseAll, type Room } from "./openingRoom";
 
 let room: Room | null = null;
