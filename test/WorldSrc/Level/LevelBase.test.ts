@@ -12,7 +12,7 @@ import { advanceTimers, frame, runFor } from "../support/time";
 let rig: Rig<LevelBase>;
 afterEach(() => rig?.dispose());
 
-type Op = "setGameWin" | "setGameFail" | "setGameFailEnd" | "setLevelPause" | "setLevelRecover";
+type Op = "setGameWin" | "setGameFail" | "openGameRevive" | "setGameFailEnd" | "setLevelPause" | "setLevelRecover";
 
 function reach(state: number): void {
   const l = rig.level;
@@ -29,26 +29,31 @@ describe("LevelBase state table", () => {
   it.each([
     [0, "setGameWin", 1, [S, "settle:true:2000:3"]],
     [0, "setGameFail", 4, ["revive"]],
+    [0, "openGameRevive", 4, ["revive"]],
     [0, "setGameFailEnd", 2, [S, "YM_FailOpenBlockInput:0", "settle:false:500:0", "YM_FailOpenBlockInput:1"]],
     [0, "setLevelPause", 3, []],
     [0, "setLevelRecover", 0, []],
     [1, "setGameWin", 1, []],
     [1, "setGameFail", 1, []],
+    [1, "openGameRevive", 1, []],
     [1, "setGameFailEnd", 1, []],
     [1, "setLevelPause", 3, []],
     [1, "setLevelRecover", 0, []],
     [2, "setGameWin", 2, []],
     [2, "setGameFail", 2, []],
+    [2, "openGameRevive", 2, []],
     [2, "setGameFailEnd", 2, []],
     [2, "setLevelPause", 3, []],
     [2, "setLevelRecover", 0, []],
     [3, "setGameWin", 3, []],
     [3, "setGameFail", 3, []],
+    [3, "openGameRevive", 3, []],
     [3, "setGameFailEnd", 3, []],
     [3, "setLevelPause", 3, []],
     [3, "setLevelRecover", 0, []],
     [4, "setGameWin", 4, []],
     [4, "setGameFail", 4, []],
+    [4, "openGameRevive", 4, []],
     [4, "setGameFailEnd", 4, []],
     [4, "setLevelPause", 3, []],
     [4, "setLevelRecover", 0, []],
@@ -159,6 +164,29 @@ describe("LevelBase time limit", () => {
     advanceTimers(1000);
     expect(rig.level.gameStateLevel).toBe(2);
     expect(rig.log.filter((e) => e !== "YM_CatTip")).toEqual(["revive", S, "YM_FailOpenBlockInput:0", "settle:false:500:0", "YM_FailOpenBlockInput:1"]);
+  });
+
+  it("with no fish left a level that keeps playing through its fail hears setGameFail on every frame", () => {
+    class Own extends LevelBase {
+      fails = 0;
+      override setGameFail(): void {
+        this.fails++;
+      }
+    }
+    const r = levelRig(Own, { row: { gameTime: 1 } });
+    rig = r;
+    runFor(950);
+    expect(r.level.fails).toBe(0);
+    const seen: number[] = [];
+    for (let i = 0; i < 6; i++) {
+      frame(1 / 60);
+      seen.push(r.level.fails);
+    }
+    // the first of these frames empties the last bar, each later one calls again
+    const first = seen.findIndex((n) => n > 0);
+    expect(first).toBeGreaterThanOrEqual(0);
+    expect(seen.slice(first)).toEqual(seen.slice(first).map((_, i) => i + 1));
+    expect(r.level.gameStateLevel).toBe(0);
   });
 
   it("revive watched: playing again with a full cat timer and the level's additions", () => {
@@ -282,6 +310,22 @@ describe("LevelBase endings kept while paused or reviving", () => {
     expect(rig.log).toEqual(["revive", S, "settle:true:1000:2"]);
   });
 
+  it.each([
+    { what: "a revive offer kept while paused opens on resume", from: 3, op: "openGameRevive" as Op, to: 4, events: ["revive"] },
+    { what: "a fail end kept while paused fails on resume", from: 3, op: "setGameFailEnd" as Op, to: 2, events: [S, "YM_FailOpenBlockInput:0", "settle:false:500:0", "YM_FailOpenBlockInput:1"] },
+    { what: "a fail end kept during the revive dialog fails though the revive was watched", from: 4, op: "setGameFailEnd" as Op, to: 2, events: [S, "YM_FailOpenBlockInput:0", "settle:false:500:0", "YM_FailOpenBlockInput:1"] },
+  ])("$what", ({ from, op, to, events }) => {
+    rig = levelRig(LevelBase);
+    reach(from);
+    rig.level[op]();
+    expect(rig.level.gameStateLevel).toBe(from);
+    if (from === 3) rig.level.setLevelRecover();
+    else rig.answerRevive(1);
+    advanceTimers(1000);
+    expect(rig.level.gameStateLevel).toBe(to);
+    expect(rig.log).toEqual(events);
+  });
+
   it("the revive answer still counts after a pause and resume while the dialog was open", () => {
     rig = levelRig(LevelBase);
     rig.level.setGameFail();
@@ -309,5 +353,58 @@ describe("LevelBase endings kept while paused or reviving", () => {
     l.userData.set("startPosKey", { x: 3, y: 4 });
     expect([l.data?.levelId, l.userData.get("startPosKey")]).toEqual(["2001", { x: 3, y: 4 }]);
     expect(rig.root.clone().get(LevelBase)!.userData.size).toBe(0);
+  });
+});
+
+describe("LevelBase once the win is decided", () => {
+  const fails = (log: string[]) => log.filter((e) => e === "revive" || e.startsWith("settle:false") || e.startsWith("YM_FailOpenBlockInput"));
+
+  it("a time-out after it opens no revive offer, the time stands still and the win call still settles", () => {
+    rig = levelRig(LevelBase, { row: { gameTime: 1 } });
+    runFor(500);
+    rig.level.decideWin();
+    const bar = GameCatMgr.gameBarTime;
+    runFor(3000);
+    expect(rig.level.gameStateLevel).toBe(0);
+    expect(GameCatMgr.gameBarTime).toBeCloseTo(bar);
+    expect(fails(rig.log)).toEqual([]);
+    rig.level.setGameWin(3, 2000);
+    expect(rig.level.gameStateLevel).toBe(1);
+    expect(rig.log.filter((e) => e !== "YM_CatTip")).toEqual([S, "settle:true:2000:3"]);
+  });
+
+  it.each([
+    { what: "refused", answer: 0, state: 0 },
+    { what: "watched", answer: 1, state: 0 },
+  ])("a revive offer opened before it and $what after it fails nothing; the win call settles", ({ answer, state }) => {
+    rig = levelRig(LevelBase, { row: { gameTime: 1 } });
+    runFor(1500);
+    expect(rig.level.gameStateLevel).toBe(4);
+    rig.level.decideWin();
+    rig.answerRevive(answer);
+    advanceTimers(1000);
+    runFor(2000);
+    expect(rig.level.gameStateLevel).toBe(state);
+    expect(fails(rig.log)).toEqual(["revive"]);
+    rig.level.setGameWin(2, 1000);
+    expect(rig.level.gameStateLevel).toBe(1);
+    expect(rig.log).toContain("settle:true:1000:2");
+  });
+
+  it.each([
+    { what: "setGameFailEnd after it", run: (l: LevelBase) => { l.decideWin(); l.setGameFailEnd(); } },
+    { what: "setGameFail after it", run: (l: LevelBase) => { l.decideWin(); l.setGameFail(); } },
+    { what: "a fail end kept during a pause before it", run: (l: LevelBase) => { l.setLevelPause(); l.setGameFailEnd(); l.decideWin(); } },
+  ])("$what does nothing until the win call", ({ run }) => {
+    rig = levelRig(LevelBase);
+    const l = rig.level;
+    run(l);
+    l.setLevelRecover();
+    advanceTimers(1000);
+    expect(l.gameStateLevel).toBe(0);
+    expect(rig.log).toEqual([]);
+    l.setGameWin();
+    expect(l.gameStateLevel).toBe(1);
+    expect(rig.log).toEqual([S, "settle:true:2000:3"]);
   });
 });
