@@ -50,7 +50,8 @@ export class GameCatMgr {
     GameCatMgr.butCat = butCat;
     GameCatMgr.proBar = butCat.child("proBar")?.get(ProgressBar) ?? null;
     GameCatMgr.fishNode = butCat.child("fishNode");
-    GameCatMgr.fishItemTab = GameCatMgr.fishNode ? GameCatMgr.fishNode.children.filter((c) => c.name.startsWith("fish")) : [];
+    // the icons are "fish0", "fish1", …; the count label "fishNum" beside them is not one
+    GameCatMgr.fishItemTab = GameCatMgr.fishNode ? GameCatMgr.fishNode.children.filter((c) => /^fish\d+$/.test(c.name)) : [];
     GameCatMgr.fishLabel = GameCatMgr.fishNode?.child("fishNum")?.get(Label) ?? null;
     GameCatMgr.catTop = butCat.child("catTop");
     GameCatMgr.catTopImg1 = GameCatMgr.catTop?.child("catTopImg1") ?? null;

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { Node, resetEngine } from "../../../src/engine";
+import { Label, Node, resetEngine } from "../../../src/engine";
 import App from "../../../src/AppFrameWork/App";
 import { callApp, handlerApp, type AppListener } from "../../../src/AppFrameWork/Core/Interface/AppListener";
 import { GameCatMgr, type CatTimerLevel } from "../../../src/WorldSrc/Manager/GameCatMgr";
@@ -88,5 +88,52 @@ describe("cat timer", () => {
     expect(spy.mock.calls[0]![1]).toBe("增加猫粮");
     expect(GameCatMgr.gameFishNum).toBe(fish);
     expect(l.log).toEqual(log);
+  });
+
+  it("initLevelBase reads the row's limit as it is at the call, not before or after", () => {
+    const l = level(60);
+    l.data!.gameTime = 90;
+    GameCatMgr.initLevelBase(l);
+    expect(GameCatMgr.getFishTimes()).toBeCloseTo(90);
+    l.data!.gameTime = 30;
+    GameCatMgr.updateTime(1);
+    expect(GameCatMgr.getFishTimes()).toBeCloseTo(89);
+    GameCatMgr.initLevelBase(l);
+    expect(GameCatMgr.getFishTimes()).toBeCloseTo(30);
+  });
+
+  it("a watched cat video: five fish, the level back in play, then its addVideoFish, then the icons", () => {
+    const butCat = new Node("butCat");
+    const fishNode = new Node("fishNode");
+    butCat.addChild(fishNode);
+    for (let i = 0; i < 8; i++) fishNode.addChild(new Node(`fish${i}`));
+    const label = new Node("fishNum").add(Label);
+    fishNode.addChild(label.node);
+    GameCatMgr.initManager(butCat);
+    const l = level(30);
+    const seen: string[] = [];
+    l.setLevelRecover = () => seen.push(`recover fish=${GameCatMgr.gameFishNum} label=${label.text}`);
+    l.addVideoFish = () => seen.push(`addVideoFish label=${label.text}`);
+    GameCatMgr.initLevelBase(l);
+    vi.spyOn(App.api, "playVideoAd").mockImplementation((listener: AppListener | null | undefined) => callApp(listener, 0));
+    GameCatMgr.playVideo();
+    expect(seen).toEqual(["recover fish=6 label=x1", "addVideoFish label=x1"]);
+    expect(label.text).toBe("x6");
+    expect(fishNode.children.filter((c) => c !== label.node && c.active)).toHaveLength(6);
+  });
+
+  it("the count label is no fish icon: it stays shown with one fish, and the cat goes to the last icon shown", () => {
+    const butCat = new Node("butCat");
+    const fishNode = new Node("fishNode");
+    butCat.addChild(fishNode);
+    for (let i = 0; i < 5; i++) fishNode.addChild(new Node(`fish${i}`));
+    const label = new Node("fishNum").add(Label);
+    fishNode.addChild(label.node);
+    GameCatMgr.initManager(butCat);
+    GameCatMgr.initLevelBase(level(30));
+    expect([label.node.active, label.text]).toEqual([true, "x1"]);
+    GameCatMgr.gameFishNum = 9;
+    GameCatMgr.updateFishState();
+    expect([label.node.active, label.text, GameCatMgr._cshowIndex]).toEqual([true, "x9", 4]);
   });
 });
