@@ -63,6 +63,42 @@ describe("game screen HUD", () => {
     expect(shown("gameNode/tipVideo")).toBe(true);
   });
 
+  it("the tip button's listener closes the level's tip, then resumes it, on the video path and on the bought path", async () => {
+    await playFirst({ ads: "watch" });
+    const l = level();
+    const calls: string[] = [];
+    const close = l.closeTipDialog.bind(l);
+    const recover = l.setLevelRecover.bind(l);
+    l.closeTipDialog = () => { calls.push(`closeTipDialog:${l.gameStateLevel}`); close(); };
+    l.setLevelRecover = () => { calls.push("setLevelRecover"); recover(); };
+    const videos = () => d.log().filter((r) => r.kind === "ad" && r.name === "video" && (r.payload as { reason?: string })?.reason === "提示线索").length;
+    for (const path of ["video", "bought"]) {
+      calls.length = 0;
+      const before = videos();
+      await d.tap("gameNode/butTip");
+      await d.step(7000);
+      expect(shown("LevelTipUI")).toBe(true);
+      expect(l.gameStateLevel).toBe(3);
+      expect(videos() - before).toBe(path === "video" ? 1 : 0);
+      await d.tap("LevelTipUI/butLeft");
+      await d.step(500);
+      expect(calls).toEqual(["closeTipDialog:3", "setLevelRecover"]);
+      expect(l.gameStateLevel).toBe(0);
+    }
+  });
+
+  it("home leaves the level: its quitLevel runs, it is paused, and the menu comes", async () => {
+    await playFirst();
+    const l = level();
+    const calls: string[] = [];
+    l.quitLevel = () => calls.push(`quitLevel:${l.gameStateLevel}`);
+    await d.tap("gameNode/butHome");
+    expect(calls).toEqual(["quitLevel:0"]);
+    expect(l.gameStateLevel).toBe(3);
+    await d.step(3000);
+    expect(shown("mainNode")).toBe(true);
+  });
+
   it.each([
     { event: EnumGameEvent.YM_FailOpenBlockInput, arg: 0, node: "gameNode/blockInput", visible: true },
     { event: EnumGameEvent.YM_FailOpenBlockInput, arg: 1, node: "gameNode/blockInput", visible: false },
