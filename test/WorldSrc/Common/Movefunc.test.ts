@@ -96,6 +96,69 @@ describe("Movefunc", () => {
     expect(done).toEqual(["shown", "hidden"]);
   });
 
+  it("getAposOnB gives a's origin in b's space, through turned and scaled parents", () => {
+    const p1 = new Node("p1");
+    p1.setPosition(100, 0);
+    p1.angle = 180;
+    root.addChild(p1);
+    const a = new Node("a");
+    a.setPosition(10, 0);
+    p1.addChild(a);
+    const p2 = new Node("p2");
+    p2.setPosition(50, 50);
+    p2.scale = 2;
+    root.addChild(p2);
+    const b = new Node("b");
+    b.setPosition(5, 5);
+    p2.addChild(b);
+    // a is at world (90, 0); in b's space ((90 − 50) / 2 − 5, (0 − 50) / 2 − 5)
+    const got = Movefunc.getAposOnB(a, b);
+    expect(got.x).toBeCloseTo(15, 6);
+    expect(got.y).toBeCloseTo(-30, 6);
+  });
+
+  it.each([
+    { what: "nested scales multiply", parent: [2, 3], own: [0.5, 0.5], want: { x: 0.8, y: 1.2 } },
+    { what: "a mirrored parent gives a negative x", parent: [-1, 1], own: [1, 2], want: { x: -0.8, y: 1.6 } },
+  ])("getRealScal: $what", ({ parent, own, want }) => {
+    root.scale = 0.8;
+    const p = new Node("p");
+    p.setScale(parent[0]!, parent[1]);
+    root.addChild(p);
+    const n = new Node("n");
+    n.setScale(own[0]!, own[1]);
+    p.addChild(n);
+    const s = Movefunc.getRealScal(n);
+    expect(s.x).toBeCloseTo(want.x, 6);
+    expect(s.y).toBeCloseTo(want.y, 6);
+  });
+
+  it("popout shows a hidden node and pops it to full size; popin shrinks it away and leaves it active", () => {
+    const n = new Node("n");
+    n.active = false;
+    root.addChild(n);
+    Movefunc.popout(n);
+    expect([n.active, n.scale]).toEqual([true, 0]);
+    let peak = 0;
+    for (let t = 0; t < 400; t += 17) {
+      runFor(17);
+      peak = Math.max(peak, n.scale);
+    }
+    expect(peak).toBeGreaterThan(1); // backs out past full size
+    expect(n.scale).toBe(1);
+    Movefunc.popin(n);
+    runFor(300);
+    expect([n.active, n.scale]).toEqual([true, 0]);
+    // a pop in the middle of the shrink takes over from it
+    Movefunc.popout(n);
+    runFor(100);
+    Movefunc.popin(n);
+    runFor(50);
+    Movefunc.popout(n);
+    runFor(400);
+    expect(n.scale).toBe(1);
+  });
+
   it("moves divide the touch delta by the level's scale", () => {
     const level = fakeLevel(root);
     root.scale = 0.5;

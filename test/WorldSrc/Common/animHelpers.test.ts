@@ -54,11 +54,11 @@ describe("clip helpers", () => {
     expect(seen).toEqual(["action2", "boom"]);
   });
 
-  it("playSpine calls back for each completion of that animation only", () => {
+  function hero(): SkeletonPlayer {
     const n = new Node("s");
     scene.addChild(n);
     const sk = n.add(SkeletonPlayer);
-    const data: SkeletonAsset = {
+    sk.skeleton = {
       kind: "skeleton",
       name: "hero",
       bones: [{ name: "root", parent: null, x: 0, y: 0 }] as SkeletonAsset["bones"],
@@ -67,13 +67,33 @@ describe("clip helpers", () => {
       animations: [{ name: "hong", duration: 0.2, events: [] }, { name: "idle", duration: 0.2, events: [] }],
       attachments: [],
     };
-    sk.skeleton = data;
+    return sk;
+  }
+
+  it("playSpine calls back for each completion of that animation only", () => {
+    const sk = hero();
     let n1 = 0;
     VupTools.playSpine(sk, "hong", true, () => n1++);
     runFor(1000);
     expect(n1).toBeGreaterThanOrEqual(4);
     VupTools.playSpine(sk, "nope", false, () => n1 += 100);
     expect(n1).toBeLessThan(100);
+  });
+
+  it("each playSpine replaces the listener; one for a missing animation changes nothing", () => {
+    const sk = hero();
+    const seen = { a: 0, b: 0, c: 0 };
+    VupTools.playSpine(sk, "hong", true, () => seen.a++);
+    runFor(500);
+    VupTools.playSpine(sk, "idle", true, () => seen.b++);
+    runFor(500);
+    VupTools.playSpine(sk, "nope", true, () => seen.c++);
+    runFor(500);
+    // a stopped with its call; b kept its listener and idle went on through the missing one
+    expect(seen.a).toBe(2);
+    expect(seen.b).toBeGreaterThanOrEqual(4);
+    expect(seen.c).toBe(0);
+    expect(sk.current(0)?.name).toBe("idle");
   });
 });
 

@@ -73,4 +73,19 @@ describe("VupEvent", () => {
     VupEvent.emit("go");
     expect(seen).toEqual(["b", "a"]);
   });
+
+  it("removeAllEvent forgets every name, so a target may register again", () => {
+    const a = {};
+    const seen: string[] = [];
+    VupEvent.on("go", a, () => seen.push("go"));
+    VupEvent.on("stop", a, () => seen.push("stop"));
+    VupEvent.removeAllEvent();
+    expect(VupEvent.count()).toBe(0);
+    VupEvent.emit("go");
+    VupEvent.emit("stop");
+    VupEvent.on("go", a, () => seen.push("again"));
+    VupEvent.emit("go");
+    expect(seen).toEqual(["again"]);
+    expect(warns).toEqual(["没有注册go事件", "没有注册stop事件"]);
+  });
 });

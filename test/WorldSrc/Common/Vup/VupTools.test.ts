@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { director, log, Node, random, resetEngine } from "../../../../src/engine";
+import { director, log, Node, random, rectContains, resetEngine } from "../../../../src/engine";
 import { VupTools } from "../../../../src/WorldSrc/Common/Vup/VupTools";
 import { runFor } from "../../support/time";
 
@@ -15,18 +15,21 @@ describe("VupTools", () => {
     log.setEcho(false);
   });
 
-  it("random(−50, 50) gives the ends about half as often as an inner value", () => {
+  it("random(−50, 50) gives whole numbers from −50 to 50, the ends about half as often as an inner value", () => {
     const counts = new Map<number, number>();
-    for (let i = 0; i < 200000; i++) {
+    const draws = 20000;
+    for (let i = 0; i < draws; i++) {
       const v = VupTools.random(-50, 50);
       counts.set(v, (counts.get(v) ?? 0) + 1);
     }
-    expect(Math.min(...counts.keys())).toBe(-50);
-    expect(Math.max(...counts.keys())).toBe(50);
-    const mid = counts.get(0)!;
-    expect(counts.get(-50)! / mid).toBeGreaterThan(0.4);
-    expect(counts.get(-50)! / mid).toBeLessThan(0.6);
-    expect(counts.get(50)! / mid).toBeLessThan(0.6);
+    expect([...counts.keys()].every((v) => Number.isInteger(v) && v >= -50 && v <= 50)).toBe(true);
+    expect(counts.size).toBe(101);
+    // an inner value comes 1/100 of the time, an end 1/200
+    const inner = (draws - counts.get(-50)! - counts.get(50)!) / 99;
+    for (const end of [-50, 50]) {
+      expect(counts.get(end)! / inner).toBeGreaterThan(0.35);
+      expect(counts.get(end)! / inner).toBeLessThan(0.65);
+    }
   });
 
   it("findNodeForName finds a grandchild of the first child before a later child", () => {
@@ -54,6 +57,26 @@ describe("VupTools", () => {
     n.scale = 0.5;
     p.addChild(n);
     expect(VupTools.getBoxToWorld(n)).toEqual({ x: 120 - 10, y: 50 - 5, width: 20, height: 10 });
+  });
+
+  it.each([
+    { what: "on the left edge", x: 90, y: 50, inside: true },
+    { what: "on the top right corner", x: 110, y: 55, inside: true },
+    { what: "just past the right edge", x: 110.01, y: 50, inside: false },
+  ])("getBoxToWorld counts a point $what as inside: $inside", ({ x, y, inside }) => {
+    const root = scene();
+    const p = new Node("p");
+    p.setPosition(100, 50);
+    p.scale = 3;
+    root.addChild(p);
+    const n = new Node("n");
+    n.setSize(40, 20);
+    n.scale = 0.5;
+    p.addChild(n);
+    // 20 × 10 around (100, 50): the parent's 3 leaves the size alone
+    const box = VupTools.getBoxToWorld(n);
+    expect(box).toEqual({ x: 90, y: 45, width: 20, height: 10 });
+    expect(rectContains(box, { x, y })).toBe(inside);
   });
 
   it("contains takes the node's position through its own transform", () => {
