@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { assets, ClipPlayer, director, log, MemorySource, Node, resetEngine, Sprite, TOUCH_CANCEL, TOUCH_END, TOUCH_START } from "../../../src/engine";
+import { assets, ClipPlayer, director, log, MemorySource, Node, resetEngine, Sprite, telemetry, type TelemetryRecord, TOUCH_CANCEL, TOUCH_END, TOUCH_START } from "../../../src/engine";
 import { H5APIs } from "../../../src/AppFrameWork/Platform/h5/H5APIs";
 import { AppAudio } from "../../../src/AppFrameWork/Service/AppAudio";
 import { CatAnim } from "../../../src/WorldSrc/Common/CatAnim";
@@ -169,6 +169,29 @@ describe("LevelGameTip", () => {
     expect(calls).toEqual(want);
   });
 
+  it("a second show closes the panel: one close call, hidden once the close tween ends", () => {
+    open();
+    open();
+    runFor(300);
+    expect(calls).toEqual(["close"]);
+    expect(tip.node.active).toBe(false);
+    open();
+    expect(tip.node.active).toBe(true);
+  });
+
+  it("the video button sends yjsn with the level's name and asks for the video 一键收纳", () => {
+    const seen: TelemetryRecord[] = [];
+    const off = telemetry.listen((r) => seen.push(r));
+    H5APIs.simulatedAnswer = "watch";
+    open();
+    press(["bg", "videoBtn"]);
+    runFor(20000);
+    off();
+    expect(seen.filter((r) => r.kind === "analytics").map((r) => [r.name, r.payload])).toEqual([["yjsn", { name: "LevelTwo34" }]]);
+    expect(seen.filter((r) => r.kind === "ad" && r.name === "video").map((r) => (r.payload as { reason: string }).reason)).toEqual(["一键收纳"]);
+    expect(calls).toEqual(["video:true"]);
+  });
+
   it("the mask during a pending video answers once, the late video answer nothing", () => {
     H5APIs.simulatedAnswer = "watch";
     open();
@@ -180,6 +203,24 @@ describe("LevelGameTip", () => {
 });
 
 describe("ListView and cells", () => {
+  it("setCount again after the data changed renders every shown item from the new data, hidden ones kept in order", () => {
+    const content = child(scene, "content");
+    child(content, "item");
+    const list = content.add(ListView);
+    list.init();
+    let data = ["a", "b", "c"];
+    list.renderFun = (item, i) => (item.name = data[i]!);
+    list.setCount(data.length);
+    data = ["x"];
+    list.setCount(data.length);
+    const all = list.getAllItem();
+    expect(all.map((n) => [n.name, n.active])).toEqual([["x", true], ["b", false], ["c", false]]);
+    data = ["p", "q", "r", "s"];
+    list.setCount(data.length);
+    expect(list.getAllItem().map((n) => [n.name, n.active])).toEqual([["p", true], ["q", true], ["r", true], ["s", true]]);
+    expect(list.getAllItem().slice(0, 3)).toEqual(all);
+  });
+
   it("setCount makes copies of the template and renders each; refersh renders again", () => {
     const content = child(scene, "content");
     child(content, "item");
@@ -204,6 +245,38 @@ describe("ListView and cells", () => {
 });
 
 describe("Common5", () => {
+  it("debounce 0 and press time 0: no scaling, and the shared flag clears on the next timer turn", () => {
+    const a = child(scene, "a");
+    const b = child(scene, "b");
+    const clicks: string[] = [];
+    Common5.btnRegister_qelto(a, (n) => clicks.push(n.name), 0, 0);
+    Common5.btnRegister_qelto(b, (n) => clicks.push(n.name), 0, 0);
+    a.emit(TOUCH_START, {});
+    runFor(100);
+    expect(a.scale).toBe(1);
+    a.emit(TOUCH_END, {});
+    expect(Common5.isTouching).toBe(true);
+    b.emit(TOUCH_END, {}); // same turn: still blocked
+    advanceTimers(0);
+    expect(Common5.isTouching).toBe(false);
+    b.emit(TOUCH_END, {});
+    expect(clicks).toEqual(["a", "b"]);
+    expect([a.scale, b.scale]).toEqual([1, 1]);
+  });
+
+  it("with a press time the node shrinks to 0.8 while held and comes back to 1 on release or cancel", () => {
+    const a = child(scene, "a");
+    Common5.btnRegister_qelto(a, () => {}, 0.1, 0.2);
+    for (const release of [TOUCH_END, TOUCH_CANCEL]) {
+      a.emit(TOUCH_START, {});
+      runFor(300);
+      expect(a.scale).toBeCloseTo(0.8);
+      a.emit(release, {});
+      runFor(300);
+      expect(a.scale).toBeCloseTo(1);
+    }
+  });
+
   it("two clicks within the debounce: only the first; later ones count", () => {
     const a = child(scene, "a");
     const b = child(scene, "b");
