@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { Component, Node, resetEngine, type Vec2 } from "../src/engine";
+import { Component, Node, resetEngine, SkeletonPlayer, type SkeletonAsset, type Vec2 } from "../src/engine";
+import { AppMath } from "../src/AppFrameWork/Service/AppMath";
 import { Tools, type MaskLike } from "../src/Tools";
 
 class FakeMask implements MaskLike {
@@ -115,6 +116,12 @@ describe("Tools numbers and texts", () => {
     expect(Tools.insertString(text, ["x"], 1)).toEqual(["x", ...want]);
   });
 
+  it("AppMath.random(14) gives 0 to 13 and never 14", () => {
+    const seen = new Set<number>();
+    for (let i = 0; i < 3000; i++) seen.add(AppMath.random(14));
+    expect([...seen].sort((a, b) => a - b)).toEqual([...Array(14).keys()]);
+  });
+
   it("generateString gives letters and digits of the length", () => {
     const s = Tools.generateString(8);
     expect(s).toMatch(/^[A-Za-z0-9]{8}$/);
@@ -153,6 +160,27 @@ describe("Tools nodes", () => {
     expect(Tools.seekNodeByName(root, "x")).toBe(a1);
     expect(Tools.seekNodeByName(root, "nope")).toBeNull();
     expect(Tools.getChildBySgin(root, "head_", [])).toEqual([a, b1]);
+  });
+
+  it("seekNodeByName finds a skeleton's attachment node and what hangs under it", () => {
+    const root = new Node("root");
+    const shooter = new Node("show_player_0");
+    root.addChild(shooter);
+    const sk = shooter.add(SkeletonPlayer);
+    sk.skeleton = {
+      kind: "skeleton",
+      name: "player",
+      bones: [{ name: "root", parent: null, x: 0, y: 0 }, { name: "qiangkou", parent: "root", x: 30, y: 10 }] as SkeletonAsset["bones"],
+      slots: [],
+      skins: ["default"],
+      animations: [],
+      attachments: ["qiangkou"],
+    };
+    const muzzle = Tools.seekNodeByName(root, "ATTACHED_NODE:qiangkou");
+    expect(muzzle).toBe(sk.attachmentNode("qiangkou"));
+    const bullet = new Node("bullet");
+    muzzle!.addChild(bullet);
+    expect(Tools.seekNodeByName(root, "bullet")).toBe(bullet);
   });
 
   it("getAllComByType finds the node's own component before its descendants'", () => {

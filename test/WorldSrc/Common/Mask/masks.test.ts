@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { Component, director, log, Node, PolygonArea, resetEngine } from "../../../../src/engine";
+import { Component, director, log, Node, PolygonArea, resetEngine, StencilMask } from "../../../../src/engine";
 import { handlerApp } from "../../../../src/AppFrameWork/Core/Interface/AppListener";
 import { Mask } from "../../../../src/WorldSrc/Common/Mask/Mask";
 import { Mask3 } from "../../../../src/WorldSrc/Common/Mask/Mask3";
@@ -322,5 +322,30 @@ describe("LevelTwo_Mask", () => {
     m.resetMask();
     expect(m.isFinish).toBe(false);
     expect(m.hidePointsNum).toBe(100);
+  });
+
+  it("clearGraphics empties the drawing and keeps the wiped points; resetMask brings both back to the start", () => {
+    const m = hundred();
+    m.addCircle({ x: 0, y: 0 }, 20);
+    m.calcScratchAreaCircle({ x: 0, y: 0 }, 20);
+    const left = m.hidePointsNum;
+    expect(left).toBeLessThan(100);
+    expect(m.graphics!.length).toBeGreaterThan(0);
+    m.clearGraphics();
+    expect([m.graphics!.length, m.hidePointsNum]).toEqual([0, left]);
+    m.addCircle({ x: 10, y: 10 }, 5);
+    m.resetMask();
+    expect([m.graphics!.length, m.hidePointsNum, m.isFinish]).toEqual([0, 100, false]);
+  });
+
+  it("inverted flips the layer's own stencil at run time and keeps what was drawn", () => {
+    const m = hundred();
+    const stencil = m.node.get(StencilMask)!;
+    m.addCircle({ x: 0, y: 0 }, 20);
+    const drawn = stencil.length;
+    for (const v of [true, false, true]) {
+      m.mask!.inverted = v;
+      expect([stencil.invert, m.mask!.inverted, stencil.length]).toEqual([v, v, drawn]);
+    }
   });
 });
