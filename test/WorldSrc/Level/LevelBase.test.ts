@@ -310,10 +310,10 @@ describe("LevelBase endings kept while paused or reviving", () => {
     expect(rig.log).toEqual(["revive", S, "settle:true:1000:2"]);
   });
 
-  it.each([
-    { what: "a revive offer kept while paused opens on resume", from: 3, op: "openGameRevive" as Op, to: 4, events: ["revive"] },
-    { what: "a fail end kept while paused fails on resume", from: 3, op: "setGameFailEnd" as Op, to: 2, events: [S, "YM_FailOpenBlockInput:0", "settle:false:500:0", "YM_FailOpenBlockInput:1"] },
-    { what: "a fail end kept during the revive dialog fails though the revive was watched", from: 4, op: "setGameFailEnd" as Op, to: 2, events: [S, "YM_FailOpenBlockInput:0", "settle:false:500:0", "YM_FailOpenBlockInput:1"] },
+  it.each<{ what: string; from: number; op: Op; to: number; events: string[] }>([
+    { what: "a revive offer kept while paused opens on resume", from: 3, op: "openGameRevive", to: 4, events: ["revive"] },
+    { what: "a fail end kept while paused fails on resume", from: 3, op: "setGameFailEnd", to: 2, events: [S, "YM_FailOpenBlockInput:0", "settle:false:500:0", "YM_FailOpenBlockInput:1"] },
+    { what: "a fail end kept during the revive dialog fails though the revive was watched", from: 4, op: "setGameFailEnd", to: 2, events: [S, "YM_FailOpenBlockInput:0", "settle:false:500:0", "YM_FailOpenBlockInput:1"] },
   ])("$what", ({ from, op, to, events }) => {
     rig = levelRig(LevelBase);
     reach(from);
