@@ -10,6 +10,7 @@ import { prefabTest } from "./prefabTest";
 import { frameTest } from "./frameTest";
 import { touchTest } from "./touchTest";
 import { galleryScene } from "./galleryScene";
+import { cjkTest } from "./cjkTest";
 import type { WebApp } from "../WebApp";
 
 type Build = (canvas: Node, params: URLSearchParams, app: WebApp) => void;
@@ -25,6 +26,7 @@ const scenes: Record<string, Build> = {
   frametest: frameTest,
   touchtest: touchTest,
   gallery: galleryScene,
+  cjktest: cjkTest,
 };
 
 export function runTestScene(name: string, params: URLSearchParams, app: WebApp): void {
