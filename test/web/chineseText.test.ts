@@ -89,7 +89,7 @@ async function canvasWidths(page: Page, texts: string[], fontSize: number): Prom
     ([list, font]) => {
       const ctx = document.createElement("canvas").getContext("2d")!;
       ctx.font = font;
-      return (list).map((t) => ctx.measureText(t).width);
+      return list.map((t) => ctx.measureText(t).width);
     },
     [texts, fontOf(fontSize, false)] as const,
   );
