@@ -87,6 +87,30 @@ describe("game screen HUD", () => {
     }
   });
 
+  it("a refused tip video also closes the level's tip, then resumes it, and opens no tip", async () => {
+    await playFirst({ ads: "close" });
+    const l = level();
+    const calls: string[] = [];
+    const recover = l.setLevelRecover.bind(l);
+    l.closeTipDialog = () => calls.push(`closeTipDialog:${l.gameStateLevel}`);
+    l.setLevelRecover = () => { calls.push("setLevelRecover"); recover(); };
+    await d.tap("gameNode/butTip");
+    await d.step(7000);
+    expect(calls).toEqual(["closeTipDialog:3", "setLevelRecover"]);
+    expect(shown("LevelTipUI")).toBe(false);
+  });
+
+  it("the home mark follows YM_ShowBackMT: shown for true, hidden again for false", async () => {
+    await playFirst();
+    const seen: boolean[] = [];
+    for (const flag of [true, false]) {
+      AppGameEvent.emitEvent(EnumGameEvent.YM_ShowBackMT, flag);
+      await d.frame();
+      seen.push(shown("gameNode/mt"));
+    }
+    expect(seen).toEqual([true, false]);
+  });
+
   it("home leaves the level: its quitLevel runs, it is paused, and the menu comes", async () => {
     await playFirst();
     const l = level();
