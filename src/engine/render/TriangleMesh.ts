@@ -14,13 +14,21 @@ export type BlendFactor = "one" | "zero" | "src-alpha" | "one-minus-src-alpha" |
 export abstract class TriangleMesh extends Component {
   static override props: PropSchema = { texture: P.asset("frame"), useTexture: P.bool() };
 
-  texture: FrameLike | null = null;
+  protected _texture: FrameLike | null = null;
   useTexture = true;
   blendSrc: BlendFactor = "src-alpha";
   blendDst: BlendFactor = "one-minus-src-alpha";
   private _dirty = true;
   /** Where this mesh landed in the shared buffer on the last pass, or null. */
   lastSlice: { vertexWordOffset: number; indexOffset: number; firstVertex: number; vertexCount: number; indexCount: number } | null = null;
+
+  /** An accessor, so a subclass can react to a new texture (outline, node size). */
+  get texture(): FrameLike | null {
+    return this._texture;
+  }
+  set texture(f: FrameLike | null) {
+    this._texture = f ?? null;
+  }
 
   get vertsDirty(): boolean {
     return this._dirty;

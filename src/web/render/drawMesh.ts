@@ -1,29 +1,32 @@
 // Textured triangles: each triangle of the mesh's slice of the shared buffer is clipped and
-// drawn with the affine map from its texture coordinates, in the node's space. Without a
-// loaded texture the triangles are filled with their first vertex's colour.
+// drawn with the affine map from its texture coordinates, in the node's space. A frame
+// without an image lends its placeholder picture. Without a texture (or with useTexture
+// off) the triangles are filled with their first vertex's colour. Indices in the buffer
+// already count from the buffer's first vertex.
 
 import { meshPass, WORDS_PER_VERTEX, type Node, type TriangleMesh } from "../../engine";
 import type { CanvasRenderer, DrawerInfo } from "./CanvasRenderer";
 import { emptyBox, type Box } from "./box";
-import { imageFor } from "./ImageCache";
+import { meshPicture } from "./meshPicture";
 import { rgbaCss } from "./drawShapes";
 
-export function drawMesh(r: CanvasRenderer, mesh: TriangleMesh, _n: Node): void {
+export function drawMesh(r: CanvasRenderer, mesh: TriangleMesh, n: Node): void {
   const slice = mesh.lastSlice;
   if (!slice || slice.indexCount < 3) return;
   const buf = meshPass.buffer;
   const v = buf.vertices;
   const words = buf.vertexWords;
   const idx = buf.indices;
-  const tex = mesh.useTexture && mesh.texture?.url ? imageFor(mesh.texture.url) : null;
+  const pic = mesh.useTexture && mesh.texture ? meshPicture(mesh.texture, n) : null;
+  const tex = pic ? pic.source : null;
   const ctx = r.ctx;
-  const tw = tex ? tex.naturalWidth : 0;
-  const th = tex ? tex.naturalHeight : 0;
+  const tw = pic ? pic.width : 0;
+  const th = pic ? pic.height : 0;
   const end = slice.indexOffset + slice.indexCount - 2;
   for (let k = slice.indexOffset; k < end; k += 3) {
-    const i0 = (slice.firstVertex + idx[k]!) * WORDS_PER_VERTEX;
-    const i1 = (slice.firstVertex + idx[k + 1]!) * WORDS_PER_VERTEX;
-    const i2 = (slice.firstVertex + idx[k + 2]!) * WORDS_PER_VERTEX;
+    const i0 = idx[k]! * WORDS_PER_VERTEX;
+    const i1 = idx[k + 1]! * WORDS_PER_VERTEX;
+    const i2 = idx[k + 2]! * WORDS_PER_VERTEX;
     const x0 = v[i0]!, y0 = v[i0 + 1]!;
     const x1 = v[i1]!, y1 = v[i1 + 1]!;
     const x2 = v[i2]!, y2 = v[i2 + 1]!;

@@ -32,7 +32,7 @@ class SquareMesh extends TriangleMesh {
       v[o + 3] = 0;
       w[o + 4] = i < 2 ? packRGBA(250, 200, 40, 255) : packRGBA(40, 200, 250, 255);
     }
-    buffer.indices.set([0, 1, 2, 0, 2, 3], s.indexOffset);
+    buffer.indices.set([0, 1, 2, 0, 2, 3].map((k) => k + s.firstVertex), s.indexOffset);
   }
 }
 

@@ -12,6 +12,7 @@ import {
   TriangleMesh,
   director,
   meshPass,
+  registerComponent,
   resetEngine,
   type FrameLike,
   type PrefabAsset,
@@ -176,6 +177,25 @@ describe("TriangleMesh", () => {
     }
     director.tick(1 / 60);
     expect([...counts, w.moves]).toEqual([2, 3, 4, 4]);
+  });
+
+  it("useTexture: on by default, read from a prefab, kept by a copy, with the texture", () => {
+    registerComponent("test.Quad", Quad);
+    expect(new Node("q").add(Quad).useTexture).toBe(true);
+    const prefab: PrefabAsset = {
+      kind: "prefab",
+      name: "quad",
+      bundle: "test",
+      path: "quad",
+      root: { name: "quad", components: [{ type: "test.Quad", props: { useTexture: false } }] },
+    };
+    const q = instantiate(prefab).get(Quad)!;
+    q.texture = frame("pic", 10, 10);
+    expect(q.useTexture).toBe(false);
+    const copy = q.node.clone().get(Quad)!;
+    expect([copy.useTexture, copy.texture?.name]).toEqual([false, "pic"]);
+    copy.useTexture = true;
+    expect(q.useTexture).toBe(false);
   });
 
   it("a request that does not fit answers null and reports the overrun", () => {
