@@ -1,4 +1,5 @@
 import { afterAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
 import { browserMissing, centreOf, closeBrowser, find, frames, mustRun, open, pixelAt, toPage } from "./harness";
 
 const RED: [number, number, number] = [230, 30, 30];
@@ -122,4 +123,64 @@ describe.skipIf(browserMissing && !mustRun)("test scenes in the page", () => {
     expect(errors).toEqual([]);
     await page.close();
   });
+
+  it("flower-shop pieces draw clipped to their outlines and take only the clicks inside them", async () => {
+    const { page, errors } = await open("scene=polygontex");
+    await frames(page, 5);
+    type Hooks = { worldOf(p: string, x: number, y: number): { x: number; y: number } | null; isError(p: string): boolean; shatter(): void; slide(): void };
+    type W = { __polygontex: Hooks };
+    const worldOf = (piece: string, x: number, y: number) => page.evaluate(([p, px, py]) => (window as unknown as W).__polygontex.worldOf(p, px, py)!, [piece, x, y] as const);
+    await page.screenshot({ path: "test-output/polygontex.png" });
+    const GREEN: [number, number, number] = [60, 170, 80];
+    const near = (px: readonly number[], c: readonly number[]) => c.every((v, i) => Math.abs(px[i]! - v) < 14);
+    // Body and notch of the concave piece, plain and mirrored and turned: drawn only in the body.
+    for (const [piece, colour] of [
+      ["leaf_concave", GREEN],
+      ["tulip_mirrored", [240, 170, 40]],
+    ] as const) {
+      const body = await worldOf(piece, -90, -40);
+      const notch = await worldOf(piece, 0, 60);
+      expect(near(await pixelAt(page, body.x, body.y), colour)).toBe(true);
+      expect(near(await pixelAt(page, notch.x, notch.y), colour)).toBe(false);
+    }
+    // The clockwise piece failed and draws nothing.
+    expect(await page.evaluate(() => (window as unknown as W).__polygontex.isError("lily_failed"))).toBe(true);
+    const lily = (await find(page, "lily_failed"))!;
+    expect(near(await pixelAt(page, lily.x, lily.y), [120, 120, 230])).toBe(false);
+
+    const click = async (p: { x: number; y: number }) => {
+      const q = await toPage(page, p.x, p.y);
+      await page.mouse.click(q.x, q.y);
+    };
+    for (const [piece, x, y] of [
+      ["leaf_concave", -90, -40],
+      ["leaf_concave", 0, 60],
+      ["tulip_mirrored", 80, 0],
+      ["tulip_mirrored", 0, 60],
+      ["rose_convex", 0, 0],
+      ["rose_convex", 105, 70],
+    ] as const) await click(await worldOf(piece, x, y));
+    await frames(page);
+    expect(await testLog(page)).toEqual(["hit leaf_concave", "miss", "hit tulip_mirrored", "miss", "hit rose_convex", "miss"]);
+
+    // The grids: the slide carries its cells off to the right, the shatter spreads them apart.
+    const slid = (await find(page, "grid_slide"))!;
+    const gridMid = { x: slid.x + slid.width / 2, y: slid.y + slid.height / 2 };
+    const before = await pixelAt(page, gridMid.x, gridMid.y);
+    await page.evaluate(() => {
+      (window as unknown as W).__polygontex.shatter();
+      (window as unknown as W).__polygontex.slide();
+    });
+    await frames(page, 10);
+    await page.screenshot({ path: "test-output/polygontex-effects.png" });
+    await frames(page, 90);
+    expect(await pixelAt(page, gridMid.x, gridMid.y)).not.toEqual(before);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
 });
+
+async function testLog(page: Page): Promise<string[]> {
+  const all = await page.evaluate(() => (window as unknown as { __tidora: { log(): { kind: string; name: string; payload?: unknown }[] } }).__tidora.log());
+  return all.filter((r) => r.kind === "test").map((r) => (r.payload === undefined ? r.name : `${r.name} ${JSON.stringify(r.payload).replace(/"/g, "")}`));
+}

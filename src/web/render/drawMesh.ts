@@ -23,6 +23,8 @@ export function drawMesh(r: CanvasRenderer, mesh: TriangleMesh, n: Node): void {
   const tw = pic ? pic.width : 0;
   const th = pic ? pic.height : 0;
   const end = slice.indexOffset + slice.indexCount - 2;
+  const px = r.unitPixels(n);
+  const grow = px > 0 ? 1 / px : 0;
   for (let k = slice.indexOffset; k < end; k += 3) {
     const i0 = idx[k]! * WORDS_PER_VERTEX;
     const i1 = idx[k + 1]! * WORDS_PER_VERTEX;
@@ -32,9 +34,13 @@ export function drawMesh(r: CanvasRenderer, mesh: TriangleMesh, n: Node): void {
     const x2 = v[i2]!, y2 = v[i2 + 1]!;
     ctx.save();
     ctx.beginPath();
-    ctx.moveTo(x0, y0);
-    ctx.lineTo(x1, y1);
-    ctx.lineTo(x2, y2);
+    // Each triangle's path reaches a pixel past its edges, so neighbours overlap
+    // and no hairline of the background shows along their shared edge.
+    const cx = (x0 + x1 + x2) / 3;
+    const cy = (y0 + y1 + y2) / 3;
+    outward(ctx, x0, y0, cx, cy, grow, true);
+    outward(ctx, x1, y1, cx, cy, grow, false);
+    outward(ctx, x2, y2, cx, cy, grow, false);
     ctx.closePath();
     if (!tex) {
       const c = words[i0 + 4]!;
@@ -59,6 +65,15 @@ export function drawMesh(r: CanvasRenderer, mesh: TriangleMesh, n: Node): void {
     }
     r.restore();
   }
+}
+
+function outward(ctx: CanvasRenderingContext2D, x: number, y: number, cx: number, cy: number, grow: number, first: boolean): void {
+  const dx = x - cx;
+  const dy = y - cy;
+  const len = Math.hypot(dx, dy);
+  const k = len > 0 ? grow / len : 0;
+  if (first) ctx.moveTo(x + dx * k, y + dy * k);
+  else ctx.lineTo(x + dx * k, y + dy * k);
 }
 
 /** For layers: the box of the mesh's vertices; a mesh writes its geometry afresh every frame, so it has no stamp and is never cached. */

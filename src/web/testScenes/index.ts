@@ -11,6 +11,7 @@ import { frameTest } from "./frameTest";
 import { touchTest } from "./touchTest";
 import { galleryScene } from "./galleryScene";
 import { cjkTest } from "./cjkTest";
+import { polygonTexTest } from "./polygonTexTest";
 import type { WebApp } from "../WebApp";
 
 type Build = (canvas: Node, params: URLSearchParams, app: WebApp) => void;
@@ -27,6 +28,7 @@ const scenes: Record<string, Build> = {
   touchtest: touchTest,
   gallery: galleryScene,
   cjktest: cjkTest,
+  polygontex: polygonTexTest,
 };
 
 export function runTestScene(name: string, params: URLSearchParams, app: WebApp): void {

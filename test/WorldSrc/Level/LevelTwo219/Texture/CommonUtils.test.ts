@@ -179,7 +179,8 @@ describe("general helpers", () => {
     const pot = new Pot();
     pot.size = 3;
     const src = { n: 1, s: "a", list: [1, [2, 3], { k: 4 }], pot, none: null, gone: undefined, flag: true, fn: () => 1 };
-    const out = CommonUtils.deepCopy({ flag: false }, src);
+    const target: Record<string, unknown> = { flag: false };
+    const out = CommonUtils.deepCopy(target, src);
     expect(out).toEqual({ n: 1, s: "a", list: [1, [2, 3], { k: 4 }], pot: { size: 3 }, none: null, gone: null, flag: false });
     expect(out.pot).toBeInstanceOf(Pot);
     expect(out.pot).not.toBe(pot);
