@@ -35,7 +35,7 @@ function levelWriter(level, bundles) {
     prefab(root) {
       if (root.name !== prefab) throw new Error(`${prefab}: the prefab's root is named "${root.name}"`);
       // the hint: the room in miniature with the first steps of its walkthrough
-      bundles.frame(bundle, `tips/${prefab}`, 900, 500, prefab, hintEntry(root, level.walkthroughs.win, bundles.decl(bundle).frames, undefined, level.source.hintNotes));
+      bundles.frame(bundle, `tips/${prefab}`, 900, 500, prefab, hintEntry(root, level.walkthroughs.win, bundles.decl(bundle).frames, undefined, level.source.hintNotes, level.source.hintHidden));
       bundles.file(at(`LevelPrefab/${prefab}.prefab.json`), root, prefab);
     },
     clip: (name, data) => bundles.file(at(`clips/${name}.clip.json`), data, prefab),

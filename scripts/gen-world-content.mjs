@@ -159,7 +159,7 @@ const starPlaces = () => F("UI/starPlaces", looks.picture([200, 50], [-60, 0, 60
 
 /** @param {string} name @param {string} cls @param {boolean} withHelp @param {string} title */
 function levelList(name, cls, withHelp, title) {
-  const card = press("cloneItem", F("UI/card", looks.button([260, 330], { colour: PALETTE.panel })), [0, 0], [260, 330], "", {
+  const card = press("cloneItem", F("UI/card", looks.button([260, 330], { colour: PALETTE.panel, caption: "" })), [0, 0], [260, 330], "", {
     active: false,
     children: [
       node("bg", { pos: [0, 30], size: [220, 220], components: [sprite(F("UI/iconFrame", looks.plain([220, 220], PALETTE.screenDeep)))] }),

@@ -4,8 +4,11 @@
 
 import { PALETTE, darker, lighter } from "./style.mjs";
 import { looks } from "./looks.mjs";
+import { captionFor } from "./caption.mjs";
 
 const ARROW = "#ff5a36";
+/** The badge's ground: dark enough for its white number to read (over 5:1). */
+const BADGE = "#c0301a";
 const ROOM_BG = "#f3e6d3";
 
 function round(v) {
@@ -64,26 +67,90 @@ function ring(p, r) {
 function badge(p, n, r) {
   return [
     ["c", round(p[0]), round(p[1]), r, PALETTE.paper],
-    ["c", round(p[0]), round(p[1]), r * 0.82, ARROW],
+    ["c", round(p[0]), round(p[1]), r * 0.82, BADGE],
     ["t", round(p[0]), round(p[1]), round(r * 1.1), PALETTE.paper, String(n)],
   ];
 }
 
+/** A turn: an arc round the spot with its head the way the finger goes (degrees, clockwise negative as in the room). */
+function turnMark(p, r, by, width) {
+  const dir = by < 0 ? -1 : 1;
+  const sweep = Math.min(Math.abs(by), 300) || 90;
+  const a0 = (-sweep / 2) * (Math.PI / 180) * dir;
+  const steps = 24;
+  const pts = [];
+  for (let i = 0; i <= steps; i++) {
+    const a = a0 + (i / steps) * sweep * (Math.PI / 180) * dir;
+    pts.push(round(p[0] + r * Math.cos(a)), round(p[1] + r * Math.sin(a)));
+  }
+  const end = a0 + sweep * (Math.PI / 180) * dir;
+  const tip = [p[0] + r * Math.cos(end), p[1] + r * Math.sin(end)];
+  // the head points along the arc
+  const tx = -Math.sin(end) * dir;
+  const ty = Math.cos(end) * dir;
+  const head = width * 3.2;
+  const base = [tip[0] - tx * head, tip[1] - ty * head];
+  const side = [-ty * head * 0.6, tx * head * 0.6];
+  return [
+    ["l", pts, width, ARROW],
+    ["p", [tip[0] + tx * width, tip[1] + ty * width, base[0] + side[0], base[1] + side[1], base[0] - side[0], base[1] - side[1]].map(round), ARROW],
+  ];
+}
+
+/** The tool or piece a move carries, as a small card at the arrow's tail with its word under it. */
+function carried(p, word, colour, size) {
+  const w = size;
+  const h = size * 0.8;
+  const x = round(p[0] - w / 2);
+  const y = round(p[1] - h / 2);
+  const out = [
+    ["r", x - 3, y - 3, round(w + 6), round(h + 6), darker(colour, 0.38)],
+    ["r", x, y, round(w), round(h), colour],
+  ];
+  if (word) {
+    // a dark band under the word, so it reads on any room colour
+    const tw = Math.max(w, word.length * 24 + 16);
+    out.push(["r", round(p[0] - tw / 2), round(y - 34), round(tw), 30, TEXT_BAND]);
+    out.push(["t", round(p[0]), round(y - 19), 22, PALETTE.paper, word]);
+  }
+  return out;
+}
+
+/** The band behind words drawn on a hint: white text on it reads at well over 4.5:1. */
+const TEXT_BAND = "#4a3426";
+
 /**
  * Shapes of a hint picture, in the picture's units centred on 0 (y up).
  * @param {{ size: [number, number], room?: [number, number], pictures: { at: [number, number], size: [number, number], colour: string, target?: boolean, round?: boolean }[],
- *           steps: { from: [number, number], to?: [number, number] }[] }} o  positions in room units, from the room's centre
+ *           steps: { from: [number, number], to?: [number, number], turn?: number, carry?: { word: string, colour: string } }[] }} o  positions in room units, from the room's centre
  */
 export function hintShapes(o) {
   const [pw, ph] = o.size;
   const [rw, rh] = o.room ?? [1334, 750];
-  const k = Math.min((pw * 0.94) / rw, (ph * 0.94) / rh);
   // things waiting off the room's edge (a box that rises into view) are shown at the edge
   const mx = rw / 2 - 60;
   const my = rh / 2 - 60;
   const clampTo = (/** @type {number} */ v, /** @type {number} */ m) => Math.max(-m, Math.min(m, v));
-  const at = ([x, y]) => [clampTo(x, mx) * k, clampTo(y, my) * k];
-  const shapes = [["r", round((-rw * k) / 2), round((-rh * k) / 2), round(rw * k), round(rh * k), ROOM_BG]];
+  // the picture frames what it shows (the pictures and the moves), not the whole room, so a small
+  // screen still shows it large enough to read
+  let [x0, y0, x1, y1] = [Infinity, Infinity, -Infinity, -Infinity];
+  const grow = (/** @type {number} */ x, /** @type {number} */ y, /** @type {number} */ rx, /** @type {number} */ ry) => {
+    x0 = Math.min(x0, clampTo(x, mx) - rx);
+    x1 = Math.max(x1, clampTo(x, mx) + rx);
+    y0 = Math.min(y0, clampTo(y, my) - ry);
+    y1 = Math.max(y1, clampTo(y, my) + ry);
+  };
+  for (const p of o.pictures) grow(p.at[0], p.at[1], p.size[0] / 2, p.size[1] / 2);
+  for (const s of o.steps) {
+    grow(s.from[0], s.from[1], 90, 90);
+    if (s.to) grow(s.to[0], s.to[1], 40, 40);
+  }
+  if (!Number.isFinite(x0)) [x0, y0, x1, y1] = [-rw / 2, -rh / 2, rw / 2, rh / 2];
+  const whole = Math.min((pw * 0.94) / rw, (ph * 0.94) / rh);
+  const k = Math.min(whole * 2.2, (pw * 0.94) / Math.max(1, x1 - x0), (ph * 0.94) / Math.max(1, y1 - y0));
+  const [ox, oy] = [(x0 + x1) / 2, (y0 + y1) / 2];
+  const at = ([x, y]) => [(clampTo(x, mx) - ox) * k, (clampTo(y, my) - oy) * k];
+  const shapes = [["r", round(-pw / 2 + 10), round(-ph / 2 + 10), pw - 20, ph - 20, ROOM_BG]];
   // targets under items, then the items
   const pics = [...o.pictures].sort((a, b) => Number(!!b.target) - Number(!!a.target));
   for (const p of pics) {
@@ -105,25 +172,34 @@ export function hintShapes(o) {
       shapes.push(["l", frameLine(x, y, round(w), round(h)), 2.5, darker(p.colour, 0.38)]);
     }
   }
-  const width = Math.max(4, 7 * k * 1.6);
-  const badgeR = Math.max(12, 22 * k * 1.6);
+  // sized to read on the smallest landscape screen, where the picture is shown at about half its size
+  const width = 9;
+  const badgeR = 30;
+  /** @type {unknown[][]} */
+  const marks = [];
+  /** @type {unknown[][]} */
+  const badges = [];
   o.steps.forEach((s, i) => {
     const from = at(s.from);
-    if (s.to) {
+    if (s.turn !== undefined) {
+      marks.push(...turnMark(from, badgeR * 2.4, s.turn, width));
+      badges.push(...badge([from[0], from[1]], i + 1, badgeR));
+    } else if (s.to) {
       const to = at(s.to);
-      shapes.push(...arrow(from, to, width));
+      marks.push(...arrow(from, to, width));
+      if (s.carry) marks.push(...carried(from, s.carry.word, s.carry.colour, 70));
       // along the arrow, further for each step, so arrows leaving one place keep their numbers apart
-      const t = 0.3 + 0.18 * i;
-      shapes.push(...badge([from[0] + (to[0] - from[0]) * t, from[1] + (to[1] - from[1]) * t], i + 1, badgeR));
+      const t = 0.35 + 0.15 * i;
+      badges.push(...badge([from[0] + (to[0] - from[0]) * t, from[1] + (to[1] - from[1]) * t], i + 1, badgeR));
     } else {
-      shapes.push(...tapMark(from, badgeR * 0.9));
-      shapes.push(...badge([from[0] - badgeR * 1.2, from[1] + badgeR * 1.2], i + 1, badgeR));
+      marks.push(...tapMark(from, badgeR * 0.9));
+      badges.push(...badge([from[0] - badgeR * 1.2, from[1] + badgeR * 1.2], i + 1, badgeR));
     }
   });
-  return shapes;
+  return [...shapes, ...marks, ...badges];
 }
 
-const ACTIONS = new Set(["tap", "drag", "touches", "wipe", "tool"]);
+const ACTIONS = new Set(["tap", "drag", "touches", "wipe", "tool", "turn"]);
 /** Steps a hint shows: the first moves of the walkthrough, enough to see how the room is played. */
 export const HINT_STEPS = 3;
 
@@ -141,7 +217,9 @@ function placesOf(root) {
       const p = c.pos ?? [0, 0];
       const here = /** @type {[number, number]} */ ([at[0] + p[0], at[1] + p[1]]);
       const cpath = path ? `${path}/${c.name}` : c.name;
-      const on = shown && c.active !== false && (c.opacity ?? 255) > 0;
+      // a new look under its stencil shows only where it is painted: not yet, at the start
+      const underMask = c.components?.some((k) => k.type === "core.StencilMask" && (k.props ?? {}).invert !== true) === true;
+      const on = shown && c.active !== false && (c.opacity ?? 255) > 0 && !underMask;
       out.push({ path: cpath, node: c, at: here, shown: on });
       walk(c, cpath, here, on);
     }
@@ -159,24 +237,43 @@ function placeOf(places, target) {
   return hit ? hit.at : null;
 }
 
+/** The frame entry a node shows, when it has a sprite. @param {import("./kit").NodeJSON} node @param {Record<string, import("./kit").FrameEntry>} frames */
+function frameOf(node, frames) {
+  const sprite = node.components?.find((c) => c.type === "core.Sprite");
+  const ref = /** @type {{ $asset?: { path?: string } } | undefined} */ (sprite?.props?.frame);
+  const path = ref?.$asset?.path;
+  return path && frames[path] ? { path, entry: frames[path] } : null;
+}
+
 /**
- * The tip picture of a level, drawn from its room and the first steps of its win walkthrough.
+ * What a level's hint shows: the room's pictures as the player sees them when the first move
+ * comes (hidden nodes and new looks still under their masks left out, the tools the moves take
+ * only at their arrows), and the moves.
  * @param {import("./kit").NodeJSON} root @param {import("./kit").Step[]} steps
  * @param {Record<string, import("./kit").FrameEntry>} frames the bundle's pictures, for their colours
- * @param {[number, number]} [size]
- * @param {string[]} [notes] lines written on a band across its top
+ * @param {string[]} [hidden] nodes the level's class hides when it sets up, below the root
  */
-export function hintEntry(root, steps, frames, size = [900, 500], notes = []) {
+export function hintPlan(root, steps, frames, hidden = []) {
   const places = placesOf(root);
-  /** @type {{ from: [number, number], to?: [number, number], picture?: string }[]} */
+  /** @type {{ from: [number, number], to?: [number, number], turn?: number, carry?: { word: string, colour: string } }[]} */
   const moves = [];
-  // what the steps carry (items, tools and their parts) is drawn only where a shown move starts
+  // what the tool steps carry (tools and their parts) waits out of view until its step: drawn only at its arrow
   /** @type {Set<string>} */
   const moved = new Set();
   for (const s of steps) {
-    for (const k of ["from", "tool", "piece"]) if (typeof s[k] === "string" && !String(s[k]).startsWith("/")) moved.add(String(s[k]));
+    const keys = s.do === "drag" ? [] : ["from", "tool", "piece"];
+    for (const k of keys) if (typeof s[k] === "string" && !String(s[k]).startsWith("/")) moved.add(String(s[k]));
   }
   const isMoved = (/** @type {string} */ path) => [...moved].some((m) => path === m || path.startsWith(m + "/") || m.startsWith(path + "/"));
+  const isHidden = (/** @type {string} */ path) => hidden.some((h) => path === h || path.startsWith(h + "/"));
+  /** The carried node's look at the arrow's tail: its colour and its word. @param {unknown} path */
+  const carry = (path) => {
+    const p = places.find((q) => q.path === path);
+    const f = p ? frameOf(p.node, frames) : null;
+    const entry = f?.entry;
+    const given = typeof entry?.caption === "string" ? entry.caption : null;
+    return { word: f ? captionFor(f.path, given) : "", colour: String(entry?.colour ?? PALETTE.unlit) };
+  };
   /** @type {Set<string>} */
   const tapped = new Set();
   /** Nodes a step taps: drawn even when they come into view only later (parcels that slide in). @type {string[]} */
@@ -192,16 +289,19 @@ export function hintEntry(root, steps, frames, size = [900, 500], notes = []) {
       tapped.add(key);
       if (typeof s.at === "string") shownLater.push(s.at);
       moves.push({ from: at });
+    } else if (s.do === "turn") {
+      const at = placeOf(places, s.node);
+      if (at) moves.push({ from: at, turn: Number(s.by ?? 90) });
     } else if (s.do === "drag" || s.do === "wipe") {
       const from = placeOf(places, s.do === "drag" ? s.from : (s.tool ?? s.layer));
       const to = placeOf(places, s.do === "drag" ? s.to : s.layer);
-      if (from && to) moves.push({ from, to });
+      if (from && to) moves.push({ from, to, ...(s.do === "wipe" && s.tool ? { carry: carry(s.tool) } : {}) });
     } else if (s.do === "tool") {
       // a tool taken to where it works (the first place it goes over), or a piece stuck on
       const from = placeOf(places, s.tool ?? s.piece);
       const over = Array.isArray(s.over) ? s.over[0] : undefined;
       const to = placeOf(places, over ?? s.to);
-      if (from && to) moves.push({ from, to, picture: String(s.tool ?? s.piece) });
+      if (from && to) moves.push({ from, to, carry: carry(s.tool ?? s.piece) });
     } else if (s.do === "touches" && Array.isArray(s.fingers)) {
       for (const f of s.fingers) {
         const list = Array.isArray(f) ? f : [];
@@ -211,29 +311,31 @@ export function hintEntry(root, steps, frames, size = [900, 500], notes = []) {
       }
     }
   }
-  /** @type {{ at: [number, number], size: [number, number], colour: string, target?: boolean, round?: boolean }[]} */
+  /** @type {{ path: string, at: [number, number], size: [number, number], colour: string, target?: boolean, round?: boolean }[]} */
   const pictures = [];
   for (const p of places) {
     const tappedHere = shownLater.some((t) => t === p.path || t.startsWith(p.path + "/") || p.path.endsWith("/" + t) || p.path.includes("/" + t + "/"));
-    if ((!p.shown && !tappedHere) || isMoved(p.path)) continue;
-    const sprite = p.node.components?.find((c) => c.type === "core.Sprite");
-    const ref = /** @type {{ $asset?: { path?: string } } | undefined} */ (sprite?.props?.frame);
-    const entry = ref?.$asset?.path ? frames[ref.$asset.path] : undefined;
+    if ((!p.shown && !tappedHere) || isMoved(p.path) || isHidden(p.path)) continue;
+    const entry = frameOf(p.node, frames)?.entry;
     const kind = /** @type {string | undefined} */ (entry?.look?.kind);
     if (!entry || !p.node.size || kind === "plain" || kind === "bar" || kind === "icon" || kind === "panel") continue;
     const target = kind === "target";
     const colour = target ? String(entry.look?.line ?? PALETTE.ink) : String(entry.colour ?? PALETTE.unlit);
-    pictures.push({ at: p.at, size: p.node.size, colour, target, round: kind === "face" || kind === "figure" || kind === "blotch" });
+    pictures.push({ path: p.path, at: p.at, size: p.node.size, colour, target, round: kind === "face" || kind === "figure" || kind === "blotch" });
   }
-  // a tool is drawn where its move starts: the one the step takes, not the whole rack
-  for (const m of moves) {
-    if (!m.picture) continue;
-    const p = places.find((q) => q.path === m.picture);
-    const sprite = p?.node.components?.find((c) => c.type === "core.Sprite");
-    const ref = /** @type {{ $asset?: { path?: string } } | undefined} */ (sprite?.props?.frame);
-    const entry = ref?.$asset?.path ? frames[ref.$asset.path] : undefined;
-    if (p && p.node.size) pictures.push({ at: m.from, size: p.node.size, colour: String(entry?.colour ?? PALETTE.unlit), round: false });
-  }
+  return { pictures, moves };
+}
+
+/**
+ * The tip picture of a level, drawn from its room and the first steps of its win walkthrough.
+ * @param {import("./kit").NodeJSON} root @param {import("./kit").Step[]} steps
+ * @param {Record<string, import("./kit").FrameEntry>} frames the bundle's pictures, for their colours
+ * @param {[number, number]} [size]
+ * @param {string[]} [notes] lines written on a band across its top
+ * @param {string[]} [hidden] nodes the level's class hides when it sets up
+ */
+export function hintEntry(root, steps, frames, size = [900, 500], notes = [], hidden = []) {
+  const { pictures, moves } = hintPlan(root, steps, frames, hidden);
   return looks.picture(size, [...hintShapes({ size, pictures, steps: moves }), ...noteShapes(notes, size)]);
 }
 
@@ -244,7 +346,7 @@ function noteShapes(notes, size) {
   const line = 30;
   const band = line * notes.length + 16;
   return [
-    ["r", round(-w / 2 + 12), round(h / 2 - band - 8), round(w - 24), band, "#fffaf0"],
-    ...notes.map((t, i) => ["t", 0, round(h / 2 - 8 - 8 - line * (i + 0.5)), 22, PALETTE.ink, t]),
+    ["r", round(-w / 2 + 12), round(h / 2 - band - 8), round(w - 24), band, TEXT_BAND],
+    ...notes.map((t, i) => ["t", 0, round(h / 2 - 8 - 8 - line * (i + 0.5)), 22, PALETTE.paper, t]),
   ];
 }

@@ -149,6 +149,8 @@ export interface LevelSourceBase {
   timescale?: { win?: number; fail?: number };
   /** Lines written across the top of the tip picture: what its arrows cannot show (the looks a choice wants). */
   hintNotes?: string[];
+  /** Nodes the level's class hides when it sets up (below the root): the tip picture leaves them out. */
+  hintHidden?: string[];
 }
 
 /** One file to write, by its path below the output root. */

@@ -59,7 +59,10 @@ export class WebApp {
     this.pump = new TimerPump(this.clock, scale);
     this.loop = new FrameLoop(
       (dt) => this.frame(dt),
-      () => this.renderer.render(this.screen.pixelScale, director.runningMs / 1000),
+      () => {
+        this.renderer.render(this.screen.pixelScale, director.runningMs / 1000);
+        this.firstFrameDrawn();
+      },
       scale,
     );
   }
@@ -81,6 +84,15 @@ export class WebApp {
     document.addEventListener("visibilitychange", () => this.visibilityChanged());
     this.pump.start();
     this.loop.start();
+  }
+
+  private drawn = false;
+
+  /** The page's own loading screen stays until the game has drawn its first frame. */
+  private firstFrameDrawn(): void {
+    if (this.drawn) return;
+    this.drawn = true;
+    document.getElementById("boot")?.remove();
   }
 
   private visibilityChanged(): void {

@@ -2,7 +2,8 @@
 // with the same node reads and records. Inputs go through the engine's touch dispatch, the
 // path the pointer takes; waits are real frames.
 
-import { director } from "../engine";
+import { Label, Sprite, director, type Node } from "../engine";
+import { captionInk, captionPlace, emWidth } from "./render/placeholderLook";
 import { driverCalls, type DriverCalls } from "../testing/gestures";
 import { startRecording } from "../testing/recorder";
 import "../testing/levelProbe";
@@ -28,6 +29,51 @@ export interface PageDriver extends DriverCalls {
   watched(ticket: number): "held" | "late" | null;
   /** The captions and node names the renderer wrote in the last frame, with their nodes' paths. */
   captions(): { text: string; kind: "caption" | "name"; path: string }[];
+  /**
+   * The texts of the last frame, the opaque labels and the pictures' captions, with their ink
+   * (packed RGB) and where they lie in canvas pixels from the top left: for checks of contrast.
+   * With `below`, only those below the node of that name (the screen on top).
+   */
+  texts(below?: string): { text: string; path: string; ink: number; box: [number, number, number, number] }[];
+}
+
+/** A part of a node's world box ([x, y, w, h] as fractions from its lower left) in the canvas's pixels, y down. */
+function pixelBox(app: WebApp, n: Node, part: readonly [number, number, number, number] = [0, 0, 1, 1]): [number, number, number, number] {
+  const r = n.worldBounds();
+  const k = app.screen.pixelScale;
+  const h = app.screen.canvas.height;
+  const x = r.x + part[0] * r.width;
+  const y = r.y + part[1] * r.height;
+  return [x * k, h - (y + part[3] * r.height) * k, part[2] * r.width * k, part[3] * r.height * k];
+}
+
+/** Where a label's lines lie in its node: as wide as their longest, from the node's top. */
+function labelPlace(l: Label, n: Node): [number, number, number, number] {
+  const w = Math.max(1, n.width);
+  const h = Math.max(1, n.height);
+  const tw = Math.min(w, Math.max(...l.lines.map((t) => emWidth(t))) * l.fontSize);
+  const th = Math.min(h, l.lines.length * l.effectiveLineHeight);
+  const x = l.horizontalAlign === "left" ? 0 : l.horizontalAlign === "right" ? w - tw : (w - tw) / 2;
+  return [x / w, 1 - th / h, tw / w, th / h];
+}
+
+function drawnTexts(app: WebApp, below: string): ReturnType<PageDriver["texts"]> {
+  const out: ReturnType<PageDriver["texts"]> = [];
+  const inScope = (n: Node) => below === "" || pathOf(n).split("/").includes(below) || pathOf(n).includes("/" + below + "/");
+  const roots = [director.scene, ...director.persistentRoots].filter((r): r is Node => !!r);
+  for (const root of roots) {
+    for (const n of root.findAll((x) => x.activeInTree && x.effectiveOpacity() >= 255)) {
+      const l = n.get(Label);
+      if (!l || !l.enabled || l.text.trim() === "" || !inScope(n)) continue;
+      const t = n.tint;
+      out.push({ text: l.text, path: pathOf(n), ink: (t.r << 16) | (t.g << 8) | t.b, box: pixelBox(app, n, labelPlace(l, n)) });
+    }
+  }
+  for (const c of app.renderer.captions()) {
+    const f = c.kind === "caption" ? c.node.get(Sprite)?.frame : null;
+    if (f && c.node.effectiveOpacity() >= 255 && inScope(c.node)) out.push({ text: c.text, path: pathOf(c.node), ink: captionInk(f, c.node), box: pixelBox(app, c.node, captionPlace(f, c.node, c.text)) });
+  }
+  return out;
 }
 
 function nextFrame(): Promise<void> {
@@ -78,6 +124,7 @@ export function installPageDriver(app: WebApp): PageDriver {
     ...calls,
     ...tickWatches(calls.check),
     captions: () => app.renderer.captions().map((c) => ({ text: c.text, kind: c.kind, path: pathOf(c.node) })),
+    texts: (below) => drawnTexts(app, below ?? ""),
   };
   (window as unknown as { __tidora: PageDriver }).__tidora = driver;
   return driver;

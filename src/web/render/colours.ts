@@ -71,6 +71,23 @@ export function captionOn(packed: number): string {
   return 0.299 * r + 0.587 * g + 0.114 * b > 150 ? "#1a1a1a" : "#ffffff";
 }
 
+/** The halo under a text of this colour: dark under light text, light under dark. */
+export function haloFor(packed: number): string {
+  return relativeLuminance(packed) > 0.22 ? HALO_DARK : HALO_LIGHT;
+}
+
+export const HALO_DARK = "#3a281c";
+export const HALO_LIGHT = "#fffaf1";
+
+/** The relative luminance of a colour (0 black, 1 white), as contrast ratios take it. */
+export function relativeLuminance(packed: number): number {
+  const lin = (v: number) => {
+    const c = v / 255;
+    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * lin((packed >> 16) & 255) + 0.7152 * lin((packed >> 8) & 255) + 0.0722 * lin(packed & 255);
+}
+
 const hexCache = new Map<string, number>();
 
 /** Packed value of "#rrggbb" (white when unreadable), cached: looks repeat the same few colours. */

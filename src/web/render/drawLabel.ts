@@ -1,12 +1,13 @@
 // Labels: the lines the Label measured, in its font and size, coloured by the node's tint,
-// with the outline drawn under the fill.
+// with the outline drawn under the fill. A label without an outline of its own gets a thin
+// halo of the opposite lightness, so it reads on whatever picture lies behind it.
 
 import type { Label, Node } from "../../engine";
 import type { CanvasRenderer, DrawerInfo } from "./CanvasRenderer";
 import type { Box } from "./box";
 import { rectOf } from "./drawSprite";
 import { idOf, type Signature } from "./Signature";
-import { cssOf } from "./colours";
+import { cssOf, haloFor } from "./colours";
 import { fontOf } from "./fonts";
 
 export function drawLabel(r: CanvasRenderer, l: Label, n: Node): void {
@@ -25,14 +26,23 @@ export function drawLabel(r: CanvasRenderer, l: Label, n: Node): void {
   ctx.textBaseline = "middle";
   const lh = l.effectiveLineHeight;
   const outline = l.outline;
+  ctx.lineJoin = "round";
   if (outline.width > 0) {
     ctx.strokeStyle = cssOf(outline.colour);
     ctx.lineWidth = outline.width * 2;
-    ctx.lineJoin = "round";
-    for (let i = 0; i < lines.length; i++) ctx.strokeText(lines[i]!, x, top + (i + 0.5) * lh);
+  } else {
+    const t = n.tint;
+    ctx.strokeStyle = haloFor((t.r << 16) | (t.g << 8) | t.b);
+    ctx.lineWidth = haloWidth(l.fontSize) * 2;
   }
+  for (let i = 0; i < lines.length; i++) ctx.strokeText(lines[i]!, x, top + (i + 0.5) * lh);
   ctx.fillStyle = cssOf(n.tint);
   for (let i = 0; i < lines.length; i++) ctx.fillText(lines[i]!, x, top + (i + 0.5) * lh);
+}
+
+/** The halo round a label's glyphs: wide enough to be the ground the text is read on. */
+export function haloWidth(fontSize: number): number {
+  return Math.max(3, fontSize * 0.12);
 }
 
 const ALIGNS = { left: 0, center: 1, right: 2 } as const;
@@ -40,7 +50,7 @@ const ALIGNS = { left: 0, center: 1, right: 2 } as const;
 /** For layers: text stays inside the node's rectangle, its outline a little beyond it. */
 export const labelInfo: DrawerInfo<Label> = {
   bounds(l: Label, n: Node, out: Box): boolean {
-    rectOf(n, l.outline.width + l.fontSize * 0.25, out);
+    rectOf(n, Math.max(l.outline.width, haloWidth(l.fontSize)) + l.fontSize * 0.25, out);
     return true;
   },
   stamp(l: Label, _n: Node, sig: Signature): void {

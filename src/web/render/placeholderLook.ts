@@ -25,7 +25,7 @@ export interface PaintTarget {
   /** Device pixels per unit of the node (blur and shadow sizes are in pixels). */
   unitPixels(n: Node): number;
 }
-import { captionOn, colourOfName, cssOfPacked, multiplyPacked, pack, packHex, shadePacked } from "./colours";
+import { captionOn, colourOfName, cssOfPacked, haloFor, multiplyPacked, pack, packHex, shadePacked } from "./colours";
 import { fontOf } from "./fonts";
 import { shake } from "./shake";
 
@@ -430,9 +430,7 @@ function drawCaption(
   const ctx = r.ctx;
   const aw = Math.abs(w);
   const ah = Math.abs(h);
-  const em = emWidth(text);
-  // whole even sizes, so the few fonts repeat and the context parses few font strings
-  const size = 2 * Math.round(Math.max(STYLE.caption.min, Math.min(STYLE.caption.max, ah * 0.34, (aw * 0.9) / Math.max(1, em))) / 2);
+  const size = captionSize(text, aw, ah);
   r.useNodeSpaceFlipped(n);
   shake(r, n, true);
   r.setFont(fontOf(size, kind === "button" || kind === "panel"));
@@ -440,13 +438,51 @@ function drawCaption(
   ctx.textBaseline = "middle";
   // under a pictogram the caption takes the lower edge; elsewhere the middle
   const cy = look?.icon ? y0 + Math.min(ah * 0.16, size) : y0 + h / 2;
-  ctx.fillStyle = kind === "target" ? cssOfPacked(line) : captionOn(fill) === "#ffffff" ? STYLE.caption.inkOnDark : STYLE.caption.ink;
+  const ink = inkOf(kind, fill, line);
+  // a halo of the opposite lightness: the caption reads on any fill, and on what shows through a target
+  ctx.strokeStyle = haloFor(ink);
+  ctx.lineWidth = Math.max(6, size * 0.3);
+  ctx.lineJoin = "round";
+  ctx.strokeText(text, x0 + w / 2, -cy, aw * 0.94);
+  ctx.fillStyle = cssOfPacked(ink);
   ctx.fillText(text, x0 + w / 2, -cy, aw * 0.94);
   r.noteCaption(text, "caption", n);
 }
 
+/** A caption's font size on a picture of this size. */
+function captionSize(text: string, aw: number, ah: number): number {
+  const em = emWidth(text);
+  // whole even sizes, so the few fonts repeat and the context parses few font strings
+  return 2 * Math.round(Math.max(STYLE.caption.min, Math.min(STYLE.caption.max, ah * 0.34, (aw * 0.9) / Math.max(1, em))) / 2);
+}
+
+/**
+ * Where a picture's caption lies in its node's rectangle, as fractions of it from the lower
+ * left ([x, y, width, height]; for checks of what it is read against).
+ */
+export function captionPlace(f: FrameLike, n: Node, text: string): [number, number, number, number] {
+  const aw = Math.max(1, Math.abs(n.width));
+  const ah = Math.max(1, Math.abs(n.height));
+  const size = captionSize(text, aw, ah);
+  const w = Math.min(aw * 0.94, emWidth(text) * size);
+  const cy = f.look?.icon ? Math.min(ah * 0.16, size) : ah / 2;
+  return [(aw - w) / 2 / aw, (cy - size * 0.6) / ah, w / aw, (size * 1.2) / ah];
+}
+
+/** A caption's ink: the dark style ink or white by its fill; on a target a deep shade of its outline. */
+function inkOf(kind: string, fill: number, line: number): number {
+  return kind === "target" ? shadePacked(line, 0.5) : captionOn(fill) === "#ffffff" ? packHex(STYLE.caption.inkOnDark) : packHex(STYLE.caption.ink);
+}
+
+/** The ink a picture's caption is drawn in on this node, as packed RGB (for checks of its contrast). */
+export function captionInk(f: FrameLike, n: Node): number {
+  const fill = multiplyPacked(f.colour ? pack(f.colour) : colourOfName(f.name), n.tint);
+  const line = f.look?.line ? multiplyPacked(packHex(f.look.line), n.tint) : shadePacked(fill, 0.72);
+  return inkOf(f.look?.kind ?? "card", fill, line);
+}
+
 /** Width of a text in ems: Chinese characters one em, others a little over half. */
-function emWidth(text: string): number {
+export function emWidth(text: string): number {
   let em = 0;
   for (let i = 0; i < text.length; i++) em += text.charCodeAt(i) > 0x2e80 ? 1 : 0.58;
   return em;
