@@ -91,4 +91,20 @@ describe("captions of every level", () => {
     // a new name needs its Chinese word in scripts/content/glossary.mjs
     expect(missing).toEqual([]);
   });
+
+  it("every text a room's labels show is in the game's language (numbers, a year on a disc, stand as they are)", () => {
+    const english: string[] = [];
+    const labels = (n: unknown, prefab: string): void => {
+      const node = n as { components?: { type: string; props?: { text?: string } }[]; children?: unknown[] };
+      for (const c of node.components ?? []) {
+        const text = c.type === "core.Label" ? (c.props?.text ?? "") : "";
+        if (/[A-Za-z]/.test(text) && !isGameWord(text)) english.push(`${prefab}: "${text}"`);
+      }
+      for (const k of node.children ?? []) labels(k, prefab);
+    };
+    for (const b of bundles) {
+      for (const file of readdirSync(join(root, b, "LevelPrefab"))) labels(JSON.parse(readFileSync(join(root, b, "LevelPrefab", file), "utf8")), file.replace(/\.prefab\.json$/, ""));
+    }
+    expect(english).toEqual([]);
+  });
 });

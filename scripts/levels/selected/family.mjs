@@ -5,6 +5,7 @@
 // parts (scripts/content/tools.mjs); a failure ends the level without a revive offer, so the
 // fail is the time limit running out.
 
+import { captionFor } from "../../content/caption.mjs";
 import { toolLevelPrefab } from "../../content/tools.mjs";
 
 /** @typedef {import("./selected").SelectedSource} SelectedSource */
@@ -24,7 +25,8 @@ function captioned(plan) {
   const { caption, ...rest } = plan;
   const kids = (plan.children ?? []).map(captioned);
   const c = typeof caption === "string" ? { text: caption, pos: /** @type {import("../../content/kit").Vec} */ ([0, 0]) } : /** @type {{ text: string, pos: import("../../content/kit").Vec } | undefined} */ (caption);
-  if (c) kids.push({ part: "text", name: "label", text: c.text, fontSize: CAPTION_SIZE, pos: c.pos });
+  // the caption speaks the game's language: a name-like text is said from the glossary
+  if (c) kids.push({ part: "text", name: "label", text: captionFor(c.text, c.text), fontSize: CAPTION_SIZE, pos: c.pos });
   return kids.length ? { ...rest, children: kids } : rest;
 }
 

@@ -66,7 +66,7 @@ const unit = [
   { name: "x_KTWS", pos: [0, 10], size: [300, 110], pic: kt(18), caption: "fins (clean)" },
   ...part("KTWL", "LevelTwo31KTWL", [-215, 10], NET, 10, 11, "left filter"),
   ...part("KTWR", "LevelTwo31KTWR", [215, 10], NET, 14, 15, "right filter"),
-  ...part("KTK", "LevelTwo31KTK", [0, 5], [580, 180], 7, 8, "frame"),
+  ...part("KTK", "LevelTwo31KTK", [0, 5], [580, 180], 7, 8, "filter frame"),
   ...part("KTG", "LevelTwo31KTG", [0, 0], [620, 210], 4, 5, "cover", [
     { name: "ding", pos: [270, 75], size: [40, 40], pic: kt(29), caption: "screws", clip: "leveltwo23_dou", clipIdle: true, children: [{ name: "zhuanPos" }] },
   ]),
@@ -107,7 +107,7 @@ const scene = [
   { name: "dianxian", pos: SOCKET, size: [50, 60], pic: kt(26), caption: "plug", clip: "leveltwo31_chudian", clipIdle: true },
   { name: "Thunder", pos: [420, 20], size: [180, 220], pic: `${T}/thunder/Thunder_000`, clip: "levelTwo31_Thunder", clipIdle: true, active: false },
   { name: "chai_KTG", pos: [-450, -240], size: [240, 80], pic: kt(6), caption: "cover" },
-  { name: "chai_KTK", pos: [-180, -240], size: [220, 80], pic: kt(9), caption: "frame" },
+  { name: "chai_KTK", pos: [-180, -240], size: [220, 80], pic: kt(9), caption: "filter frame" },
   netOnTable("KTWL", 60, 13),
   netOnTable("KTWR", 210, 16),
   { part: "maskLayer", single: true, name: "wuzis_shui", pos: [135, -345], size: [160, 36], mask: "Mask", stain: true, word: kt(24) },

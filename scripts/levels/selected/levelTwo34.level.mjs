@@ -63,7 +63,7 @@ const pan = (p) => ({
   name: `pan${p}`,
   pos: panAt(p),
   size: PAN,
-  caption: { text: `pan ${p}`, pos: [0, -125] },
+  caption: { text: `shadow pan ${p}`, pos: [0, -125] },
   children: [
     { name: "wet", pos: [0, -80], size: [140, 30], pic: t("wet"), opacity: 200, active: false },
     ...range(CHUNKS[p] ?? 0, 1).map((k) => ({ name: `eyeshadow_${p}_${dd(k)}`, pos: chunkAt(k, CHUNKS[p] ?? 1), size: /** @type {Vec} */ ([60, 44]), pic: t(`eyeshadow${p}_${dd(k + 1)}`) })),
@@ -121,7 +121,7 @@ const tools = [
   {
     name: "tool5",
     pos: TRAY,
-    children: PANS.map((p) => ({ name: `tool5_${p}`, pos: /** @type {Vec} */ ([-120 + (p - 1) * 80, 0]), size: /** @type {Vec} */ ([70, 90]), pic: t(`return_${dd(p)}`), caption: { text: `new ${p}`, pos: [0, -58] }, children: [{ name: "pos" }] })),
+    children: PANS.map((p) => ({ name: `tool5_${p}`, pos: /** @type {Vec} */ ([-120 + (p - 1) * 80, 0]), size: /** @type {Vec} */ ([70, 90]), pic: t(`return_${dd(p)}`), caption: { text: `new shadow ${p}`, pos: [0, -58] }, children: [{ name: "pos" }] })),
   },
   tool(6, [60, 170], ["dao_01", "dao_03"], [0, -75], "spatula"),
   tool(7, [70, 190], ["brush_01"], [0, -85], "brush"),

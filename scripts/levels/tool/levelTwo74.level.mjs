@@ -105,7 +105,7 @@ const scene = [
     pos: [-1100, -40],
     children: [
       { name: "board", pos: [140, 60], size: [240, 420], pic: "palette", style: "panel" },
-      { name: "mubiao", pos: [140, 220], size: [180, 60], pic: "wanted_colour", style: "panel", tint: RIGHT_COLOUR, children: [{ part: "text", name: "word", text: "wanted colour", fontSize: 22 }] },
+      { name: "mubiao", pos: [140, 220], size: [180, 60], pic: "wanted_colour", style: "panel", tint: RIGHT_COLOUR, children: [{ part: "text", name: "word", text: "想要的颜色", fontSize: 22 }] },
       { name: "ys", children: POTS.map(([id, colour, pos]) => ({ name: `ys_${id}`, pos, size: [70, 70], pic: "colour_pot", style: "panel", tint: colour })) },
       { name: "inPos", pos: [140, -100], size: [120, 80], pic: "mixing_dish", style: "container" },
     ],
