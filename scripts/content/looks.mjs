@@ -35,9 +35,9 @@ export const looks = {
     return entry(size, colour, { kind: "container", line: darker(colour, 0.4) }, caption);
   },
 
-  /** Dirt, a stain, a mask layer: an irregular blotch over the clean look. */
-  blotch(size, colour = PALETTE.stain) {
-    return entry(size, colour, { kind: "blotch" }, false);
+  /** Dirt, a stain, a mask layer: an irregular blotch over the clean look; a part of a face takes that part's shape. */
+  blotch(size, colour = PALETTE.stain, shape) {
+    return entry(size, colour, shape ? { kind: "blotch", shape } : { kind: "blotch" }, false);
   },
 
   /** A person or a doll: a simple silhouette. */
@@ -113,10 +113,10 @@ export function styledEntry(word, size, style, caption) {
     case "container":
       return looks.container(word, size, caption === false ? "" : caption);
     case "blotch":
-      return looks.blotch(size);
+      return looks.blotch(size, PALETTE.stain, faceFeature(word));
     case "paint":
       // a new look painted on (a lotion, a blush): a patch in the picture's own colour
-      return looks.blotch(size, hueOf(word));
+      return looks.blotch(size, hueOf(word), faceFeature(word));
     case "light":
       // a glow, a ray of sun, sparkles: a soft light patch, no caption
       return looks.blotch(size, "#fff1a8");
@@ -141,6 +141,22 @@ export function styledEntry(word, size, style, caption) {
     default:
       throw new Error(`picture "${word}": no style "${s}"`);
   }
+}
+
+/** Parts of a face by the words of a layer's picture, first match: a brow layer is drawn as a brow. */
+const FEATURES = /** @type {[RegExp, string][]} */ ([
+  [/brow/, "brow"],
+  [/under_?eye|blush|cheek/, "cheek"],
+  [/eye|lash|liner|shadow/, "eye"],
+  [/lip|mouth/, "lips"],
+  [/nose/, "nose"],
+  [/skin|powder|primer|foundation|lotion|complexion/, "skin"],
+]);
+
+/** The part of a face a layer's picture shows, or undefined for any other stain or patch. @param {string} word */
+export function faceFeature(word) {
+  const w = String(word).toLowerCase();
+  return FEATURES.find(([re]) => re.test(w))?.[1];
 }
 
 /** Folders of the styles one picture may be drawn in besides its own: a target, a stain, a paint, a light. */

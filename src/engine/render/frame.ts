@@ -31,4 +31,6 @@ export interface PlaceholderLook {
   readonly draw?: readonly (readonly unknown[])[];
   /** A target's item picture: a held item with that picture lights the target up. */
   readonly for?: string;
+  /** The outline a patch takes, by name (a part of a face); an irregular blotch when none. */
+  readonly shape?: string;
 }

@@ -3,7 +3,7 @@
 // figure, a button, a panel, a pictogram…) in the one placeholder style. The context is in
 // the node's space, y up, when a drawer here is called.
 
-import { Button, Label, type FrameLike, type Node, type PlaceholderLook } from "../../engine";
+import { Button, Label, Sprite, type FrameLike, type Node, type PlaceholderLook } from "../../engine";
 import { STYLE } from "../../../scripts/content/style.mjs";
 import { captionFor } from "../../../scripts/content/caption.mjs";
 import type { CanvasRenderer } from "./CanvasRenderer";
@@ -87,13 +87,21 @@ export function drawPlaceholder(r: PaintTarget, f: FrameLike, n: Node, x0: numbe
       ctx.strokeStyle = cssOfPacked(line);
       ctx.lineWidth = STYLE.outline;
       ctx.stroke();
+      // a face is never blank: its brows, eyes, nose and mouth in a deeper shade of its skin
+      if (kind === "face") faceParts(ctx, x0, y0, w, h, shadePacked(fill, 0.62));
       break;
     }
     case "target":
       target(r, ctx, n, look!, x0, y0, w, h, radius, fill, line);
       break;
     case "blotch":
-      blotch(ctx, f.name, x0, y0, w, h, fill);
+      if (look?.shape) {
+        // a layer of a face keeps inside the face's outline
+        ctx.save();
+        if (clipToFace(ctx, n, x0, y0, w, h)) ctx.clip();
+        feature(ctx, look.shape, x0, y0, w, h, fill);
+        ctx.restore();
+      } else blotch(ctx, f.name, x0, y0, w, h, fill);
       break;
     case "panel": {
       const pr = Math.min(STYLE.radius * 1.6, aw / 4, ah / 4);
@@ -266,6 +274,135 @@ function blotch(ctx: Ctx, name: string, x0: number, y0: number, w: number, h: nu
 function noise(seed: number, i: number): number {
   const s = Math.sin(seed * 0.0001 + i * 12.9898) * 43758.5453;
   return s - Math.floor(s);
+}
+
+/** The resting parts of a face in its egg (y up): brows, eyes with their pupils, the nose's line and the mouth. */
+function faceParts(ctx: Ctx, x0: number, y0: number, w: number, h: number, ink: number): void {
+  const cx = x0 + w / 2;
+  const aw = Math.abs(w);
+  ctx.save();
+  ctx.strokeStyle = cssOfPacked(ink);
+  ctx.fillStyle = cssOfPacked(ink);
+  ctx.lineCap = "round";
+  ctx.lineWidth = Math.max(2, aw * 0.025);
+  for (const side of [-1, 1]) {
+    const ex = cx + side * w * 0.19;
+    // a brow: a gentle arch
+    ctx.beginPath();
+    ctx.moveTo(ex - w * 0.09, y0 + h * 0.63);
+    ctx.quadraticCurveTo(ex, y0 + h * 0.68, ex + w * 0.09, y0 + h * 0.635);
+    ctx.stroke();
+    // an eye: an almond with its pupil
+    ctx.beginPath();
+    ctx.moveTo(ex - w * 0.08, y0 + h * 0.55);
+    ctx.quadraticCurveTo(ex, y0 + h * 0.6, ex + w * 0.08, y0 + h * 0.55);
+    ctx.quadraticCurveTo(ex, y0 + h * 0.51, ex - w * 0.08, y0 + h * 0.55);
+    ctx.stroke();
+    ctx.beginPath();
+    ctx.arc(ex, y0 + h * 0.553, Math.max(1.5, aw * 0.025), 0, Math.PI * 2);
+    ctx.fill();
+  }
+  ctx.beginPath();
+  ctx.moveTo(cx + w * 0.01, y0 + h * 0.5);
+  ctx.quadraticCurveTo(cx + w * 0.05, y0 + h * 0.42, cx - w * 0.03, y0 + h * 0.4);
+  ctx.stroke();
+  ctx.beginPath();
+  ctx.moveTo(cx - w * 0.11, y0 + h * 0.28);
+  ctx.quadraticCurveTo(cx, y0 + h * 0.24, cx + w * 0.11, y0 + h * 0.28);
+  ctx.stroke();
+  ctx.restore();
+}
+
+/**
+ * A layer that is a part of a face, as a soft shape of that part filling the node: a brow's
+ * arch, an eye's almond, lips, a nose's bridge and tip, a cheek's round blush, a skin's oval.
+ */
+function feature(ctx: Ctx, shape: string, x0: number, y0: number, w: number, h: number, fill: number): void {
+  const cx = x0 + w / 2;
+  const cy = y0 + h / 2;
+  const aw = Math.abs(w);
+  const ah = Math.abs(h);
+  const colour = cssOfPacked(fill);
+  ctx.save();
+  ctx.fillStyle = colour;
+  ctx.strokeStyle = colour;
+  ctx.lineCap = "round";
+  ctx.lineJoin = "round";
+  ctx.beginPath();
+  switch (shape) {
+    case "brow":
+      ctx.lineWidth = Math.max(3, Math.min(ah * 0.45, aw * 0.18));
+      ctx.moveTo(x0 + w * 0.12, y0 + h * 0.35);
+      ctx.quadraticCurveTo(cx, y0 + h * 0.85, x0 + w * 0.88, y0 + h * 0.45);
+      ctx.stroke();
+      break;
+    case "eye":
+      ctx.moveTo(x0 + w * 0.05, cy);
+      ctx.quadraticCurveTo(cx, y0 + h * 1.0, x0 + w * 0.95, cy);
+      ctx.quadraticCurveTo(cx, y0 + h * 0.05, x0 + w * 0.05, cy);
+      ctx.globalAlpha *= 0.85;
+      ctx.fill();
+      break;
+    case "lips":
+      // the upper lip with its bow, then the fuller lower lip
+      ctx.moveTo(x0 + w * 0.04, cy);
+      ctx.quadraticCurveTo(x0 + w * 0.25, y0 + h * 0.95, cx, y0 + h * 0.75);
+      ctx.quadraticCurveTo(x0 + w * 0.75, y0 + h * 0.95, x0 + w * 0.96, cy);
+      ctx.quadraticCurveTo(cx, y0 - h * 0.05, x0 + w * 0.04, cy);
+      ctx.fill();
+      break;
+    case "nose":
+      ctx.lineWidth = Math.max(3, aw * 0.12);
+      ctx.moveTo(cx, y0 + h * 0.92);
+      ctx.quadraticCurveTo(cx + w * 0.18, y0 + h * 0.4, cx - w * 0.05, y0 + h * 0.22);
+      ctx.stroke();
+      ctx.beginPath();
+      ctx.ellipse(cx - w * 0.2, y0 + h * 0.2, aw * 0.12, ah * 0.08, 0, 0, Math.PI * 2);
+      ctx.ellipse(cx + w * 0.2, y0 + h * 0.2, aw * 0.12, ah * 0.08, 0, 0, Math.PI * 2);
+      ctx.fill();
+      break;
+    case "cheek": {
+      const g = ctx.createRadialGradient(cx, cy, 0, cx, cy, Math.max(1, Math.min(aw, ah) / 2));
+      g.addColorStop(0, colour);
+      g.addColorStop(1, cssOfPacked(fill) + "00");
+      ctx.fillStyle = g;
+      ctx.ellipse(cx, cy, aw / 2, ah / 2, 0, 0, Math.PI * 2);
+      ctx.globalAlpha *= 0.85;
+      ctx.fill();
+      break;
+    }
+    default:
+      // skin: an oval with a softened rim, so a layer over the face keeps to its shape
+      ctx.ellipse(cx, cy, aw * 0.48, ah * 0.48, 0, 0, Math.PI * 2);
+      ctx.globalAlpha *= 0.9;
+      ctx.fill();
+  }
+  ctx.restore();
+}
+
+/** The face a layer lies on: a face picture beside one of its nearest ancestors. */
+function faceOf(n: Node): Node | null {
+  let a = n.parent;
+  for (let depth = 0; a && depth < 5; depth++, a = a.parent) {
+    for (const c of a.children) {
+      if (c === n || !c.activeInTree) continue;
+      if (c.get(Sprite)?.frame?.look?.kind === "face") return c;
+    }
+  }
+  return null;
+}
+
+/** Sets the face's outline as the current path in the node's space; false when the layer lies on no face. */
+function clipToFace(ctx: Ctx, n: Node, x0: number, y0: number, w: number, h: number): boolean {
+  const face = faceOf(n);
+  if (!face) return false;
+  const nb = n.worldBounds();
+  const fb = face.worldBounds();
+  if (nb.width <= 0 || nb.height <= 0) return false;
+  const kx = w / nb.width;
+  const ky = h / nb.height;
+  facePath(ctx, x0 + (fb.x - nb.x) * kx, y0 + (fb.y - nb.y) * ky, fb.width * kx, fb.height * ky);
+  return true;
 }
 
 /** A face: an egg, wider at the brow. */
