@@ -132,6 +132,7 @@ export function drawPlaceholder(r: PaintTarget, f: FrameLike, n: Node, x0: numbe
       roundRect(ctx, x0, y0, w, h, radius);
       ctx.fill();
   }
+  if (kind === "item") workingPoint(ctx, n, w, h);
   if (look?.draw) drawPicture(r, f, look.draw, x0, y0, w, h);
   if (look?.icon) drawIcon(r, look, x0, y0, w, h);
   const text = captionText(f, n);
@@ -378,6 +379,32 @@ function feature(ctx: Ctx, shape: string, x0: number, y0: number, w: number, h: 
       ctx.fill();
   }
   ctx.restore();
+}
+
+/**
+ * Where a tool works (its blade, tip or nozzle): a small ring at its catch point, a child
+ * "catchPos" of the tool's picture or of a moving part without a picture of its own.
+ */
+function workingPoint(ctx: Ctx, n: Node, w: number, h: number): void {
+  let at: { x: number; y: number } | null = null;
+  for (const c of n.children) {
+    if (c.name === "catchPos") at = { x: c.x, y: c.y };
+    else if (!c.get(Sprite)) {
+      const inner = c.children.find((k) => k.name === "catchPos");
+      if (inner) at = { x: c.x + inner.x, y: c.y + inner.y };
+    }
+    if (at) break;
+  }
+  if (!at) return;
+  const r = Math.max(6, Math.min(Math.abs(w), Math.abs(h)) * 0.09);
+  ctx.beginPath();
+  ctx.arc(at.x, at.y, r, 0, Math.PI * 2);
+  ctx.lineWidth = Math.max(3, r * 0.45);
+  ctx.strokeStyle = STYLE.caption.ink;
+  ctx.stroke();
+  ctx.lineWidth = Math.max(1.5, r * 0.22);
+  ctx.strokeStyle = STYLE.highlight;
+  ctx.stroke();
 }
 
 /** The face a layer lies on: a face picture beside one of its nearest ancestors. */
