@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { music, sfx } from "../../../src/engine";
 import App, { EnumPlatform } from "../../../src/AppFrameWork/App";
 import { EnumVideoAdResult } from "../../../src/AppFrameWork/Platform/EnumVideoAdResult";
-import { H5APIs } from "../../../src/AppFrameWork/Platform/h5/H5APIs";
+import { H5APIs, WEB_SHARE_TOAST } from "../../../src/AppFrameWork/Platform/h5/H5APIs";
 import type { OPPOAPI } from "../../../src/AppFrameWork/Platform/oppo/OPPOAPI";
 import type { XiaomiAPI } from "../../../src/AppFrameWork/Platform/xiaomi/XiaomiAPI";
 import type { AlipayAPI } from "../../../src/AppFrameWork/Platform/alipay/AlipayAPI";
@@ -61,6 +61,17 @@ describe("detection on the simulated hosts", () => {
     expect(HOST_CASES.map((c) => c.platform).sort((a, b) => a - b)).toEqual(
       Object.values(EnumPlatform).filter((v): v is EnumPlatform => typeof v === "number" && v !== EnumPlatform.WebGame && !NEVER.slice(0, 5).includes(v)),
     );
+  });
+});
+
+describe("the web build", () => {
+  it("answers a share with a toast, the web having no share sheet, and 1, so the share button stays", async () => {
+    const rig = await rigOn({ host: "apk-nope" });
+    const got: unknown[] = [];
+    App.api.shareRecord(handlerApp((code: unknown) => got.push(code), null));
+    await rig.step(10);
+    expect(got).toEqual([1]);
+    expect(rig.toasts()).toEqual([WEB_SHARE_TOAST]);
   });
 });
 

@@ -9,9 +9,12 @@ import { BuildSettings } from "../../Config/BuildSettings";
 import { AppSystemEvent } from "../../Core/Event/AppSystemEvent";
 import { EnumAppSystemEvent } from "../../AppEnum";
 import { H5AdOverlay, type SimulatedAdAnswer } from "./H5AdOverlay";
-import type { AppListener } from "../../Core/Interface/AppListener";
+import { callApp, type AppListener } from "../../Core/Interface/AppListener";
 import { telemetry } from "../../../engine";
 import { simulatedAdAnswer } from "../../../host/simulatedAds";
+
+/** What a share on the web answers with. */
+export const WEB_SHARE_TOAST = "网页版暂不支持分享";
 
 export class H5APIs extends ApiBase {
   /** A fixed answer ("watch", "close", "fail") for tests; null leaves it to the driver or the player. */
@@ -63,6 +66,12 @@ export class H5APIs extends ApiBase {
       auto: mode,
       onClose: () => undefined,
     });
+  }
+
+  /** The web has no share sheet: the player is told so, and the share is answered as not made (the button stays). */
+  override shareRecord(listener: AppListener | null | undefined): void {
+    this.showToast(WEB_SHARE_TOAST);
+    sys.after(0, () => callApp(listener, 1));
   }
 
   /** The web build has no host toast: the game's own toast layer shows it. */
