@@ -109,9 +109,9 @@ function carried(p, word, colour, size) {
   ];
   if (word) {
     // a dark band under the word, so it reads on any room colour
-    const tw = Math.max(w, word.length * 24 + 16);
-    out.push(["r", round(p[0] - tw / 2), round(y - 34), round(tw), 30, TEXT_BAND]);
-    out.push(["t", round(p[0]), round(y - 19), 22, PALETTE.paper, word]);
+    const tw = Math.max(w, word.length * 34 + 16);
+    out.push(["r", round(p[0] - tw / 2), round(y - 46), round(tw), 42, TEXT_BAND]);
+    out.push(["t", round(p[0]), round(y - 25), 32, PALETTE.paper, word]);
   }
   return out;
 }
@@ -174,7 +174,7 @@ export function hintShapes(o) {
   }
   // sized to read on the smallest landscape screen, where the picture is shown at about half its size
   const width = 9;
-  const badgeR = 30;
+  const badgeR = 40;
   /** @type {unknown[][]} */
   const marks = [];
   /** @type {unknown[][]} */
@@ -187,7 +187,7 @@ export function hintShapes(o) {
     } else if (s.to) {
       const to = at(s.to);
       marks.push(...arrow(from, to, width));
-      if (s.carry) marks.push(...carried(from, s.carry.word, s.carry.colour, 70));
+      if (s.carry) marks.push(...carried(from, s.carry.word, s.carry.colour, 90));
       // along the arrow, further for each step, so arrows leaving one place keep their numbers apart
       const t = 0.35 + 0.15 * i;
       badges.push(...badge([from[0] + (to[0] - from[0]) * t, from[1] + (to[1] - from[1]) * t], i + 1, badgeR));

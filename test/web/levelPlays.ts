@@ -97,7 +97,8 @@ export function browserShard(k: number, n: number): void {
     });
     afterAll(closeBrowser);
 
-    describe.each(shard(k, n).map((l) => [l.source.prefab, l] as const))("%s", (prefab, level) => {
+    // titled by the prefab and the level's id, the one ?level=<id> opens
+    describe.each(shard(k, n).map((l) => [l.source.prefab, l.row.levelId, l] as const))("%s (level %s)", (prefab, _id, level) => {
       const gameTime = Number(level.row.gameTime) || 500;
       const scale = level.source.timescale ?? {};
 
