@@ -191,22 +191,41 @@ describe("claims", () => {
   });
 
   it.each([
-    { case: "destroyed", cut: (n: Node) => n.destroy() },
-    { case: "deactivated", cut: (n: Node) => (n.active = false) },
-    { case: "deactivated and shown again", cut: (n: Node) => ((n.active = false), (n.active = true)) },
-    { case: "touch-paused", cut: (n: Node) => n.pauseTouch() },
-    { case: "its parent touch-paused", cut: (n: Node) => n.parent!.pauseTouch() },
-  ])("a claimer that is $case is released silently", ({ cut }) => {
+    { case: "destroyed", cut: (n: Node) => n.destroy(), after: [] },
+    { case: "touch-paused", cut: (n: Node) => n.pauseTouch(), after: [] },
+    { case: "its parent touch-paused", cut: (n: Node) => n.parent!.pauseTouch(), after: [] },
+    { case: "deactivated", cut: (n: Node) => (n.active = false), after: ["cancel@a<-a", "cancel@holder<-a"] },
+    { case: "deactivated and shown again", cut: (n: Node) => ((n.active = false), (n.active = true)), after: ["cancel@a<-a", "cancel@holder<-a"] },
+    { case: "hidden with its parent", cut: (n: Node) => (n.parent!.active = false), after: ["cancel@a<-a", "cancel@holder<-a"] },
+    { case: "deactivated, then destroyed", cut: (n: Node) => ((n.active = false), n.destroy()), after: [] },
+  ])("a claimer that is $case loses the touch: $after.length events at the next frame, none later", ({ cut, after }) => {
     const holder = box("holder", scene, 0, 0, 0);
     const a = box("a", holder);
     const seen: string[] = [];
     record([a, holder], seen);
     touches.dispatch("start", 0, 100, 100);
+    touches.dispatch("move", 0, 120, 100);
     cut(a);
-    touches.dispatch("move", 0, 110, 100);
+    // never inside the call that hid it
+    expect(seen).toEqual(["start@a<-a", "start@holder<-a", "move@a<-a", "move@holder<-a"]);
+    director.tick(1 / 60);
+    touches.dispatch("move", 0, 130, 100);
     touches.dispatch("end", 0, 100, 100);
-    expect(seen).toEqual(["start@a<-a", "start@holder<-a"]);
+    director.tick(1 / 60);
+    expect(seen.slice(4)).toEqual(after);
     expect(touches.activeCount()).toBe(0);
+  });
+
+  it("the cancel of a hidden claimer carries the finger's last point", () => {
+    const a = box("a", scene);
+    const points: string[] = [];
+    a.on(TOUCH_CANCEL, (e: TouchEvent) => points.push(`${e.point.x},${e.point.y}`));
+    touches.dispatch("start", 0, 100, 100);
+    touches.dispatch("move", 0, 120, 90);
+    a.active = false;
+    touches.dispatch("move", 0, 300, 300);
+    director.tick(1 / 60);
+    expect(points).toEqual(["120,90"]);
   });
 
   it("app hide cancels every touch", () => {

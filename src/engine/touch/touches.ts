@@ -12,10 +12,11 @@ import { deliver } from "./deliver";
 import { findTaker } from "./takeover";
 import { makeTouchEvent, type TouchPhase, type TouchRecord } from "./TouchEvent";
 import { resetCandidates } from "./candidates";
+import { deferToFrame } from "../deferred";
 
 export const MAX_TOUCHES = 10;
 
-/** A claim lasts while its node is alive, active and not touch-paused; after that the touch goes nowhere. */
+/** A claim lasts while its node is alive, active and not touch-paused; after that the touch goes nowhere (a hidden claimer hears one cancel). */
 function claimHolds(n: Node): boolean {
   return n.isValid && n.activeInTree && !n.touchPausedInTree;
 }
@@ -123,9 +124,20 @@ class Touches {
     for (const t of [...this.live.values()]) this.release(t.id, t.point.x, t.point.y, true);
   }
 
-  /** Ends claims on a node that left the active tree, without any event. */
+  /**
+   * Ends claims on a node that left the active tree. The claimer hears one cancel at the next
+   * frame boundary (never inside the call that hid it), so a drag hidden under the finger still
+   * ends; a node destroyed meanwhile hears nothing.
+   */
   dropClaimsOf(n: Node): void {
-    for (const t of this.live.values()) if (t.claimer === n) t.claimer = null;
+    for (const t of this.live.values()) {
+      if (t.claimer !== n) continue;
+      t.claimer = null;
+      const last: TouchRecord = { id: t.id, point: { ...t.point }, prevPoint: { ...t.prevPoint }, startPoint: { ...t.startPoint }, claimer: null };
+      deferToFrame(() => {
+        if (n.isValid) deliver(TOUCH_CANCEL, last, n);
+      });
+    }
   }
 
   reset(): void {
