@@ -73,7 +73,8 @@ export class LevelTwo23 extends ToolChainLevel {
 
   /** Once: every sound stops and the fail settle opens, with no revive offer. */
   override setGameFail(): void {
-    if (this.isEnd) return;
+    // nor once the last step's work is done: only the win can follow
+    if (this.isEnd || this.holdTimeLimit) return;
     AppAudio.stopAllSound();
     this.isEnd = true;
     this.setGameFailEnd();

@@ -69,6 +69,8 @@ export class LevelTwo50HandleDQT extends ActionTool(LevelTwo50HandleBase) {
 
   private pump(): void {
     this.pumping = 1;
+    // the pumping and the slide-out play by themselves: the step's work is done
+    this.levelMgr?.workDone(this.state);
     this.node.angle = 0;
     const hose = this.scene("car/newTai/dqt");
     const tyre = this.scene("car/newTai/nt");

@@ -98,6 +98,8 @@ export class LevelTwo101HandleSSY extends ActionTool(LevelTwo101HandleBase) {
     const sy = this.sy;
     if (!sy || !insidePolygon(this.shuZCol, e.point)) return;
     this.mstate = 1;
+    // the shakes and the slide-out play by themselves: the step's work is done
+    this.levelMgr?.workDone(this.state);
     this.snapOnto(
       this.node,
       sy,

@@ -65,9 +65,6 @@ export class LevelTwo120HandleEnd extends LevelTwo120HandleBase {
 
   override moveInView(cb: (() => void) | null): void {
     super.moveInView(cb);
-    const l = this.levelMgr;
-    // the show is the win on its way: the time limit no longer runs
-    if (l) l.holdTimeLimit = true;
     this.mirror?.play(MIRROR_CLIP);
   }
 
@@ -77,6 +74,11 @@ export class LevelTwo120HandleEnd extends LevelTwo120HandleBase {
     if (this.body3) this.body3.active = true;
     this.turn?.play(TURN_CLIP);
     this.after(WIN_AFTER_S, () => this.levelMgr?.changeState(this.state + 1));
+  }
+
+  /** The show is the win on its way: the step that brings it decides the win. */
+  override closesLevel(): boolean {
+    return true;
   }
 
   /** Never finished by a drag: the mirror's event ends the step. */

@@ -83,9 +83,6 @@ export class LevelTwo123HandleEnd extends LevelTwo123HandleBase {
 
   override moveInView(cb: (() => void) | null): void {
     super.moveInView(cb);
-    const l = this.levelMgr;
-    // the show is the win on its way: the time limit no longer runs
-    if (l) l.holdTimeLimit = true;
     if (this.eyes2) this.eyes2.active = false;
     if (this.eyes3) this.eyes3.active = true;
     fadeIn(this.bg3, BG3_FADE_S);
@@ -104,6 +101,11 @@ export class LevelTwo123HandleEnd extends LevelTwo123HandleBase {
     fadeIn(this.bg2, BG2_FADE_S, () => this.levelMgr?.changeState(this.state + 1));
     l?.playLevelAudio("leveltwo123_xiao");
     l?.playLevelAudio("leveltwo123_z1");
+  }
+
+  /** The show is the win on its way: the step that brings it decides the win. */
+  override closesLevel(): boolean {
+    return true;
   }
 
   /** Never finished by its pieces: the show ends the step. */

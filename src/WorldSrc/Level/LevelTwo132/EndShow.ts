@@ -87,14 +87,17 @@ export function EndShow<B extends BaseCtor>(Base: B) {
     override moveInView(cb: (() => void) | null): void {
       super.moveInView(cb);
       const l = this.levelMgr;
-      // the show is the win on its way: the time limit no longer runs
-      if (l) l.holdTimeLimit = true;
       l?.playLevelAudio(SHOW_SOUND);
       if (this.body2) this.body2.active = true;
       if (this.body1) this.body1.active = false;
       if (this.bg2) tween(this.bg2).to(BG_FADE_S, { opacity: 255 }).start();
       for (const b of this.hds) b.play();
       this.after(SHOW_S, () => this.levelMgr?.changeState(this.state + 1));
+    }
+
+    /** The show is the win on its way: the step that brings it decides the win. */
+    override closesLevel(): boolean {
+      return true;
     }
 
     /** Never finished by its pieces: the show's timer ends the step. */

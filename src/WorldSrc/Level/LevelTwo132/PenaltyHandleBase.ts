@@ -11,8 +11,6 @@ import type { ToolLevel } from "../ToolLevel/ToolLevel";
 /** What a penalty tool reaches of its level beyond the template's. */
 export interface PenaltyToolLevel extends ToolLevel {
   addErrTimes(n?: number): void;
-  /** Set by a closing show: the win is on its way, so the time limit no longer runs. */
-  holdTimeLimit: boolean;
 }
 
 /**

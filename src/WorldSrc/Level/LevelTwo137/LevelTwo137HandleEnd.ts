@@ -79,8 +79,6 @@ export class LevelTwo137HandleEnd extends LevelTwo137HandleBase {
   override moveInView(cb: (() => void) | null): void {
     super.moveInView(cb);
     const l = this.level;
-    // the show is the win on its way: the time limit no longer runs
-    if (l) l.holdTimeLimit = true;
     l?.playLevelAudio(SHOW_SOUND);
     if (this.mouth3) this.mouth3.active = false;
     const mouth = this.mouthGroup;
@@ -100,6 +98,11 @@ export class LevelTwo137HandleEnd extends LevelTwo137HandleBase {
     if (this.xuehua) tween(this.xuehua).to(SNOW_FADE_S, { opacity: 255 }).start();
     for (const n of [this.bg2, this.guanxiao]) if (n) tween(n).to(BG_FADE_S, { opacity: 255 }).start();
     this.after(SHOW_S, () => this.levelMgr?.changeState(this.state + 1));
+  }
+
+  /** The show is the win on its way: the step that brings it decides the win. */
+  override closesLevel(): boolean {
+    return true;
   }
 
   /** Never finished by its pieces: the show's timer ends the step. */

@@ -78,8 +78,6 @@ export function FaceFinale<B extends BaseCtor>(Base: B) {
 
     override moveInView(cb: (() => void) | null): void {
       super.moveInView(cb);
-      // the closing animation is the win on its way: the time limit no longer runs
-      if (this.levelMgr) this.levelMgr.holdTimeLimit = true;
       const v = this.values;
       if (v.backdrop) {
         this.backdropIn(v.backdrop.fadeS);
@@ -124,6 +122,11 @@ export function FaceFinale<B extends BaseCtor>(Base: B) {
 
     /** What each frame event of the clip does; one of them wins. */
     protected abstract clipEvents(recv: LevelAnimRecive): void;
+
+    /** The show is the win on its way: the step that brings it decides the win. */
+    override closesLevel(): boolean {
+      return true;
+    }
 
     /** The step ends only by the clip's event. */
     override checkEnd(): boolean {

@@ -34,6 +34,8 @@ export class LevelTwo96HandleZCZ extends LevelTwo96HandleBase {
   gameData: PPData[] = [];
   gNodeX = 0;
   curSelData: PPData | null = null;
+  /** Pieces still flying into their slots: a piece counts as placed once it has landed. */
+  flying = 0;
 
   zz: Node | null = null;
   zzr: Node | null = null;
@@ -205,11 +207,14 @@ export class LevelTwo96HandleZCZ extends LevelTwo96HandleBase {
     }
     this.levelMgr?.touchEndAudio(true);
     d.right = true;
+    this.flying++;
     tween(copy)
       .to(PIECE_FLY_S, { position: { x: slot.node.x, y: slot.node.y } })
       .call(() => {
         copy.active = false;
         slot.node.active = true;
+        this.flying--;
+        this.landed();
       })
       .start();
   }
@@ -224,12 +229,27 @@ export class LevelTwo96HandleZCZ extends LevelTwo96HandleBase {
     this.showGNode(false);
     this.backHandlePos(null);
     // a held piece stays in the tweezers for the next drag
+    this.endIfDone();
+  }
+
+  /** A piece has reached its slot: the last one decides the step, and ends it once the tweezers are let go. */
+  private landed(): void {
+    if (!this.allPlaced()) return;
+    this.levelMgr?.workDone(this.state);
+    if (!this.isClickDown) this.endIfDone();
+  }
+
+  private endIfDone(): void {
     if (this.inStep() && this.checkEnd()) this.moveOut(() => this.levelMgr?.changeState(13));
   }
 
-  /** Every piece placed: the board group gives way to the finished board. */
+  private allPlaced(): boolean {
+    return this.inStep() && this.flying === 0 && this.gameData.every((d) => d.right);
+  }
+
+  /** Every piece placed and landed: the board group gives way to the finished board. */
   override checkEnd(): boolean {
-    if (!this.inStep() || !this.gameData.every((d) => d.right)) return false;
+    if (!this.allPlaced()) return false;
     if (this.zz) this.zz.active = false;
     if (this.zzr) this.zzr.active = true;
     return true;

@@ -120,6 +120,8 @@ export abstract class ToolChainLevel extends LevelBase implements ToolLevel {
     if (s === this.state) return;
     this.state = s;
     log.log("状态:" + s);
+    // a closing show is the win on its way from the step change that brings it
+    if (s === this.winState || this.handles.some((h) => h.getState() === s && h.closesLevel())) this.decideWin();
     this.bringInStep(s);
     if (s === this.winState) this.expGameWin();
   }
@@ -134,8 +136,19 @@ export abstract class ToolChainLevel extends LevelBase implements ToolLevel {
   }
 
   moveAllOutByState(s: number, cb: (() => void) | null): void {
+    if (cb) this.workDone(s);
     for (const h of this.handles) if (h.getState() === s) h.moveOut(null);
     this.later(cb);
+  }
+
+  /** The chain's last step of work: the one whose end decides the win. */
+  protected lastWorkStep(): number {
+    return this.winState - 1;
+  }
+
+  /** The last step's work done: from here on only the win can end the level, whatever its slide-out takes. */
+  workDone(s: number): void {
+    if (this.winState !== 0 && s === this.state && s === this.lastWorkStep()) this.decideWin();
   }
 
   handleMoveOut(list: readonly number[], cb: (() => void) | null): void {
@@ -244,21 +257,9 @@ export abstract class ToolChainLevel extends LevelBase implements ToolLevel {
 
   // ---------- endings the looping sound must not outlive ----------
 
-  override update(dt: number): void {
-    // once the chain has reached its win the time limit cannot fail the level
-    if (this.wonChain()) return;
-    super.update(dt);
-  }
-
   override setGameFailEnd(): void {
-    // nor can a revive refused then: the win call is on its way
-    if (this.wonChain()) return;
     super.setGameFailEnd();
     if (this.gameStateLevel === 2) this.stopAudio();
-  }
-
-  private wonChain(): boolean {
-    return this.state === this.winState && this.winState !== 0;
   }
 
   override quitLevel(): void {

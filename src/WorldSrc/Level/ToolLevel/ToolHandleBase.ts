@@ -223,6 +223,8 @@ export abstract class ToolHandleBase extends Component {
   }
 
   moveOut(cb: (() => void) | null): void {
+    // leaving its own step to go on: the step's work is done
+    if (cb && this.inStep()) this.levelMgr?.workDone(this.state);
     if (!this.isMoveIn) {
       cb?.();
       return;
@@ -346,6 +348,11 @@ export abstract class ToolHandleBase extends Component {
   /** The scene root itself; a missing one is a content gap. */
   protected sceneBody(): Node | null {
     return needNode(this.levelMgr, this.levelMgr?.node ?? null, this.scenePath("").replace(/\/$/, ""));
+  }
+
+  /** A closing show: the step that brings it in decides the win. */
+  closesLevel(): boolean {
+    return false;
   }
 
   /** A tool that stays in view after its step, until the win moves every tool out. */

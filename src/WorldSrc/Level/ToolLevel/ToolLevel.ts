@@ -20,6 +20,8 @@ export interface ToolLevel {
   /** The tool of a code: tools that read another tool's progress find it here. */
   getHandleByType(code: number): ToolHandleBase | null;
   moveAllOutByState(s: number, cb: (() => void) | null): void;
+  /** The work of step `s` is accepted; in the chain's last step that decides the win. */
+  workDone(s: number): void;
   playAudio(name: string): void;
   stopAudio(): void;
   playLevelAudio(name: string, loop?: boolean): number;

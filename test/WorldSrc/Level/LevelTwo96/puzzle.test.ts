@@ -100,6 +100,28 @@ describe("the puzzle tweezers", () => {
     expect(r.level.state).toBe(13);
   });
 
+  it.each([
+    { at: "just after the last piece leaves", ms: 20 },
+    { at: "half way through its flight", ms: 100 },
+    { at: "near its slot", ms: 180 },
+  ])("a release $at ends the step only once that piece has landed", ({ ms }) => {
+    const { r, zcz, tip } = puzzle();
+    for (let k = 1; k <= 14; k++) {
+      tip(piece(r, k).worldPosition());
+      tip(board(r).worldPosition());
+      if (k < 14) r.run(300);
+    }
+    r.run(ms);
+    r.release(zcz.node.worldPosition());
+    expect([r.level.state, zcz.isMoveIn, r.shu("zzr").active]).toEqual([12, true, false]);
+    r.run(250 - ms);
+    // landed with the tweezers let go: the finished board, and the step goes on
+    expect([r.shu("zzr").active, r.shu("zz").active, zcz.isMoveIn]).toEqual([true, false, false]);
+    r.run(600);
+    expect(r.level.state).toBe(13);
+    expect(r.consoleLines.filter((l) => l === "状态:13")).toHaveLength(1);
+  });
+
   it("every child of the slots and of the tray takes a z-order step of 10; 'ingore' children get no record", () => {
     const ingore = (parent: string) => (root: Node) => {
       const n = new Node("ingore_0_0_0");
