@@ -300,7 +300,7 @@ export function PenaltyBrush<B extends BaseCtor>(Base: B) {
     }
 
     protected returnPart(then: () => void): void {
-      tween(this.moveNode!).to(POSE_S, this.partBackPose()).call(then).start();
+      this.ownTween(this.moveNode!, POSE_S, this.partBackPose(), then);
     }
 
     catchPoint(): Vec2 {

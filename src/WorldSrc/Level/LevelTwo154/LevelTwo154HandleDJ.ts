@@ -84,7 +84,7 @@ export class LevelTwo154HandleDJ extends LevelTwo154HandleBase {
   }
 
   private forwardStart(e: TouchEvent): void {
-    if (this.canMove()) this.touchStart(e);
+    if (this.canMove() && this.takePress()) this.touchStart(e);
   }
 
   private forwardHeld(e: TouchEvent, to: (e: TouchEvent) => void): void {
@@ -148,9 +148,8 @@ export class LevelTwo154HandleDJ extends LevelTwo154HandleBase {
     const mn = this.moveNode;
     if (!mn) return;
     stopAllFor(mn);
-    const t = tween(mn).to(POSE_S, { position: { ...this.rest.position }, scale: this.rest.scale, angle: this.rest.angle });
-    if (then) t.call(then);
-    t.start();
+    // a press during the flight home still ends it: the pen at rest, the head shown, the step on
+    this.ownTween(mn, POSE_S, this.rest, then);
   }
 
   /** The clip's dot: the spot fades in with its sound. */

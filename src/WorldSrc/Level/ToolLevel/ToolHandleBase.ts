@@ -7,6 +7,7 @@
 import {
   areaContainsWorld,
   Component,
+  type Ease,
   type Node,
   type PolygonArea,
   stopAllFor,
@@ -37,6 +38,27 @@ export const MOVE_IN_S = 0.5;
 export const BACK_S = 0.2;
 
 type Ctor<T> = abstract new (...a: never[]) => T;
+
+/** Where a tween of the tool's own takes a node. */
+export interface OwnPose {
+  position?: Vec2;
+  scale?: number;
+  angle?: number;
+}
+
+/** A tween of the tool's own still running: where it takes its node, and what it does then. */
+interface OwnTween {
+  node: Node;
+  pose: OwnPose;
+  done: (() => void) | null;
+  tween: Tween | null;
+}
+
+function applyPose(n: Node, p: OwnPose): void {
+  if (p.position) n.position = { ...p.position };
+  if (p.scale !== undefined) n.scale = p.scale;
+  if (p.angle !== undefined) n.angle = p.angle;
+}
 
 /** A path under "gameNode"/"body1", as a path below the level's root. */
 export function sceneNeed(rel: string): string {
@@ -92,7 +114,8 @@ export abstract class ToolHandleBase extends Component {
 
   private slideIn: Tween | null = null;
   private arrival: (() => void) | null = null;
-  private backTween: Tween | null = null;
+  /** The tool's own tweens (its return, a part's flight home) that a press may cut short. */
+  private ownTweens: OwnTween[] = [];
 
   // ---------- 1. set-up ----------
 
@@ -109,7 +132,7 @@ export abstract class ToolHandleBase extends Component {
   /** The tool's touch handlers, behind its drag permission, on its own node or on a node that stands for it. */
   protected listenAsTool(n: Node): void {
     n.on(TOUCH_START, (e: TouchEvent) => {
-      if (this.canMove()) this.touchStart(e);
+      if (this.canMove() && this.takePress()) this.touchStart(e);
     }, this);
     n.on(TOUCH_MOVE, (e: TouchEvent) => {
       if (!this.canMove() || !this.isClickDown) return;
@@ -150,9 +173,50 @@ export abstract class ToolHandleBase extends Component {
   touchStart(_event: TouchEvent): void {
     this.isClickDown = true;
     // the finger takes over from a slide-in or a return still running
+    this.cutOwnTweens();
+  }
+
+  /**
+   * A press cuts the tool's own tweens short; true when the tool still takes it (what they
+   * were to do may have ended its step and sent it out).
+   */
+  protected takePress(): boolean {
+    this.cutOwnTweens();
+    return this.canMove();
+  }
+
+  /**
+   * The slide-in and the tool's own tweens still running end at once: each node takes the
+   * pose its tween was bringing it to, then what each was to do runs, once.
+   */
+  protected cutOwnTweens(): void {
     this.finishSlideIn();
-    this.backTween?.stop();
-    this.backTween = null;
+    const cut = this.ownTweens.filter((o) => o.tween?.isRunning);
+    this.ownTweens = [];
+    for (const o of cut) {
+      o.tween?.stop();
+      applyPose(o.node, o.pose);
+    }
+    for (const o of cut) o.done?.();
+  }
+
+  /** A tween of the tool's own to a pose, whose end a press never loses (see `cutOwnTweens`). */
+  protected ownTween(node: Node, seconds: number, pose: OwnPose, done: (() => void) | null, ease?: Ease): Tween {
+    const o: OwnTween = { node, pose, done, tween: null };
+    const to: { position?: Vec2; scale?: number; angle?: number } = {};
+    if (pose.position) to.position = { ...pose.position };
+    if (pose.scale !== undefined) to.scale = pose.scale;
+    if (pose.angle !== undefined) to.angle = pose.angle;
+    o.tween = tween(node)
+      .to(seconds, to, ease)
+      .call(() => {
+        this.ownTweens = this.ownTweens.filter((x) => x !== o);
+        done?.();
+      })
+      .start();
+    this.ownTweens = this.ownTweens.filter((x) => x.tween?.isRunning);
+    this.ownTweens.push(o);
+    return o.tween;
   }
 
   touchMove(_event: TouchEvent): void {}
@@ -208,11 +272,12 @@ export abstract class ToolHandleBase extends Component {
       .start();
   }
 
-  /** Stops a slide-in that still runs and gives its arrival at once. */
+  /** Stops a slide-in that still runs: the tool stands at its in-view place and its arrival comes at once. */
   protected finishSlideIn(): void {
     if (!this.slideIn) return;
     this.slideIn.stop();
     this.slideIn = null;
+    this.node.position = { ...this.startPos };
     this.arrive();
   }
 
@@ -233,7 +298,6 @@ export abstract class ToolHandleBase extends Component {
     this.arrive();
     const n = this.node;
     stopAllFor(n);
-    this.backTween = null;
     this.isMoveIn = false;
     this.canMoveHandle = false;
     this.preUnSelectHandle();
@@ -250,14 +314,8 @@ export abstract class ToolHandleBase extends Component {
   }
 
   backHandlePos(cb: (() => void) | null): void {
-    this.backTween?.stop();
-    this.backTween = tween(this.node)
-      .to(BACK_S, { position: { ...this.startPos } }, "quadOut")
-      .call(() => {
-        this.backTween = null;
-        cb?.();
-      })
-      .start();
+    for (const o of this.ownTweens) if (o.node === this.node && o.pose.position) o.tween?.stop();
+    this.ownTween(this.node, BACK_S, { position: this.startPos }, cb, "quadOut");
   }
 
   // ---------- the immediate-fail rule ----------

@@ -143,7 +143,7 @@ describe("tool handle base", () => {
     expect(piece.position).toEqual(start);
   });
 
-  it("a press during the slide-in takes the tool from there and still gives the arrival", () => {
+  it("a press during the slide-in puts the tool in its in-view place and gives the arrival once", () => {
     const r = faceRig({ extra: (tools) => toolNode(tools, "probe", WinStepTool, 200) });
     const probe = r.tool<WinStepTool>("probe");
     const arrived: string[] = [];
@@ -151,11 +151,31 @@ describe("tool handle base", () => {
     r.run(200);
     expect(arrived).toEqual([]);
     r.press(probe.node.worldPosition());
-    expect(arrived).toEqual(["arrived"]);
-    const x = probe.node.x;
+    expect([arrived, probe.node.position]).toEqual([["arrived"], probe.startPos]);
     r.run(600);
-    expect(probe.node.x).toBe(x);
-    expect(arrived).toEqual(["arrived"]);
+    expect([arrived, probe.node.position]).toEqual([["arrived"], probe.startPos]);
+  });
+
+  it("a press during the return gives its callback once, the tool in its place; a return stopped by a slide-out gives nothing", () => {
+    const r = faceRig({ extra: (tools) => toolNode(tools, "probe", WinStepTool, 200) });
+    const probe = r.tool<WinStepTool>("probe");
+    probe.moveInView(null);
+    r.run(600);
+    const calls: string[] = [];
+    probe.node.setPosition(probe.startPos.x - 300, probe.startPos.y);
+    probe.backHandlePos(() => calls.push("back"));
+    r.run(100);
+    r.press(probe.node.worldPosition());
+    expect([calls, probe.node.position]).toEqual([["back"], probe.startPos]);
+    r.release(probe.node.worldPosition());
+    r.run(400);
+    probe.node.setPosition(probe.startPos.x - 300, probe.startPos.y);
+    probe.backHandlePos(() => calls.push("again"));
+    probe.moveOut(null);
+    r.run(100);
+    r.press(probe.node.worldPosition());
+    r.run(600);
+    expect(calls).toEqual(["back"]);
   });
 });
 
