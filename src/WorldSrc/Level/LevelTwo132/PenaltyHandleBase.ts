@@ -26,31 +26,43 @@ export abstract class PenaltyHandleBase extends ToolHandleBase {
 
   /**
    * A piece's own touches: a press while the tool may be dragged and the piece is `free`;
-   * moves and the release (or cancel) while the tool may be dragged and the press is on.
+   * moves and the release (or cancel) of the finger that pressed it, while the tool may be
+   * dragged and the press is on.
    */
   protected listenPiece(p: Node, free: () => boolean, start: (e: TouchEvent) => void, move: (e: TouchEvent) => void, end: (e: TouchEvent) => void): void {
-    const held = (): boolean => this.canMove() && this.isClickDown;
+    let finger = -1;
+    const held = (e: TouchEvent): boolean => e.id === finger && this.canMove() && this.isClickDown;
     this.listenOn(
       p,
       (e) => {
-        if (this.canMove() && free()) start(e);
+        // a new touch of that id: the old one is over
+        if (e.id === finger) finger = -1;
+        if (!this.canMove() || !free()) return;
+        finger = e.id;
+        start(e);
       },
       (e) => {
-        if (held()) move(e);
+        if (held(e)) move(e);
       },
       (e) => {
-        if (held()) end(e);
+        if (!held(e)) return;
+        finger = -1;
+        end(e);
       },
     );
   }
 
-  /** Pieces that keep their start position under `startKey` and take no press once placed (`setKey`). */
+  /**
+   * Pieces that keep their start position under `startKey` and take no press once placed
+   * (`setKey`). One flag tells the held piece, so a press on a second one while a piece is
+   * held is refused: the first release would leave it where that finger let go.
+   */
   protected listenPieces(pieces: readonly Node[], startKey: string, setKey: string, start: (e: TouchEvent, p: Node) => void, move: (e: TouchEvent, p: Node) => void, end: (e: TouchEvent, p: Node) => void): void {
     for (const p of pieces) {
       p.data.set(startKey, { x: p.x, y: p.y });
       this.listenPiece(
         p,
-        () => !p.data.get(setKey),
+        () => !p.data.get(setKey) && !this.isClickDown,
         (e) => start(e, p),
         (e) => move(e, p),
         (e) => end(e, p),

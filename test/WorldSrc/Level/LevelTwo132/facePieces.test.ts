@@ -108,20 +108,26 @@ describe("level 132's eyelid tapes", () => {
     expect(sypt.ytData[0]!.state).toBe(state);
   });
 
-  it("two tapes let go on one eye within its flight: the second goes back, so the other eye can still be taped", () => {
+  it("a second tape pressed while one is held is refused and stays in its place; once the first is let go it can be taped", () => {
     const r = atStep(7);
     const sypt = r.tool<LevelTwo132HandleSYPT>("d_sypt");
+    const p2 = r.node("tools/d_sypt/yt/p_2");
+    const home = { ...p2.position };
     r.press(r.at("tools/d_sypt/yt/p_1"), 0);
     r.press(r.at("tools/d_sypt/yt/p_2"), 1);
     r.move(r.at(yt(1)), 0);
-    r.move(r.at(yt(1)), 1);
+    r.move(r.at(yt(2)), 1);
     r.release(r.at(yt(1)), 0);
-    // the shared press flag ended with the first release: the second finger is pressed again
-    r.release(r.at(yt(1)), 1);
-    r.press(r.node("tools/d_sypt/yt/p_2").worldPosition(), 1);
-    r.release(r.at(yt(1)), 1);
+    r.move(plus(r.at(yt(2)), 30, 0), 1);
+    r.release(r.at(yt(2)), 1);
     r.run(250);
-    expect([sypt.ytData.map((d) => d.state), r.node("tools/d_sypt/yt/p_2").scale]).toEqual([[1, 0], 1]);
+    expect([sypt.ytData.map((d) => d.state), p2.position, p2.scale, sypt.isClickDown]).toEqual([[1, 0], home, 1, false]);
+    // a tape let go on a slot already being filled goes back
+    r.press(r.at("tools/d_sypt/yt/p_2"));
+    r.move(r.at(yt(1)));
+    r.release(r.at(yt(1)));
+    r.run(250);
+    expect([sypt.ytData.map((d) => d.state), p2.position]).toEqual([[1, 0], home]);
     carry(r, "tools/d_sypt/yt/p_2", r.at(yt(2)));
     r.run(450);
     expect([sypt.ytData.map((d) => d.state), r.level.state]).toEqual([[1, 1], 8]);
