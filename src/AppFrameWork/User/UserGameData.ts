@@ -79,4 +79,48 @@ export function parseSaveText(text: string): Record<string, unknown> | null {
   }
 }
 
+/** Each key of either map, with the greater number: open levels, best stars, bought flags, video counts. */
+function maxMap(a: Record<string, number>, b: Record<string, number>): Record<string, number> {
+  const out: Record<string, number> = { ...b };
+  for (const [k, v] of Object.entries(a)) out[k] = Math.max(v, out[k] ?? v);
+  return out;
+}
+
+/** A count that restarts with its time: the pair whose time is later, the higher count on a tie. */
+function laterPair(a: { time: number; count: number }, b: { time: number; count: number }): { time: number; count: number } {
+  if (a.time !== b.time) return a.time > b.time ? a : b;
+  return a.count >= b.count ? a : b;
+}
+
+const numOf = (r: Record<string, unknown>, k: string): number => (isNum(r[k]) ? r[k] : 0);
+
+/**
+ * Two copies of one player's record made one, so nothing either earned is lost: every open
+ * level, the best stars of each level, each bought flag either side has, the counts that go
+ * with the later time, and the energy of `local` (this device's).
+ */
+export function mergeRecords(local: UserGameData, other: UserGameData): UserGameData {
+  const m = new UserGameData();
+  m.levelLock = maxMap(local.levelLock, other.levelLock);
+  m.levelStarTab = maxMap(local.levelStarTab, other.levelStarTab);
+  m.levelTipState = maxMap(local.levelTipState, other.levelTipState);
+  m.levelLockVideo = maxMap(local.levelLockVideo, other.levelLockVideo);
+  m.levelHongDian = { ...other.levelHongDian };
+  for (const [k, v] of Object.entries(local.levelHongDian)) m.levelHongDian[k] = v || m.levelHongDian[k] === true;
+  m.awemeUser = Math.max(local.awemeUser, other.awemeUser);
+  m.levelNum = Math.max(local.levelNum, other.levelNum);
+  m.moneyNum = Math.max(local.moneyNum, other.moneyNum);
+  const food = laterPair({ time: local.carFoodTime, count: local.carFoodVideoNum }, { time: other.carFoodTime, count: other.carFoodVideoNum });
+  m.carFoodTime = food.time;
+  m.carFoodVideoNum = food.count;
+  const lp = local.physicalData;
+  const op = other.physicalData;
+  const unlimited = laterPair({ time: numOf(lp, "allEndTime"), count: numOf(lp, "videoAllNum") }, { time: numOf(op, "allEndTime"), count: numOf(op, "videoAllNum") });
+  m.physicalData = { ...lp, allEndTime: unlimited.time, videoAllNum: unlimited.count };
+  m.platformData = { ...other.platformData, ...local.platformData };
+  m.levelHistory = { ...other.levelHistory, ...local.levelHistory };
+  m.ttGmId = local.ttGmId || other.ttGmId;
+  return m;
+}
+
 export { isPlainObject };

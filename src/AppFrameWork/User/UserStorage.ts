@@ -12,7 +12,7 @@ import { EnumAppSystemEvent } from "../AppEnum";
 import { Kx } from "../Platform/Brisolen/Kx";
 import { KxAPI } from "../Platform/Brisolen/KxAPI";
 import { PhysicalPowerMgr } from "../SubResFrame/PhysicalPowerMgr";
-import { checkField, isPlainObject, parseSaveText, UserGameData, UserGameDataFields } from "./UserGameData";
+import { checkField, isPlainObject, mergeRecords, parseSaveText, UserGameData, UserGameDataFields } from "./UserGameData";
 
 export class UserStorage {
   static _gameData: UserGameData = new UserGameData();
@@ -123,7 +123,11 @@ export class UserStorage {
     UserStorage.reOffect(serverSave);
   }
 
-  /** The server copy wins unless the local record holds more progress; a copy with a malformed field is ignored. */
+  /**
+   * Merges a server copy into the running record; nothing either side has earned is lost. A
+   * copy with a malformed field is ignored. The merged record is saved (and, where saves go to
+   * the server, sent back).
+   */
   static reOffect(serverSave: unknown): void {
     let obj: Record<string, unknown> | null = null;
     if (typeof serverSave === "string") obj = serverSave && serverSave !== "undefined" ? parseSaveText(serverSave) : null;
@@ -137,25 +141,16 @@ export class UserStorage {
       log.warn("服务器存档无效，未使用");
       return;
     }
-    if (UserStorage.progressOf(incoming) < UserStorage.progressOf(UserStorage._gameData)) {
-      log.log("本地存档进度更多，保留本地存档");
-      return;
-    }
-    // an older copy may still know a level at fewer stars: the best result stays
-    for (const [id, stars] of Object.entries(UserStorage._gameData.levelStarTab)) {
-      incoming.levelStarTab[id] = Math.max(stars, incoming.levelStarTab[id] ?? 0);
-    }
-    UserStorage._gameData = incoming;
+    const local = UserStorage._gameData;
+    // the energy is this device's, as it runs now
+    if (UserStorage.isInitData) local.physicalData = PhysicalPowerMgr.getData();
+    const merged = mergeRecords(local, incoming);
+    UserStorage._gameData = merged;
     UserStorage._isNewGame = false;
-    PhysicalPowerMgr.setData(incoming.physicalData);
-    UserStorage.writeLocal();
-  }
-
-  /** Open levels and stars won; a lock entry that opens nothing is no progress. */
-  private static progressOf(d: UserGameData): number {
-    let n = Object.values(d.levelLock).filter((v) => v === 1).length;
-    for (const s of Object.values(d.levelStarTab)) n += s;
-    return n;
+    PhysicalPowerMgr.setData(merged.physicalData);
+    log.log("服务器存档已合并");
+    if (UserStorage.isInitData) UserStorage.saveData();
+    else UserStorage.writeLocal();
   }
 
   // ---------- queries ----------

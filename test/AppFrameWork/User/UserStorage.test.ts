@@ -1,10 +1,11 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { MemoryBackend, platform, storage, type Runtime } from "../../../src/engine";
 import App from "../../../src/AppFrameWork/App";
 import { UserStorage } from "../../../src/AppFrameWork/User/UserStorage";
 import { AppSystemEvent } from "../../../src/AppFrameWork/Core/Event/AppSystemEvent";
 import { Kx } from "../../../src/AppFrameWork/Platform/Brisolen/Kx";
 import { KxAPI } from "../../../src/AppFrameWork/Platform/Brisolen/KxAPI";
+import { PhysicalPowerMgr } from "../../../src/AppFrameWork/SubResFrame/PhysicalPowerMgr";
 import { freshRun } from "../setup";
 
 const KEY = "_save_tidora";
@@ -199,27 +200,79 @@ describe("UserStorage saving", () => {
 });
 
 describe("UserStorage server copy", () => {
-  beforeEach(() => {
+  const locks = (...ids: number[]) => Object.fromEntries(ids.map((id) => [String(id), 1]));
+
+  it.each([
+    { name: "malformed text", copy: "{oops" },
+    { name: "a number", copy: 5 },
+    { name: "a wrong-typed field", copy: { levelLock: locks(2001, 2002, 2003, 2004, 2005), awemeUser: "yes" } },
+    { name: "text where the stars belong", copy: { levelLock: locks(2001, 2002, 2003, 2004, 2005), levelStarTab: "3" } },
+  ])("$name is not applied: the local record and its text stand", ({ copy }) => {
     boot({ [KEY]: good });
+    UserStorage.loginCallBack(copy);
+    expect([UserStorage._gameData.levelLock, UserStorage.getLevelStar(2001), storage.read(KEY)]).toEqual([{ "2001": 1 }, 3, good]);
   });
 
-  const locks = (...ids: number[]) => Object.fromEntries(ids.map((id) => [String(id), 1]));
+  /** Everything a record may have bought or earned, on one side. */
+  const bought = {
+    levelLock: locks(2001),
+    levelStarTab: { "2001": 3 },
+    levelHongDian: { lockLv500: true },
+    levelTipState: { "2001": 1 },
+    levelLockVideo: { "2004": 2 },
+    carFoodTime: 9000,
+    carFoodVideoNum: 1,
+    awemeUser: 1,
+    physicalData: { num: 7, recoverTime: 100, videoAllNum: 2, allEndTime: 5000 },
+  };
+  const plain = { levelLock: locks(2001), levelStarTab: { "2001": 3 }, physicalData: { num: 2, recoverTime: 100, videoAllNum: 0, allEndTime: 0 } };
+
   it.each([
-    { name: "malformed text", copy: "{oops", applied: false },
-    { name: "a number", copy: 5, applied: false },
-    { name: "less progress", copy: { levelLock: {} }, applied: false },
-    { name: "more progress", copy: { levelLock: locks(2001, 2002), levelStarTab: { "2001": 3 } }, applied: true },
-    { name: "more progress as text", copy: JSON.stringify({ levelLock: locks(2001, 2003), levelStarTab: { "2001": 3 } }), applied: true },
-    { name: "more progress with a wrong-typed field", copy: { levelLock: locks(2001, 2002, 2003, 2004, 2005), awemeUser: "yes" }, applied: false },
-    { name: "lock entries that open nothing", copy: { levelLock: { "2001": 0, "2002": 0, "2003": 0, "2004": 0, "2005": 0 } }, applied: false },
-    { name: "more progress with fewer stars", copy: { levelLock: locks(2001, 2002, 2003, 2004, 2005), levelStarTab: { "2001": 1, "2002": 2 } }, applied: true },
-    { name: "more progress with text where the stars belong", copy: { levelLock: locks(2001, 2002, 2003, 2004, 2005), levelStarTab: "3" }, applied: false },
-  ])("$name", ({ copy, applied }) => {
-    UserStorage.loginCallBack(copy);
-    expect(UserStorage.isLevelLockById(2001)).toBe(true);
-    expect(Object.keys(UserStorage._gameData.levelLock).length > 1).toBe(applied);
-    expect(storage.read(KEY) !== good).toBe(applied);
-    // whichever copy wins, a level's best stars never go down
-    expect(UserStorage.getLevelStar(2001)).toBe(3);
+    {
+      name: "equal progress, the videos bought on this device",
+      local: bought,
+      server: plain,
+      merged: { ...bought, physicalData: { videoAllNum: 2, allEndTime: 5000 } },
+    },
+    {
+      name: "equal progress, the videos bought on another device",
+      local: plain,
+      server: bought,
+      merged: { ...bought, physicalData: { videoAllNum: 2, allEndTime: 5000 } },
+    },
+    {
+      name: "more stars on the server, more open levels here",
+      local: { levelLock: locks(2001, 2002, 2003, 2004), levelStarTab: { "2001": 1, "2002": 3 } },
+      server: { levelLock: locks(2001, 2002), levelStarTab: { "2001": 3, "2002": 2 } },
+      merged: { levelLock: locks(2001, 2002, 2003, 2004), levelStarTab: { "2001": 3, "2002": 3 } },
+    },
+    {
+      name: "a later cat-food round on the server, an earlier one here with more videos",
+      local: { levelLock: locks(2001), carFoodTime: 1000, carFoodVideoNum: 2 },
+      server: { levelLock: locks(2001), carFoodTime: 4000, carFoodVideoNum: 0 },
+      merged: { carFoodTime: 4000, carFoodVideoNum: 0 },
+    },
+  ])("$name: nothing is lost, and the merged record is stored", ({ local, server, merged }) => {
+    boot({ [KEY]: JSON.stringify(local) });
+    // the energy stays this device's
+    const energy = PhysicalPowerMgr.getData()["num"];
+    UserStorage.loginCallBack(server);
+    expect(PhysicalPowerMgr.getData()["num"]).toBe(energy);
+    const stored = parsed(storage.read(KEY) ?? undefined);
+    expect(UserStorage._gameData).toMatchObject(merged);
+    expect(stored).toMatchObject(merged);
+    expect(UserStorage.isNewGame()).toBe(false);
+  });
+
+  it("a login answered late, mid-session, merges into the running record and never replaces it", () => {
+    boot({ [KEY]: good });
+    // the session has gone on with the local save
+    UserStorage.setLevelLockById(2002);
+    UserStorage.setLevelStar(2002, 2);
+    UserStorage.setHongDianByType("lockLv500");
+    UserStorage.loginCallBack({ levelLock: locks(2001, 2003), levelStarTab: { "2001": 1, "2003": 3 }, levelTipState: { "2003": 1 } });
+    const want = { levelLock: locks(2001, 2002, 2003), levelStarTab: { "2001": 3, "2002": 2, "2003": 3 }, levelHongDian: { lockLv500: true }, levelTipState: { "2003": 1 }, awemeUser: 1 };
+    expect(UserStorage._gameData).toMatchObject(want);
+    expect(parsed(storage.read(KEY) ?? undefined)).toMatchObject(want);
   });
 });
