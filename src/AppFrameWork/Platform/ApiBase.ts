@@ -99,7 +99,14 @@ export class ApiBase {
       this.onVideoGaveUp();
       this.finishVideoAd(EnumVideoAdResult.Failed, seq);
     });
-    start(seq);
+    try {
+      start(seq);
+    } catch (e) {
+      // a host call that throws is the host's failure: the caller is answered now, not at the limit
+      log.error("激励视频 调用出错,按失败处理", e instanceof Error ? e.name : typeof e);
+      this.onVideoGaveUp();
+      this.finishVideoAd(EnumVideoAdResult.Failed, seq);
+    }
   }
 
   /** Pauses the music for the running request; its end resumes it. */
@@ -252,7 +259,8 @@ export class ApiBase {
     this._isVideoAdEvent = true;
     videoAd.onClose((res) => {
       if (this.currentVideoAd !== videoAd) return;
-      this.finishVideoAd(res && res.isEnded ? EnumVideoAdResult.Rewarded : EnumVideoAdResult.ClosedEarly);
+      // only a true end rewards: a host's text "false" is no end
+      this.finishVideoAd(res?.isEnded === true ? EnumVideoAdResult.Rewarded : EnumVideoAdResult.ClosedEarly);
     });
   }
 

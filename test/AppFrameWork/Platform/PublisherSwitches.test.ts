@@ -161,7 +161,8 @@ describe("the SDK's custom-ad manager", () => {
     expect(rig.sim.host.called("createCustomAd")).toHaveLength(2);
     Kx.customAds.show({ adTag: "nope" });
     Kx.createCustomAd({ adTag: "nope" });
-    expect(rig.run.logs.filter((l) => l.text.includes("广告标签nope不存在")).map((l) => l.text)).toEqual(["显示CustomAd失败,广告标签nope不存在", "创建CustomAd失败,广告标签nope不存在"]);
+    // the tag is the unit id: the warning names no tag
+    expect(rig.run.logs.filter((l) => l.text.includes("广告标签不存在")).map((l) => l.text)).toEqual(["显示CustomAd失败,广告标签不存在", "创建CustomAd失败,广告标签不存在"]);
   });
 
   it("in preview nothing is registered or made", async () => {

@@ -48,7 +48,8 @@ export interface HostCase {
 }
 
 const R = EnumVideoAdResult;
-const shell = (host: string, platform: EnumPlatform): HostCase => ({ host, platform, music: true, closed: R.ClosedEarly, error: R.Failed, delay: 500, bridge: true });
+/** A native shell: answered as its close arrives, or 500 ms later where it reports the reward after the close. */
+const shell = (host: string, platform: EnumPlatform, delay = 0): HostCase => ({ host, platform, music: true, closed: R.ClosedEarly, error: R.Failed, delay, bridge: true });
 
 /** Every adapter with the simulated host that stands for its platform. */
 export const HOST_CASES: HostCase[] = [
@@ -69,8 +70,8 @@ export const HOST_CASES: HostCase[] = [
   shell("ios", EnumPlatform.IOS),
   shell("apk-233", EnumPlatform.APK233),
   shell("apk-momoyu", EnumPlatform.APKMomoyu),
-  shell("apk-hykb", EnumPlatform.APKHykb),
-  shell("apk-xiaomi", EnumPlatform.APKXiaomi),
+  shell("apk-hykb", EnumPlatform.APKHykb, 500),
+  shell("apk-xiaomi", EnumPlatform.APKXiaomi, 500),
   shell("apk-vivo", EnumPlatform.APKVIVO),
   shell("apk-4399", EnumPlatform.APK4399),
   shell("apk-oppo", EnumPlatform.APKOppo),

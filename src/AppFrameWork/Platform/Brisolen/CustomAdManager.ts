@@ -62,7 +62,8 @@ export class CustomAdManager {
   createAd(opts: CustomAdOptions): HostCustomAd | null {
     const r = this.records.get(opts.adTag);
     if (!r) {
-      log.warn("创建CustomAd失败,广告标签" + opts.adTag + "不存在");
+      // the tag is the ad's unit id: it stays off the console
+      log.warn("创建CustomAd失败,广告标签不存在");
       return null;
     }
     const h = this.host() as { createCustomAd?: (o: { adUnitId: string; style?: CustomAdStyle }) => HostCustomAd | null } | null;
@@ -71,7 +72,7 @@ export class CustomAdManager {
     this.remove(opts.adTag);
     r.ad = ad;
     ad.onError((e) => {
-      log.warn("CustomAd 出错", opts.adTag);
+      log.warn("CustomAd 出错");
       r.status = CustomAdStatus.Error;
       opts.fail?.(e);
     });
@@ -92,7 +93,7 @@ export class CustomAdManager {
   show(opts: CustomAdOptions): void {
     const r = this.records.get(opts.adTag);
     if (!r) {
-      log.warn("显示CustomAd失败,广告标签" + opts.adTag + "不存在");
+      log.warn("显示CustomAd失败,广告标签不存在");
       return;
     }
     if (r.status === CustomAdStatus.Error) {
@@ -106,7 +107,7 @@ export class CustomAdManager {
   }
 
   private showFailed(opts: CustomAdOptions, e: unknown): void {
-    log.warn("CustomAd 显示失败", opts.adTag);
+    log.warn("CustomAd 显示失败");
     opts.fail?.(e);
   }
 

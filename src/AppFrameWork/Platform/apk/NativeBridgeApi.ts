@@ -1,7 +1,8 @@
 // The adapters of the native shells: calls go to the shell by method name through APKAPI,
 // answers come back on the system bus as (channel, ad kind, state). A closed video is
-// answered 500 ms after the close, so a reward reported within that time still counts; a
-// failure is answered at once with the toast "播放失败".
+// answered as the close arrives; the shells that report the reward after the close (Hykb,
+// Xiaomi) are answered 500 ms after it, so that reward still counts. A failure is answered at
+// once with the toast "播放失败".
 
 import { sys } from "../../../engine";
 import { ApiBase } from "../ApiBase";
@@ -13,7 +14,7 @@ import { AppSystemEvent } from "../../Core/Event/AppSystemEvent";
 import { EnumAppSystemEvent } from "../../AppEnum";
 import type { AppListener } from "../../Core/Interface/AppListener";
 
-/** Time between the shell's close and the answer. */
+/** Time between the shell's close and the answer, for the shells that report the reward late. */
 export const NATIVE_CLOSE_DELAY_MS = 500;
 
 export interface BridgeStates {
@@ -31,6 +32,8 @@ export class NativeBridgeApi extends ApiBase {
   _isFinishVideo = false;
   /** The running video's close has come; a second one is not another answer. */
   private closeSeen = false;
+  /** Between the shell's close and the answer: none unless the shell reports the reward late. */
+  protected readonly closeDelayMs: number = 0;
 
   constructor(
     /** The channel text the shell answers on. */
@@ -83,9 +86,9 @@ export class NativeBridgeApi extends ApiBase {
         if (this.closeSeen || !this.isPlayingVideo()) return;
         this.closeSeen = true;
         const seq = this.videoSeq;
-        sys.after(NATIVE_CLOSE_DELAY_MS, () =>
-          this.finishVideoAd(this._isFinishVideo ? EnumVideoAdResult.Rewarded : EnumVideoAdResult.ClosedEarly, seq),
-        );
+        const answer = (): void => void this.finishVideoAd(this._isFinishVideo ? EnumVideoAdResult.Rewarded : EnumVideoAdResult.ClosedEarly, seq);
+        if (this.closeDelayMs > 0) sys.after(this.closeDelayMs, answer);
+        else answer();
       } else if (this.states.fail.includes(state)) {
         this.resumeVideoMusic();
         AppSystemEvent.emitEvent(EnumAppSystemEvent.ShowToast, AdMessages.playFailed);

@@ -1,9 +1,12 @@
 // The Hykb Android build: the channel's SDK starts with the adapter; videos and interstitials
 // go to the shell, the full-screen video plays as its interstitial.
 
-import { NativeBridgeApi } from "../apk/NativeBridgeApi";
+import { NATIVE_CLOSE_DELAY_MS, NativeBridgeApi } from "../apk/NativeBridgeApi";
 
 export class HykbAPI extends NativeBridgeApi {
+  /** The shell reports the reward after the close. */
+  protected override readonly closeDelayMs = NATIVE_CLOSE_DELAY_MS;
+
   constructor() {
     super("hykb");
   }

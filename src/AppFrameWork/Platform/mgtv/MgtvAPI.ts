@@ -54,7 +54,13 @@ export class MgtvAPI extends ApiBase {
       }
     });
     sdk.onVolumeChange?.((e) => {
-      const v = e?.type === 0 ? 1 : Math.min(1, Math.max(0, Number(e?.ratio ?? 1)));
+      const ratio: unknown = e?.ratio;
+      if (e?.type !== 0 && (typeof ratio !== "number" || !Number.isFinite(ratio))) {
+        // the volumes stay as they are: the audio cannot take a gain that is not a number
+        log.warn("芒果音量事件无效，已忽略");
+        return;
+      }
+      const v = e?.type === 0 ? 1 : Math.min(1, Math.max(0, ratio as number));
       music.volume = v;
       sfx.volume = v;
     });

@@ -99,7 +99,9 @@ export class TTAPI extends ApiBase {
     if (!this.isCurrentVideo(seq)) return;
     const raw = e?.errCode;
     let code = raw !== undefined && raw !== null ? String(raw) : which === 2 ? "-1" : "-2";
-    if (raw !== undefined && raw !== null && this.ErrorVideoAd[String(raw)] !== undefined) code = this.ErrorVideoAd[String(raw)]!;
+    // own entries only: "constructor" or "__proto__" from the host names no text of ours
+    const known = raw !== undefined && raw !== null && Object.prototype.hasOwnProperty.call(this.ErrorVideoAd, String(raw)) ? this.ErrorVideoAd[String(raw)] : undefined;
+    if (typeof known === "string") code = known;
     const msg = typeof e?.errMsg === "string" ? e.errMsg : "";
     this.hideLoading();
     log.log(`激励视频 广告加载失败<${which}>:code:${code} ,msg:${msg}`);

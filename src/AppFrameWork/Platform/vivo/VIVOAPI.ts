@@ -31,7 +31,7 @@ export class VIVOAPI extends ApiBase {
       ad.offError?.(onError);
       if (!this.isCurrentVideo(seq)) return;
       this.hideLoading();
-      if (res && res.isEnded) {
+      if (res?.isEnded === true) {
         log.log("激励视频 已完整观看");
         this.reportAnalytics("videoFinished");
         this.finishVideoAd(EnumVideoAdResult.Rewarded, seq);

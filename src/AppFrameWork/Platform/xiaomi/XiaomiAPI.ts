@@ -2,7 +2,7 @@
 // at most once per 30 s; the full-screen video holds the music until it closes.
 
 import { log } from "../../../engine";
-import { NativeBridgeApi } from "../apk/NativeBridgeApi";
+import { NATIVE_CLOSE_DELAY_MS, NativeBridgeApi } from "../apk/NativeBridgeApi";
 import { AppAudio } from "../../Service/AppAudio";
 import { AppTime } from "../../Service/AppTime";
 import { AppSystemEvent } from "../../Core/Event/AppSystemEvent";
@@ -14,6 +14,8 @@ export const XIAOMI_INSERT_GAP_MS = 30_000;
 export class XiaomiAPI extends NativeBridgeApi {
   /** Framework ms of the adapter's start, then of the last interstitial shown. */
   insertAdTime = 0;
+  /** The shell reports the reward after the close. */
+  protected override readonly closeDelayMs = NATIVE_CLOSE_DELAY_MS;
 
   constructor() {
     super("xiaomi", { reward: "AdReward", close: "AdClosed", fail: ["AdFailed"] }, { video: "playMIVideo", full: "playMIInterstitialFull", insert: "playMIInterstitial" });

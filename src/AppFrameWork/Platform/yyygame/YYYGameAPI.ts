@@ -34,7 +34,7 @@ export class YYYGameAPI extends ApiBase {
     sdk.init({ appId: this.APPID });
     sdk.on("motivationalVideo", (e) => {
       if (!this.isPlayingVideo() || !this.videoId || e?.id !== this.videoId) return;
-      if (e.success) {
+      if (e.success === true) {
         this.reportAnalytics("videoFinished");
         this.finishVideoAd(EnumVideoAdResult.Rewarded);
       } else {
@@ -70,7 +70,7 @@ export class YYYGameAPI extends ApiBase {
           direction: "2",
           typeIds: [HostSettings.yyy.adTypeId],
           success: (r) => {
-            if (r?.success && this.isCurrentVideo(seq)) this.videoId = String(r.id ?? "");
+            if (r?.success === true && this.isCurrentVideo(seq)) this.videoId = String(r.id ?? "");
           },
           fail: () => {
             if (!this.isCurrentVideo(seq)) return;
