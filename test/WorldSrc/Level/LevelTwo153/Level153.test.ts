@@ -1,7 +1,7 @@
 // Level 153: its codes and groups, the swaps at 1, 4, 13 and 14, the error rule over its chain,
 // the hairnet, its changed tools (the sheet's clearer mask, the brush head shown only in the
 // hand, the razor on the brows alone, the blusher, the panels without the clothes drawn on the
-// figure), its closing animation's events, and the own-step ruling over both levels' twins.
+// figure), its closing animation's events, and the own-step rule over both levels' twins.
 
 import { afterEach, describe, expect, it } from "vitest";
 import type { Component } from "../../../../src/engine";
