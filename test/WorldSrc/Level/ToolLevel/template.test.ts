@@ -143,6 +143,23 @@ describe("tool handle base", () => {
     expect(piece.position).toEqual(start);
   });
 
+  it("a tool hidden under the finger ends its drag as a release, once", () => {
+    const r = faceRig();
+    r.toStep(3);
+    const sr = r.tool<LevelTwo105HandleSR>("d_sr");
+    const p = sr.node.worldPosition();
+    r.press(p);
+    r.move({ x: p.x - 100, y: p.y });
+    expect(sr.isClickDown).toBe(true);
+    sr.node.active = false;
+    r.run(20);
+    sr.node.active = true;
+    r.move({ x: p.x - 200, y: p.y });
+    r.release({ x: p.x - 200, y: p.y });
+    r.run(300);
+    expect([sr.isClickDown, r.level.audioId, sr.node.position]).toEqual([false, -1, sr.startPos]);
+  });
+
   it("a press during the slide-in puts the tool in its in-view place and gives the arrival once", () => {
     const r = faceRig({ extra: (tools) => toolNode(tools, "probe", WinStepTool, 200) });
     const probe = r.tool<WinStepTool>("probe");
