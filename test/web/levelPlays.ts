@@ -79,7 +79,7 @@ async function openFromCard(page: Page, io: PlayIO, level: ResolvedLevel): Promi
       await io.until({ level: prefab }, 2000);
     }
   }
-  if (!(await io.until({ all: [{ level: prefab }, { visible: "gameNode/uiNode" }] }, 20000))) throw new Error(`${prefab} did not open on the game screen`);
+  if (!(await io.until({ all: [{ level: prefab }, { visible: "gameNode/butHome" }] }, 20000))) throw new Error(`${prefab} did not open on the game screen`);
 }
 
 /** The `k`-th of `n` shares of the levels, each played to a win and to a fail in one page. */

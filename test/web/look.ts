@@ -123,7 +123,7 @@ export async function openRoom(page: Page, level: ResolvedLevel, size: { w: numb
   await shown(page, "DialogYinSiFuWu/agree", 20000);
   await frames(page, 20);
   await tap(page, "DialogYinSiFuWu/agree");
-  await until(page, "(t, p) => t.level()?.prefab === p && !!t.find('gameNode/uiNode')?.visible", level.source.prefab, 30000);
+  await until(page, "(t, p) => t.level()?.prefab === p && !!t.find('gameNode/butHome')?.visible", level.source.prefab, 30000);
 }
 
-export const hud = ["gameNode/uiNode/butHome", "gameNode/uiNode/butTip", "gameNode/uiNode/butCat"];
+export const hud = ["gameNode/butHome", "gameNode/butTip", "gameNode/butCat"];

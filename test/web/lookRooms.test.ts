@@ -35,7 +35,7 @@ describe.skipIf(browserMissing && !mustRun)("a room of each family reads on ever
     await atEverySize(page, `room-${prefab}`, hud);
 
     // the hint: a video, then the picture drawn from the walkthrough
-    await tap(page, "gameNode/uiNode/butTip");
+    await tap(page, "gameNode/butTip");
     await shown(page, "H5VideoAd/close");
     await screen(page, "ad", SIZES[0]!, ["H5VideoAd/close"]);
     await until(page, "(t) => t.find('H5VideoAd/countdown')?.label === '奖励已获得'", null, 20000);

@@ -4,17 +4,19 @@
 
 import { type Node, pointInPolygon, PolygonArea, type TouchLike } from "../../engine";
 
-export function polygonBeginTest(touch: TouchLike, node: Node): boolean {
+/** Whether the touch lies in the node's rectangle and, given an outline, inside it (taken in the node's own space). */
+export function insideOutline(touch: TouchLike, node: Node, outline: PolygonArea | null): boolean {
   if (!node.hitTest(touch.point)) return false;
-  const col = node.get(PolygonArea);
-  if (col) {
-    const p = node.toLocal(touch.point);
-    if (Number.isNaN(p.x)) return false;
-    p.x -= col.offset.x;
-    p.y -= col.offset.y;
-    if (!pointInPolygon(col.points, p)) return false;
-  }
-  return true;
+  if (!outline) return true;
+  const p = node.toLocal(touch.point);
+  if (Number.isNaN(p.x)) return false;
+  p.x -= outline.offset.x;
+  p.y -= outline.offset.y;
+  return pointInPolygon(outline.points, p);
+}
+
+export function polygonBeginTest(touch: TouchLike, node: Node): boolean {
+  return insideOutline(touch, node, node.get(PolygonArea));
 }
 
 /** Installs the test on the node; an accepted touch reaches it as a bubbling touch start. */

@@ -34,3 +34,4 @@ import "./LevelTwo149";
 import "./LevelTwo150";
 import "./LevelTwo153";
 import "./LevelTwo154";
+import "./Dressup";

@@ -116,7 +116,7 @@ export async function startLevelById<L extends LevelBase = LevelBase>(d: Driver,
 
 /** The game screen's slide-in of the level is over and the HUD shows. */
 export async function slidIn(d: Driver): Promise<void> {
-  if (!(await d.until(() => d.check({ visible: "gameNode/uiNode" }), 5000))) throw new Error("the level did not slide in");
+  if (!(await d.until(() => d.check({ visible: "gameNode/butHome" }), 5000))) throw new Error("the level did not slide in");
 }
 
 /** The level on the game screen (the one the cat timer serves), while it is shown. */

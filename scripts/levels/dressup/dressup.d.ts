@@ -1,0 +1,55 @@
+// The source of a couple dress-up level (one `*.level.mjs` per level): the wardrobe pages and
+// their items, the two figures with their slot, back and front parents, the pose nodes the
+// family derives from the items, the fail scene, the level's own win nodes and extras.
+
+import type { ClipJSON, LevelSourceBase, NodePlan, Step, Vec } from "../../content/kit";
+
+export type Sex = "boy" | "girl";
+
+/** A wardrobe item: its name "box#slot#num#tag$z" and the figure it starts with (its picture and caption come from its slot and kind). */
+export interface DressItemPlan {
+  name: string;
+  initial: Sex;
+  /** The figures it has a look for (both unless given: 225's hairs have only the girl's). */
+  looks?: Sex[];
+}
+
+/** Where a slot's item sits on a figure (from the figure's origin), its size, and its outline's word. */
+export interface SlotPlan {
+  pos: Vec;
+  size: Vec;
+  word: string;
+  /** The slot's word in the game's text, for the items' captions. */
+  zh: string;
+}
+
+export interface DressupSource extends LevelSourceBase {
+  /** The level's class (the prefab root's script). */
+  cls: string;
+  /** "tail" (hair and coat tails, shoe "hide", sleeve "hand") or "part" ("back…" and "front…" children). */
+  form: "tail" | "part";
+  sounds: { name: string; duration: number }[];
+  clips: Record<string, ClipJSON>;
+  /** Clips of the level root itself (183's winning animation), idle until played. */
+  rootClips?: string[];
+  /** The slots the figures dress, by number. */
+  slots: Record<number, SlotPlan>;
+  backSlots: number[];
+  frontSlots: number[];
+  /** Faces under each figure's "body" besides "nomal". */
+  faces: { boy: string[]; girl: string[] };
+  /** Where the figures stand. */
+  figures: { boy: Vec; girl: Vec };
+  /** Where the wardrobe ("gameNode") stands, and where its pages rest inside "mask". */
+  wardrobe: { pos: Vec; pageRest?: Vec };
+  /** The pages in order, "layer1"…, each with its items. */
+  pages: DressItemPlan[][];
+  /** Further children of "uiNode" (183's slide bar) and of "gameNode" (174's role animation). */
+  uiExtras?: NodePlan[];
+  gameExtras?: NodePlan[];
+  /** The level's win nodes under "endNode" besides "fail". */
+  winNodes?: NodePlan[];
+  /** Root nodes over the room (183's light). */
+  rootExtras?: NodePlan[];
+  walkthroughs: { win: Step[]; fail: Step[]; timeout: Step[]; [name: string]: Step[] };
+}

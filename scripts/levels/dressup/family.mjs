@@ -1,0 +1,275 @@
+// @ts-check
+// The couple dress-up levels: a boy and a girl ("bodyBoyNode", "bodyGirlNode") with a parent
+// per slot, the wardrobe pages under "gameNode"/"mask", one pose node per item and figure
+// under "rightNode", the buttons under "uiNode", the fail scene under "endNode" and the win
+// star. A source gives its slots, pages and items, faces, extras and walkthroughs; the family
+// lays the items out on their pages and derives the poses from the slots.
+
+import { assetRef, clipPlayer, range, registerPart } from "../../content/room.mjs";
+import { failSteps } from "../shared/rooms.mjs";
+import { levelRootComps, winStar } from "../../content/tools.mjs";
+
+/** @typedef {import("./dressup").DressupSource} DressupSource */
+/** @typedef {import("./dressup").DressItemPlan} DressItemPlan */
+/** @typedef {import("./dressup").SlotPlan} SlotPlan */
+/** @typedef {import("./dressup").Sex} Sex */
+/** @typedef {import("../../content/kit").ResolvedLevel<DressupSource>} Level */
+/** @typedef {import("../../content/kit").NodePlan} NodePlan */
+/** @typedef {import("../../content/kit").Step} Step */
+/** @typedef {import("../../content/kit").Vec} Vec */
+/** @typedef {import("../../content/kit").ClipJSON} ClipJSON */
+
+export const name = "dressup";
+
+export const FAIL_CLIP = "levelTwo174_fail";
+/** A wardrobe page's size. */
+export const PAGE = /** @type {Vec} */ ([600, 500]);
+const SEXES = /** @type {const} */ (["boy", "girl"]);
+
+/** The slot number of an item's name. @param {string} item */
+export const slotOf = (item) => Number(item.split("#")[1]);
+
+/** An octagon a little inside the item's box: the look's hit outline, holding its centre. @param {Vec} size @returns {Vec[]} */
+export function outline(size) {
+  const [a, b] = [size[0] * 0.3, size[1] * 0.3];
+  const [c, d] = [size[0] * 0.46, size[1] * 0.46];
+  return [[-a, -d], [a, -d], [c, -b], [c, b], [a, d], [-a, d], [-c, b], [-c, -b]];
+}
+
+/**
+ * Where the i-th of n items lies on a page: rows of four (three for nine or fewer), top first.
+ * @param {number} i @param {number} n @returns {Vec}
+ */
+export function cellOf(i, n) {
+  const cols = n > 9 ? 4 : 3;
+  const rows = Math.ceil(n / cols);
+  const w = PAGE[0] / cols;
+  const h = Math.min(PAGE[1] / rows, 160);
+  const col = i % cols;
+  const row = Math.floor(i / cols);
+  return [Math.round(-PAGE[0] / 2 + w * (col + 0.5)), Math.round(((rows - 1) / 2 - row) * h)];
+}
+
+/**
+ * The parts under an item's look: the tail form's "tail", "hide" and "hand"; the part form's
+ * "back…" (the hair's own "back") and "front…" with its "hand".
+ * @param {DressupSource} src @param {DressItemPlan} item @param {Vec} size @returns {NodePlan[]}
+ */
+function lookParts(src, item, size) {
+  const slot = slotOf(item.name);
+  const [w, h] = size;
+  const own = picOf(src, item);
+  const back = (/** @type {string} */ n, /** @type {string} */ pic) => ({ name: n, pic, size: /** @type {Vec} */ ([Math.round(w * 0.8), Math.round(h * 1.1)]), z: -1 });
+  const hand = { name: "hand", pic: "sleeve_hand", size: /** @type {Vec} */ ([30, 30]), pos: /** @type {Vec} */ ([Math.round(w / 2), Math.round(-h / 4)]), active: false };
+  if (src.form === "tail") {
+    // the numbers of the tail form's slots: 1 shoes, 2 jacket, 4 hair, 6 coat
+    if (slot === 4) return [back("tail", `${own}_tail`)];
+    if (slot === 1) return [{ name: "hide", pic: `${own}_box`, size: [w, 20], pos: [0, Math.round(-h / 2 - 8)] }];
+    if (slot === 6) return [back("tail", `${own}_tail`), hand];
+    if (slot === 2) return [hand];
+    return [];
+  }
+  /** @type {NodePlan[]} */
+  const out = [];
+  if (src.backSlots.includes(slot)) out.push(back(slot === 4 ? "back" : `back_${slot}`, `${own}_back`));
+  if (src.frontSlots.includes(slot)) out.push({ name: `front_${slot}`, pic: `${own}_front`, size: [Math.round(w * 0.5), Math.round(h * 0.3)], pos: [0, Math.round(-h * 0.3)], children: [hand] });
+  return out;
+}
+
+/** An item's picture: its slot's word, its kind's number, its tag and drawing order. @param {DressupSource} src @param {DressItemPlan} item */
+function picOf(src, item) {
+  const [, slot, num = "", rest = ""] = item.name.split("#");
+  const [tag, z] = rest.split("$");
+  return [src.slots[Number(slot)]?.word ?? "item", num.replace("type_", ""), tag, z].filter((p) => p).join("_");
+}
+
+/** Its caption: the slot's word in the game's text and the kind's number ("上衣2"), a shoe's figure with it. @param {DressupSource} src @param {DressItemPlan} item */
+function captionOf(src, item) {
+  const [, slot, num = "", rest = ""] = item.name.split("#");
+  const tag = rest.split("$")[0];
+  return `${src.slots[Number(slot)]?.zh ?? ""}${Number(num.replace("type_", ""))}${tag === "boy" ? "男" : tag === "girl" ? "女" : ""}`;
+}
+
+/** An item with its looks, the initial figure's shown. */
+registerPart("dressItem", (plan, ctx) => {
+  const src = /** @type {DressupSource} */ (plan.source);
+  const item = /** @type {DressItemPlan} */ (plan.item);
+  const size = src.slots[slotOf(item.name)]?.size ?? [100, 100];
+  const looks = item.looks ?? SEXES;
+  return ctx.build({
+    name: item.name,
+    pos: /** @type {Vec} */ (plan.pos),
+    size,
+    children: looks.map((s) => ({ name: s, size, pic: picOf(src, item), picCaption: captionOf(src, item), active: s === item.initial, collider: outline(size), children: lookParts(src, item, size) })),
+  });
+});
+
+/** A wardrobe page: its backing "deco" (no item: it never takes a touch) and its items in rows. */
+registerPart("dressPage", (plan, ctx) => {
+  const src = /** @type {DressupSource} */ (plan.source);
+  const items = /** @type {DressItemPlan[]} */ (plan.items);
+  return ctx.build({
+    name: plan.name,
+    pos: src.wardrobe.pageRest ?? [0, 0],
+    size: PAGE,
+    children: [{ name: "deco", pic: "wardrobe_shelf", style: "container", size: PAGE }, ...items.map((item, i) => ({ part: "dressItem", name: item.name, source: src, item, pos: cellOf(i, items.length) }))],
+  });
+});
+
+/**
+ * A figure: its back parents behind "body" (the figure with its faces and the outlines where
+ * its slots go), its slot parents above it, its front parents over everything.
+ */
+registerPart("dressFigure", (plan, ctx) => {
+  const src = /** @type {DressupSource} */ (plan.source);
+  const sex = /** @type {Sex} */ (plan.sex);
+  const slots = Object.keys(src.slots).map(Number);
+  const faces = ["nomal", ...src.faces[sex]];
+  return ctx.build({
+    name: plan.name,
+    pos: src.figures[sex],
+    size: [200, 540],
+    children: [
+      ...src.backSlots.map((n) => ({ name: `node${n}_back`, z: -10 })),
+      {
+        name: "body",
+        pic: `${sex}_figure`,
+        style: "figure",
+        size: [190, 520],
+        picCaption: sex === "boy" ? "男孩" : "女孩",
+        children: [
+          ...slots.map((n) => ({ name: `spot_${n}`, pic: `${src.slots[n]?.word ?? "slot"}_place`, style: "target", size: src.slots[n]?.size, pos: src.slots[n]?.pos })),
+          ...faces.map((f, i) => ({ name: f, pic: `face_${sex}_${f}`, style: "face", size: /** @type {Vec} */ ([80, 70]), pos: /** @type {Vec} */ ([0, 200]), z: 20, active: i === 0 })),
+        ],
+      },
+      ...slots.map((n) => ({ name: `node${n}`, z: n })),
+      ...src.frontSlots.map((n) => ({ name: `node${n}_front`, z: 50 })),
+    ],
+  });
+});
+
+/** The pose containers "boy" and "girl": one node per item where it sits when that figure wears it. */
+registerPart("dressPoses", (plan, ctx) => {
+  const src = /** @type {DressupSource} */ (plan.source);
+  const items = src.pages.flat();
+  return ctx.build({
+    name: "rightNode",
+    active: false,
+    children: SEXES.map((s) => ({
+      name: s,
+      pos: src.figures[s],
+      children: items.map((it) => {
+        const slot = src.slots[slotOf(it.name)];
+        return { name: it.name, pos: slot?.pos ?? [0, 0], size: slot?.size ?? [100, 100] };
+      }),
+    })),
+  });
+});
+
+/** The fail scene: a dim backdrop, the figures' copies under "node"/"mask"/"bodyNode" beside the placeholders "rightBoy" and "rightGirl". */
+registerPart("dressFail", (plan, ctx) =>
+  ctx.build({
+    name: "fail",
+    active: false,
+    size: [1334, 750],
+    clip: FAIL_CLIP,
+    clipIdle: true,
+    children: [
+      { name: "bg", pic: "fail_backdrop", style: "dim", size: [1334, 750], opacity: 0 },
+      {
+        name: "node",
+        children: [
+          {
+            name: "mask",
+            size: [1334, 750],
+            children: [{ name: "bodyNode", children: [{ name: "rightBoy", pos: [-160, -10] }, { name: "rightGirl", pos: [160, -10] }] }],
+          },
+        ],
+      },
+      { part: "text", name: "tip", text: "搭配失败", fontSize: 40, pos: [0, 300] },
+    ],
+  }),
+);
+
+/** The fail clip: the backdrop dims while the couple grows in. @returns {ClipJSON} */
+export const failClip = () => ({
+  duration: 1.2,
+  mode: "normal",
+  curves: [
+    { path: "bg", prop: "opacity", keys: [{ t: 0, v: 0 }, { t: 0.6, v: 200 }] },
+    { path: "node", prop: "scale", keys: [{ t: 0, v: 0.6 }, { t: 1.2, v: 1 }] },
+  ],
+  events: [],
+});
+
+/** The buttons: the page arrows beside the wardrobe's foot, reset and OK between them. @param {DressupSource} src @returns {NodePlan} */
+function uiNode(src) {
+  const [x, y] = src.wardrobe.pos;
+  const foot = y + (src.wardrobe.pageRest?.[1] ?? 0) - PAGE[1] / 2 - 40;
+  /** @type {(n: string, pic: string, at: number, text: string) => NodePlan} */
+  const button = (n, pic, at, text) => ({ name: n, pic, style: "button", size: [110, 60], pos: [x + at, foot], children: [{ part: "text", name: "t", text, fontSize: 24 }] });
+  return {
+    name: "uiNode",
+    children: [button("leftBtn", "arrow_left", -230, "上一页"), button("btnReset", "button_reset", -80, "重置"), button("btnOK", "button_ok", 80, "完成"), button("rightBtn", "arrow_right", 230, "下一页"), ...(src.uiExtras ?? [])],
+  };
+}
+
+/** @param {Level} level @param {import("../../content/kit").LevelWriter} w */
+export function writeLevel(level, w) {
+  const src = level.source;
+  const ctx = w.room();
+  ctx.frame("art/Star", 320, 320);
+  w.prefab({
+    name: src.prefab,
+    size: [1334, 750],
+    components: [...levelRootComps(ctx, src.cls, src.sounds), ...(src.rootClips ? [clipPlayer(src.rootClips, true)] : [])],
+    children: [
+      ctx.build({ name: "background", pic: `${src.prefab}_room`, style: "plain", size: [1334, 750], picCaption: false }),
+      ...(src.rootExtras ?? []).map((n) => ctx.build(n)),
+      ctx.build({ part: "dressFigure", name: "bodyBoyNode", sex: "boy", source: src }),
+      ctx.build({ part: "dressFigure", name: "bodyGirlNode", sex: "girl", source: src }),
+      ctx.build({
+        name: "gameNode",
+        pos: src.wardrobe.pos,
+        children: [{ name: "mask", size: PAGE, children: src.pages.map((items, i) => ({ part: "dressPage", name: `layer${i + 1}`, source: src, items })) }, ...(src.gameExtras ?? [])],
+      }),
+      ctx.build(uiNode(src)),
+      ctx.build({ part: "dressPoses", name: "rightNode", source: src }),
+      ctx.build({ name: "tailNode", z: 300 }),
+      ctx.build({ name: "touchLayer", z: 310 }),
+      ctx.build({ name: "endNode", active: false, z: 400, children: [{ part: "dressFail", name: "fail" }, ...(src.winNodes ?? [])] }),
+      winStar(ctx),
+    ],
+  });
+  w.clip(FAIL_CLIP, failClip());
+  for (const [n, c] of Object.entries(src.clips)) w.clip(n, c);
+}
+
+/** @param {DressupSource} src */
+export function walkthroughs(src) {
+  return src.walkthroughs;
+}
+
+// ---- helpers for the sources ----
+
+/** Each item onto its figure. @param {[string, Sex][]} list @returns {Step[]} */
+export const wearSteps = (list) => list.map(([item, on]) => ({ do: "wear", item, on }));
+
+/** The game screen's slide-in over: its own buttons show ("uiNode" alone would find the level's). @type {Step} */
+export const slidIn = { do: "wait", for: { visible: "/gameNode/butHome" }, ms: 5000 };
+
+/** OK, then the fail scene to the fail settle screen. @returns {Step[]} */
+export const lostOutfit = () => [
+  slidIn,
+  { do: "tap", at: "uiNode/btnOK" },
+  { do: "wait", for: { visible: "endNode/fail" }, ms: 1000 },
+  { do: "settle", result: "fail" },
+];
+
+/** The time limit running out, the revive refused. */
+export const timeout = () => failSteps([slidIn]);
+
+/** Items by slot, "box#<slot>#type_0<k>#<tag>" for k from 1. @param {number} slot @param {number} n @param {string} [tag] */
+export const kinds = (slot, n, tag = "") => range(n, 1).map((k) => `box#${slot}#type_0${k}#${tag}`);
+
+export { assetRef };

@@ -1,0 +1,5 @@
+// The couple dress-up levels.
+
+import "./LevelTwo174";
+import "./LevelTwo183";
+import "./LevelTwo225";

@@ -1,0 +1,60 @@
+// { do: "wear", item: name, on: "boy" | "girl" }: puts a wardrobe item on a figure of the couple
+// dress-up levels. The item is found on a figure ("bodyBoyNode", "bodyGirlNode") or on a page
+// ("gameNode/mask/layerN"); a page out of view is turned to with "uiNode/rightBtn". The item is
+// let go on the figure's pose node for it ("rightNode/<figure>/<name>") and must end up worn
+// there, under that figure.
+
+import { centreOf } from "../conditions";
+import { registerStep } from "../player";
+import { line, reach } from "../reach";
+import { StepFailed, type StepContext } from "../types";
+
+const BODIES = { boy: "bodyBoyNode", girl: "bodyGirlNode" } as const;
+const MAX_PAGES = 6;
+/** A page turn takes 0.5 s; this covers it and a little. */
+const TURN_MS = 2000;
+const WEAR_MS = 2000;
+
+/** The page path that holds the item, or null when it is on a figure or held. */
+async function pageOf(ctx: StepContext, name: string): Promise<string | null> {
+  const pages = Array.from({ length: MAX_PAGES }, (_, i) => ctx.path(`gameNode/mask/layer${i + 1}`));
+  const found = await ctx.io.find(pages.map((p) => `${p}/${name}`));
+  const k = found.findIndex((n) => n !== null);
+  return k < 0 ? null : pages[k]!;
+}
+
+async function bringPage(ctx: StepContext, page: string, item: string): Promise<void> {
+  for (let turns = 0; turns <= MAX_PAGES; turns++) {
+    const shown = { all: [{ visible: item }, { still: page }] };
+    if (turns === 0 ? await ctx.io.check(shown) : await ctx.io.until(shown, TURN_MS)) return;
+    await ctx.io.tap(await reach(ctx, ctx.path("uiNode/rightBtn")));
+  }
+  throw new StepFailed(`the page of "${item}" never came into view`);
+}
+
+registerStep("wear", {
+  async run(step, ctx) {
+    const name = step.item;
+    const on = step.on;
+    if (typeof name !== "string") throw new StepFailed("item must be an item's name");
+    if (on !== "boy" && on !== "girl") throw new StepFailed(`on must be "boy" or "girl"`);
+    const page = await pageOf(ctx, name);
+    let from = page ? `${page}/${name}` : null;
+    if (page) await bringPage(ctx, page, from!);
+    else {
+      const worn = await ctx.io.find([ctx.path(`${BODIES.boy}/${name}`), ctx.path(`${BODIES.girl}/${name}`)]);
+      from = worn[0] ? ctx.path(`${BODIES.boy}/${name}`) : worn[1] ? ctx.path(`${BODIES.girl}/${name}`) : null;
+    }
+    if (!from) throw new StepFailed(`"${name}" lies neither on a page nor on a figure`);
+    const pose = ctx.path(`rightNode/${on}/${name}`);
+    const start = await reach(ctx, from);
+    const [held, target] = await ctx.io.find([from, pose]);
+    if (!held || !target) throw new StepFailed(`no pose for "${name}" on the ${on}`);
+    const grip = { x: start.x - centreOf(held).x, y: start.y - centreOf(held).y };
+    const end = centreOf(target);
+    await ctx.io.drag(line(start, { x: end.x + grip.x, y: end.y + grip.y }, 6));
+    const wornPath = ctx.path(`${BODIES[on]}/${name}`);
+    if (!(await ctx.io.until({ near: [wornPath, pose], within: 1 }, WEAR_MS))) throw new StepFailed(`"${name}" is not worn by the ${on}`);
+  },
+  describe: (s) => `put ${JSON.stringify(s.item)} on the ${String(s.on)}`,
+});

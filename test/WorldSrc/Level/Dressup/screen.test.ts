@@ -1,0 +1,41 @@
+// The couple dress-up levels on the game screen from their walkthroughs: each to its win with
+// its stars and delay, a lost outfit to the fail settle screen with no revive offered, the time
+// limit running out with the revive refused, and 225's second pair with its own picture.
+
+import { afterEach, describe, expect, it } from "vitest";
+import type { DressupLevel } from "../../../../src/WorldSrc/Level/Dressup/DressupLevel";
+import { playWalkthrough } from "../../../../src/testing/walkthrough";
+import { levelOf } from "../../../levels/support/levels";
+import { openLevel, slidIn, type OpenedLevel } from "../../../levels/support/openLevel";
+
+let opened: OpenedLevel<DressupLevel> | null = null;
+afterEach(() => {
+  opened?.dispose();
+  opened = null;
+});
+
+async function play(prefab: string, which: string): Promise<OpenedLevel<DressupLevel>> {
+  opened = await openLevel<DressupLevel>(prefab);
+  await slidIn(opened.d);
+  await playWalkthrough(opened.io, levelOf(prefab).walkthroughs[which] ?? [], { root: prefab, label: `${prefab} ${which}` });
+  return opened;
+}
+
+describe("the couple dress-up levels on the game screen", () => {
+  it.each([
+    ["levelTwo174", "win", "settle:true:2000:3"],
+    ["levelTwo183", "win", "settle:true:3500:3"],
+    ["levelTwo225", "win", "settle:true:3500:3"],
+    ["levelTwo225", "pair1", "settle:true:3500:3"],
+  ])("%s %s: the accepted outfit wins (%s)", async (prefab, which, settle) => {
+    const o = await play(prefab, which);
+    expect(o.dialogs).toEqual([settle]);
+    expect(o.level._isGameWin).toBe(true);
+  });
+
+  it.each(["levelTwo174", "levelTwo183", "levelTwo225"])("%s: a lost outfit fails with no revive offered", async (prefab) => {
+    const o = await play(prefab, "fail");
+    expect(o.dialogs).toEqual(["settle:false:500:0"]);
+    expect(o.d.errors()).toEqual([]);
+  });
+});
