@@ -1,0 +1,75 @@
+// The couple dress-up levels' checks for the generic level tests: the win leaves every worn item
+// on its slot parent with the winning ending on; a lost outfit goes straight to the fail settle
+// screen with the couple's copies in the fail scene; and under the monkey an item is worn at
+// most once, under its figure's slot parent, and none is lost: each lies on its page, is held,
+// flies to a pose or is worn, and only one ending shows.
+
+import { expect } from "vitest";
+import type { LevelBase } from "../../../src/WorldSrc/Level/LevelBase";
+import { SEXES } from "../../../src/WorldSrc/Level/Dressup/DressItem";
+import { DressupLevel } from "../../../src/WorldSrc/Level/Dressup/DressupLevel";
+import type { FamilyChecks } from "../support/family";
+
+/** What breaks the family's rules, or null. */
+export function dressRules(l: DressupLevel): string | null {
+  const wornBy = new Map<string, string>();
+  for (const s of SEXES) {
+    for (const [slot, item] of l.worn(s)) {
+      const name = item.node.name;
+      if (item.slot !== slot) return `"${name}" is worn in slot ${slot}, not its own`;
+      const other = wornBy.get(name);
+      if (other) return `"${name}" is worn by the ${other} and the ${s}`;
+      wornBy.set(name, s);
+      if (l.flyingItem !== item && item.node.parent !== item.parent[s]) return `"${name}" counts as worn by the ${s} but hangs on "${item.node.parent?.name}"`;
+    }
+  }
+  for (const [name, item] of l._itemMap) {
+    const n = item.node;
+    if (!n.isValid) return `"${name}" was destroyed`;
+    const p = n.parent;
+    if (p === item.layer) {
+      if (wornBy.has(name)) return `"${name}" counts as worn but lies on its page`;
+      continue;
+    }
+    if (p === l.touchLayer) {
+      if (l._curTarget !== n) return `"${name}" lies on the touch layer but nothing holds it`;
+      continue;
+    }
+    if (SEXES.some((s) => p === item.parent[s]) && wornBy.has(name)) continue;
+    return `"${name}" is lost under "${p?.name}"`;
+  }
+  if (l._curTarget && !l._isTouch) return "an item is held with no touch";
+  if (l._isGameWin && l.failNode?.active) return "the win and the fail scene both show";
+  return null;
+}
+
+const checks: FamilyChecks = {
+  afterWin(o) {
+    const l = o.level as DressupLevel;
+    expect([l._isGameWin, l.failNode?.active]).toEqual([true, false]);
+    expect(dressRules(l)).toBeNull();
+    expect(o.dialogs.filter((d) => d.startsWith("settle"))).toHaveLength(1);
+  },
+
+  afterFail(o) {
+    const l = o.level as DressupLevel;
+    const copies = l.failBodyNode!.children.filter((c) => !c.name.includes("right")).map((c) => c.name);
+    if (o.dialogs.includes("revive")) {
+      // the time limit ran out: no fail scene
+      expect([o.dialogs, copies]).toEqual([["revive", "settle:false:500:0"], []]);
+      return;
+    }
+    expect([o.dialogs, copies.sort()]).toEqual([["settle:false:500:0"], ["bodyBoyNode", "bodyGirlNode"]]);
+  },
+
+  watch(l: LevelBase): unknown {
+    return l instanceof DressupLevel ? {} : null;
+  },
+
+  invariants(l: LevelBase, start: unknown): string | null {
+    if (!(l instanceof DressupLevel) || !start || !l.isInitView) return null;
+    return dressRules(l);
+  },
+};
+
+export default checks;
