@@ -59,12 +59,12 @@ function lookParts(src, item, size) {
   const slot = slotOf(item.name);
   const [w, h] = size;
   const own = picOf(src, item);
-  const back = (/** @type {string} */ n, /** @type {string} */ pic) => ({ name: n, pic, size: /** @type {Vec} */ ([Math.round(w * 0.8), Math.round(h * 1.1)]), z: -1 });
-  const hand = { name: "hand", pic: "sleeve_hand", size: /** @type {Vec} */ ([30, 30]), pos: /** @type {Vec} */ ([Math.round(w / 2), Math.round(-h / 4)]), active: false };
+  const back = (/** @type {string} */ n, /** @type {string} */ pic) => ({ name: n, pic, picCaption: /** @type {false} */ (false), size: /** @type {Vec} */ ([Math.round(w * 0.8), Math.round(h * 1.1)]), z: -1 });
+  const hand = { name: "hand", pic: "sleeve_hand", picCaption: /** @type {false} */ (false), size: /** @type {Vec} */ ([30, 30]), pos: /** @type {Vec} */ ([Math.round(w / 2), Math.round(-h / 4)]), active: false };
   if (src.form === "tail") {
     // the numbers of the tail form's slots: 1 shoes, 2 jacket, 4 hair, 6 coat
     if (slot === 4) return [back("tail", `${own}_tail`)];
-    if (slot === 1) return [{ name: "hide", pic: `${own}_box`, size: [w, 20], pos: [0, Math.round(-h / 2 - 8)] }];
+    if (slot === 1) return [{ name: "hide", pic: `${own}_box`, picCaption: false, size: [w, 20], pos: [0, Math.round(-h / 2 - 8)] }];
     if (slot === 6) return [back("tail", `${own}_tail`), hand];
     if (slot === 2) return [hand];
     return [];
@@ -72,7 +72,7 @@ function lookParts(src, item, size) {
   /** @type {NodePlan[]} */
   const out = [];
   if (src.backSlots.includes(slot)) out.push(back(slot === 4 ? "back" : `back_${slot}`, `${own}_back`));
-  if (src.frontSlots.includes(slot)) out.push({ name: `front_${slot}`, pic: `${own}_front`, size: [Math.round(w * 0.5), Math.round(h * 0.3)], pos: [0, Math.round(-h * 0.3)], children: [hand] });
+  if (src.frontSlots.includes(slot)) out.push({ name: `front_${slot}`, pic: `${own}_front`, picCaption: false, size: [Math.round(w * 0.5), Math.round(h * 0.3)], pos: [0, Math.round(-h * 0.3)], children: [hand] });
   return out;
 }
 
@@ -112,7 +112,7 @@ registerPart("dressPage", (plan, ctx) => {
     name: plan.name,
     pos: src.wardrobe.pageRest ?? [0, 0],
     size: PAGE,
-    children: [{ name: "deco", pic: "wardrobe_shelf", style: "container", size: PAGE }, ...items.map((item, i) => ({ part: "dressItem", name: item.name, source: src, item, pos: cellOf(i, items.length) }))],
+    children: [{ name: "deco", pic: "wardrobe_shelf", style: "container", picCaption: false, size: PAGE }, ...items.map((item, i) => ({ part: "dressItem", name: item.name, source: src, item, pos: cellOf(i, items.length) }))],
   });
 });
 
@@ -124,6 +124,8 @@ registerPart("dressFigure", (plan, ctx) => {
   const src = /** @type {DressupSource} */ (plan.source);
   const sex = /** @type {Sex} */ (plan.sex);
   const slots = Object.keys(src.slots).map(Number);
+  // outlines only where the level has something to wear
+  const used = new Set(src.pages.flat().map((it) => slotOf(it.name)));
   const faces = ["nomal", ...src.faces[sex]];
   return ctx.build({
     name: plan.name,
@@ -138,8 +140,8 @@ registerPart("dressFigure", (plan, ctx) => {
         size: [190, 520],
         picCaption: sex === "boy" ? "男孩" : "女孩",
         children: [
-          ...slots.map((n) => ({ name: `spot_${n}`, pic: `${src.slots[n]?.word ?? "slot"}_place`, style: "target", size: src.slots[n]?.size, pos: src.slots[n]?.pos })),
-          ...faces.map((f, i) => ({ name: f, pic: `face_${sex}_${f}`, style: "face", size: /** @type {Vec} */ ([80, 70]), pos: /** @type {Vec} */ ([0, 200]), z: 20, active: i === 0 })),
+          ...slots.filter((n) => used.has(n)).map((n) => ({ name: `spot_${n}`, pic: `${src.slots[n]?.word ?? "slot"}_place`, style: "target", picCaption: src.slots[n]?.zh ?? "", size: src.slots[n]?.size, pos: src.slots[n]?.pos })),
+          ...faces.map((f, i) => ({ name: f, pic: `face_${sex}_${f}`, style: "face", size: /** @type {Vec} */ ([80, 70]), pos: /** @type {Vec} */ ([0, 130]), z: 20, active: i === 0 })),
         ],
       },
       ...slots.map((n) => ({ name: `node${n}`, z: n })),

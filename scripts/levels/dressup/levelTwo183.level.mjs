@@ -52,7 +52,7 @@ export default {
   figures: { boy: [-480, -20], girl: [-210, -20] },
   wardrobe: { pos: [300, 215], pageRest: [0, -205] },
   pages: [items([...kinds(4, 7), SHOES[0] ?? "", SHOES[1] ?? ""]), items([SHOES[2] ?? "", SHOES[3] ?? "", ...kinds(2, 6), SOCKS[0] ?? ""]), items([...kinds(3, 6), SOCKS[1] ?? "", SOCKS[2] ?? ""])],
-  uiExtras: [{ name: "slide", pic: "slide_bar", style: "bar", size: [36, 420], pos: [640, 10], children: [{ name: "target", pic: "slide_knob", style: "button", size: [50, 80] }] }],
+  uiExtras: [{ name: "slide", pic: "slide_bar", style: "bar", picCaption: false, size: [36, 420], pos: [640, 10], children: [{ name: "target", pic: "slide_knob", style: "button", picCaption: false, size: [50, 80] }] }],
   winNodes: [{ name: "hearts", pic: "heart_burst", size: [420, 300], pos: [-345, 40], opacity: 0 }],
   rootExtras: [{ name: "light", pic: "ceiling_light", style: "light", size: [160, 110], pos: [-345, 310], comps: [{ type: "core.Material", props: { effect: "NoiseShake" } }] }],
   hintNotes: ["男孩：鞋4 上衣5 下装5 发型6，不戴发饰", "女孩：鞋1 上衣1 下装3 发型2 袜子1"],

@@ -210,7 +210,7 @@ export abstract class DressupLevel extends LevelBase {
   /** Set-up right after the level base's (183 stops the menu's music). */
   protected afterBaseInit(): void {}
 
-  protected setUpItem(node: Node, page: Node): void {
+  setUpItem(node: Node, page: Node): void {
     const f = parseItemName(node.name);
     if (!f) return;
     node.z = f.zIndex;
