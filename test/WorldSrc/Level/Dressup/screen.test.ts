@@ -39,3 +39,10 @@ describe("the couple dress-up levels on the game screen", () => {
     expect(o.d.errors()).toEqual([]);
   });
 });
+
+describe("the time limit", () => {
+  it.each(["levelTwo174", "levelTwo183", "levelTwo225"])("%s: runs out, the revive refused, to the fail settle screen", async (prefab) => {
+    const o = await play(prefab, "timeout");
+    expect([o.dialogs, o.level.failNode!.active]).toEqual([["revive", "settle:false:500:0"], false]);
+  });
+});
