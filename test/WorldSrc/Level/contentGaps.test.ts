@@ -25,6 +25,9 @@ import { LevelTwo305 } from "../../../src/WorldSrc/Level/PlacementRecord/LevelTw
 import { LevelTwo244 } from "../../../src/WorldSrc/Level/TwoDrawer/LevelTwo244";
 import { LevelTwo271 } from "../../../src/WorldSrc/Level/TwoDrawer/LevelTwo271";
 import { LevelTwo284 } from "../../../src/WorldSrc/Level/TwoDrawer/LevelTwo284";
+import { LevelTwo174 } from "../../../src/WorldSrc/Level/Dressup/LevelTwo174";
+import { LevelTwo183 } from "../../../src/WorldSrc/Level/Dressup/LevelTwo183";
+import { LevelTwo225 } from "../../../src/WorldSrc/Level/Dressup/LevelTwo225";
 import { levelRig, type Rig } from "../support/levelRig";
 import { runFor } from "../support/time";
 
@@ -57,6 +60,9 @@ const CLASSES: [string, new () => LevelBase, string][] = [
   ["LevelTwo305", LevelTwo305, "gameNode"],
   ["LevelTwo254", LevelTwo254, "gameNode"],
   ["LevelTwo257", LevelTwo257, "gameNode"],
+  ["LevelTwo174", LevelTwo174, "rightNode/boy"],
+  ["LevelTwo183", LevelTwo183, "rightNode/boy"],
+  ["LevelTwo225", LevelTwo225, "rightNode/boy"],
 ];
 
 describe("content gaps", () => {

@@ -5,6 +5,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { PolygonArea, pointInPolygon } from "../../../../src/engine";
 import type { DressupLevel } from "../../../../src/WorldSrc/Level/Dressup/DressupLevel";
+import { missingContent } from "../../../../src/WorldSrc/Level/LevelContent";
 import { dressRules } from "../../../levels/families/dressup";
 import { rig, type Rig } from "./dressRig";
 
@@ -28,6 +29,26 @@ describe("the couple rooms", () => {
       if (!it.rightNode(it.initSex)) bad.push(`${name}: no pose`);
     }
     expect(bad).toEqual([]);
+  });
+});
+
+describe("what the classes need", () => {
+  it.each([
+    ["levelTwo174", "rightNode/girl/box#2#type_01#"],
+    ["levelTwo183", "bodyGirlNode/node7_front"],
+    ["levelTwo225", "rightNode/girl/box#1#type_02#girl"],
+  ])("%s names every pose and parent: %s among them", async (prefab, path) => {
+    r = await rig<DressupLevel>(prefab);
+    const l = r.l;
+    expect(missingContent(l.node, l.contentNeeds())).toEqual([]);
+    l.node.path(path)!.destroy();
+    expect(missingContent(l.node, l.contentNeeds())).toEqual([`${prefab}: 缺少节点 ${path}`]);
+  });
+
+  it("225 needs no pose on the other figure for its shoes and hairs", async () => {
+    r = await rig<DressupLevel>("levelTwo225");
+    const needs = r.l.contentNeeds().filter((n): n is string => typeof n === "string");
+    expect(needs.filter((n) => n.startsWith("rightNode/boy/box#1#") || n.startsWith("rightNode/boy/box#4#"))).toEqual(["rightNode/boy/box#1#type_01#boy", "rightNode/boy/box#1#type_02#boy", "rightNode/boy/box#1#type_03#boy"]);
   });
 });
 
