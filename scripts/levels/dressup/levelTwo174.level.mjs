@@ -53,7 +53,7 @@ export default {
   figures: { boy: [-470, -20], girl: [-200, -20] },
   wardrobe: { pos: [330, 10] },
   pages: [items([...kinds(1, 5), ...JACKETS, "box#5#type_01#"]), items([...SKIRTS, ...kinds(4, 4), "box#5#type_02#", ...COATS])],
-  gameExtras: [{ name: "roleAnim", pic: "little_cat", size: [80, 80], pos: [-390, -300], clip: "levelTwo174_role", clipIdle: true }],
+  gameExtras: [{ name: "roleAnim", pic: "little_cat", picCaption: "小猫", size: [80, 80], pos: [-390, -300], clip: "levelTwo174_role", clipIdle: true }],
   winNodes: [{ name: "end", active: false, pic: "heart_burst", size: [420, 300], pos: [-335, 40], clip: "levelTwo174_end", clipIdle: true }],
   hintNotes: ["男孩：鞋1 上衣1 下装2 发型1，不戴发饰", "女孩：鞋5 上衣1 下装1 发型3 发饰2 外套5"],
   walkthroughs: {

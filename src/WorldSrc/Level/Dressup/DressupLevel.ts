@@ -328,20 +328,20 @@ export abstract class DressupLevel extends LevelBase {
       return;
     }
     page.x = page.width * this._scale * 2 * step;
-    this.slidePages(old, page, "x", 0, () => {
+    this.slidePages(old, page, "x", 0, step, () => {
       this._showLayer();
       done?.();
     });
   }
 
-  /** Both pages shown and freed of their tweens; the old one slides away by two widths, the new one to `rest`. */
-  protected slidePages(old: Node, page: Node, axis: "x" | "y", rest: number, done: () => void): void {
+  /** Both pages shown and freed of their tweens; the old one slides away by two of its sizes against `step`, the new one to `rest`. */
+  protected slidePages(old: Node, page: Node, axis: "x" | "y", rest: number, step: number, done: () => void): void {
     old.active = true;
     page.active = true;
     stopAllFor(old);
     stopAllFor(page);
     if (old !== page) {
-      const away = -(axis === "x" ? old.width : old.height) * this._scale * 2 * Math.sign(page[axis] - rest || 1);
+      const away = -(axis === "x" ? old.width : old.height) * this._scale * 2 * step;
       tween(old, { owner: this }).by(PAGE_TURN_S, { [axis]: away }, "cubicOut").start();
     }
     tween(page, { owner: this })

@@ -121,7 +121,7 @@ export class LevelTwo183 extends DressupLevel {
     }
     page.y = page.height * this._scale * 2 * step;
     this._setSlide();
-    this.slidePages(old, page, "y", PAGE_Y_183, () => {
+    this.slidePages(old, page, "y", PAGE_Y_183, step, () => {
       this._showLayer();
       done?.();
     });
