@@ -209,7 +209,7 @@ function uiNode(src) {
   const [x, y] = src.wardrobe.pos;
   const foot = y + (src.wardrobe.pageRest?.[1] ?? 0) - PAGE[1] / 2 - 40;
   /** @type {(n: string, pic: string, at: number, text: string) => NodePlan} */
-  const button = (n, pic, at, text) => ({ name: n, pic, style: "button", size: [110, 60], pos: [x + at, foot], children: [{ part: "text", name: "t", text, fontSize: 24 }] });
+  const button = (n, pic, at, text) => ({ name: n, pic, style: "button", picCaption: false, size: [110, 60], pos: [x + at, foot], children: [{ part: "text", name: "t", text, fontSize: 24 }] });
   return {
     name: "uiNode",
     children: [button("leftBtn", "arrow_left", -230, "上一页"), button("btnReset", "button_reset", -80, "重置"), button("btnOK", "button_ok", 80, "完成"), button("rightBtn", "arrow_right", 230, "下一页"), ...(src.uiExtras ?? [])],
