@@ -213,6 +213,19 @@ describe("the drop", () => {
   });
 });
 
+describe("a cancelled touch", () => {
+  it("lets a held item go as a release does, when it is hidden under the finger", async () => {
+    const rr = await open("levelTwo174");
+    const name = "box#1#type_03#";
+    const p = rr.pick(name);
+    rr.move({ x: p.x - 40, y: p.y });
+    const it = rr.item(name);
+    it.node.active = false;
+    await rr.step(50);
+    expect([rr.l._isTouch, rr.l._curTarget, it.node.parent === it.layer]).toEqual([false, null, true]);
+  });
+});
+
 describe("moves at a level scale below 1", () => {
   it.each([
     ["levelTwo174", "box#4#type_02#", "tail"],
