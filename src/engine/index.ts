@@ -61,3 +61,4 @@ export { cloneNode, type CloneOptions } from "./clone";
 export { Button, Toggle, ToggleGroup, InputBlocker, ScrollBox, SCROLL_START, FLICK_MIN_SPEED, WHEEL_STEP, wheelAt, runHandlers } from "./ui";
 export * from "./assets";
 export * from "./anim";
+export * from "./physics";

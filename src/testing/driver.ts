@@ -11,6 +11,7 @@ import {
   director,
   http,
   log,
+  physics,
   platform,
   resetEngine,
   scheduler,
@@ -55,6 +56,9 @@ export interface DriverStats {
   tweens: number;
   schedules: number;
   timers: number;
+  /** Physics worlds running (0 or 1) and the bodies they hold. */
+  worlds: number;
+  bodies: number;
 }
 
 export type { Target } from "./driverShapes";
@@ -207,7 +211,8 @@ export function createDriver(opts: DriverOptions = {}): Driver {
     stats() {
       const acc = { nodes: 0, listeners: 0 };
       for (const r of director.roots) countTree(r, acc);
-      return { ...acc, tweens: tweenCount(), schedules: scheduler.count(), timers: sys.count() };
+      const phys = physics.stats();
+      return { ...acc, tweens: tweenCount(), schedules: scheduler.count(), timers: sys.count(), worlds: phys.worlds, bodies: phys.bodies };
     },
 
     errors: () => caught.map((c) => ({ where: c.where, error: c.error })),
