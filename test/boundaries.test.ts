@@ -65,6 +65,24 @@ describe("module boundaries", () => {
     expect(bad).toEqual([]);
   });
 
+  it("planck is reached only from the engine's physics module, and at run time only by its loader's dynamic import", () => {
+    const bad: string[] = [];
+    const physicsDir = join(root, "src/engine/physics") + "/";
+    const loader = join(physicsDir, "solver.ts");
+    for (const f of files(join(root, "src"))) {
+      const text = readFileSync(f, "utf8");
+      const uses = [...text.matchAll(/(import\s+type\s[^;]*?from\s+|import\s[^;]*?from\s+|export\s[^;]*?from\s+|typeof\s+import\(\s*|import\(\s*)"planck"/g)].map((m) => m[1]!);
+      for (const u of uses) {
+        const typeOnly = /^(import\s+type\s|typeof)/.test(u);
+        const dynamic = /^import\(/.test(u);
+        const ok = f.startsWith(physicsDir) && (typeOnly || (dynamic && f === loader));
+        if (!ok) bad.push(`${relative(root, f)}: ${u.trim()}"planck"`);
+      }
+    }
+    expect(bad).toEqual([]);
+    expect(readFileSync(loader, "utf8")).toMatch(/(?<!typeof\s)import\("planck"\)/);
+  });
+
   it("no runtime import cycle among the files of src/", () => {
     expect(importCycles(files(join(root, "src")))).toEqual([]);
   });
