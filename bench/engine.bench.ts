@@ -1,5 +1,20 @@
 import { bench, describe } from "vitest";
-import { Node, director, resetEngine, tween } from "../src/engine";
+import {
+  BoxArea,
+  CircleArea,
+  ClipPlayer,
+  Component,
+  Node,
+  PhysBody,
+  TOUCH_MOVE,
+  TOUCH_START,
+  director,
+  physics,
+  resetEngine,
+  touches,
+  tween,
+  type ClipAsset,
+} from "../src/engine";
 
 /** 300 nodes in a tree 6 levels deep under the scene's canvas. */
 function busyScene(): Node[] {
@@ -23,23 +38,94 @@ function busyScene(): Node[] {
   return all;
 }
 
+const sway: ClipAsset = {
+  kind: "clip",
+  name: "sway",
+  duration: 1,
+  direction: "alternate",
+  loop: true,
+  speed: 1,
+  curves: [
+    { path: "", prop: "angle", keys: [{ t: 0, v: -10 }, { t: 1, v: 10 }] },
+    { path: "", prop: "scale", keys: [{ t: 0, v: 1 }, { t: 1, v: 1.1 }] },
+  ],
+  events: [],
+};
+
+class Ticker extends Component {
+  count = 0;
+  override onLoad(): void {
+    this.every(0.1, () => this.count++);
+  }
+}
+
+/**
+ * 30 of the top-level nodes become a walled room of billiard balls: 4 static walls and
+ * 26 balls that bounce without loss, so every frame steps bodies that move and touch.
+ */
+function room(nodes: Node[]): void {
+  const walls: [number, number, number, number][] = [
+    [500, 0, 1020, 20],
+    [500, 600, 1020, 20],
+    [0, 300, 20, 620],
+    [1000, 300, 20, 620],
+  ];
+  walls.forEach(([x, y, w, h], i) => {
+    const n = nodes[20 + i]!;
+    n.setPosition(x, y);
+    n.add(BoxArea).size = { x: w, y: h };
+    n.add(PhysBody).type = "static";
+  });
+  for (let i = 0; i < 26; i++) {
+    const n = nodes[24 + i]!;
+    n.setPosition(100 + (i % 7) * 120, 100 + Math.floor(i / 7) * 120);
+    n.add(CircleArea).radius = 12;
+    const b = n.add(PhysBody);
+    Object.assign(b, { restitution: 1, friction: 0, fixedRotation: true });
+    b.velocity = { x: 150 + ((i * 37) % 200), y: 120 - ((i * 53) % 240) };
+  }
+}
+
 describe("engine", () => {
   let nodes: Node[] = [];
+  let moveX = 0;
   bench(
-    "busy frame: 300 nodes 6 deep and 20 live tweens (target median ≤ 1.6 ms)",
+    "B3 busy frame: 300 nodes 6 deep, 40 tweens, 10 clips, 5 schedules, 30 bodies, one touch move (target ≤ 1.6 ms)",
     () => {
+      moveX = (moveX + 7) % 600;
+      touches.dispatch("move", 0, 300 + moveX, 300);
       director.tick(1 / 60);
     },
     {
       iterations: 1000,
-      setup: () => {
+      setup: async () => {
+        await physics.load();
         nodes = busyScene();
-        for (let i = 0; i < 20; i++) {
-          const n = nodes[i * 15]!;
+        physics.gravity = { x: 0, y: 0 };
+        physics.enable(nodes[0]!.parent!);
+        room(nodes);
+        for (let i = 0; i < 40; i++) {
+          const n = nodes[50 + i * 6]!;
           tween(n)
             .forever(tween(n).by(0.5, { x: 10, angle: 15 }, "quadInOut").to(0.5, { scale: 1.2, opacity: 128 }, "backOut"))
             .start();
         }
+        for (let i = 0; i < 10; i++) {
+          const player = nodes[55 + i * 24]!.add(ClipPlayer);
+          player.clips = [sway];
+          player.play("sway");
+        }
+        for (let i = 0; i < 5; i++) nodes[100 + i * 30]!.add(Ticker);
+        // a finger held on a large touch area, moving every frame
+        const pad = nodes[1]!;
+        pad.setPosition(600, 375);
+        pad.setSize(1334, 750);
+        pad.z = 1;
+        pad.on(TOUCH_START, () => {});
+        pad.on(TOUCH_MOVE, () => {});
+        touches.dispatch("start", 0, 300, 300);
+        director.tick(1 / 60);
+        if (physics.stats().bodies !== 30) throw new Error(`B3 wants 30 bodies, has ${physics.stats().bodies}`);
       },
     },
   );
