@@ -65,22 +65,23 @@ describe("module boundaries", () => {
     expect(bad).toEqual([]);
   });
 
-  it("planck is reached only from the engine's physics module, and at run time only by its loader's dynamic import", () => {
+  it("planck is imported only by the physics world, which is itself only loaded lazily", () => {
     const bad: string[] = [];
     const physicsDir = join(root, "src/engine/physics") + "/";
+    const world = join(physicsDir, "PhysWorld.ts");
     const loader = join(physicsDir, "solver.ts");
     for (const f of files(join(root, "src"))) {
       const text = readFileSync(f, "utf8");
-      const uses = [...text.matchAll(/(import\s+type\s[^;]*?from\s+|import\s[^;]*?from\s+|export\s[^;]*?from\s+|typeof\s+import\(\s*|import\(\s*)"planck"/g)].map((m) => m[1]!);
-      for (const u of uses) {
-        const typeOnly = /^(import\s+type\s|typeof)/.test(u);
-        const dynamic = /^import\(/.test(u);
-        const ok = f.startsWith(physicsDir) && (typeOnly || (dynamic && f === loader));
-        if (!ok) bad.push(`${relative(root, f)}: ${u.trim()}"planck"`);
+      for (const m of text.matchAll(/(import\s+type\s[^;]*?from\s+|import\s[^;]*?from\s+|export\s[^;]*?from\s+|typeof\s+import\(\s*|import\(\s*)"planck"/g)) {
+        const how = m[1]!;
+        const typeOnly = /^(import\s+type\s|typeof)/.test(how);
+        if (!(f.startsWith(physicsDir) && (typeOnly || f === world))) bad.push(`${relative(root, f)}: ${how.trim()} "planck"`);
       }
+      // a static import of the world would pull planck into the boot chunk
+      if (runtimeImports(f).includes(world)) bad.push(`${relative(root, f)}: imports PhysWorld at load`);
     }
     expect(bad).toEqual([]);
-    expect(readFileSync(loader, "utf8")).toMatch(/(?<!typeof\s)import\("planck"\)/);
+    expect(readFileSync(loader, "utf8")).toMatch(/(?<!typeof\s)import\("\.\/PhysWorld"\)/);
   });
 
   it("no runtime import cycle among the files of src/", () => {

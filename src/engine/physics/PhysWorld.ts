@@ -1,7 +1,9 @@
 // One running world: the solver's world, the bodies it holds for PhysBody components, the
-// touches between them and the fixed-step clock. Nothing of the solver leaves this file
-// except through PhysBody, PhysContact and plain hits.
+// touches between them and the fixed-step clock. This is the one file that imports planck,
+// and it is itself loaded lazily (solver.ts). Nothing of the solver leaves it except
+// through PhysBody, PhysContact and plain hits.
 
+import { Circle, Polygon, Settings, World } from "planck";
 import type { Body as SolverBody, Contact as SolverContact, Fixture, World as SolverWorld } from "planck";
 import { DEG, type Vec2 } from "../math";
 import type { Node } from "../Node";
@@ -12,11 +14,8 @@ import { TIME_EPS } from "../timing";
 import { PhysContact, type ContactHandlers, type TouchState } from "./PhysContact";
 import type { BodyLink, PhysBody } from "./PhysBody";
 import { areasOf, frameOf, sameResidual, shapePlans, shapeSignature, type BodyFrame } from "./shapes";
-import type { Solver } from "./solver";
+import { MAX_STEPS_PER_FRAME, STEP, UNITS_PER_METRE } from "./units";
 
-export const UNITS_PER_METRE = 32;
-export const STEP = 1 / 60;
-export const MAX_STEPS_PER_FRAME = 4;
 const VELOCITY_ITERATIONS = 8;
 const POSITION_ITERATIONS = 3;
 /** A little over the solver's welding distance (half its 0.005 m slop), in units. */
@@ -104,11 +103,10 @@ export class PhysWorld {
   private readonly scratch = blankFrame();
 
   constructor(
-    private readonly lib: Solver,
     readonly owner: Node,
     gravity: Vec2,
   ) {
-    this.world = new lib.World({ gravity: { x: gravity.x / U, y: gravity.y / U } });
+    this.world = new World({ gravity: { x: gravity.x / U, y: gravity.y / U } });
     this.world.on("begin-contact", (c) => this.began(c));
     this.world.on("end-contact", (c) => this.finished(c));
     this.world.on("pre-solve", (c) => this.preSolve(c));
@@ -254,7 +252,7 @@ export class PhysWorld {
     const node = c.node;
     const areas = areasOf(node);
     h.areas = areas.map((area) => ({ area, version: area.shapeVersion }));
-    const plans = shapePlans(node, areas, h.frame, this.lib.Settings.maxPolygonVertices, MIN_SHAPE_SIZE);
+    const plans = shapePlans(node, areas, h.frame, Settings.maxPolygonVertices, MIN_SHAPE_SIZE);
     if (plans.length === 0) log.once("warn", `physics: the PhysBody of "${node.name}" has no area to collide with; it touches nothing`);
     const material = [c.density, c.friction, c.restitution, c.sensor, c.category, c.mask].join(",");
     const signature = shapeSignature(plans, material);
@@ -277,8 +275,8 @@ export class PhysWorld {
     for (const p of plans) {
       const shape =
         p.kind === "circle"
-          ? new this.lib.Circle({ x: p.x / U, y: p.y / U }, p.radius / U)
-          : new this.lib.Polygon(p.points.map((q) => ({ x: q.x / U, y: q.y / U })));
+          ? new Circle({ x: p.x / U, y: p.y / U }, p.radius / U)
+          : new Polygon(p.points.map((q) => ({ x: q.x / U, y: q.y / U })));
       body.createFixture({ shape, ...opts });
     }
     if (c.type !== "static") body.setAwake(true);

@@ -10,7 +10,7 @@ import type { Vec2 } from "../math";
 import type { Node } from "../Node";
 import { log } from "../log";
 import { onEngineReset } from "../reset";
-import { PhysWorld, type RayHit } from "./PhysWorld";
+import type { PhysWorld, RayHit } from "./PhysWorld";
 import { bodies } from "./registry";
 import { loadSolver, solver } from "./solver";
 
@@ -112,7 +112,7 @@ class Physics {
   }
 
   private start(): void {
-    const w = new PhysWorld(solver()!, this.wanted!.owner, this._gravity);
+    const w = new (solver()!.PhysWorld)(this.wanted!.owner, this._gravity);
     this.world = w;
     for (const b of bodies.active()) w.add(b);
     bodies.watch({ joined: (b) => w.add(b), left: (b) => w.remove(b) });

@@ -1,18 +1,19 @@
-// The physics library comes in by a dynamic import: only the levels with bodies need it, so
-// the bundler gives it a chunk of its own and the first start never downloads it.
+// The world code and the physics library behind it come in by a dynamic import: only the
+// levels with bodies need them, so the bundler gives them a chunk of their own and the
+// first start never downloads it.
 
 import { log } from "../log";
 
-export type Solver = typeof import("planck");
+export type WorldModule = typeof import("./PhysWorld");
 
-let lib: Solver | null = null;
+let lib: WorldModule | null = null;
 let loading: Promise<boolean> | null = null;
 
-/** Loads the library once; false (logged) when it cannot be had, and the next call tries again. */
+/** Loads it once; false (logged) when it cannot be had, and the next call tries again. */
 export function loadSolver(): Promise<boolean> {
   if (lib) return Promise.resolve(true);
   if (!loading) {
-    loading = import("planck").then(
+    loading = import("./PhysWorld").then(
       (m) => {
         lib = m;
         return true;
@@ -27,7 +28,7 @@ export function loadSolver(): Promise<boolean> {
   return loading;
 }
 
-/** The library once loaded, else null. */
-export function solver(): Solver | null {
+/** The world code once loaded, else null. */
+export function solver(): WorldModule | null {
   return lib;
 }
