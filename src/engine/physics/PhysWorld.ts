@@ -309,7 +309,7 @@ export class PhysWorld {
       this.acc -= STEP;
       n++;
       this.stepOnce();
-      if (this._ended) return;
+      if (!this.live) return;
     }
     if (this.acc < 0) this.acc = 0;
   }
@@ -370,7 +370,10 @@ export class PhysWorld {
       const node = h.comp.node;
       // moved by code during the step: the node wins, and the body follows before the next one
       if (node.transformVersion !== h.version) continue;
-      node.setWorldPosition({ x, y });
+      const local = node.parent ? node.parent.toLocal({ x, y }) : { x, y };
+      // a parent scaled to nothing has no space to put the node in
+      if (!Number.isFinite(local.x) || !Number.isFinite(local.y)) continue;
+      node.setPosition(local);
       const turn = a - h.frame.angle;
       if (turn !== 0) {
         const pm = node.parent?.worldMat;

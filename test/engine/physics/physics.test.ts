@@ -257,6 +257,16 @@ describe("physics: touches", () => {
       heard: ["start bullet>wall", "start wall>bullet", "stop bullet>wall", "stop wall>bullet"],
       after: { velocity: { x: 900, y: 0 }, past: true },
     },
+    "a disabled touch stays without response all the way through a thick wall": {
+      scene: (lv) => {
+        const b = put(lv, "ball", { at: { x: -20, y: 0 }, circle: 10, velocity: { x: 300, y: 0 } });
+        wall(lv, 100);
+        return b;
+      },
+      react: (c) => c.disable(),
+      heard: ["start ball>wall", "start wall>ball", "stop ball>wall", "stop wall>ball"],
+      after: { velocity: { x: 300, y: 0 }, past: true },
+    },
   };
 
   it.each(Object.entries(cases))("%s", (_, k) => {
@@ -331,6 +341,13 @@ describe("physics: touches", () => {
     expect(physics.stats().bodies).toBe(2);
     frames(30);
     expect(Ear.heard).toEqual(["start ball>wall", "start wall>ball", "start ball>wall", "start wall>ball"]);
+    // a body switched off keeps its velocity for when it comes back
+    ball.velocity = { x: -120, y: 40 };
+    ball.node.active = false;
+    expect([physics.stats().bodies, ball.velocity]).toEqual([1, { x: -120, y: 40 }]);
+    ball.node.active = true;
+    frames(1);
+    expect(near(ball.velocity)).toEqual({ x: -120, y: 40 });
   });
 });
 
