@@ -9,10 +9,12 @@ import {
   director,
   physics,
   resetEngine,
+  instantiate,
   log,
   worldPolygon,
   type BodyType,
   type PhysContact,
+  type PrefabAsset,
   type Vec2,
 } from "../../../src/engine";
 import { createDriver, type Driver } from "../../../src/testing/driver";
@@ -446,6 +448,29 @@ describe("physics: shapes", () => {
     lv.addChild(copy);
     expect([copy.get(PhysBody), copy.get(BoxArea)?.size, physics.stats().bodies]).toEqual([null, { x: 20, y: 200 }, 1]);
     expect(physics.castRay({ x: 250, y: 0 }, { x: 400, y: 0 })).toBeNull();
+  });
+
+  it("a prefab sets the body and its areas; the prefab's offsets place the fixtures", () => {
+    const lv = level();
+    const prefab: PrefabAsset = {
+      kind: "prefab",
+      name: "door",
+      bundle: "test",
+      path: "door",
+      root: {
+        name: "show_men",
+        pos: [100, 0],
+        components: [
+          { type: "core.BoxArea", props: { size: { x: 20, y: 200 }, offset: { x: 30, y: 0 } } },
+          { type: "core.PhysBody", props: { type: "kinematic", restitution: 0.5, category: 4, velocity: { x: 0, y: 50 } } },
+        ],
+      },
+    };
+    const door = instantiate(prefab);
+    lv.addChild(door);
+    const b = door.get(PhysBody)!;
+    expect([b.type, b.restitution, b.category, b.mask, b.velocity]).toEqual(["kinematic", 0.5, 4, 0xffff, { x: 0, y: 50 }]);
+    expect(physics.castRay({ x: 0, y: 0 }, { x: 300, y: 0 })!.point.x).toBeCloseTo(120, 6);
   });
 
   it("a body with no area is kept with a console message and touches nothing", () => {
