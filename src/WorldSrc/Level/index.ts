@@ -10,6 +10,7 @@ import "./LevelOne1/LevelOne1";
 import "./Early";
 import "./PlacementRecord";
 import "./LevelTwo219/Timer";
+import "./LevelTwo219/index";
 import "./LevelTwo105";
 import "./LevelTwo108";
 import "./LevelTwo96";
