@@ -268,6 +268,18 @@ describe("ScrollBox", () => {
     expect([mid > 200 && mid < 400, paused === mid, sb.offset.y, sb.gliding]).toEqual([true, true, 400, false]);
   });
 
+  it("a box shrunk to scale 0 above it leaves its content where it is", () => {
+    const { sb, view, content } = list();
+    const holder = new Node("holder");
+    scene.addChild(holder);
+    view.reparent(holder);
+    sb.glideTo({ y: 300 }, 0.2);
+    director.tick(0.1);
+    holder.scale = 0;
+    for (let i = 0; i < 12; i++) director.tick(1 / 60);
+    expect([Number.isFinite(content.x), Number.isFinite(content.y)]).toEqual([true, true]);
+  });
+
   it("a glide goes on while the list is hidden, as tweens do", () => {
     const { sb, view } = list();
     sb.glideTo({ y: 300 }, 0.2);

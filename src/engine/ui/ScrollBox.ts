@@ -239,7 +239,11 @@ export class ScrollBox extends Component implements TouchTaker, HitClipper {
     if (v.x === 0 && v.y === 0) return false;
     const a = parent.toLocal(this.node.toWorld({ x: 0, y: 0 }));
     const b = parent.toLocal(this.node.toWorld(v));
-    c.setPosition(c.x + b.x - a.x, c.y + b.y - a.y);
+    const dx = b.x - a.x;
+    const dy = b.y - a.y;
+    // a box shrunk to nothing (scale 0 above it) has no space to scroll in
+    if (!Number.isFinite(dx) || !Number.isFinite(dy)) return false;
+    c.setPosition(c.x + dx, c.y + dy);
     return true;
   }
 
