@@ -44,6 +44,7 @@ import { FlowerItem } from "./Item/FlowerItem";
 import { HuaPingItem } from "./Item/HuaPingItem";
 import { YeItem } from "./Item/YeItem";
 import { MatProcessData } from "./MatProcessData";
+import { mode1Mgr, setMode1Mgr, TP_NAME } from "./mode1";
 import { MoveTexture } from "./MoveTexture";
 import { TexturePlus } from "./Texture/TexturePlus";
 import { TuCengMgr } from "./TuCengMgr";
@@ -61,9 +62,14 @@ export class LevelTwo219 extends LevelBase {
   static override props: PropSchema = { flowerAnimNode: P.node(), uiHuaSpArray: P.list(P.asset("frame")) };
 
   /** The running level, for every flower-shop component. */
-  static mode1Mgr: LevelTwo219 | null = null;
+  static get mode1Mgr(): LevelTwo219 | null {
+    return mode1Mgr();
+  }
+  static set mode1Mgr(level: LevelTwo219 | null) {
+    setMode1Mgr(level);
+  }
   /** The child of a piece that carries its picture. */
-  static tpName = "tp";
+  static tpName = TP_NAME;
 
   flowerAnimNode: Node | null = null;
   uiHuaSpArray: (FrameLike | null)[] = [];

@@ -13,7 +13,7 @@ import {
   type TouchLike,
   type Vec2,
 } from "../../../engine";
-import { LevelTwo219 } from "./LevelTwo219";
+import { mode1Mgr } from "./mode1";
 import type { TexturePlus } from "./Texture/TexturePlus";
 
 export class MoveTexture extends Component {
@@ -41,7 +41,7 @@ export class MoveTexture extends Component {
 
   /** The acceptance rule: in the workshop, on the root's rectangle, then by frame and outline. */
   accepts(p: Vec2, root: Node = this.node): boolean {
-    const level = LevelTwo219.mode1Mgr;
+    const level = mode1Mgr();
     const tex = this.texture;
     if (!level || !level.getIsInMake() || !tex || !tex.isValid) return false;
     if (!root.hitTest(p)) return false;
@@ -57,7 +57,7 @@ export class MoveTexture extends Component {
     if (this.isClickDown || !this.canMove() || !this.texture) return;
     const w = this.node.worldPosition();
     this.downOffect = { x: w.x - e.point.x, y: w.y - e.point.y };
-    LevelTwo219.mode1Mgr?.actionMgr?.selTex(this.texture, true);
+    mode1Mgr()?.actionMgr?.selTex(this.texture, true);
     this.isClickDown = true;
   }
 
@@ -66,7 +66,7 @@ export class MoveTexture extends Component {
     const target = { x: e.point.x + this.downOffect.x, y: e.point.y + this.downOffect.y };
     const parent = this.node.parent;
     this.node.position = parent ? parent.toLocal(target) : target;
-    LevelTwo219.mode1Mgr?.actionMgr?.setSize(this.texture);
+    mode1Mgr()?.actionMgr?.setSize(this.texture);
   }
 
   private onEnd(): void {

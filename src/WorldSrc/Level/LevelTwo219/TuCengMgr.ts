@@ -14,7 +14,7 @@ import {
 } from "../../../engine";
 import { AppDialogFrame } from "../../../AppFrameWork/SubResFrame/AppDialogFrame";
 import { Tools } from "../../../Tools";
-import { LevelTwo219 } from "./LevelTwo219";
+import { mode1Mgr } from "./mode1";
 import { TuCengItem } from "./Item/TuCengItem";
 
 /** Room above and below the cells, and the most the view may grow to. */
@@ -42,7 +42,7 @@ export class TuCengMgr extends Component {
   init(): void {
     this.tucengBtn = this.node.child("tucengBtn");
     Tools.onClick(this.tucengBtn, () => {
-      if (LevelTwo219.mode1Mgr?.getIsInMake()) this.openTuCeng(!this.isopenTC);
+      if (mode1Mgr()?.getIsInMake()) this.openTuCeng(!this.isopenTC);
       else AppDialogFrame.openToast("不在制作中!");
     });
     this.view = this.node.child("view");

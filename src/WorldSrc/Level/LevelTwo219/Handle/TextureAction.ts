@@ -15,7 +15,7 @@ import {
   type Vec2,
 } from "../../../../engine";
 import { Tools } from "../../../../Tools";
-import { LevelTwo219 } from "../LevelTwo219";
+import { mode1Mgr, TP_NAME } from "../mode1";
 import { TexturePlus } from "../Texture/TexturePlus";
 import { HadnleBase } from "./HadnleBase";
 import { HandleType } from "./HandleType";
@@ -73,7 +73,7 @@ export class TextureAction extends HadnleBase {
   override pushDownHandler(): void {
     super.pushDownHandler();
     this.isScaleClickDown = false;
-    LevelTwo219.mode1Mgr?.tuCengMgr?.setItemByNode(null, false);
+    mode1Mgr()?.tuCengMgr?.setItemByNode(null, false);
     this.node.active = false;
   }
 
@@ -86,7 +86,7 @@ export class TextureAction extends HadnleBase {
   /** Puts the frame on a piece; the piece already framed is left as it is. */
   selTex(tex: TexturePlus, scroll = false): void {
     if (tex === this.texture) return;
-    const level = LevelTwo219.mode1Mgr;
+    const level = mode1Mgr();
     level?.selHandleByType(HandleType.Ac);
     this.setTexture(tex);
     this.setSize(tex);
@@ -123,7 +123,7 @@ export class TextureAction extends HadnleBase {
   /** The next variant of the piece: base, "_1", "_2", …, base. */
   qieHuanTex(): void {
     const tex = this.texture;
-    const level = LevelTwo219.mode1Mgr;
+    const level = mode1Mgr();
     if (!tex || !level) return;
     const root = tex.node.parent ?? tex.node;
     const before = tex.qieIndex;
@@ -137,9 +137,9 @@ export class TextureAction extends HadnleBase {
     }
     if (index === before || !prefab) return;
     const copy = cloneNode(prefab);
-    const other = copy.child(LevelTwo219.tpName)?.get(TexturePlus) ?? null;
+    const other = copy.child(TP_NAME)?.get(TexturePlus) ?? null;
     if (!other) {
-      log.error(`花的模板 ${name}: 没有 ${LevelTwo219.tpName}`);
+      log.error(`花的模板 ${name}: 没有 ${TP_NAME}`);
       copy.destroy();
       return;
     }
@@ -153,7 +153,7 @@ export class TextureAction extends HadnleBase {
   }
 
   private onDel(): void {
-    const level = LevelTwo219.mode1Mgr;
+    const level = mode1Mgr();
     if (!level) return;
     level.delTexture(this.texture);
     level.pushDownHandle();

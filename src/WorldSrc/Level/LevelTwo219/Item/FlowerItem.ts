@@ -6,7 +6,7 @@ import { UIItemBase } from "../../../Common/UIItemBase";
 import { Tools } from "../../../../Tools";
 import type { ConfigDataBase } from "../Data/ConfigDataBase";
 import type { FlowersConfig } from "../Data/FlowersConfig";
-import { LevelTwo219 } from "../LevelTwo219";
+import { mode1Mgr } from "../mode1";
 
 /** What the three list cells share: the children, the icon box and the pictures. */
 export abstract class WorkshopCell<T extends ConfigDataBase & { texture: string }> extends UIItemBase<T> {
@@ -27,7 +27,7 @@ export abstract class WorkshopCell<T extends ConfigDataBase & { texture: string 
     // Only while the workshop is open: the panel waiting off to the right still shows on
     // wide screens, and a tap there would change the finished or the hidden stage.
     Tools.onClick(this.node, () => {
-      if (LevelTwo219.mode1Mgr?.getIsInMake()) this.onTap();
+      if (mode1Mgr()?.getIsInMake()) this.onTap();
     });
     this.setSel(false);
   }
@@ -41,7 +41,7 @@ export abstract class WorkshopCell<T extends ConfigDataBase & { texture: string 
     for (const n of [this.icon, this.nameNode, this.add]) if (n) n.active = false;
     this.markSelected();
     if (!row) return;
-    const level = LevelTwo219.mode1Mgr;
+    const level = mode1Mgr();
     if (this.icon) {
       this.icon.active = true;
       const frame = level?.getUiHuaSp(row.texture) ?? null;
@@ -72,11 +72,11 @@ export class FlowerItem extends WorkshopCell<FlowersConfig> {
   type = 0;
 
   protected override markSelected(): void {
-    this.setSel(LevelTwo219.mode1Mgr?.getFlowerItem() === this);
+    this.setSel(mode1Mgr()?.getFlowerItem() === this);
   }
 
   protected override onTap(): void {
-    const level = LevelTwo219.mode1Mgr;
+    const level = mode1Mgr();
     const row = this.data;
     if (!level || !row || !level.curHuaPingMgr) return;
     if (level.curHuaPingMgr.data?.placementType === 0) level.createFlowerByConfig(row);

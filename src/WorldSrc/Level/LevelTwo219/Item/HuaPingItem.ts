@@ -2,13 +2,13 @@
 
 import { registerComponent } from "../../../../engine";
 import type { PackagingConfig } from "../Data/PackagingConfig";
-import { LevelTwo219 } from "../LevelTwo219";
+import { mode1Mgr } from "../mode1";
 import { WorkshopCell } from "./FlowerItem";
 
 export class HuaPingItem extends WorkshopCell<PackagingConfig> {
   protected override onTap(): void {
     const row = this.data;
-    if (row) LevelTwo219.mode1Mgr?.changeHuaPing(row);
+    if (row) mode1Mgr()?.changeHuaPing(row);
   }
 }
 

@@ -17,7 +17,7 @@ import {
 } from "../../../../engine";
 import { UIItemBase } from "../../../Common/UIItemBase";
 import { Tools } from "../../../../Tools";
-import { LevelTwo219 } from "../LevelTwo219";
+import { mode1Mgr, TP_NAME } from "../mode1";
 import { TexturePlus } from "../Texture/TexturePlus";
 import type { TuCengMgr } from "../TuCengMgr";
 
@@ -34,7 +34,7 @@ export class TuCengItem extends UIItemBase<Node> {
   movePos: Vec2 = { x: 0, y: 0 };
 
   override init(): void {
-    this.mgr = LevelTwo219.mode1Mgr?.tuCengMgr ?? null;
+    this.mgr = mode1Mgr()?.tuCengMgr ?? null;
     const bg = this.node.child("bg");
     this.icon = bg?.child("icon") ?? null;
     this.sel = this.node.child("sel");
@@ -55,13 +55,13 @@ export class TuCengItem extends UIItemBase<Node> {
   }
 
   selNode(): void {
-    const tex = this.data?.child(LevelTwo219.tpName)?.get(TexturePlus);
-    if (tex) LevelTwo219.mode1Mgr?.actionMgr?.selTex(tex, false);
+    const tex = this.data?.child(TP_NAME)?.get(TexturePlus);
+    if (tex) mode1Mgr()?.actionMgr?.selTex(tex, false);
   }
 
   /** The picture is rebuilt only for another piece or a new variant of this one. */
   override setData(root: Node): void {
-    const tex = root.child(LevelTwo219.tpName)?.get(TexturePlus) ?? null;
+    const tex = root.child(TP_NAME)?.get(TexturePlus) ?? null;
     if (this.data === root && tex && tex.updatePolygonTimes === this.updatePolygonTimes && this.tpNode?.isValid) {
       this.startY = this.node.y;
       return;
