@@ -18,8 +18,8 @@ function pieces(n: number): TexturePlus[] {
 }
 
 function three(): [TexturePlus, TexturePlus, TexturePlus] {
-  const p = three();
-  return [p[0], p[1], p[2]];
+  const p = pieces(3);
+  return [p[0]!, p[1]!, p[2]!];
 }
 
 const order = (): string[] => panel().spx.map((r) => r.name);
