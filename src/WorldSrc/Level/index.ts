@@ -36,3 +36,5 @@ import "./LevelTwo150";
 import "./LevelTwo153";
 import "./LevelTwo154";
 import "./Dressup";
+import "./LevelTwo288";
+import "./LevelTwo303";

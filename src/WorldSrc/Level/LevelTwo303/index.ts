@@ -1,0 +1,3 @@
+// Importing registers level 2303's script.
+
+import "./LevelTwo303";
