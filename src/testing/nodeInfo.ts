@@ -22,12 +22,22 @@ function firstMatch(name: string): Node | null {
   return null;
 }
 
-/** "a/b/c": each name searched depth-first below the previous match, inactive nodes included. */
+/** "name[k]": the k-th node of that name, depth-first (a piece that bears its holder's name). */
+function nth(seg: string): { name: string; k: number } {
+  const m = /^(.*)\[(\d+)\]$/.exec(seg);
+  return m ? { name: m[1]!, k: Number(m[2]) } : { name: seg, k: 0 };
+}
+
+/** "a/b/c": each name searched depth-first below the previous match, inactive nodes included; "b[1]" takes the second "b". */
 export function findNode(path: string): Node | null {
   const segs = path.split("/").filter((s) => s !== "");
   if (segs.length === 0) return null;
-  let cur = firstMatch(segs[0]!);
-  for (let i = 1; i < segs.length && cur; i++) cur = cur.findDeep(segs[i]!);
+  const first = nth(segs[0]!);
+  let cur = first.k === 0 ? firstMatch(first.name) : (findNodes(first.name)[first.k] ?? null);
+  for (let i = 1; i < segs.length && cur; i++) {
+    const { name, k } = nth(segs[i]!);
+    cur = k === 0 ? cur.findDeep(name) : (cur.findAll((n) => n.name === name)[k] ?? null);
+  }
   return cur;
 }
 
