@@ -66,7 +66,7 @@ const glow = () => /** @type {NodePlan} */ ({ name: "light", pic: "glow", style:
 function tool([name, pic, y, radius]) {
   const size = /** @type {Vec} */ ([70, 200]);
   const pos = /** @type {Vec} */ ([OFF, y]);
-  if (radius !== null) return { part: "wiper", name, pic, pos, size, angle: REST_ANGLE, radius, children: [glow(), ...(name === "jmdz" ? [{ name: "eff", active: false, pic: "dust_puff", size: [120, 80], pos: /** @type {Vec} */ ([0, 90]) }] : [])] };
+  if (radius !== null) return { part: "wiper", name, pic, pos, size, angle: REST_ANGLE, radius, children: [glow(), ...(name === "jmdz" ? [{ name: "eff", active: false, pic: "dust_puff", size: /** @type {Vec} */ ([120, 80]), pos: /** @type {Vec} */ ([0, 90]) }] : [])] };
   return {
     name,
     pic,

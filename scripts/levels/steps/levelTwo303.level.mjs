@@ -32,7 +32,7 @@ const SHELF = /** @type {Vec[]} */ ([
   [-560, -130],
 ]);
 
-/** @param {string} name @param {string} pic @param {Vec} size @param {Partial<NodePlan>} [more] @returns {NodePlan} */
+/** @param {string} name @param {string} p @param {Vec} size @param {Partial<NodePlan>} [more] @returns {NodePlan} */
 const pic = (name, p, size, more = {}) => ({ name, pic: p, size, ...more });
 /** The three cats' looks under a node, each hidden. @param {Vec} size @param {(i: number) => NodePlan[]} [kids] @returns {NodePlan[]} */
 const cats = (size, kids = () => []) => range(3).map((i) => pic(`cat_${i}`, `cat_${i}`, size, { active: false, style: "figure", children: kids(i) }));
