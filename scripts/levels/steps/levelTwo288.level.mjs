@@ -21,18 +21,19 @@ const TRASH = /** @type {[string, Vec][]} */ ([
   ["trash3", [200, -310]],
   ["trash4", [330, -180]],
 ]);
-const TARGET = /** @type {Vec} */ ([150, 240]);
+const TARGET = /** @type {Vec} */ ([150, 190]);
 const BROKEN = /** @type {[string, string, Vec][]} */ ([
   ["badItem0", "chair", [-420, -30]],
   ["badItem1", "vase", [-170, -50]],
   ["badItem2", "lamp", [80, -40]],
 ]);
 const HOLES = /** @type {Vec[]} */ ([
-  [-440, 250],
-  [-250, 110],
-  [-20, 270],
+  [-440, 200],
+  [-250, 80],
+  [-20, 210],
 ]);
-const WALL = { pos: /** @type {Vec} */ ([-120, 170]), size: /** @type {Vec} */ ([760, 300]) };
+// the wall stays below the top bar
+const WALL = { pos: /** @type {Vec} */ ([-120, 120]), size: /** @type {Vec} */ ([760, 240]) };
 const MASKS = {
   ashMask: { pos: /** @type {Vec} */ ([460, 60]), size: /** @type {Vec} */ ([220, 150]), word: "ash" },
   dustMask: { pos: /** @type {Vec} */ ([-380, -230]), size: /** @type {Vec} */ ([320, 140]), word: "dust" },
@@ -50,10 +51,10 @@ const TOOLS = /** @type {[string, string, number, number | null][]} */ ([
 ]);
 /** The tidy items (each its slot's name) and where they go. */
 const TIDY = /** @type {[string, string, Vec][]} */ ([
-  ["box#lamp$20", "bedside_lamp", [-450, 230]],
-  ["box#books$21", "book_stack", [-250, 230]],
-  ["box#clock$22", "mantel_clock", [250, 230]],
-  ["box#plant$23", "potted_fern", [450, 230]],
+  ["box#lamp$20", "bedside_lamp", [-450, 180]],
+  ["box#books$21", "book_stack", [-250, 180]],
+  ["box#clock$22", "mantel_clock", [250, 180]],
+  ["box#plant$23", "potted_fern", [450, 180]],
   ["box#frame$24", "family_photo", [-450, -40]],
   ["box#teddy$25", "teddy_bear", [450, -40]],
 ]);

@@ -43,7 +43,7 @@ const step0 = {
   children: [
     {
       name: "toggleContainer",
-      pos: [0, 10],
+      pos: [0, -40],
       comps: [{ type: "core.ToggleGroup" }],
       children: range(3).map((i) => ({
         name: `cat${i}`,
@@ -56,7 +56,7 @@ const step0 = {
       })),
     },
     pic("okBtn", "button_ok", [200, 80], { pos: [0, -290], style: "button", children: [{ part: "text", name: "t", text: "确定", fontSize: 30 }] }),
-    pic("kuang", "choose_a_cat", [620, 90], { pos: [0, 270], style: "panel", children: [{ part: "text", name: "t", text: "选一只猫咪", fontSize: 32 }] }),
+    pic("kuang", "choose_a_cat", [620, 90], { pos: [0, 200], style: "panel", children: [{ part: "text", name: "t", text: "选一只猫咪", fontSize: 32 }] }),
   ],
 };
 
@@ -129,7 +129,7 @@ const step4 = {
     { name: "right", children: SPOTS.map((pos, i) => pic(`item${i}`, `accessory_${i}`, [80, 80], { pos, style: "target", opacity: 90 })) },
     { name: "items", children: SHELF.map((pos, i) => ({ name: `item${i}`, pos, children: [pic(`item${i}`, `accessory_${i}`, [90, 90])] })) },
     pic("okBtn", "button_ok", [200, 80], { pos: [480, -290], style: "button", children: [{ part: "text", name: "t", text: "确定", fontSize: 30 }] }),
-    pic("kuang", "dress_the_cat", [620, 90], { pos: [0, 300], style: "panel", children: [{ part: "text", name: "t", text: "给猫咪穿上新衣，再选一件饰品", fontSize: 28 }] }),
+    pic("kuang", "dress_the_cat", [620, 90], { pos: [0, 220], style: "panel", children: [{ part: "text", name: "t", text: "给猫咪穿上新衣，再选一件饰品", fontSize: 28 }] }),
   ],
 };
 

@@ -39,7 +39,7 @@ export class LevelTwo288 extends LevelBase {
   _time = 3000;
   box!: Node;
   readonly catAnim: CatAnim | null = null;
-  private runner: StepRunner<LevelTwo288_Step<LevelTwo288>> | null = null;
+  runner: StepRunner<LevelTwo288_Step<LevelTwo288>> | null = null;
 
   get curStep(): number {
     return this.runner?.index ?? 0;

@@ -34,7 +34,7 @@ export class LevelTwo303 extends LevelBase {
   _star = 2;
   _time = 3000;
   catObj: CatChoice = { type: 0, clothType: 0, item: "" };
-  private runner: StepRunner<LevelTwo303_Step<LevelTwo303>> | null = null;
+  runner: StepRunner<LevelTwo303_Step<LevelTwo303>> | null = null;
   private ending: Ending = "composed";
 
   get _curStep(): number {
