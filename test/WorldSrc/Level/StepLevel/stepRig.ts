@@ -18,10 +18,12 @@ export interface StepRig<L extends StepLevelShape> extends Rig<L>, Playing {
   /** Puts the chain at step `k` and starts it. */
   toStep(k: number): void;
   at(path: string): Vec2;
+  /** Plays `ms` in slices, letting the step runner's awaits go on after each. */
+  settle(ms: number): Promise<void>;
   /** Presses the node, moves the finger by `by` in one move, and lets go (`lift` false: keeps holding). */
   carryBy(path: string, by: Vec2, lift?: boolean): void;
-  /** Presses the node and carries it so that its world position lands on `to`. */
-  carryTo(path: string, to: Vec2): void;
+  /** Presses the node and carries it so that its world position lands on `to` (`lift` false: keeps holding). */
+  carryTo(path: string, to: Vec2, lift?: boolean): void;
 }
 
 export function stepRig<L extends StepLevelShape>(Cls: new () => L, bundle: string, row: Partial<ConfigLevel>, o: { visibleWidth?: number; seed?: number } = {}): StepRig<L> {
@@ -45,6 +47,12 @@ export function stepRig<L extends StepLevelShape>(Cls: new () => L, bundle: stri
       runFor(700);
     },
     at: (path: string) => play.node(path).worldPosition(),
+    async settle(ms: number) {
+      for (let t = 0; t < ms; t += 20) {
+        runFor(Math.min(20, ms - t));
+        for (let i = 0; i < 5; i++) await Promise.resolve();
+      }
+    },
     carryBy(path: string, by: Vec2, lift = true) {
       const from = play.node(path).worldPosition();
       const to = { x: from.x + by.x, y: from.y + by.y };
@@ -52,9 +60,9 @@ export function stepRig<L extends StepLevelShape>(Cls: new () => L, bundle: stri
       play.move(to);
       if (lift) play.release(to);
     },
-    carryTo(path: string, to: Vec2) {
+    carryTo(path: string, to: Vec2, lift = true) {
       const from = play.node(path).worldPosition();
-      rig.carryBy(path, { x: to.x - from.x, y: to.y - from.y });
+      rig.carryBy(path, { x: to.x - from.x, y: to.y - from.y }, lift);
     },
   });
   // the component's start runs on the next frame
