@@ -17,7 +17,7 @@ interface TrashRecord {
 export class LevelTwo288_Step0 extends LevelTwo288_Step<LevelTwo288> {
   _trashCan!: Node;
   _trashs: Record<string, TrashRecord> = {};
-  /** Kept from the level's first draft; the step counts its records instead. */
+  /** Not read: the step counts its records. */
   _maxTrash = 6;
 
   override init(level: LevelTwo288): void {
