@@ -43,8 +43,8 @@ const MASKS = {
 const TOOLS = /** @type {[string, string, number, number | null][]} */ ([
   ["cyp", "pole", 150, null],
   ["hammer", "hammer", 0, null],
-  ["jmdz", "duster", 40, 45],
-  ["shovel", "shovel", -120, 45],
+  ["jmdz", "duster", 40, 50],
+  ["shovel", "shovel", -120, 50],
   ["mop", "mop", -60, 50],
   ["brush", "paint_brush", 150, 50],
   ["guntong", "paint_roller", 120, 55],
@@ -115,8 +115,7 @@ const nodes = [
     name: "background",
     size: [1334, 750],
     pic: "rundown_room",
-    style: "dim",
-    children: [{ name: "bg", active: false, size: [1334, 750], pic: "clean_room", style: "plain", children: spotsOf(TIDY.map(([, pic, pos]) => ({ name: pic, pic, size: ITEM_SIZE, pos }))) }],
+    children: [{ name: "bg", active: false, size: [1334, 750], pic: "clean_room", children: spotsOf(TIDY.map(([, pic, pos]) => ({ name: pic, pic, size: ITEM_SIZE, pos }))) }],
   },
   { name: "shadow", active: false, size: [1334, 750], pic: "room_shadow", style: "dim", opacity: 120 },
   { name: "step", children: stage },
@@ -136,8 +135,10 @@ const nodes = [
 const settled = (path, ms = 3000) => ({ do: "wait", for: { still: path }, ms });
 /** The chain stands at step `k` and its tool has come in. @param {number} k @param {string} path @returns {Step} */
 const atStep = (k, path) => ({ do: "wait", for: { all: [{ step: k }, { still: path }] }, ms: 8000 });
+/** Rows of a wipe as far apart as the smallest wiper's radius: the whole mask within reach, in few moves. */
+const WIPE_SPACING = 50;
 /** @param {number} k @param {string} toolName @param {string} maskName @returns {Step[]} */
-const wipe = (k, toolName, maskName) => [atStep(k, `step/${toolName}`), { do: "wipe", layer: `step/${maskName}`, tool: `step/${toolName}`, catch: `step/${toolName}/wipe`, until: { step: k + 1 } }];
+const wipe = (k, toolName, maskName) => [atStep(k, `step/${toolName}`), { do: "wipe", layer: `step/${maskName}`, tool: `step/${toolName}`, catch: `step/${toolName}/wipe`, spacing: WIPE_SPACING, until: { step: k + 1 } }];
 
 /** @type {Step[]} */
 const steps = [

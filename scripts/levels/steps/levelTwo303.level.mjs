@@ -4,6 +4,7 @@
 // the choices decide the ending picture and its stars.
 
 import { clip, range } from "../../content/room.mjs";
+import { PALETTE } from "../../content/style.mjs";
 import { star } from "../shared/rooms.mjs";
 
 /** @typedef {import("../../content/kit").Vec} Vec */
@@ -56,7 +57,7 @@ const step0 = {
       })),
     },
     pic("okBtn", "button_ok", [200, 80], { pos: [0, -290], style: "button", children: [{ part: "text", name: "t", text: "确定", fontSize: 30 }] }),
-    pic("kuang", "choose_a_cat", [620, 90], { pos: [0, 200], style: "panel", children: [{ part: "text", name: "t", text: "选一只猫咪", fontSize: 32 }] }),
+    pic("kuang", "choose_a_cat", [620, 90], { pos: [0, 200], style: "panel", children: [{ part: "text", name: "t", text: "选一只猫咪", fontSize: 32, tint: PALETTE.ink }] }),
   ],
 };
 
@@ -129,7 +130,7 @@ const step4 = {
     { name: "right", children: SPOTS.map((pos, i) => pic(`item${i}`, `accessory_${i}`, [80, 80], { pos, style: "target", opacity: 90 })) },
     { name: "items", children: SHELF.map((pos, i) => ({ name: `item${i}`, pos, children: [pic(`item${i}`, `accessory_${i}`, [90, 90])] })) },
     pic("okBtn", "button_ok", [200, 80], { pos: [480, -290], style: "button", children: [{ part: "text", name: "t", text: "确定", fontSize: 30 }] }),
-    pic("kuang", "dress_the_cat", [620, 90], { pos: [0, 220], style: "panel", children: [{ part: "text", name: "t", text: "给猫咪穿上新衣，再选一件饰品", fontSize: 28 }] }),
+    pic("kuang", "dress_the_cat", [620, 90], { pos: [0, 220], style: "panel", children: [{ part: "text", name: "t", text: "给猫咪穿上新衣，再选一件饰品", fontSize: 28, tint: PALETTE.ink }] }),
   ],
 };
 
@@ -159,7 +160,7 @@ function felting() {
 
 /** @type {NodePlan[]} */
 const nodes = [
-  pic("background", "tailor_shop", [1334, 750], { style: "dim" }),
+  pic("background", "tailor_shop", [1334, 750]),
   { name: "gameNode", children: [step0, step1, step2, step3, step4] },
   { name: "touchNode" },
   pic("pNode", "curtain", [1334, 750], { active: false, z: 300, style: "plain", clip: "pNode_curtain", clipIdle: true }),
