@@ -56,7 +56,7 @@ const TIDY = /** @type {[string, string, Vec][]} */ ([
   ["box#clock$22", "mantel_clock", [250, 180]],
   ["box#plant$23", "potted_fern", [450, 180]],
   ["box#frame$24", "family_photo", [-450, -40]],
-  ["box#teddy$25", "teddy_bear", [450, -40]],
+  ["box#teddy$25", "stuffed_toy", [450, -40]],
 ]);
 const ITEM_SIZE = /** @type {Vec} */ ([90, 90]);
 const BOX = "touchBox$14";
