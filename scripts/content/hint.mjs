@@ -199,7 +199,7 @@ export function hintShapes(o) {
   return [...shapes, ...marks, ...badges];
 }
 
-const ACTIONS = new Set(["tap", "drag", "touches", "wipe", "tool", "turn"]);
+const ACTIONS = new Set(["tap", "drag", "touches", "wipe", "tool", "turn", "scroll"]);
 /** Steps a hint shows: the first moves of the walkthrough, enough to see how the room is played. */
 export const HINT_STEPS = 3;
 
@@ -233,7 +233,7 @@ function placeOf(places, target) {
   if (Array.isArray(target)) return /** @type {[number, number]} */ (target);
   if (typeof target === "object" && target && "x" in target) return [Number(target.x), Number(target.y)];
   if (typeof target !== "string" || target.startsWith("/")) return null;
-  const hit = places.find((p) => p.path === target) ?? places.find((p) => p.path.endsWith("/" + target));
+  const hit = places.find((p) => p.path === target) ?? places.find((p) => p.path.endsWith("/" + target)) ?? searched(places, target);
   return hit ? hit.at : null;
 }
 
@@ -243,6 +243,41 @@ function frameOf(node, frames) {
   const ref = /** @type {{ $asset?: { path?: string } } | undefined} */ (sprite?.props?.frame);
   const path = ref?.$asset?.path;
   return path && frames[path] ? { path, entry: frames[path] } : null;
+}
+
+/**
+ * A path as the game's search reads it, each name anywhere below the one before; a last name
+ * the prefab does not have (a node the class renames) is its parent's place.
+ * @param {ReturnType<typeof placesOf>} places @param {string} target
+ */
+function searched(places, target) {
+  const segs = target.split("/");
+  /** @type {ReturnType<typeof placesOf>[number] | undefined} */
+  let cur;
+  for (let i = 0; i < segs.length; i++) {
+    const below = cur ? cur.path + "/" : "";
+    const next = places.find((p) => p.path.startsWith(below) && p.path.split("/").pop() === segs[i]);
+    if (!next) return i > 0 && i === segs.length - 1 ? cur : undefined;
+    cur = next;
+  }
+  return cur;
+}
+
+/**
+ * A scroll step's swipe: along the list, from where its node lies outside the list's view to
+ * the view's middle; none while the node is in view.
+ * @param {ReturnType<typeof placesOf>} places @param {import("./kit").Step} s
+ * @returns {{ from: [number, number], to: [number, number] } | null}
+ */
+function swipeOf(places, s) {
+  const list = typeof s.list === "string" ? places.find((p) => p.path === s.list) : undefined;
+  const at = placeOf(places, s.to);
+  if (!list?.node.size || !at) return null;
+  const [w, h] = list.node.size;
+  const out = Math.abs(at[0] - list.at[0]) > w / 2 || Math.abs(at[1] - list.at[1]) > h / 2;
+  if (!out) return null;
+  const clampTo = (/** @type {number} */ v, /** @type {number} */ c, /** @type {number} */ half) => Math.max(c - half, Math.min(c + half, v));
+  return { from: [clampTo(at[0], list.at[0], w * 0.45), clampTo(at[1], list.at[1], h * 0.45)], to: list.at };
 }
 
 /**
@@ -302,6 +337,9 @@ export function hintPlan(root, steps, frames, hidden = []) {
       const over = Array.isArray(s.over) ? s.over[0] : undefined;
       const to = placeOf(places, over ?? s.to);
       if (from && to) moves.push({ from, to, carry: carry(s.tool ?? s.piece) });
+    } else if (s.do === "scroll") {
+      const swipe = swipeOf(places, s);
+      if (swipe) moves.push(swipe);
     } else if (s.do === "touches" && Array.isArray(s.fingers)) {
       for (const f of s.fingers) {
         const list = Array.isArray(f) ? f : [];

@@ -38,3 +38,4 @@ import "./LevelTwo154";
 import "./Dressup";
 import "./LevelTwo288";
 import "./LevelTwo303";
+import "./Voiced";
