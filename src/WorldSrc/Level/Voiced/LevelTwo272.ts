@@ -35,6 +35,11 @@ export class LevelTwo272 extends LevelBase {
   _roleMap = new Map<string, RoleEntry>();
   _msgText: Record<string, CaptionRecord> = {};
   _touchId = -1;
+  /**
+   * The icon the lock's touch holds, until its release: touch ids come back for new fingers,
+   * so a later touch with the same id on another icon (or on this one in flight) moves nothing.
+   */
+  private _heldIcon: Node | null = null;
   /** Placements whose name pop has not ended yet. */
   private _pendingShows = 0;
   private _winAsked = false;
@@ -191,6 +196,7 @@ export class LevelTwo272 extends LevelBase {
     const icon = e.handlerNode;
     VupTools.setParent(icon, this._touchNode);
     this._touchId = e.id;
+    this._heldIcon = icon;
     icon.z = HELD_Z;
     this.touchStartAudio();
     stopAllFor(icon);
@@ -198,15 +204,16 @@ export class LevelTwo272 extends LevelBase {
   }
 
   _onTouchMove(e: TouchEvent): void {
-    if (e.id !== this._touchId) return;
     const icon = e.handlerNode;
+    if (e.id !== this._touchId || icon !== this._heldIcon) return;
     const s = this.node.scale || 1;
     icon.setPosition(icon.x + e.delta.x / s, icon.y + e.delta.y / s);
   }
 
   _onTouchEnd(e: TouchEvent): void {
-    if (e.id !== this._touchId) return;
     const icon = e.handlerNode;
+    if (e.id !== this._touchId || icon !== this._heldIcon) return;
+    this._heldIcon = null;
     icon.z = RELEASED_Z;
     this._touchEndLogic(icon);
   }

@@ -1,0 +1,52 @@
+// The voiced role levels' checks for the generic level tests: the win leaves every role
+// placed with its icon resting in its own slot and asks for the win once; the fail goes
+// through the refused revive; and under the monkey a placed icon stays in its slot, an icon
+// not placed is in its cell or on the drag layer, and the drag lock is free exactly while
+// no icon is held or flying.
+
+import { expect } from "vitest";
+import { isTweening } from "../../../src/engine";
+import type { LevelBase } from "../../../src/WorldSrc/Level/LevelBase";
+import { LevelTwo272 } from "../../../src/WorldSrc/Level/Voiced/LevelTwo272";
+import type { FamilyChecks } from "../support/family";
+
+function roleRules(l: LevelTwo272): string | null {
+  let flying = false;
+  for (const [name, r] of l._roleMap) {
+    const icon = r.touchNode;
+    if (isTweening(icon)) flying = true;
+    if (r.isPlace) {
+      if (icon.parent !== r.rightNode) return `placed "${name}" is under "${icon.parent?.name ?? "nothing"}", not its slot`;
+      if (!isTweening(icon) && Math.hypot(icon.x, icon.y) > 0.01) return `placed "${name}" rests ${Math.round(Math.hypot(icon.x, icon.y))} off its slot`;
+    } else if (icon.parent !== r.initParent && icon.parent !== l._touchNode) {
+      return `"${name}" is under "${icon.parent?.name ?? "nothing"}" while not placed`;
+    } else if (icon.parent === r.initParent && !r.initParent.active) {
+      return `"${name}" sits in a hidden cell while not placed`;
+    }
+  }
+  const held = l._touchNode.children.length;
+  if (l._touchId === -1 && held > 0) return `the drag lock is free with "${l._touchNode.children[0]!.name}" on the drag layer`;
+  if (l._touchId !== -1 && held === 0 && !flying) return `the drag lock is taken by touch ${l._touchId} with nothing held or flying`;
+  if (held > 1) return `${held} icons on the drag layer at once`;
+  return null;
+}
+
+const checks: FamilyChecks = {
+  afterWin(o) {
+    const l = o.level as LevelTwo272;
+    expect(o.dialogs.filter((d) => d.startsWith("settle"))).toHaveLength(1);
+    const off = [...l._roleMap].filter(([, r]) => !r.isPlace || r.touchNode.parent !== r.rightNode || r.touchNode.x !== 0 || r.touchNode.y !== 0).map(([n]) => n);
+    expect(off).toEqual([]);
+    expect([l._touchId, l.node.child("Star")?.active]).toEqual([-1, true]);
+  },
+
+  afterFail(o) {
+    expect(o.dialogs).toEqual(["revive", "settle:false:500:0"]);
+  },
+
+  invariants(level: LevelBase): string | null {
+    return level instanceof LevelTwo272 && level.isInitView ? roleRules(level) : null;
+  },
+};
+
+export default checks;
