@@ -9,6 +9,7 @@
 
 import { assetRef, clip, curve, range, registerPart } from "../../content/room.mjs";
 import { nodeRef } from "../../content/dsl.mjs";
+import { PALETTE } from "../../content/style.mjs";
 import { failSteps } from "../shared/rooms.mjs";
 
 /** @typedef {import("./voiced").VoicedSource} VoicedSource */
@@ -54,11 +55,11 @@ function cellNode(src, k, width) {
     size: ICON,
     pic: roleWord(src.prefab, k),
     picCaption: role.name,
-    children: looks.iconName ? [{ part: "text", name: "name", text: role.name, fontSize: 20, pos: [0, -52] }] : [],
+    children: looks.iconName ? [{ part: "text", name: "name", text: role.name, fontSize: 20, pos: [0, -52], tint: PALETTE.ink }] : [],
   };
   /** @type {NodePlan[]} */
   const kids = looks.cellName
-    ? [{ name: "bg", size: [96, 96], pic: "role_cell", style: "container", picCaption: false }, icon, { part: "text", name: "name", text: role.name, fontSize: 20, pos: [0, -56] }]
+    ? [{ name: "bg", size: [96, 96], pic: "role_cell", style: "container", picCaption: false }, icon, { part: "text", name: "name", text: role.name, fontSize: 20, pos: [0, -56], tint: PALETTE.ink }]
     : [icon];
   return { name: roleKey(k), pos: [cellX(k, width), 0], size: CELL, children: kids };
 }
@@ -97,7 +98,7 @@ function listNode(src) {
 function chartPlaces(n, rows) {
   const cols = Math.ceil(n / rows);
   const dx = Math.min(200, 1160 / Math.max(1, cols - 1));
-  const ys = rows === 3 ? [235, 75, -85] : [200, 0];
+  const ys = rows === 3 ? [185, 50, -85] : [170, -10];
   return range(n).map((k) => {
     const r = Math.floor(k / cols);
     const c = k % cols;
@@ -114,7 +115,7 @@ function slotNode(src, k, at, size) {
   const kids = [
     ...(src.looks?.slotBg ? [{ name: "bg", size, picSize: SLOT_PIC, pic: "role_slot_back", style: "container", picCaption: /** @type {false} */ (false) }] : []),
     { name: "lock", size, picSize: SLOT_PIC, pic: "role_lock", style: "icon:lock", opacity: 150 },
-    { part: "text", name: "name", text: role.name, fontSize: 22, pos: [0, -size[1] / 2 - 16], active: false },
+    { part: "text", name: "name", text: role.name, fontSize: 22, pos: [0, -size[1] / 2 - 16], active: false, tint: PALETTE.ink },
   ];
   return { name: roleKey(k), pos: at, size, pic: roleWord(src.prefab, k), style: "target", picCaption: false, children: kids };
 }
@@ -134,7 +135,7 @@ function lineNode([i, j, relation], places) {
     picSize: [200, 6],
     pic: "relation_line",
     style: "bar",
-    children: [{ part: "text", name: "relation", text: relation, fontSize: 20, pos: [0, 16], angle: -angle }],
+    children: [{ part: "text", name: "relation", text: relation, fontSize: 20, pos: [0, 16], angle: -angle, tint: PALETTE.ink }],
   };
 }
 
@@ -149,8 +150,8 @@ function chartNodes(src) {
 
 // ---- the board ----
 
-const ROW = { width: 1160, height: 72, top: 262, gap: 6 };
-const BOARD_SLOT = /** @type {Vec} */ ([62, 62]);
+const ROW = { width: 1160, height: 64, top: 212, gap: 6 };
+const BOARD_SLOT = /** @type {Vec} */ ([56, 56]);
 
 /** @param {VoicedSource} src @returns {NodePlan[]} */
 function boardNodes(src) {
@@ -161,7 +162,7 @@ function boardNodes(src) {
     pic: "tier_row",
     style: "panel",
     children: [
-      { part: "text", name: "tier", text: tier.label, fontSize: 26, pos: /** @type {Vec} */ ([-ROW.width / 2 + 70, 0]) },
+      { part: "text", name: "tier", text: tier.label, fontSize: 26, pos: /** @type {Vec} */ ([-ROW.width / 2 + 70, 0]), tint: PALETTE.ink },
       ...tier.roles.map((k, i) => slotNode(src, k, [-ROW.width / 2 + 220 + i * 150, 0], BOARD_SLOT)),
     ],
   }));
@@ -179,7 +180,7 @@ registerPart("voicedStart", (plan, ctx) =>
     z: 250,
     pic: "task_panel",
     style: "panel",
-    children: [{ part: "text", name: "task", text: String(plan.text ?? ""), fontSize: 30 }],
+    children: [{ part: "text", name: "task", text: String(plan.text ?? ""), fontSize: 30, tint: PALETTE.ink }],
   }),
 );
 
@@ -194,8 +195,8 @@ registerPart("voicedEnd", (plan, ctx) => {
     pos: [0, 60],
     z: 260,
     children: two
-      ? [pic("end1", true, [{ part: "text", name: "t", text, fontSize: 32 }]), { ...pic("end2", false, [{ part: "text", name: "t", text, fontSize: 36 }]), clip: END2_CLIP, clipIdle: true }]
-      : [pic("end_panel", true, [{ part: "text", name: "t", text, fontSize: 34 }])],
+      ? [pic("end1", true, [{ part: "text", name: "t", text, fontSize: 32, tint: PALETTE.ink }]), { ...pic("end2", false, [{ part: "text", name: "t", text, fontSize: 36, tint: PALETTE.ink }]), clip: END2_CLIP, clipIdle: true }]
+      : [pic("end_panel", true, [{ part: "text", name: "t", text, fontSize: 34, tint: PALETTE.ink }])],
   });
 });
 
