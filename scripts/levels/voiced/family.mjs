@@ -113,7 +113,7 @@ function slotNode(src, k, at, size) {
   const role = /** @type {VoicedRole} */ (src.roles[k]);
   /** @type {NodePlan[]} */
   const kids = [
-    ...(src.looks?.slotBg ? [{ name: "bg", size, picSize: SLOT_PIC, pic: "role_slot_back", style: "container", picCaption: /** @type {false} */ (false) }] : []),
+    ...(src.looks?.slotBg ? [{ name: "bg", size, picSize: SLOT_PIC, pic: "role_slot_back", style: "plain", opacity: 140 }] : []),
     { name: "lock", size, picSize: SLOT_PIC, pic: "role_lock", style: "icon:lock", opacity: 150 },
     { part: "text", name: "name", text: role.name, fontSize: 22, pos: [0, -size[1] / 2 - 16], active: false, tint: PALETTE.ink },
   ];
@@ -126,6 +126,11 @@ function lineNode([i, j, relation], places) {
   const b = /** @type {Vec} */ (places[j]);
   const len = Math.round(Math.hypot(b[0] - a[0], b[1] - a[1]));
   const angle = Math.round((Math.atan2(b[1] - a[1], b[0] - a[0]) * 180) / Math.PI);
+  // the caption above a level line, beside an upright one (clear of the names under the slots)
+  const upright = Math.abs(Math.abs(angle) - 90) < 45;
+  const [wx, wy] = upright ? [52, 0] : [0, 16];
+  const r = (-angle * Math.PI) / 180;
+  const at = /** @type {Vec} */ ([Math.round(wx * Math.cos(r) - wy * Math.sin(r)), Math.round(wx * Math.sin(r) + wy * Math.cos(r))]);
   return {
     name: `node_${i}_${j}`,
     active: false,
@@ -135,7 +140,7 @@ function lineNode([i, j, relation], places) {
     picSize: [200, 6],
     pic: "relation_line",
     style: "bar",
-    children: [{ part: "text", name: "relation", text: relation, fontSize: 20, pos: [0, 16], angle: -angle, tint: PALETTE.ink }],
+    children: [{ part: "text", name: "relation", text: relation, fontSize: 20, pos: at, angle: -angle, tint: PALETTE.ink }],
   };
 }
 
