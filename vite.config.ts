@@ -2,6 +2,7 @@ import { defineConfig, type Plugin } from "vite";
 import { cpSync, existsSync } from "node:fs";
 import { resolve } from "node:path";
 import { fileURLToPath } from "node:url";
+import { chunkReporter } from "./scripts/build-report.mjs";
 
 const root = fileURLToPath(new URL(".", import.meta.url));
 
@@ -10,18 +11,27 @@ const TEST_BUNDLES = new Set(["engine-test"]);
 
 // The asset bundles are plain folders read over fetch at run time, so they are copied
 // as they are next to the page instead of going through the bundler.
+// Then the build reports its main package and the level bundles, and fails when the main
+// package is above the hosts' limit (scripts/build-report.mjs).
 function copyBundles(withTestCode: boolean): Plugin {
+  const report = chunkReporter(root);
   return {
     name: "tidora-copy-bundles",
     apply: "build",
+    generateBundle(_options, bundle) {
+      report.noteChunks(bundle);
+    },
     writeBundle(options) {
+      const dist = options.dir ?? resolve(root, "dist");
       const from = resolve(root, "assets");
-      const to = resolve(options.dir ?? resolve(root, "dist"), "assets");
-      if (!existsSync(from)) return;
-      cpSync(from, to, {
-        recursive: true,
-        filter: (src) => withTestCode || !TEST_BUNDLES.has(src.slice(from.length + 1).split(/[\\/]/)[0] ?? ""),
-      });
+      const to = resolve(dist, "assets");
+      if (existsSync(from)) {
+        cpSync(from, to, {
+          recursive: true,
+          filter: (src) => withTestCode || !TEST_BUNDLES.has(src.slice(from.length + 1).split(/[\\/]/)[0] ?? ""),
+        });
+      }
+      report.write(dist);
     },
   };
 }

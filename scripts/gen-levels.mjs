@@ -11,15 +11,17 @@ import { loadLevels } from "./content/levels.mjs";
 import { createOutput, isMain } from "./content/output.mjs";
 import { roomContext } from "./content/room.mjs";
 import { hintEntry } from "./content/hint.mjs";
+import { prefabTypes, writeLevelCode } from "./content/levelCode.mjs";
 
 /** @typedef {import("./content/kit").ResolvedLevel} ResolvedLevel */
 
 /**
  * @param {ResolvedLevel} level
  * @param {BundleSet} bundles
+ * @param {Map<string, Set<string>>} types the component types of each bundle's prefabs
  * @returns {import("./content/kit").LevelWriter}
  */
-function levelWriter(level, bundles) {
+function levelWriter(level, bundles, types) {
   const bundle = level.row.subRes;
   const prefab = level.source.prefab;
   const at = (/** @type {string} */ path) => `assets/${bundle}/${path}`;
@@ -37,6 +39,8 @@ function levelWriter(level, bundles) {
       // the hint: the room in miniature with the first steps of its walkthrough
       bundles.frame(bundle, `tips/${prefab}`, 900, 500, prefab, hintEntry(root, level.walkthroughs.win, bundles.decl(bundle).frames, undefined, level.source.hintNotes, level.source.hintHidden));
       bundles.file(at(`LevelPrefab/${prefab}.prefab.json`), root, prefab);
+      const have = types.get(bundle) ?? new Set();
+      types.set(bundle, prefabTypes(root, have));
     },
     clip: (name, data) => bundles.file(at(`clips/${name}.clip.json`), data, prefab),
     skeleton: (name, data) => bundles.file(at(`skeletons/${name}.skeleton.json`), data, prefab),
@@ -47,8 +51,11 @@ function levelWriter(level, bundles) {
 export async function writeLevels(out) {
   const { families, levels } = await loadLevels();
   const bundles = new BundleSet();
-  for (const level of levels) families.get(level.family)?.writeLevel(level, levelWriter(level, bundles));
+  /** @type {Map<string, Set<string>>} */
+  const types = new Map();
+  for (const level of levels) families.get(level.family)?.writeLevel(level, levelWriter(level, bundles, types));
   bundles.write(out);
+  writeLevelCode(out, types);
   for (const [name, family] of families) {
     for (const f of family.familyFiles?.(levels.filter((l) => l.family === name)) ?? []) out.text(f.path, f.text);
   }

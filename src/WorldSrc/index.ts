@@ -1,4 +1,5 @@
 // The game's script bundle: importing it registers every screen, dialog and manager component.
+// The level classes are not here: each level bundle loads its own (Manager/LevelCode).
 
 import "./World";
 import "./UI/MainUI";
@@ -13,7 +14,6 @@ import "./UI/DialogServerUI";
 import "./UI/CatFoodUI";
 import "./UI/ButCatFood";
 import "./UI/ActionTransferScene01";
-import "./Level";
 import { assets, RESOURCES } from "../engine";
 import { GameResMgr } from "../GameResMgr";
 import { ResManger } from "./Manager/ResManger";

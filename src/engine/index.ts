@@ -32,6 +32,7 @@ export { platform, type Runtime, type OsName, type DeviceName, type NativeBridge
 export { log, type LogLevel, type LogSink } from "./log";
 export { caught, clearCaught, guarded } from "./guard";
 export { deferToFrame } from "./deferred";
+export { loadCode, pendingCode, codeIdle } from "./codeLoad";
 export { resetEngine, onEngineReset, type EngineOptions } from "./reset";
 export { telemetry, type TelemetryRecord } from "./telemetry";
 export { path, findDeep, findAll, childrenWhere, type NodePredicate } from "./search";

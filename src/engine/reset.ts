@@ -13,6 +13,7 @@ import { clearCaught } from "./guard";
 import { resetDeferred } from "./deferred";
 import { log } from "./log";
 import { http } from "./http";
+import { resetCodeLoads } from "./codeLoad";
 
 export interface EngineOptions {
   clock?: Clock;
@@ -35,6 +36,7 @@ export function resetEngine(opts: EngineOptions = {}): { clock: Clock } {
   sys.reset();
   resetDeferred();
   http.reset();
+  resetCodeLoads();
   for (const h of resetHooks) h();
   const c = opts.clock ?? new ManualClock();
   useClock(c);

@@ -8,9 +8,11 @@ import {
   MemoryBackend,
   Node,
   caught,
+  codeIdle,
   director,
   http,
   log,
+  pendingCode,
   physics,
   platform,
   resetEngine,
@@ -107,6 +109,11 @@ let httpWaitGivenUp = false;
  */
 async function drain(): Promise<void> {
   await new Promise((resolve) => setImmediate(resolve));
+  // a level's chunk on its way is local code: engine time waits for it
+  if (pendingCode() > 0) {
+    await codeIdle();
+    await new Promise((resolve) => setImmediate(resolve));
+  }
   if (http.pending() === 0) {
     httpWaitGivenUp = false;
     return;

@@ -8,6 +8,7 @@ import { AppDebug } from "../../AppFrameWork/Service/AppDebug";
 import { AppNode } from "../../AppFrameWork/Service/AppNode";
 import { AppDialogFrame } from "../../AppFrameWork/SubResFrame/AppDialogFrame";
 import { handlerApp } from "../../AppFrameWork/Core/Interface/AppListener";
+import { LevelCode } from "./LevelCode";
 
 export class ResManger {
   static readonly SUB_WorldRes = GameResMgr.SUB_WorldRes;
@@ -131,8 +132,9 @@ export class ResManger {
   }
 
   /**
-   * Loads a level prefab. A bundle or prefab that fails closes the overlay, tells the player
-   * and answers `onFail` instead of the listener, so the caller can give back what it took.
+   * Loads a level prefab and its bundle's code. A bundle, chunk or prefab that fails closes the
+   * overlay, tells the player and answers `onFail` instead of the listener, so the caller can
+   * give back what it took.
    */
   static loadLevelPrefab(prefab: string, bundleName: string, listener: () => void, onFail?: () => void): void {
     if (ResManger.subLevelPrefabAll[prefab]) {
@@ -145,13 +147,21 @@ export class ResManger {
       AppDialogFrame.openToast("关卡加载失败,请稍后再试");
       onFail?.();
     };
-    ResManger.withBundle(bundleName, (b) => {
-      if (!b) {
+    // the bundle and its classes travel side by side; the prefab is read once both are in,
+    // since reading it binds its component names
+    let waiting = 2;
+    let failed = false;
+    let bundle: Bundle | null = null;
+    const arrived = (ok: boolean): void => {
+      if (failed) return;
+      if (!ok) {
+        failed = true;
         fail();
         return;
       }
+      if (--waiting > 0 || !bundle) return;
       const path = "LevelPrefab/" + prefab;
-      b.fetch(path, "prefab", (err, p) => {
+      bundle.fetch(path, "prefab", (err, p) => {
         if (err || !p) {
           log.error("加载失败", path, err?.message ?? "");
           fail();
@@ -161,6 +171,11 @@ export class ResManger {
         listener();
         AppDialogFrame.closeDialogLoading();
       });
+    };
+    LevelCode.load(bundleName, (err) => arrived(!err));
+    ResManger.withBundle(bundleName, (b) => {
+      bundle = b;
+      arrived(!!b);
     });
   }
 

@@ -13,6 +13,7 @@ import { ExcelConfigMgr } from "../../../src/WorldSrc/ExcelConfig/ExcelConfigMgr
 import { LevelBase } from "../../../src/WorldSrc/Level/LevelBase";
 import { missingContent } from "../../../src/WorldSrc/Level/LevelContent";
 import "../../../src/WorldSrc";
+import { bundleCode } from "../../../src/WorldSrc/Level/chunks";
 import { BundleSet } from "../../../scripts/content/bundles.mjs";
 import { createOutput } from "../../../scripts/content/output.mjs";
 import { writeIndexes } from "../../../scripts/build-asset-index.mjs";
@@ -42,6 +43,8 @@ describe("the content each level class needs", () => {
     const d = createDriver();
     log.setEcho(false);
     assets.useSource(new FsSource(ASSETS_DIR));
+    // the bundle's own chunk is all the prefab needs
+    await bundleCode[bundle]?.();
     const root = instantiate(await loadPrefab(d, bundle, prefab));
     d.dispose();
     const level = root.components.find((c): c is LevelBase => c instanceof LevelBase);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { componentClass } from "../../../src/engine";
-import "../../../src/WorldSrc/Level";
+import "../../../src/WorldSrc/Common";
+import "../../../src/WorldSrc/Level/dragComponents";
 
 describe("level runtime components are known to prefabs by their exact names", () => {
   it.each([

@@ -1,0 +1,133 @@
+// @ts-check
+// What the web build ships, as a host sees it: the main package (everything a first start
+// needs: the boot chunk and what it imports, the page, the frame bundle, the resources, the
+// World bundles) and the level bundles apart (each bundle's folder and the chunks only level
+// code reaches). Written to build-report.json beside the page; a main package above the hosts'
+// limit fails the build.
+
+import { readdirSync, statSync, writeFileSync } from "node:fs";
+import { join, relative } from "node:path";
+import { gzipSync } from "node:zlib";
+
+/** Hosts take a main package of at most this many bytes. */
+export const MAIN_PACKAGE_LIMIT = 4 * 1024 * 1024;
+
+/** The generated entry modules of the level bundles' code. */
+const LEVEL_ENTRY = /src\/WorldSrc\/Level\/chunks\/([^/]+)\.ts$/;
+
+/**
+ * @typedef {{ file: string, entry: boolean, facade: string | null, modules: string[], imports: string[], dynamicImports: string[], bytes: number, gzip: number }} ChunkInfo
+ * @typedef {{ chunks: ChunkInfo[], boot: { files: string[], gzip: number }, main: { bytes: number, limit: number }, levelBundles: Record<string, { entry: string, code: string[], bytes: number }> }} BuildReport
+ */
+
+/** @param {string} dir @returns {number} */
+function bytesBelow(dir) {
+  let n = 0;
+  for (const f of readdirSync(dir)) {
+    const p = join(dir, f);
+    const s = statSync(p);
+    n += s.isDirectory() ? bytesBelow(p) : s.size;
+  }
+  return n;
+}
+
+/** @param {Map<string, ChunkInfo>} byFile @param {string[]} from @returns {Set<string>} */
+function staticClosure(byFile, from) {
+  const seen = new Set(from);
+  const todo = [...from];
+  while (todo.length) {
+    const c = byFile.get(/** @type {string} */ (todo.pop()));
+    for (const i of c?.imports ?? []) if (!seen.has(i)) (seen.add(i), todo.push(i));
+  }
+  return seen;
+}
+
+/**
+ * @param {ChunkInfo[]} chunks
+ * @param {string} dist
+ * @param {number} [limit]
+ * @returns {BuildReport}
+ */
+export function buildReport(chunks, dist, limit = MAIN_PACKAGE_LIMIT) {
+  const byFile = new Map(chunks.map((c) => [c.file, c]));
+  const boot = staticClosure(byFile, chunks.filter((c) => c.entry).map((c) => c.file));
+  /** @type {BuildReport["levelBundles"]} */
+  const levelBundles = {};
+  const levelCode = new Set();
+  for (const c of chunks) {
+    const m = c.facade ? LEVEL_ENTRY.exec(c.facade) : null;
+    if (!m) continue;
+    const code = [...staticClosure(byFile, [c.file])].filter((f) => !boot.has(f));
+    code.forEach((f) => levelCode.add(f));
+    const name = /** @type {string} */ (m[1]);
+    let bytes = code.reduce((n, f) => n + (byFile.get(f)?.bytes ?? 0), 0);
+    try {
+      bytes += bytesBelow(join(dist, "assets", name));
+    } catch {
+      // a bundle whose folder is missing has only its code
+    }
+    // (a chunk several bundles share counts in each of them here, once in the totals)
+    levelBundles[name] = { entry: c.file, code, bytes };
+  }
+  let folders = 0;
+  for (const name of Object.keys(levelBundles)) {
+    try {
+      folders += bytesBelow(join(dist, "assets", name));
+    } catch {
+      // a bundle whose folder is missing has only its code
+    }
+  }
+  const code = [...levelCode].reduce((n, f) => n + (byFile.get(f)?.bytes ?? 0), 0);
+  const main = bytesBelow(dist) - folders - code;
+  return {
+    chunks,
+    boot: { files: [...boot], gzip: [...boot].reduce((n, f) => n + (byFile.get(f)?.gzip ?? 0), 0) },
+    main: { bytes: main, limit },
+    levelBundles,
+  };
+}
+
+/**
+ * The plugin: notes the chunks as they are made, then (after the bundles are copied) writes the
+ * report, prints the sizes and fails above the limit.
+ * @param {string} root
+ * @param {number} [limit]
+ * @returns {{ noteChunks: (bundle: Record<string, unknown>) => void, write: (dist: string) => BuildReport }}
+ */
+export function chunkReporter(root, limit = MAIN_PACKAGE_LIMIT) {
+  /** @type {ChunkInfo[]} */
+  let chunks = [];
+  const rel = (/** @type {string} */ id) => relative(root, id).split("\\").join("/");
+  return {
+    noteChunks(bundle) {
+      chunks = [];
+      for (const out of Object.values(bundle)) {
+        const c = /** @type {any} */ (out);
+        if (c.type !== "chunk") continue;
+        chunks.push({
+          file: c.fileName,
+          entry: !!c.isEntry,
+          facade: c.facadeModuleId ? rel(c.facadeModuleId) : null,
+          modules: Object.keys(c.modules ?? {}).map(rel),
+          imports: [...(c.imports ?? [])],
+          dynamicImports: [...(c.dynamicImports ?? [])],
+          bytes: Buffer.byteLength(c.code),
+          gzip: gzipSync(c.code, { level: 9 }).length,
+        });
+      }
+    },
+    write(dist) {
+      const report = buildReport(chunks, dist, limit);
+      writeFileSync(join(dist, "build-report.json"), JSON.stringify(report, null, 1) + "\n");
+      const mb = (/** @type {number} */ n) => (n / (1024 * 1024)).toFixed(2) + " MB";
+      console.log(
+        `main package ${mb(report.main.bytes)} of ${mb(report.main.limit)} (boot chunk ${(report.boot.gzip / 1024).toFixed(1)} KB gzip); ` +
+          `${Object.keys(report.levelBundles).length} level bundles ${mb(bytesBelow(dist) - report.main.bytes)}`,
+      );
+      if (report.main.bytes > report.main.limit) {
+        throw new Error(`the main package is ${mb(report.main.bytes)}, above the hosts' limit of ${mb(report.main.limit)}`);
+      }
+      return report;
+    },
+  };
+}

@@ -1,0 +1,34 @@
+// Written by `npm run content`: the classes the prefabs of the bundle SubModea1 use.
+
+import "../../Common/Mask/LevelMaskTwo30";
+import "../../Common/Mask/Mask";
+import "../../Common/Mask/Mask2";
+import "../../Common/Mask/Mask3";
+import "../../Common/Mask/MaskBox";
+import "../../Common/Mask/MaskBox01";
+import "../../Common/Mask/MaskBox3";
+import "../../Common/Mask/MaskIngore";
+import "../LevelTwo23";
+import "../LevelTwo23/LevelTwo23Col";
+import "../LevelTwo23/LevelTwo23HandleCC";
+import "../LevelTwo23/LevelTwo23HandleDP";
+import "../LevelTwo23/LevelTwo23HandleGJ";
+import "../LevelTwo23/LevelTwo23HandleGZ";
+import "../LevelTwo23/LevelTwo23HandleMian";
+import "../LevelTwo23/LevelTwo23HandleNZ";
+import "../LevelTwo23/LevelTwo23HandleSJ";
+import "../LevelTwo23/LevelTwo23HandleTM";
+import "../LevelTwo31";
+import "../LevelTwo31/LevelTwo31HandleDP";
+import "../LevelTwo31/LevelTwo31HandleJM";
+import "../LevelTwo31/LevelTwo31HandleMJ";
+import "../LevelTwo31/LevelTwo31HandlePZ";
+import "../LevelTwo31/LevelTwo31HandleQJJ";
+import "../LevelTwo31/LevelTwo31HandleXJM";
+import "../LevelTwo31/LevelTwo31KT";
+import "../LevelTwo31/LevelTwo31KTG";
+import "../LevelTwo31/LevelTwo31KTK";
+import "../LevelTwo31/LevelTwo31KTWL";
+import "../LevelTwo31/LevelTwo31KTWR";
+import "../LevelTwo31/LevelTwo31KTWS";
+import "../LevelTwo34";

@@ -1,0 +1,29 @@
+// Written by `npm run content`: the classes the prefabs of the bundle SubModea3 use.
+
+import "../../Common/Mask/Mask3";
+import "../LeveelTwo58/LevelTwo58HandleBX";
+import "../LeveelTwo58/LevelTwo58HandleCZ";
+import "../LeveelTwo58/LevelTwo58HandleJJM";
+import "../LeveelTwo58/LevelTwo58HandleMJ";
+import "../LeveelTwo58/LevelTwo58HandleMQ";
+import "../LeveelTwo58/LevelTwo58HandleNZ";
+import "../LeveelTwo58/LevelTwo58HandleRH";
+import "../LeveelTwo58/LevelTwo58HandleYCG";
+import "../LevelTwo58";
+import "../LevelTwo61/LevelTwo61";
+import "../LevelTwo61/LevelTwo61HandleCFJ";
+import "../LevelTwo61/LevelTwo61HandleGZ";
+import "../LevelTwo61/LevelTwo61HandlePP";
+import "../LevelTwo61/LevelTwo61HandlePZ";
+import "../LevelTwo61/LevelTwo61HandleQJJ";
+import "../LevelTwo61/LevelTwo61HandleSDT";
+import "../LevelTwo61/LevelTwo61HandleXYF";
+import "../LevelTwo61/LevelTwo61HandleYJ";
+import "../LevelTwo66/LevelTw66";
+import "../LevelTwo66/LevelTwo66HandleCZ";
+import "../LevelTwo66/LevelTwo66HandleJM";
+import "../LevelTwo66/LevelTwo66HandleMJ";
+import "../LevelTwo66/LevelTwo66HandlePG";
+import "../LevelTwo66/LevelTwo66HandlePP";
+import "../LevelTwo66/LevelTwo66HandleSZ";
+import "../LevelTwo66/LevelTwo66HandleZP";

@@ -1,0 +1,5 @@
+// Written by `npm run content`: the classes the prefabs of the bundle SubaMode13 use.
+
+import "../BoxDispenser/LevelTwo178";
+import "../LevelBox";
+import "../LevelBoxGroup";

@@ -1,0 +1,6 @@
+// Written by `npm run content`: the classes the prefabs of the bundle SubaMode34 use.
+
+import "../BoxDispenser/LevelTwo290";
+import "../LevelBox";
+import "../LevelBoxGroup";
+import "../PlacementRecord/LevelTwo254";

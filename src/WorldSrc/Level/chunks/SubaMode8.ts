@@ -1,0 +1,32 @@
+// Written by `npm run content`: the classes the prefabs of the bundle SubaMode8 use.
+
+import "../../Common/LevelAnimRecive";
+import "../../Common/Mask/Mask3";
+import "../../Common/Mask/MaskBox3";
+import "../LevelTwo153/LevelTwo153";
+import "../LevelTwo153/LevelTwo153HandleEnd";
+import "../LevelTwo153/LevelTwo153HandleGMM";
+import "../LevelTwo153/LevelTwo153HandleMM";
+import "../LevelTwo153/LevelTwo153HandleMT";
+import "../LevelTwo153/LevelTwo153HandleSH";
+import "../LevelTwo153/LevelTwo153HandleSLT";
+import "../LevelTwo153/LevelTwo153HandleSYPT";
+import "../LevelTwo153/LevelTwo153HandleSZ";
+import "../LevelTwo153/LevelTwo153HandleTBQ";
+import "../LevelTwo153/LevelTwo153HandleTKH";
+import "../LevelTwo153/LevelTwo153HandleYY";
+import "../LevelTwo153/LevelTwo153HandleZJM";
+import "../LevelTwo153/LevelTwo153HandleZP";
+import "../LevelTwo153/LevelTwo153HandleZTT";
+import "../LevelTwo154/LevelTwo154";
+import "../LevelTwo154/LevelTwo154HandleDJ";
+import "../LevelTwo154/LevelTwo154HandleEnd";
+import "../LevelTwo154/LevelTwo154HandleHMM";
+import "../LevelTwo154/LevelTwo154HandleMB";
+import "../LevelTwo154/LevelTwo154HandleMSZ";
+import "../LevelTwo154/LevelTwo154HandleSH";
+import "../LevelTwo154/LevelTwo154HandleSZ";
+import "../LevelTwo154/LevelTwo154HandleTKH";
+import "../LevelTwo154/LevelTwo154HandleXGZ";
+import "../LevelTwo154/LevelTwo154HandleZJM";
+import "../LevelTwo154/LevelTwo154HandleZP";
