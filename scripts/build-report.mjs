@@ -37,7 +37,11 @@ function staticClosure(byFile, from) {
   const todo = [...from];
   while (todo.length) {
     const c = byFile.get(/** @type {string} */ (todo.pop()));
-    for (const i of c?.imports ?? []) if (!seen.has(i)) (seen.add(i), todo.push(i));
+    for (const i of c?.imports ?? []) {
+      if (seen.has(i)) continue;
+      seen.add(i);
+      todo.push(i);
+    }
   }
   return seen;
 }

@@ -14,7 +14,7 @@ export function loadCode(load: () => Promise<unknown>, cb: (err: Error | null) =
   try {
     started = load();
   } catch (e) {
-    started = Promise.reject(e);
+    started = Promise.reject(e instanceof Error ? e : new Error(String(e)));
   }
   const done: Promise<unknown> = started.then(
     () => answer(null),

@@ -1,6 +1,7 @@
 // ?level=<id> in the web build: a row of the unlisted table opens through the game screen
 // (energy, loading) and plays to the win with the mouse; an unknown id gives the failed-load
-// toast, takes nothing and leaves the player on the menu.
+// toast, takes nothing and leaves the player on the menu; so does a level whose code chunk the
+// server refuses.
 
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
@@ -55,5 +56,22 @@ describe.skipIf(browserMissing && !mustRun)("a level opened by ?level=<id>", () 
     expect(await io.check({ visible: "mainNode" })).toBe(true);
     expect(await page.evaluate(() => (window as unknown as { __tidora: Tidora }).__tidora.level())).toBeNull();
     expect(await energy()).toBe(20);
+  }, 60000);
+
+  it("a level whose code chunk is refused: the failed-load toast, the energy back, the menu stays, nothing made", async () => {
+    await page.route("**/js/SubaMode4-*.js", (r) => r.abort());
+    try {
+      const io = await start("2203");
+      expect(await io.until({ not: { visible: "DialogLoading" } }, 10000)).toBe(true);
+      await io.wait(1000);
+      const toasts = await page.evaluate(() => (window as unknown as { __tidora: Tidora }).__tidora.log().filter((r) => r.kind === "toast").map((r) => r.name));
+      expect(toasts).toEqual(["关卡加载失败,请稍后再试"]);
+      expect(await io.check({ visible: "mainNode" })).toBe(true);
+      expect(await page.evaluate(() => (window as unknown as { __tidora: Tidora }).__tidora.level())).toBeNull();
+      expect(await io.check({ visible: "levelTwo203" })).toBe(false);
+      expect(await energy()).toBe(20);
+    } finally {
+      await page.unroute("**/js/SubaMode4-*.js");
+    }
   }, 60000);
 });

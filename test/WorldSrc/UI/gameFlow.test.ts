@@ -3,6 +3,7 @@ import { director } from "../../../src/engine";
 import { UserStorage } from "../../../src/AppFrameWork/User/UserStorage";
 import { PhysicalPowerMgr } from "../../../src/AppFrameWork/SubResFrame/PhysicalPowerMgr";
 import { GameCatMgr } from "../../../src/WorldSrc/Manager/GameCatMgr";
+import { LevelCode } from "../../../src/WorldSrc/Manager/LevelCode";
 import { GameConfig } from "../../../src/WorldSrc/GameConfig";
 import { ExcelConfigMgr } from "../../../src/WorldSrc/ExcelConfig/ExcelConfigMgr";
 import type { Driver } from "../../../src/testing/driver";
@@ -107,8 +108,16 @@ describe("a level that cannot be loaded", () => {
     { what: "a shipped level not built yet", prefab: "levelTwo129", bundle: "SubaMode1" },
     { what: "a prefab missing from its bundle", prefab: "noSuchLevel", bundle: TEST_BUNDLE },
     { what: "a bundle that does not exist", prefab: TEST_PREFAB, bundle: "NoSuchBundle" },
-  ])("$what: energy back, a toast, the loading overlay closed, still on the list", async ({ prefab, bundle }) => {
+    { what: "a bundle whose code does not load", prefab: "levelHussif", bundle: "SubMode1", codeFails: true },
+  ])("$what: energy back, a toast, the loading overlay closed, still on the list", async ({ prefab, bundle, codeFails }) => {
     d = await bootWorld();
+    const asked: string[] = [];
+    if (codeFails) {
+      LevelCode.useLoader((b) => {
+        asked.push(b);
+        return Promise.reject(new Error("chunk refused"));
+      });
+    }
     const row = ExcelConfigMgr.mapConfigLevel[idsOf("0")[0]!]!;
     row.prefab = prefab;
     row.subRes = bundle;
@@ -116,6 +125,9 @@ describe("a level that cannot be loaded", () => {
     const before = PhysicalPowerMgr.getPhysicalNum();
     await tapCard(0);
     await d.step(2000);
+    expect(asked).toEqual(codeFails ? [bundle] : []);
+    // nothing of the prefab was made
+    expect(d.find(prefab)).toBeNull();
     expect(shown("gameNode")).toBe(false);
     expect(shown("mainNode/LevelUI")).toBe(true);
     expect(shown("DialogLoading")).toBe(false);
