@@ -370,6 +370,27 @@ export class CanvasRenderer {
     this.nodeSpaceOn(this.ctx, n, true);
   }
 
+  /** The frame number, counted up by each render. */
+  get frameNumber(): number {
+    return this.frame;
+  }
+
+  /**
+   * The node's y-down space on the current context as (a, b, c, d, e, f) into `out`, as
+   * useNodeSpaceFlipped sets it.
+   */
+  flippedMatrix(n: Node, out: Float64Array): Float64Array {
+    const m = n.worldMat;
+    const s = this.pixelScale;
+    out[0] = s * m.a;
+    out[1] = -s * m.b;
+    out[2] = -s * m.c;
+    out[3] = s * m.d;
+    out[4] = s * m.tx - this.originX;
+    out[5] = this.canvas.height - s * m.ty - this.originY;
+    return out;
+  }
+
   /** Puts a context (the current one, or a layer) into the node's space, y up or, flipped, y down. */
   nodeSpaceOn(ctx: CanvasRenderingContext2D, n: Node, flipped: boolean): void {
     const m = n.worldMat;

@@ -1,19 +1,24 @@
 // Placeholder pictures drawn once into a small canvas of their own and then copied each frame:
-// a room has dozens of cards with rims, shadows and captions, and they rarely change. A picture
+// a room has dozens of cards with rims, shadows and captions, and they rarely change. The
+// canvas is made at the node's exact device scale and copied at whole device pixels, never
+// rescaled (a rescaled copy costs a slow phone more than drawing the picture again). A picture
 // is drawn again when what it shows changes (its frame, size, tint, a press, a lit target, a
-// lift, its label) or its size on screen moves by more than a step.
+// lift, its label) or its scale on screen does. Turned nodes are drawn directly. The canvases
+// together stay within a budget; those of pictures no longer drawn are let go.
 
 import type { FrameLike, Node } from "../../engine";
 import type { CanvasRenderer } from "./CanvasRenderer";
 import { drawPlaceholder, isPressed, lookPadding, showsLabel, type PaintTarget } from "./placeholderLook";
 import { shakeOf } from "./shake";
 
-/** Looks that are cheap to draw each frame, or too big to keep. */
+/** Looks that are cheap to draw each frame. */
 const DIRECT = new Set(["plain", "bar"]);
 /** Largest cache, in pixels: bigger pictures are drawn directly. */
 const MAX_PIXELS = 1 << 20;
-/** Screen scales are kept in steps of an eighth of a doubling. */
-const SCALE_STEPS = 8;
+/** What all the picture caches may hold together. */
+export const PLACEHOLDER_MEMORY_BUDGET = 16 * 1024 * 1024;
+/** A cache not drawn for this many frames is let go (its node left the screen or was destroyed). */
+const IDLE_FRAMES = 90;
 
 interface Entry {
   canvas: HTMLCanvasElement;
@@ -23,34 +28,42 @@ interface Entry {
   h: number;
   tint: number;
   state: number;
-  k: number;
-  pad: number;
+  kx: number;
+  ky: number;
+  /** Where the node's y-down origin lies in the canvas, in its pixels. */
+  ox: number;
+  oy: number;
   caption: string;
+  used: number;
 }
 
-const entries = new WeakMap<Node, Entry>();
+const entries = new Map<Node, Entry>();
+let held = 0;
+let lastSweep = 0;
+const matrix = new Float64Array(6);
 
-/** Paints into an entry's canvas: the node's space mapped onto it at `k` pixels per unit. */
+/** Bytes of pixels the picture caches hold. */
+export function placeholderBytes(): number {
+  return held;
+}
+
+/** Paints into an entry's canvas: the node's space at the entry's device scale. */
 class CacheTarget implements PaintTarget {
   ctx!: CanvasRenderingContext2D;
   readonly alpha = 1;
   time = 0;
   liftedNow: Node | null = null;
-  private k = 1;
-  private left = 0;
-  private top = 0;
+  private e!: Entry;
   private note = "";
   private r!: CanvasRenderer;
 
-  begin(r: CanvasRenderer, e: Entry, n: Node, x0: number, y0: number, h: number): void {
+  begin(r: CanvasRenderer, e: Entry, n: Node): void {
     this.r = r;
+    this.e = e;
     this.ctx = e.ctx;
-    this.k = e.k;
-    this.left = x0 - e.pad;
-    this.top = y0 + h + e.pad;
     this.liftedNow = r.liftedNow === n ? n : null;
     this.note = "";
-    this.ctx.setTransform(this.k, 0, 0, -this.k, -this.left * this.k, this.top * this.k);
+    this.ctx.setTransform(e.kx, 0, 0, -e.ky, e.ox, e.oy);
   }
 
   get caption(): string {
@@ -62,7 +75,8 @@ class CacheTarget implements PaintTarget {
   }
 
   useNodeSpaceFlipped(): void {
-    this.ctx.setTransform(this.k, 0, 0, this.k, -this.left * this.k, this.top * this.k);
+    const e = this.e;
+    this.ctx.setTransform(e.kx, 0, 0, e.ky, e.ox, e.oy);
   }
 
   setFont(font: string): void {
@@ -78,7 +92,7 @@ class CacheTarget implements PaintTarget {
   }
 
   unitPixels(): number {
-    return this.k;
+    return Math.abs(this.e.kx);
   }
 }
 
@@ -88,31 +102,58 @@ const target = new CacheTarget();
 export function drawCachedPlaceholder(r: CanvasRenderer, f: FrameLike, n: Node, x0: number, y0: number, w: number, h: number): boolean {
   const kind = f.look?.kind ?? "card";
   if (DIRECT.has(kind) || shakeOf(n) > 0) return false;
-  const k = stepped(r.unitPixels(n));
+  const m = r.flippedMatrix(n, matrix);
+  const kx = m[0]!;
+  const ky = m[3]!;
+  // turned or skewed: a copy would be resampled, so it is drawn as it is
+  if (Math.abs(m[1]!) > 1e-9 * Math.abs(kx) || Math.abs(m[2]!) > 1e-9 * Math.abs(ky) || kx === 0 || ky === 0) return false;
   const pad = lookPadding(f);
-  const pw = Math.ceil((Math.abs(w) + 2 * pad) * k);
-  const ph = Math.ceil((Math.abs(h) + 2 * pad) * k);
+  // the picture's box in the node's y-down space, then in device pixels relative to the node's origin
+  const left = x0 - pad;
+  const right = x0 + w + pad;
+  const top = -(y0 + h + pad);
+  const bottom = -(y0 - pad);
+  const dx0 = Math.min(kx * left, kx * right);
+  const dx1 = Math.max(kx * left, kx * right);
+  const dy0 = Math.min(ky * top, ky * bottom);
+  const dy1 = Math.max(ky * top, ky * bottom);
+  const pw = Math.ceil(dx1 - dx0) + 1;
+  const ph = Math.ceil(dy1 - dy0) + 1;
   if (!(pw > 0 && ph > 0) || pw * ph > MAX_PIXELS) return false;
   const t = n.tint;
   const tint = (t.r << 16) | (t.g << 8) | t.b;
   const state = stateOf(r, f, n);
+  const now = r.frameNumber;
+  sweep(now);
   let e = entries.get(n);
   if (!e) {
+    if (held + pw * ph * 4 > PLACEHOLDER_MEMORY_BUDGET && !shed(pw * ph * 4, now)) return false;
     const canvas = document.createElement("canvas");
+    canvas.width = 0;
+    canvas.height = 0;
     const ctx = canvas.getContext("2d");
     if (!ctx) return false;
-    e = { canvas, ctx, frame: null, w: 0, h: 0, tint: -1, state: -1, k: 0, pad: 0, caption: "" };
+    e = { canvas, ctx, frame: null, w: 0, h: 0, tint: -1, state: -1, kx: 0, ky: 0, ox: 0, oy: 0, caption: "", used: now };
     entries.set(n, e);
   }
-  if (e.frame !== f || e.w !== w || e.h !== h || e.tint !== tint || e.state !== state || e.k !== k) {
+  e.used = now;
+  if (e.frame !== f || e.w !== w || e.h !== h || e.tint !== tint || e.state !== state || e.kx !== kx || e.ky !== ky) {
+    const grow = (pw * ph - e.canvas.width * e.canvas.height) * 4;
+    if (grow > 0 && held + grow > PLACEHOLDER_MEMORY_BUDGET && !shed(grow, now)) {
+      drop(n, e);
+      return false;
+    }
     e.frame = f;
     e.w = w;
     e.h = h;
     e.tint = tint;
     e.state = state;
-    e.k = k;
-    e.pad = pad;
+    e.kx = kx;
+    e.ky = ky;
+    e.ox = -dx0;
+    e.oy = -dy0;
     if (e.canvas.width !== pw || e.canvas.height !== ph) {
+      held += (pw * ph - e.canvas.width * e.canvas.height) * 4;
       e.canvas.width = pw;
       e.canvas.height = ph;
     } else {
@@ -120,16 +161,41 @@ export function drawCachedPlaceholder(r: CanvasRenderer, f: FrameLike, n: Node, 
       e.ctx.clearRect(0, 0, pw, ph);
     }
     e.ctx.globalAlpha = 1;
-    target.begin(r, e, n, x0, y0, h);
+    target.begin(r, e, n);
     drawPlaceholder(target, f, n, x0, y0, w, h);
     e.caption = target.caption;
   }
   const ctx = r.ctx;
-  r.useNodeSpaceFlipped(n);
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
   ctx.globalAlpha = r.alpha;
-  ctx.drawImage(e.canvas, x0 - e.pad, -(y0 + h + e.pad), w + 2 * e.pad, h + 2 * e.pad);
+  // one to one, at a whole device pixel
+  ctx.drawImage(e.canvas, Math.round(m[4]! - e.ox), Math.round(m[5]! - e.oy));
   if (e.caption) r.noteCaption(e.caption, "caption", n);
   return true;
+}
+
+function drop(n: Node, e: Entry): void {
+  held -= e.canvas.width * e.canvas.height * 4;
+  e.canvas.width = 0;
+  e.canvas.height = 0;
+  entries.delete(n);
+}
+
+/** Lets go of the caches not drawn lately: nodes off screen, hidden or destroyed. */
+function sweep(now: number): void {
+  if (now - lastSweep < 30 && now >= lastSweep) return;
+  lastSweep = now;
+  for (const [n, e] of entries) if (now - e.used > IDLE_FRAMES || now < e.used) drop(n, e);
+}
+
+/** Makes room for `bytes` by letting go of the caches drawn longest ago (not this frame's). */
+function shed(bytes: number, now: number): boolean {
+  const old = [...entries].filter(([, e]) => e.used < now).sort((a, b) => a[1].used - b[1].used);
+  for (const [n, e] of old) {
+    if (held + bytes <= PLACEHOLDER_MEMORY_BUDGET) break;
+    drop(n, e);
+  }
+  return held + bytes <= PLACEHOLDER_MEMORY_BUDGET;
 }
 
 /** What besides the frame changes the picture: a press, a lit target, a lift, a label shown on it. */
@@ -141,9 +207,4 @@ function stateOf(r: CanvasRenderer, f: FrameLike, n: Node): number {
   if (r.liftedNow === n) s |= 4;
   if (showsLabel(n)) s |= 8;
   return s;
-}
-
-function stepped(k: number): number {
-  if (!(k > 0)) return 1;
-  return 2 ** (Math.round(Math.log2(k) * SCALE_STEPS) / SCALE_STEPS);
 }
