@@ -1,9 +1,10 @@
 // Browser half of `npm run bench`: median frame time of our canvas renderer on a 300-sprite scene
-// with 20 tweens, the same scene drawn by PixiJS in the same Chromium run, their ratio, and the
-// gzip size of the JavaScript the page loads at boot, and a full-screen stencil with 5000 strokes;
-// then a tool level's masks (30 scratch layers, one being wiped) against the same scene without
-// masks, at device pixel ratios 1 and 2, with the memory the mask canvases hold.
-// Targets: ratio ≤ 2, boot JS ≤ 350 KB, stencil frame ≤ 4 ms, masks ≤ 2× unmasked, mask canvases ≤ 32 MB.
+// with 20 tweens against the same scene drawn by PixiJS, in alternating rounds of one Chromium run
+// (the ratio is the median of the per-round ratios); a full-screen stencil with 5000 strokes;
+// then a tool level's masks (30 scratch layers, one or all wiped) against the same scene without
+// masks, at device pixel ratios 1 and 2, with the memory the mask canvases hold; the gzip size of
+// the boot JavaScript, the main package and the level classes found in the boot chunk.
+// Targets: ratio ≤ 2, boot JS ≤ 120 KB, stencil frame ≤ 4 ms, masks ≤ 2× unmasked, mask canvases ≤ 32 MB.
 import { readFileSync } from "node:fs";
 import { gzipSync } from "node:zlib";
 import { dirname, join } from "node:path";
@@ -12,12 +13,13 @@ import { build } from "vite";
 import { chromium } from "playwright-core";
 import { findChromium, CHROMIUM_ARGS } from "../scripts/find-chromium.mjs";
 import { serveStatic } from "../scripts/static-server.mjs";
+import { levelClassPlaces } from "../scripts/build-report.mjs";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 const WARM_FRAMES = 60;
 const FRAMES = 300;
 const RATIO_TARGET = 2;
-const BOOT_TARGET_KB = 350;
+const BOOT_TARGET_KB = 120;
 const STENCIL_TARGET_MS = 4;
 const MASK_RATIO_TARGET = 2;
 const MASK_MEMORY_TARGET_MB = 32;
@@ -54,28 +56,37 @@ async function medianFrame(browser, url) {
 
 const median = (a) => [...a].sort((x, y) => x - y)[Math.floor(a.length / 2)];
 
-/** Two scenes measured in turns, so a busy machine slows both alike; medians of the rounds. */
+/**
+ * Two scenes measured in alternating rounds within one run, so a busy machine slows both alike:
+ * the medians of each scene's rounds and the median of the per-round ratios.
+ */
 async function paired(browser, urlA, urlB, dpr, rounds, frames, warm = 20) {
   const a = await openBench(browser, urlA, dpr, warm);
   const b = await openBench(browser, urlB, dpr, warm);
   const as = [];
   const bs = [];
+  const ratios = [];
   for (let r = 0; r < rounds; r++) {
-    as.push(await a.page.evaluate((n) => window.__bench.measure(n), frames));
-    bs.push(await b.page.evaluate((n) => window.__bench.measure(n), frames));
+    const ta = await a.page.evaluate((n) => window.__bench.measure(n), frames);
+    const tb = await b.page.evaluate((n) => window.__bench.measure(n), frames);
+    as.push(ta);
+    bs.push(tb);
+    ratios.push(ta / tb);
   }
-  const bytes = await a.page.evaluate(() => window.__bench.maskBytes());
+  const bytes = await a.page.evaluate(() => (window.__bench.maskBytes ? window.__bench.maskBytes() : 0));
   await a.page.close();
   await b.page.close();
   const errors = [...a.errors, ...b.errors];
   if (errors.length) throw new Error(`page errors: ${errors.join("; ")}`);
-  return { a: median(as), b: median(bs), mb: bytes / (1024 * 1024) };
+  return { a: median(as), b: median(bs), ratio: median(ratios), mb: bytes / (1024 * 1024) };
 }
 
 const dist = join(root, "dist");
 await build({ root, configFile: join(root, "vite.config.ts"), mode: "driver", logLevel: "warn" });
 const boot = bootJsGzipBytes(dist);
 const bootKb = boot.total / 1024;
+const report = JSON.parse(readFileSync(join(dist, "build-report.json"), "utf8"));
+const places = levelClassPlaces(root, report);
 
 const exe = findChromium();
 if (!exe) {
@@ -93,19 +104,18 @@ if (!exe) {
   const pixi = await serveStatic(pixiOut);
   const browser = await chromium.launch({ executablePath: exe, headless: true, args: CHROMIUM_ARGS });
   try {
-    const oursMs = await medianFrame(browser, `${ours.url}?driver&scene=bench`);
-    const pixiMs = await medianFrame(browser, `${pixi.url}pixi.html`);
+    const vs = await paired(browser, `${ours.url}?driver&scene=bench`, `${pixi.url}pixi.html`, 1, 9, FRAMES / 3, WARM_FRAMES);
     const stencilMs = await medianFrame(browser, `${ours.url}?driver&scene=stencilbench`);
-    const ratio = oursMs / pixiMs;
-    console.log(`[browser bench] 300 sprites, 20 tweens, median of ${FRAMES} frames in headless Chromium`);
-    console.log(`  our canvas renderer  ${oursMs.toFixed(2)} ms/frame`);
-    console.log(`  PixiJS (WebGL)       ${pixiMs.toFixed(2)} ms/frame`);
-    console.log(`  ratio                ${ratio.toFixed(2)}  (target ≤ ${RATIO_TARGET}) ${ratio <= RATIO_TARGET ? "ok" : "OVER"}`);
+    const ratio = vs.ratio;
+    console.log(`[browser bench] 300 sprites, 20 tweens, 9 alternating rounds of ${FRAMES / 3} frames in headless Chromium`);
+    console.log(`  our canvas renderer  ${vs.a.toFixed(2)} ms/frame (median of the rounds)`);
+    console.log(`  PixiJS (WebGL)       ${vs.b.toFixed(2)} ms/frame`);
+    console.log(`  ratio                ${ratio.toFixed(2)}  median of the per-round ratios (target ≤ ${RATIO_TARGET}) ${ratio <= RATIO_TARGET ? "ok" : "OVER"}`);
     console.log(`  full-screen stencil, 5000 strokes + 10 per frame: ${stencilMs.toFixed(2)} ms/frame (target ≤ ${STENCIL_TARGET_MS}) ${stencilMs <= STENCIL_TARGET_MS ? "ok" : "OVER"}`);
     console.log("[browser bench] tool level masks: 30 layers of 600 × 400 with 2000-point grids, 18 tools, 2 clips, a burst; 10 strokes a frame");
     for (const dpr of [1, 2]) {
       const one = await paired(browser, `${ours.url}?driver&scene=toolbench`, `${ours.url}?driver&scene=toolbench&masks=0`, dpr, 5, 40);
-      const r = one.a / one.b;
+      const r = one.ratio;
       const mem = one.mb <= MASK_MEMORY_TARGET_MB ? "ok" : "OVER";
       console.log(
         `  DPR ${dpr}, one layer wiped: masks ${one.a.toFixed(2)} ms, no masks ${one.b.toFixed(2)} ms, ratio ${r.toFixed(2)} (target ≤ ${MASK_RATIO_TARGET}) ${r <= MASK_RATIO_TARGET ? "ok" : "OVER"}; mask canvases ${one.mb.toFixed(1)} MB ${mem}`,
@@ -114,8 +124,9 @@ if (!exe) {
       // come from their caches, more once still layers have given back their rasters (after 1.5 s).
       const all = await paired(browser, `${ours.url}?driver&scene=toolbench&wiped=all`, `${ours.url}?driver&scene=toolbench&masks=0&wiped=all`, dpr, 3, 20, 120);
       const allMem = all.mb <= MASK_MEMORY_TARGET_MB ? "ok" : "OVER";
+      const allOk = all.ratio <= MASK_RATIO_TARGET ? "ok" : "OVER";
       console.log(
-        `  DPR ${dpr}, all 30 layers wiped: masks ${all.a.toFixed(2)} ms, no masks ${all.b.toFixed(2)} ms, ratio ${(all.a / all.b).toFixed(2)} (for information); mask canvases ${all.mb.toFixed(1)} MB (≤ ${MASK_MEMORY_TARGET_MB}) ${allMem}`,
+        `  DPR ${dpr}, all 30 layers wiped: masks ${all.a.toFixed(2)} ms, no masks ${all.b.toFixed(2)} ms, ratio ${all.ratio.toFixed(2)} (target ≤ ${MASK_RATIO_TARGET}) ${allOk}; mask canvases ${all.mb.toFixed(1)} MB (≤ ${MASK_MEMORY_TARGET_MB}) ${allMem}`,
       );
     }
   } finally {
@@ -125,3 +136,7 @@ if (!exe) {
   }
 }
 console.log(`  boot JS (gzip)       ${bootKb.toFixed(1)} KB  (target ≤ ${BOOT_TARGET_KB} KB) ${bootKb <= BOOT_TARGET_KB ? "ok" : "OVER"}  [${boot.files.join(", ")}]`);
+console.log(
+  `  main package         ${(report.main.bytes / (1024 * 1024)).toFixed(2)} MB (limit ${(report.main.limit / (1024 * 1024)).toFixed(0)} MB) ${report.main.bytes <= report.main.limit ? "ok" : "OVER"}; ` +
+    `level classes in the boot chunk: ${places.inBoot.length} of ${places.classes}${places.inBoot.length ? ` [${places.inBoot.join(", ")}]` : ""}; outside their bundle's chunks: ${places.astray.length}`,
+);

@@ -17,3 +17,4 @@ export interface BuildReport {
 }
 export function buildReport(chunks: ChunkInfo[], dist: string, limit?: number): BuildReport;
 export function chunkReporter(root: string, limit?: number): { noteChunks: (bundle: Record<string, unknown>) => void; write: (dist: string) => BuildReport };
+export function levelClassPlaces(root: string, report: BuildReport): { inBoot: string[]; astray: string[]; classes: number };

@@ -5,9 +5,10 @@
 // code reaches). Written to build-report.json beside the page; a main package above the hosts'
 // limit fails the build.
 
-import { readdirSync, statSync, writeFileSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import { join, relative } from "node:path";
 import { gzipSync } from "node:zlib";
+import { componentModules, isEngineType, prefabTypes } from "./content/levelCode.mjs";
 
 /** Hosts take a main package of at most this many bytes. */
 export const MAIN_PACKAGE_LIMIT = 4 * 1024 * 1024;
@@ -134,4 +135,50 @@ export function chunkReporter(root, limit = MAIN_PACKAGE_LIMIT) {
       return report;
     },
   };
+}
+
+/**
+ * Where the level classes went: those in the boot chunk, and those outside their bundle's own
+ * chunks, each as "<class> (<bundle>…)". A level class is a component a level prefab names that
+ * the game's level code registers (the framework's and the start-up screens' are boot code).
+ * @param {string} root the repository
+ * @param {BuildReport} report
+ * @returns {{ inBoot: string[], astray: string[], classes: number }}
+ */
+export function levelClassPlaces(root, report) {
+  const assets = join(root, "assets");
+  const isLevelBundle = (/** @type {string} */ b) => existsSync(join(assets, b, "LevelPrefab"));
+  /** @type {Set<string>} */
+  const startUp = new Set();
+  /** @param {string} dir */
+  const walk = (dir) => {
+    for (const f of readdirSync(dir, { withFileTypes: true })) {
+      if (f.isDirectory()) walk(join(dir, f.name));
+      else if (/\.(prefab|scene)\.json$/.test(f.name)) prefabTypes(JSON.parse(readFileSync(join(dir, f.name), "utf8")), startUp);
+    }
+  };
+  for (const b of readdirSync(assets)) if (!isLevelBundle(b) && b !== "engine-test") walk(join(assets, b));
+  const modules = componentModules(root);
+  /** @type {Map<string, string>} */
+  const chunkOf = new Map();
+  for (const c of report.chunks) for (const m of c.modules) chunkOf.set(m, c.file);
+  const inBoot = [];
+  const astray = [];
+  const classes = new Set();
+  for (const bundle of readdirSync(assets).filter(isLevelBundle)) {
+    /** @type {Set<string>} */
+    const types = new Set();
+    const dir = join(assets, bundle, "LevelPrefab");
+    for (const f of readdirSync(dir)) prefabTypes(JSON.parse(readFileSync(join(dir, f), "utf8")), types);
+    const own = report.levelBundles[bundle];
+    for (const type of types) {
+      const module = modules.get(type) ?? "";
+      if (isEngineType(type) || startUp.has(type) || (module !== "" && !module.startsWith("src/WorldSrc/"))) continue;
+      classes.add(type);
+      const chunk = chunkOf.get(module);
+      if (chunk && report.boot.files.includes(chunk)) inBoot.push(`${type} (${bundle})`);
+      else if (!chunk || !own || !own.code.includes(chunk)) astray.push(`${type} (${bundle}: ${chunk ?? "in no chunk"})`);
+    }
+  }
+  return { inBoot, astray, classes: classes.size };
 }

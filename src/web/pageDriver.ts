@@ -10,6 +10,7 @@ import "../testing/levelProbe";
 import { pathOf } from "../testing/nodeInfo";
 import type { Condition } from "../testing/walkthrough/conditions";
 import type { WebApp } from "./WebApp";
+import { placeholderBytes } from "./render/placeholderCache";
 
 export type { Target } from "../testing/driverShapes";
 
@@ -35,6 +36,13 @@ export interface PageDriver extends DriverCalls {
    * With `below`, only those below the node of that name (the screen on top).
    */
   texts(below?: string): { text: string; path: string; ink: number; box: [number, number, number, number] }[];
+  /**
+   * The bench's frame clock: `true` starts noting how long each drawn frame takes (drawing and
+   * the canvas finishing it); `false` stops and answers the times in ms.
+   */
+  frameTiming(on: boolean): number[];
+  /** Bytes of canvas pixels: the page's canvas, the offscreen layers and the picture caches. */
+  canvasBytes(): number;
 }
 
 /** A part of a node's world box ([x, y, w, h] as fractions from its lower left) in the canvas's pixels, y down. */
@@ -113,6 +121,29 @@ function tickWatches(check: (c: Condition) => boolean): Pick<PageDriver, "watch"
   };
 }
 
+/** Times each render while on; a pixel read makes the canvas finish inside the timed span. */
+function frameClock(app: WebApp): (on: boolean) => number[] {
+  const r = app.renderer;
+  const render = r.render.bind(r);
+  let times: number[] = [];
+  return (on) => {
+    const got = times;
+    times = [];
+    if (!on) {
+      r.render = render;
+      return got;
+    }
+    const probe = r.ctx;
+    r.render = (scale, t) => {
+      const t0 = performance.now();
+      render(scale, t);
+      probe.getImageData(0, 0, 1, 1);
+      times.push(performance.now() - t0);
+    };
+    return got;
+  };
+}
+
 export function installPageDriver(app: WebApp): PageDriver {
   const { records } = startRecording(() => director.runningMs);
   app.renderer.recordCaptions = true;
@@ -125,6 +156,8 @@ export function installPageDriver(app: WebApp): PageDriver {
     ...tickWatches(calls.check),
     captions: () => app.renderer.captions().map((c) => ({ text: c.text, kind: c.kind, path: pathOf(c.node) })),
     texts: (below) => drawnTexts(app, below ?? ""),
+    frameTiming: frameClock(app),
+    canvasBytes: () => app.renderer.canvas.width * app.renderer.canvas.height * 4 + app.renderer.offscreenBytes() + placeholderBytes(),
   };
   (window as unknown as { __tidora: PageDriver }).__tidora = driver;
   return driver;

@@ -7,8 +7,7 @@ import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { afterAll, describe, expect, it } from "vitest";
 import { build } from "vite";
-import { chunkReporter, MAIN_PACKAGE_LIMIT, type BuildReport } from "../../scripts/build-report.mjs";
-import { componentModules, isEngineType, prefabTypes } from "../../scripts/content/levelCode.mjs";
+import { chunkReporter, levelClassPlaces, MAIN_PACKAGE_LIMIT, type BuildReport } from "../../scripts/build-report.mjs";
 
 const root = fileURLToPath(new URL("../..", import.meta.url));
 const out = mkdtempSync(join(tmpdir(), "tidora-build-"));
@@ -37,49 +36,16 @@ describe("the web build", () => {
 });
 
 describe("the store build's chunks", () => {
-  const levelBundles = readdirSync(join(root, "assets")).filter((b) => existsSync(join(root, "assets", b, "LevelPrefab")));
-  /** Component types the level prefabs of each bundle name, and those the start-up content names. */
-  function typesOfBundles(): { level: Map<string, Set<string>>; startUp: Set<string> } {
-    const level = new Map<string, Set<string>>();
-    for (const b of levelBundles) {
-      const types = new Set<string>();
-      for (const f of readdirSync(join(root, "assets", b, "LevelPrefab"))) prefabTypes(JSON.parse(readFileSync(join(root, "assets", b, "LevelPrefab", f), "utf8")), types);
-      level.set(b, new Set([...types].filter((t) => !isEngineType(t))));
-    }
-    const startUp = new Set<string>();
-    const walk = (dir: string): void => {
-      for (const f of readdirSync(dir, { withFileTypes: true })) {
-        if (f.isDirectory()) walk(join(dir, f.name));
-        else if (/\.(prefab|scene)\.json$/.test(f.name)) prefabTypes(JSON.parse(readFileSync(join(dir, f.name), "utf8")), startUp);
-      }
-    };
-    for (const b of readdirSync(join(root, "assets"))) if (!levelBundles.includes(b) && b !== "engine-test") walk(join(root, "assets", b));
-    return { level, startUp };
-  }
-
   it("no level class in the boot chunk, every bundle's classes in its own chunks, the main package within the limit", async () => {
     const b = await buildInto("chunks");
     const report = JSON.parse(readFileSync(join(b.dir, "build-report.json"), "utf8")) as BuildReport;
-    const chunkOf = new Map<string, string>();
-    for (const c of report.chunks) for (const m of c.modules) chunkOf.set(m, c.file);
-    const modules = componentModules(root);
-    const { level, startUp } = typesOfBundles();
-    const inBoot: string[] = [];
-    const astray: string[] = [];
-    for (const [bundle, types] of level) {
-      const own = report.levelBundles[bundle];
-      expect(own, `${bundle} has no chunk of its own`).toBeDefined();
-      for (const type of types) {
-        const module = modules.get(type) ?? "";
-        // the framework's components and those the start-up screens use are boot code
-        if (startUp.has(type) || (module !== "" && !module.startsWith("src/WorldSrc/"))) continue;
-        const chunk = chunkOf.get(module);
-        if (chunk && report.boot.files.includes(chunk)) inBoot.push(`${type} (${bundle})`);
-        else if (!chunk || !own!.code.includes(chunk)) astray.push(`${type} (${bundle}: ${chunk ?? "in no chunk"})`);
-      }
-    }
+    const { inBoot, astray, classes } = levelClassPlaces(root, report);
+    expect(classes).toBeGreaterThan(100);
     expect(inBoot, "level classes in the boot chunk").toEqual([]);
     expect(astray, "level classes outside their bundle's chunks").toEqual([]);
+    for (const bundle of readdirSync(join(root, "assets")).filter((x) => existsSync(join(root, "assets", x, "LevelPrefab")))) {
+      expect(report.levelBundles[bundle], `${bundle} has no chunk of its own`).toBeDefined();
+    }
     expect(report.main.bytes).toBeLessThanOrEqual(MAIN_PACKAGE_LIMIT);
   }, 60000);
 
