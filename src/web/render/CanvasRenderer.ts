@@ -53,6 +53,8 @@ export interface LayerEffect<C extends Component = Component> {
   shown(comp: C): void;
   /** The layer has been drawn from its cache for a while: the effect may let go of what only drawing needs. */
   idle?(comp: C): void;
+  /** Bytes of its own the effect holds for drawing (what idle lets go of). */
+  heldBytes?(comp: C): number;
   /** Runs on the fresh layer before the subtree draws (a clip, say); the context state is saved around it. `subtree` is where it draws, null when unbounded. */
   begin?(r: CanvasRenderer, comp: C, node: Node, layer: CanvasRenderingContext2D, subtree: Box | null): void;
   /** Runs on the drawn layer before it goes onto the canvas below. */
@@ -91,6 +93,32 @@ interface LayerCache {
   lastFrame: number;
   /** Frames in a row it was drawn from the cache. */
   stillFrames: number;
+  /** This frame's sizing (sizeLayer): its frame, the result, the changed flag, the rect, the box. */
+  sizedFrame: number;
+  sized: number;
+  changed: boolean;
+  x0: number;
+  y0: number;
+  lw: number;
+  lh: number;
+  box: Box;
+  bounded: boolean;
+}
+
+/**
+ * Consecutive sibling layers that were still together: drawn as one picture while none of them
+ * changes, so the budget need not hold one cache per still layer.
+ */
+interface StillRun {
+  nodes: Node[];
+  comps: Component[];
+  off: Offscreen | null;
+  valid: boolean;
+  x0: number;
+  y0: number;
+  w: number;
+  h: number;
+  lastFrame: number;
 }
 
 /** Frames in a row drawn from its cache after which a layer's effect may let go of its working state. */
@@ -137,6 +165,16 @@ export class CanvasRenderer {
   private readonly stack: Target[] = [];
   private readonly scratch: Offscreen[] = [];
   private readonly caches = new Map<Component, LayerCache>();
+  /** Runs of still sibling layers by their first layer's effect. */
+  private readonly runs = new Map<Component, StillRun>();
+  /** Layers drawn this frame as part of their run's picture. */
+  private readonly covered = new Set<Node>();
+  /** The still layers met one after the other so far (the run they may become). */
+  private readonly streakNodes: Node[] = [];
+  private readonly streakComps: Component[] = [];
+  private streakDepth = -1;
+  /** The run whose picture is being drawn now, closed after its last layer. */
+  private building: StillRun | null = null;
   private readonly beforeFrame: (() => void)[] = [];
   private frame = 0;
 
@@ -189,7 +227,11 @@ export class CanvasRenderer {
     ctx.globalCompositeOperation = "source-over";
     ctx.fillStyle = this.background;
     ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
+    this.covered.clear();
+    this.building = null;
+    this.endStreak();
     walkDrawOrder(this.visitor);
+    this.endStreak();
     this.drawLifted();
     if (offscreenBytes() > MASK_MEMORY_BUDGET) this.shedCaches();
   }
@@ -282,6 +324,12 @@ export class CanvasRenderer {
       }
       if (!fxComp && this.effectFor(c)) fxComp = c;
     }
+    if (fxComp && (this.covered.has(n) || this.drawRun(fxComp, n, parentAlpha))) {
+      // drawn with its run's picture
+      if (flags & CLIPPED) this.restore();
+      this.level--;
+      return false;
+    }
     if (fxComp) {
       const e = this.effectFor(fxComp)!;
       const plan = e.plan(this, fxComp, n);
@@ -291,6 +339,7 @@ export class CanvasRenderer {
         // Nothing to draw, or drawn from the cache: the subtree is not walked.
         if (flags & CLIPPED) this.restore();
         this.level--;
+        this.endOfRunLayer(n);
         return false;
       }
     }
@@ -323,6 +372,7 @@ export class CanvasRenderer {
       this.fxOf[lv] = null;
     }
     if (flags & CLIPPED) this.restore();
+    this.endOfRunLayer(n);
   }
 
   private growStacks(): void {
@@ -404,7 +454,23 @@ export class CanvasRenderer {
   private cacheOf(c: Component): LayerCache {
     let k = this.caches.get(c);
     if (!k) {
-      k = { off: null, sig: new Signature(), valid: false, changedLast: false, lastFrame: 0, stillFrames: 0 };
+      k = {
+        off: null,
+        sig: new Signature(),
+        valid: false,
+        changedLast: false,
+        lastFrame: 0,
+        stillFrames: 0,
+        sizedFrame: -1,
+        sized: NOTHING,
+        changed: true,
+        x0: 0,
+        y0: 0,
+        lw: 0,
+        lh: 0,
+        box: newBox(),
+        bounded: false,
+      };
       this.caches.set(c, k);
     }
     return k;
@@ -421,8 +487,15 @@ export class CanvasRenderer {
     sig: null as Signature | null,
   };
 
-  private openLayer(e: LayerEffect, comp: Component, n: Node, alpha: number): number {
+  /**
+   * The layer's place on the main canvas and whether it changed, once a frame (a still run looks
+   * at its layers before they are drawn): OPENED when it has something to draw, else NOTHING.
+   */
+  private sizeLayer(e: LayerEffect, comp: Component, n: Node, alpha: number): LayerCache {
     const k = this.cacheOf(comp);
+    if (k.sizedFrame === this.frame) return k;
+    k.sizedFrame = this.frame;
+    k.sized = NOTHING;
     k.lastFrame = this.frame;
     const sig = k.sig;
     sig.begin();
@@ -430,16 +503,16 @@ export class CanvasRenderer {
     sig.push(this.canvas.width);
     sig.push(this.canvas.height);
     const w = this.walk;
-    if (!n.worldMat.invert(w.inv)) return this.nothing(k);
+    if (!n.worldMat.invert(w.inv)) return k;
     emptyBox(w.box);
     w.unbounded = false;
     w.sig = sig;
     this.measure(n, alpha, comp);
     let box: Box | null = w.unbounded ? null : w.box;
-    if (box && isEmpty(box)) return this.nothing(k);
+    if (box && isEmpty(box)) return k;
     if (e.narrow && e.narrow(comp, n, w.narrowed)) {
       box = box ? intersect(box, w.narrowed) : w.narrowed;
-      if (isEmpty(box)) return this.nothing(k);
+      if (isEmpty(box)) return k;
     }
     // The layer's rectangle on the main canvas, whole pixels with one to spare for smoothing.
     let x0 = 0;
@@ -453,14 +526,34 @@ export class CanvasRenderer {
       x1 = Math.min(x1, Math.ceil(r.maxX) + 1);
       y1 = Math.min(y1, Math.ceil(r.maxY) + 1);
     }
-    if (x1 <= x0 || y1 <= y0) return this.nothing(k);
-    const lw = x1 - x0;
-    const lh = y1 - y0;
+    if (x1 <= x0 || y1 <= y0) return k;
     sig.push(x0);
     sig.push(y0);
-    sig.push(lw);
-    sig.push(lh);
-    const changed = !sig.unchanged;
+    sig.push(x1 - x0);
+    sig.push(y1 - y0);
+    k.sized = OPENED;
+    k.changed = !sig.unchanged;
+    k.x0 = x0;
+    k.y0 = y0;
+    k.lw = x1 - x0;
+    k.lh = y1 - y0;
+    k.bounded = box !== null;
+    if (box) copyBox(k.box, box);
+    return k;
+  }
+
+  private openLayer(e: LayerEffect, comp: Component, n: Node, alpha: number): number {
+    const k = this.sizeLayer(e, comp, n, alpha);
+    if (k.sized === NOTHING) return this.nothing(k);
+    const box = k.bounded ? k.box : null;
+    const x0 = k.x0;
+    const y0 = k.y0;
+    const lw = k.lw;
+    const lh = k.lh;
+    const x1 = x0 + lw;
+    const y1 = y0 + lh;
+    const changed = k.changed;
+    this.noteStill(n, comp, !changed && e.delta(comp, n) === "same");
     if (k.valid && k.off && !changed) {
       k.changedLast = false;
       const d = e.delta(comp, n);
@@ -508,6 +601,142 @@ export class CanvasRenderer {
     ctx.globalCompositeOperation = "source-over";
     ctx.clearRect(0, 0, lw, lh);
     return this.pushLayer(e, comp, n, off, x0, y0, lw, lh, off === k.off ? k : null, false, box);
+  }
+
+  // ---------- still runs ----------
+
+  /** Notes a layer as drawn still or not, growing the streak of still siblings or ending it. */
+  private noteStill(n: Node, comp: Component, still: boolean): void {
+    if (this.building) return;
+    const last = this.streakNodes[this.streakNodes.length - 1];
+    const follows = last !== undefined && this.streakDepth === this.stack.length && nextSibling(last) === n && (last.z < 0) === (n.z < 0);
+    if (!still || !follows) this.endStreak();
+    if (!still) return;
+    this.streakNodes.push(n);
+    this.streakComps.push(comp);
+    this.streakDepth = this.stack.length;
+  }
+
+  /** Two still layers or more in a row become a run, drawn as one picture from the next frame. */
+  private endStreak(): void {
+    const nodes = this.streakNodes;
+    if (nodes.length >= 2 && !this.runs.has(this.streakComps[0]!)) {
+      this.runs.set(this.streakComps[0]!, { nodes: [...nodes], comps: [...this.streakComps], off: null, valid: false, x0: 0, y0: 0, w: 0, h: 0, lastFrame: this.frame });
+    }
+    nodes.length = 0;
+    this.streakComps.length = 0;
+    this.streakDepth = -1;
+  }
+
+  /**
+   * At the first layer of a run: when every layer of it is still, its picture goes on (true);
+   * when the picture is not made yet, it is opened and the layers draw into it (false, they draw).
+   * A run whose layers moved apart or changed is let go.
+   */
+  private drawRun(first: Component, n: Node, parentAlpha: number): boolean {
+    const run = this.runs.get(first);
+    if (!run || this.building || run.nodes[0] !== n) return false;
+    run.lastFrame = this.frame;
+    let x0 = Infinity;
+    let y0 = Infinity;
+    let x1 = -Infinity;
+    let y1 = -Infinity;
+    let at: Node | null = n;
+    for (let i = 0; i < run.nodes.length; i++) {
+      const m = run.nodes[i]!;
+      const c = run.comps[i]!;
+      const e = this.effectFor(c);
+      const alpha = (parentAlpha * m.opacity) / 255;
+      const ok = at === m && m.activeInTree && c.enabled && c.isValid && !this.lift.isLifted(m) && alpha > 0 && (m.z < 0) === (n.z < 0) && e?.plan(this, c, m) === "layer";
+      const k = ok ? this.sizeLayer(e!, c, m, alpha) : null;
+      if (!k || k.sized === NOTHING || k.changed || e!.delta(c, m) !== "same") {
+        this.dropRun(first, run);
+        return false;
+      }
+      x0 = Math.min(x0, k.x0);
+      y0 = Math.min(y0, k.y0);
+      x1 = Math.max(x1, k.x0 + k.lw);
+      y1 = Math.max(y1, k.y0 + k.lh);
+      at = nextSibling(m);
+    }
+    const w = x1 - x0;
+    const h = y1 - y0;
+    if (run.valid && run.off && run.x0 === x0 && run.y0 === y0 && run.w === w && run.h === h) {
+      this.putOnto(this.ctx, run.off, x0, y0, w, h);
+      for (let i = 0; i < run.nodes.length; i++) this.covered.add(run.nodes[i]!);
+      return true;
+    }
+    // the picture is made now: the layers draw into it, and it goes on after the last of them
+    const cw = roundUp(w);
+    const ch = roundUp(h);
+    // the layers' own caches and working state go once the picture holds them
+    let freed = run.off ? bytesOf(run.off.canvas.width, run.off.canvas.height) : 0;
+    for (let i = 0; i < run.comps.length; i++) {
+      const c = run.comps[i]!;
+      const k = this.cacheOf(c);
+      if (k.off) freed += bytesOf(k.off.canvas.width, k.off.canvas.height);
+      freed += this.effectFor(c)?.heldBytes?.(c) ?? 0;
+    }
+    if (offscreenBytes() - freed + bytesOf(cw, ch) > MASK_MEMORY_BUDGET) this.evictIdle();
+    if (offscreenBytes() - freed + bytesOf(cw, ch) > MASK_MEMORY_BUDGET) {
+      this.dropRun(first, run);
+      return false;
+    }
+    run.off ??= newOffscreen();
+    if (!fits(run.off, w, h)) sizeOffscreen(run.off, cw, ch);
+    run.valid = false;
+    run.x0 = x0;
+    run.y0 = y0;
+    run.w = w;
+    run.h = h;
+    const ctx = run.off.ctx;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.globalCompositeOperation = "source-over";
+    ctx.clearRect(0, 0, w, h);
+    this.stack.push({ off: run.off, ox: x0, oy: y0, w, h, cache: null, partial: false });
+    this.ctx = ctx;
+    this.originX = x0;
+    this.originY = y0;
+    this.building = run;
+    return false;
+  }
+
+  /** After each layer: the run's picture is done after its last one. */
+  private endOfRunLayer(n: Node): void {
+    const run = this.building;
+    if (run && run.nodes[run.nodes.length - 1] === n) this.closeRun(run);
+  }
+
+  private closeRun(run: StillRun): void {
+    this.building = null;
+    const t = this.stack.pop()!;
+    const below = this.stack[this.stack.length - 1];
+    this.ctx = below ? below.off.ctx : this.main;
+    this.originX = below ? below.ox : 0;
+    this.originY = below ? below.oy : 0;
+    this.fontCtx = null;
+    this.putOnto(this.ctx, t.off, t.ox, t.oy, t.w, t.h);
+    run.valid = true;
+    for (let i = 0; i < run.comps.length; i++) {
+      const c = run.comps[i]!;
+      const k = this.cacheOf(c);
+      if (k.off) {
+        releaseOffscreen(k.off);
+        k.off = null;
+        k.valid = false;
+      }
+      // drawn from the run's picture from now on: only a new stroke needs the effect's state again
+      this.effectFor(c)?.idle?.(c);
+      k.stillFrames = IDLE_AFTER_FRAMES;
+    }
+  }
+
+  private dropRun(first: Component, run: StillRun): void {
+    if (run.off) releaseOffscreen(run.off);
+    run.off = null;
+    run.valid = false;
+    this.runs.delete(first);
   }
 
   /** Nothing of the layer shows (off the canvas, or nothing drawn): its cache is of no use. */
@@ -634,6 +863,7 @@ export class CanvasRenderer {
 
   /** Gives back the caches of effects gone or unseen for a while. */
   private sweepCaches(): void {
+    for (const [c, run] of this.runs) if (!c.isValid || this.frame - run.lastFrame > CACHE_IDLE_FRAMES) this.dropRun(c, run);
     for (const [c, k] of this.caches) {
       if (!c.isValid || this.frame - k.lastFrame > CACHE_IDLE_FRAMES) {
         if (k.off) releaseOffscreen(k.off);
@@ -783,4 +1013,12 @@ function lookUp<T>(table: Map<AnyClass, T>, Cls: AnyClass): T | null {
     if (hit) return hit;
   }
   return null;
+}
+
+/** The node drawn after this one among its siblings, if any. */
+function nextSibling(n: Node): Node | null {
+  const kids = n.parent?.drawOrder;
+  if (!kids) return null;
+  const i = kids.indexOf(n);
+  return i >= 0 ? (kids[i + 1] ?? null) : null;
 }

@@ -260,6 +260,9 @@ export const stencilEffect: LayerEffect<StencilMask> = {
     // Drawn from its cache for a while: the raster is needed again only for new strokes.
     maskOf(m).release();
   },
+  heldBytes(m: StencilMask): number {
+    return maskOf(m).pixels * 4;
+  },
   stamp(m: StencilMask, _n: Node, sig: Signature): void {
     sig.push(m.invert ? 1 : 0);
     sig.push(m.clearCount);
