@@ -648,7 +648,7 @@ export class CanvasRenderer {
       const e = this.effectFor(c);
       const alpha = (parentAlpha * m.opacity) / 255;
       const ok = at === m && m.activeInTree && c.enabled && c.isValid && !this.lift.isLifted(m) && alpha > 0 && (m.z < 0) === (n.z < 0) && e?.plan(this, c, m) === "layer";
-      const k = ok ? this.sizeLayer(e!, c, m, alpha) : null;
+      const k = ok ? this.sizeLayer(e, c, m, alpha) : null;
       if (!k || k.sized === NOTHING || k.changed || e!.delta(c, m) !== "same") {
         this.dropRun(first, run);
         return false;
