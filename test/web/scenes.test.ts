@@ -69,6 +69,10 @@ describe.skipIf(browserMissing && !mustRun)("test scenes in the page", () => {
     const mid = { x: turned.x + turned.width / 2, y: turned.y + turned.height / 2 };
     expect(isRed(await pixelAt(page, mid.x + 60, mid.y))).toBe(true);
     expect(isRed(await pixelAt(page, mid.x - 60, mid.y))).toBe(false);
+    // still masks side by side are drawn as one picture by now; a new stroke still shows
+    await frames(page, 10);
+    expect(isRed(await pixelAt(page, revealLeft.x, revealLeft.y))).toBe(true);
+    expect(isRed(await pixelAt(page, coverRight.x, coverRight.y))).toBe(true);
 
     // Brush over both right halves with the mouse.
     for (const p of [revealRight, coverRight]) {
