@@ -70,7 +70,7 @@ describe.skipIf(browserMissing && !mustRun)("test scenes in the page", () => {
     expect(isRed(await pixelAt(page, mid.x + 60, mid.y))).toBe(true);
     expect(isRed(await pixelAt(page, mid.x - 60, mid.y))).toBe(false);
     // still masks side by side are drawn as one picture by now; a new stroke still shows
-    await frames(page, 10);
+    await frames(page, 30);
     expect(isRed(await pixelAt(page, revealLeft.x, revealLeft.y))).toBe(true);
     expect(isRed(await pixelAt(page, coverRight.x, coverRight.y))).toBe(true);
 

@@ -93,6 +93,8 @@ interface LayerCache {
   lastFrame: number;
   /** Frames in a row it was drawn from the cache. */
   stillFrames: number;
+  /** Frames in a row it was drawn unchanged, cached or not. */
+  stillFor: number;
   /** This frame's sizing (sizeLayer): its frame, the result, the changed flag, the rect, the box. */
   sizedFrame: number;
   sized: number;
@@ -123,6 +125,9 @@ interface StillRun {
 
 /** Frames in a row drawn from its cache after which a layer's effect may let go of its working state. */
 const IDLE_AFTER_FRAMES = 90;
+
+/** Frames in a row a layer is drawn unchanged before it may join a run of still layers. */
+const STILL_BEFORE_RUN = 10;
 
 /** Frames a cache may go unused before its pixels are given back. */
 const CACHE_IDLE_FRAMES = 120;
@@ -461,6 +466,7 @@ export class CanvasRenderer {
         changedLast: false,
         lastFrame: 0,
         stillFrames: 0,
+        stillFor: 0,
         sizedFrame: -1,
         sized: NOTHING,
         changed: true,
@@ -553,7 +559,10 @@ export class CanvasRenderer {
     const x1 = x0 + lw;
     const y1 = y0 + lh;
     const changed = k.changed;
-    this.noteStill(n, comp, !changed && e.delta(comp, n) === "same");
+    const still = !changed && e.delta(comp, n) === "same";
+    k.stillFor = still ? k.stillFor + 1 : 0;
+    // a layer joins a run once it has been still a while: one being brushed now and then stays out
+    this.noteStill(n, comp, k.stillFor >= STILL_BEFORE_RUN);
     if (k.valid && k.off && !changed) {
       k.changedLast = false;
       const d = e.delta(comp, n);
@@ -663,7 +672,12 @@ export class CanvasRenderer {
     const h = y1 - y0;
     if (run.valid && run.off && run.x0 === x0 && run.y0 === y0 && run.w === w && run.h === h) {
       this.putOnto(this.ctx, run.off, x0, y0, w, h);
-      for (let i = 0; i < run.nodes.length; i++) this.covered.add(run.nodes[i]!);
+      for (let i = 0; i < run.nodes.length; i++) {
+        this.covered.add(run.nodes[i]!);
+        const c = run.comps[i]!;
+        const k = this.cacheOf(c);
+        if (++k.stillFrames === IDLE_AFTER_FRAMES) this.effectFor(c)?.idle?.(c);
+      }
       return true;
     }
     // the picture is made now: the layers draw into it, and it goes on after the last of them
@@ -726,9 +740,12 @@ export class CanvasRenderer {
         k.off = null;
         k.valid = false;
       }
-      // drawn from the run's picture from now on: only a new stroke needs the effect's state again
-      this.effectFor(c)?.idle?.(c);
-      k.stillFrames = IDLE_AFTER_FRAMES;
+      // drawn from the run's picture from now on: only a new stroke needs the effect's state
+      // again, so it goes at once when memory is short and after a while otherwise
+      if (offscreenBytes() > MASK_MEMORY_BUDGET) {
+        this.effectFor(c)?.idle?.(c);
+        k.stillFrames = IDLE_AFTER_FRAMES;
+      } else k.stillFrames = 0;
     }
   }
 

@@ -8,6 +8,8 @@ import { denseSweep } from "../../../src/testing/walkthrough/kinds/tool";
 import type { LevelWashedClayHandleBase, LevelWashedClayZ, WashedClayLevel } from "../../../src/WorldSrc/WashedClay/LevelWashedClay/index";
 import type { LevelWashedClayCXCZ, LevelWashedClayCXDP, LevelWashedClayCXGZ, LevelWashedClayGZ } from "../../../src/WorldSrc/WashedClay/LevelWashedClay/index";
 import { PENG_BUILD_S, SCRAPE_DIST } from "../../../src/WorldSrc/WashedClay/LevelWashedClay/washKinds";
+// the rug classes come with their bundle's chunk; the name check below needs them registered
+import "../../../src/WorldSrc/WashedClay/LevelWashedClay/index";
 import { grip, onScreen, type Opened, playTo, spot } from "../../levels/support/onScreen";
 
 const Z = "levelWashedClayZ";
