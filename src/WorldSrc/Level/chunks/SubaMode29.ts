@@ -2,5 +2,6 @@
 
 import "../BoxDispenser/LevelTwo226";
 import "../BoxDispenser/LevelTwo299";
+import "../Dressup/LevelTwo225";
 import "../LevelBox";
 import "../LevelBoxGroup";

@@ -3,6 +3,7 @@
 import "../../Common/LevelAnimRecive";
 import "../../Common/Mask/Mask3";
 import "../../Common/Mask/MaskBox3";
+import "../Dressup/LevelTwo183";
 import "../LevelTwo153/LevelTwo153";
 import "../LevelTwo153/LevelTwo153HandleEnd";
 import "../LevelTwo153/LevelTwo153HandleGMM";

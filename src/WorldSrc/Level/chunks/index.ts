@@ -15,6 +15,7 @@ export const bundleCode: Readonly<Record<string, () => Promise<unknown>>> = {
   SubaMode13: () => import("./SubaMode13"),
   SubaMode14: () => import("./SubaMode14"),
   SubaMode15: () => import("./SubaMode15"),
+  SubaMode16: () => import("./SubaMode16"),
   SubaMode19: () => import("./SubaMode19"),
   SubaMode22: () => import("./SubaMode22"),
   SubaMode23: () => import("./SubaMode23"),

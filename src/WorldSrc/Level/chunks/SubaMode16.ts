@@ -1,0 +1,3 @@
+// Written by `npm run content`: the classes the prefabs of the bundle SubaMode16 use.
+
+import "../Dressup/LevelTwo174";
