@@ -2,4 +2,7 @@
 
 import "../../../AppFrameWork/Component/UIButton";
 import "../../Common/AnimRecive";
+import "../../Common/CatAnim";
+import "../../Common/Mask/LevelTwo_Mask";
+import "../LevelTwo303/LevelTwo303";
 import "../PlacementRecord/LevelTwo305";
