@@ -1,14 +1,16 @@
 // Every level in headless Chromium with the real mouse: opened from its card on its mode's
 // list (the mode-500 level from its menu button, an unlisted level by ?level=<id>), then played by its source's walkthroughs to the
-// win and to the fail settle screen. One page per test file serves all its levels, reloaded
-// for each run; the page runs faster (`timescale`), and every wait is on the game's state.
+// win and to the fail settle screen. The plays run side by side, one page of the run's one
+// browser for each core, each page reloaded for each play; the page runs faster (`timescale`),
+// and every wait is on the game's state.
 
 import { mkdirSync } from "node:fs";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { availableParallelism } from "node:os";
+import { afterAll, beforeAll, describe, it } from "vitest";
 import type { Page } from "playwright-core";
 import { playWalkthrough, type PlayIO } from "../../src/testing/walkthrough";
 import type { NodeInfo } from "../../src/testing/driverShapes";
-import { shard, type ResolvedLevel } from "../levels/support/levels";
+import { levels, type ResolvedLevel } from "../levels/support/levels";
 import { browserMissing, closeBrowser, launch, levelRows, mustRun, webUrl, type Tidora } from "./harness";
 import { CONSENT_TO_MENU, OPEN_SCALE, pageIO, type PageIO } from "./pageIO";
 
@@ -82,46 +84,91 @@ async function openFromCard(page: Page, io: PlayIO, level: ResolvedLevel): Promi
   if (!(await io.until({ all: [{ level: prefab }, { visible: "gameNode/butHome" }] }, 20000))) throw new Error(`${prefab} did not open on the game screen`);
 }
 
-/** The `k`-th of `n` shares of the levels, each played to a win and to a fail in one page. */
-export function browserShard(k: number, n: number): void {
+/** A page of the browser and the errors it reported since its play began. */
+interface Slot {
+  page: Page;
+  errors: string[];
+}
+
+/** The pages, each lent to one play at a time. */
+class PagePool {
+  private readonly free: Slot[] = [];
+  private readonly waiting: ((s: Slot) => void)[] = [];
+
+  add(slot: Slot): void {
+    this.give(slot);
+  }
+
+  take(): Promise<Slot> {
+    const s = this.free.pop();
+    return s ? Promise.resolve(s) : new Promise((done) => this.waiting.push(done));
+  }
+
+  give(slot: Slot): void {
+    const next = this.waiting.shift();
+    if (next) next(slot);
+    else this.free.push(slot);
+  }
+}
+
+/** As many pages as the machine has cores, one browser for them all; never more than there are plays. */
+export const browserShards = (): number => Math.max(1, Math.min(availableParallelism(), levels.length * 2));
+
+/** Every level, played to a win and to a fail, on as many pages at once as there are shards. */
+export function browserLevels(): void {
   describe.skipIf(browserMissing && !mustRun)("levels played in the page with the mouse", () => {
-    let page: Page;
-    const errors: string[] = [];
+    const pool = new PagePool();
     beforeAll(async () => {
       const b = await launch();
-      page = await b.newPage({ viewport: { width: 1334, height: 750 } });
-      page.on("pageerror", (e) => errors.push(`page error: ${e.message}`));
-      page.on("console", (m) => {
-        if (m.type() === "error") errors.push(`console error: ${m.text()}`);
-      });
+      for (let i = 0; i < browserShards(); i++) {
+        const page = await b.newPage({ viewport: { width: 1334, height: 750 } });
+        const slot: Slot = { page, errors: [] };
+        page.on("pageerror", (e) => slot.errors.push(`page error: ${e.message}`));
+        page.on("console", (m) => {
+          if (m.type() === "error") slot.errors.push(`console error: ${m.text()}`);
+        });
+        pool.add(slot);
+      }
     });
     afterAll(closeBrowser);
 
+    /** Runs a play on a free page, giving the page back however the play ends. */
+    const onPage = async (play: (s: Slot) => Promise<void>): Promise<void> => {
+      const slot = await pool.take();
+      try {
+        await play(slot);
+      } finally {
+        pool.give(slot);
+      }
+    };
+
     // titled by the prefab and the level's id, the one ?level=<id> opens
-    describe.each(shard(k, n).map((l) => [l.source.prefab, l.row.levelId, l] as const))("%s (level %s)", (prefab, _id, level) => {
+    describe.concurrent.each(levels.map((l) => [l.source.prefab, l.row.levelId, l] as const))("%s (level %s)", (prefab, _id, level) => {
       const gameTime = Number(level.row.gameTime) || 500;
       const scale = level.source.timescale ?? {};
 
-      it("from its card to the win settle screen", async () => {
-        const io = await load(page, level, coarseScale(gameTime));
-        errors.length = 0;
-        await openFromCard(page, io, level);
-        await io.setTimescale(scale.win ?? playScale(gameTime));
-        mkdirSync("test-output/levels", { recursive: true });
-        await page.screenshot({ path: `test-output/levels/${prefab}.png` });
-        await playWalkthrough(io, level.walkthroughs.win, { root: prefab, label: `${prefab} win in the page` });
-        await page.screenshot({ path: `test-output/levels/${prefab}-win.png` });
-        expect(errors).toEqual([]);
-      }, 120000);
+      it("from its card to the win settle screen", ({ expect }) =>
+        onPage(async ({ page, errors }) => {
+          const io = await load(page, level, coarseScale(gameTime));
+          errors.length = 0;
+          await openFromCard(page, io, level);
+          await io.setTimescale(scale.win ?? playScale(gameTime));
+          mkdirSync("test-output/levels", { recursive: true });
+          await page.screenshot({ path: `test-output/levels/${prefab}.png` });
+          await playWalkthrough(io, level.walkthroughs.win, { root: prefab, label: `${prefab} win in the page` });
+          await page.screenshot({ path: `test-output/levels/${prefab}-win.png` });
+          expect(errors).toEqual([]);
+        }), 120000);
 
-      it("to the fail settle screen", async () => {
-        const io = await load(page, level, coarseScale(gameTime));
-        errors.length = 0;
-        await openFromCard(page, io, level);
-        await io.setTimescale(scale.fail ?? playScale(gameTime));
-        await playWalkthrough(io, level.walkthroughs.fail ?? [], { root: prefab, label: `${prefab} fail in the page` });
-        expect(errors).toEqual([]);
-      }, 120000);
+      it("to the fail settle screen", ({ expect }) =>
+        onPage(async ({ page, errors }) => {
+          const io = await load(page, level, coarseScale(gameTime));
+          errors.length = 0;
+          await openFromCard(page, io, level);
+          await io.setTimescale(scale.fail ?? playScale(gameTime));
+          await playWalkthrough(io, level.walkthroughs.fail ?? [], { root: prefab, label: `${prefab} fail in the page` });
+          expect(errors).toEqual([]);
+        }), 120000);
     });
   });
 }

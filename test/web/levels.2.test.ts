@@ -1,3 +1,0 @@
-import { browserShard } from "./levelPlays";
-
-browserShard(2, 6);

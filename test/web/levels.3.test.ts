@@ -1,3 +1,0 @@
-import { browserShard } from "./levelPlays";
-
-browserShard(3, 6);

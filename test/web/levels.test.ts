@@ -1,0 +1,3 @@
+import { browserLevels } from "./levelPlays";
+
+browserLevels();
