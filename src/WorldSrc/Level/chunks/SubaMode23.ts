@@ -3,3 +3,5 @@
 import "../BoxDispenser/LevelTwo208";
 import "../LevelBox";
 import "../LevelBoxGroup";
+import "../Voiced/LevelTwo276";
+import "../Voiced/LevelTwo277";

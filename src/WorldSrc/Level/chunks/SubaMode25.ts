@@ -2,3 +2,4 @@
 
 import "../LevelBox";
 import "../TwoDrawer/LevelTwo271";
+import "../Voiced/LevelTwo272";

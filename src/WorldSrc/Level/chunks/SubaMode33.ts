@@ -2,3 +2,4 @@
 
 import "../LevelBox";
 import "../TwoDrawer/LevelTwo244";
+import "../Voiced/LevelTwo292";

@@ -17,6 +17,8 @@ export const bundleCode: Readonly<Record<string, () => Promise<unknown>>> = {
   SubaMode15: () => import("./SubaMode15"),
   SubaMode16: () => import("./SubaMode16"),
   SubaMode19: () => import("./SubaMode19"),
+  SubaMode20: () => import("./SubaMode20"),
+  SubaMode21: () => import("./SubaMode21"),
   SubaMode22: () => import("./SubaMode22"),
   SubaMode23: () => import("./SubaMode23"),
   SubaMode24: () => import("./SubaMode24"),
