@@ -1,6 +1,7 @@
 // Placeholder skeleton playback: tracks of named animations with durations, one
 // completion listener (replaced by every call), skins, bones and attachment nodes
-// "ATTACHED_NODE:<bone>" that follow their bone every frame.
+// "ATTACHED_NODE:<bone>" that follow their bone's place and turn every frame, and aim
+// constraints that turn a bone toward another each frame.
 
 import { Component, type CloneMap } from "../Component";
 import { Node } from "../Node";
@@ -38,6 +39,7 @@ export class SkeletonPlayer extends Component {
   private _skeleton: SkeletonAsset | null = null;
   private _skin = "";
   private bones = new Map<string, Bone>();
+  private aims: { bone: Bone; target: Bone }[] = [];
   private attached = new Map<string, Node>();
   private slots = new Map<string, string | null>();
   private slotBones = new Map<string, string>();
@@ -55,9 +57,16 @@ export class SkeletonPlayer extends Component {
     this.bones.clear();
     this.slots.clear();
     this.slotBones.clear();
+    this.aims = [];
     if (!s) return;
-    for (const b of s.bones) this.bones.set(b.name, new Bone(b.name, b.x, b.y, b.active, () => this.showBones()));
+    for (const b of s.bones) this.bones.set(b.name, new Bone(b.name, b.x, b.y, b.active, () => this.showBones(), b.rotation ?? 0));
     for (const b of s.bones) this.bones.get(b.name)!.parent = b.parent ? (this.bones.get(b.parent) ?? null) : null;
+    for (const a of s.aims ?? []) {
+      const bone = this.bones.get(a.bone);
+      const target = this.bones.get(a.target);
+      if (bone && target) this.aims.push({ bone, target });
+      else log.once("warn", `skeleton "${s.name}": aim of "${a.bone}" at "${a.target}" names a bone that does not exist`);
+    }
     for (const sl of s.slots) {
       this.slots.set(sl.name, sl.attachment);
       this.slotBones.set(sl.name, sl.bone);
@@ -127,10 +136,19 @@ export class SkeletonPlayer extends Component {
   }
 
   private follow(): void {
+    for (const { bone, target } of this.aims) bone.aimAt(target.world());
     for (const [bone, n] of this.attached) {
       const b = this.bones.get(bone);
-      if (b && n.isValid && b.activeInTree) n.setPosition(b.worldX, b.worldY);
+      if (!b || !n.isValid || !b.activeInTree) continue;
+      const p = b.world();
+      n.setPosition(p.x, p.y);
+      n.angle = b.worldRotation;
     }
+  }
+
+  /** Applies the aims and moves the attachment nodes now, after bones were moved by code. */
+  refreshBones(): void {
+    if (this.hasNode) this.follow();
   }
 
   attachmentNode(bone: string): Node | null {

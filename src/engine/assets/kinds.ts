@@ -198,6 +198,7 @@ function makeSkeleton(ctx: ParseContext): SkeletonAsset {
       parent: typeof b.parent === "string" ? b.parent : null,
       x: typeof b.x === "number" ? b.x : 0,
       y: typeof b.y === "number" ? b.y : 0,
+      rotation: typeof b.rotation === "number" ? b.rotation : 0,
       active: b.active !== false,
     };
   });
@@ -225,6 +226,10 @@ function makeSkeleton(ctx: ParseContext): SkeletonAsset {
     skins: strList(j.skins, "skins"),
     animations,
     attachments: strList(j.attachments, "attachments"),
+    aims: list(j.aims, "aims").map((a, i) => {
+      if (!isObj(a) || typeof a.bone !== "string" || typeof a.target !== "string") throw new Error(`aims[${i}] needs a bone and a target`);
+      return { bone: a.bone, target: a.target };
+    }),
   };
 }
 

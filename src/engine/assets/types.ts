@@ -132,6 +132,8 @@ export interface SkeletonBoneDef {
   parent: string | null;
   x: number;
   y: number;
+  /** Degrees, counter-clockwise, in the parent bone's space. */
+  rotation?: number;
   /** False for a bone that starts switched off (its attachments hidden). */
   active: boolean;
 }
@@ -153,6 +155,8 @@ export interface SkeletonAsset {
   animations: SkeletonAnimationDef[];
   /** Bones that get an "ATTACHED_NODE:<bone>" child. */
   attachments: string[];
+  /** Aim constraints: each frame `bone` turns its x axis toward the bone `target`. */
+  aims?: { bone: string; target: string }[];
 }
 
 export type Asset =

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { fileURLToPath } from "node:url";
-import { assets, director, log, Node, resetEngine, SkeletonPlayer, type SkeletonAsset, type TrackEntry } from "../../../src/engine";
+import { assets, Bone, director, log, Node, resetEngine, SkeletonPlayer, type SkeletonAsset, type TrackEntry } from "../../../src/engine";
 import { FsSource } from "../../../src/engine/assets/FsSource";
 
 const ASSETS = fileURLToPath(new URL("../../../assets", import.meta.url));
@@ -181,5 +181,86 @@ describe("SkeletonPlayer", () => {
     const copy = node.clone();
     expect(copy.children.filter((c) => c.name === "ATTACHED_NODE:tip")).toHaveLength(1);
     expect(copy.get(SkeletonPlayer)!.attachmentNode("tip")).toBe(copy.child("ATTACHED_NODE:tip"));
+  });
+});
+
+describe("turned bones and aims", () => {
+  beforeEach(() => resetEngine());
+
+  /** A shoulder, a gun turned toward "aim", its muzzle 60 along the gun. */
+  const gunSkeleton = (): SkeletonAsset => ({
+    kind: "skeleton",
+    name: "gunner",
+    bones: [
+      { name: "root", parent: null, x: 0, y: 0, active: true },
+      { name: "shoulder", parent: "root", x: 10, y: 50, rotation: 0, active: true },
+      { name: "gun", parent: "shoulder", x: 0, y: 0, active: true },
+      { name: "muzzle", parent: "gun", x: 60, y: 0, active: true },
+      { name: "aim", parent: "root", x: 200, y: 50, active: true },
+    ],
+    slots: [],
+    skins: ["default"],
+    animations: [{ name: "idle", duration: 1, events: [] }],
+    attachments: ["muzzle"],
+    aims: [{ bone: "gun", target: "aim" }],
+  });
+
+  function gunner(scaleX: number): { node: Node; sk: SkeletonPlayer; start: Node; ahead: Node } {
+    const scene = new Node("scene");
+    const node = new Node("gunner");
+    scene.addChild(node);
+    node.setPosition(300, 200);
+    node.setScale(scaleX, 1);
+    const sk = node.add(SkeletonPlayer);
+    sk.skeleton = gunSkeleton();
+    director.runScene(scene);
+    const muzzle = node.child("ATTACHED_NODE:muzzle")!;
+    const start = new Node("start");
+    const ahead = new Node("ahead");
+    ahead.setPosition(40, 0);
+    muzzle.addChild(start);
+    muzzle.addChild(ahead);
+    return { node, sk, start, ahead };
+  }
+
+  it("a child bone turns with its parent, and parentToLocal undoes it", () => {
+    const b = new Bone("p", 10, 0, true, () => {}, 90);
+    const c = new Bone("c", 20, 0);
+    c.parent = b;
+    expect([c.worldX, c.worldY].map((v) => Math.round(v * 1e6) / 1e6)).toEqual([10, 20]);
+    const back = c.parentToLocal({ x: 10, y: 20 });
+    expect([back.x, back.y].map((v) => Math.round(v * 1e6) / 1e6)).toEqual([20, 0]);
+  });
+
+  it.each([
+    ["facing", 1, { x: 500, y: 400 }],
+    ["facing", 1, { x: 100, y: 0 }],
+    ["mirrored", -1, { x: 50, y: 380 }],
+    ["mirrored", -1, { x: 650, y: 100 }],
+  ])("%s, the muzzle's line points at the target set in world space (%#)", (_w, scaleX, target) => {
+    const { node, sk, start, ahead } = gunner(scaleX);
+    const aim = sk.bone("aim")!;
+    const p = aim.parentToLocal(node.toLocal(target));
+    aim.x = p.x;
+    aim.y = p.y;
+    sk.refreshBones();
+    const s = start.worldPosition();
+    const f = ahead.worldPosition();
+    const line = Math.atan2(f.y - s.y, f.x - s.x);
+    const want = Math.atan2(target.y - s.y, target.x - s.x);
+    expect(Math.abs(((line - want + 3 * Math.PI) % (2 * Math.PI)) - Math.PI)).toBeLessThan(1e-6);
+    // the attachment node takes the bone's turn, not only its place
+    director.tick(1 / 60);
+    expect(node.child("ATTACHED_NODE:muzzle")!.angle).toBeCloseTo(sk.bone("gun")!.worldRotation, 6);
+  });
+
+  it("an aim naming a missing bone is left out with a warning", () => {
+    const warns: string[] = [];
+    const off = log.addSink((lvl, msg) => void (lvl === "warn" && warns.push(msg)));
+    const node = new Node("n");
+    const sk = node.add(SkeletonPlayer);
+    sk.skeleton = { ...gunSkeleton(), aims: [{ bone: "gun", target: "nope" }] };
+    off();
+    expect(warns.some((w) => w.includes("nope"))).toBe(true);
   });
 });
