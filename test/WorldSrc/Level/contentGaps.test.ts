@@ -28,6 +28,7 @@ import { LevelTwo284 } from "../../../src/WorldSrc/Level/TwoDrawer/LevelTwo284";
 import { LevelTwo174 } from "../../../src/WorldSrc/Level/Dressup/LevelTwo174";
 import { LevelTwo183 } from "../../../src/WorldSrc/Level/Dressup/LevelTwo183";
 import { LevelTwo225 } from "../../../src/WorldSrc/Level/Dressup/LevelTwo225";
+import { LevelTwo282 } from "../../../src/WorldSrc/Level/LevelTwo282";
 import { levelRig, type Rig } from "../support/levelRig";
 import { runFor } from "../support/time";
 
@@ -63,6 +64,7 @@ const CLASSES: [string, new () => LevelBase, string][] = [
   ["LevelTwo174", LevelTwo174, "rightNode/boy"],
   ["LevelTwo183", LevelTwo183, "rightNode/boy"],
   ["LevelTwo225", LevelTwo225, "rightNode/boy"],
+  ["LevelTwo282", LevelTwo282, "gameNode/qipao/end5_2"],
 ];
 
 describe("content gaps", () => {

@@ -159,9 +159,11 @@ export class LevelTwo282 extends LevelBase {
     }
 
     Tools.onClick(g.child("fashe"), () => this.shootBullet(), this);
-    this.disAbleCol(g);
-    g.child("show_qiang")?.get(LevelTwo282_Qaing)?.init();
+    // taken before the intro's copies stand beside them under the same names
+    const wall = g.child("show_qiang")?.get(LevelTwo282_Qaing);
     const button = g.child("show_anniu")?.get(LevelTwo282_AnNui);
+    this.disAbleCol(g);
+    wall?.init();
     if (button) {
       button.init();
       button.mgr = this;
@@ -210,7 +212,7 @@ export class LevelTwo282 extends LevelBase {
 
   /** Every body under `root` hidden, each "show_…" one pictured by a copy without physics. */
   disAbleCol(root: Node): void {
-    const kids = root.children;
+    const kids = [...root.children];
     for (let i = kids.length - 1; i >= 0; i--) {
       const n = kids[i]!;
       this.disAbleCol(n);

@@ -54,7 +54,7 @@ export class LevelTwo282_Bullet extends Component {
     const kind = fields[1];
     if (kind === "player") {
       const index = Number(fields[2]);
-      if (this.jumpTime === this.initJumpTime && this.isFirst && index === LevelTwo282Role.FYY) {
+      if (this.jumpTime === this.initJumpTime && this.isFirst && index === Number(LevelTwo282Role.FYY)) {
         this.isFirst = false;
         return;
       }

@@ -28,7 +28,7 @@ export class LevelTwo282_Player extends Component {
     if (this.state === 1) return;
     this.state = 1;
     this.mgr?.playAnim(this.spine, "si", false);
-    if (this.index === LevelTwo282Role.FYY) this.node.setScale(1, this.node.scaleY);
+    if (this.index === Number(LevelTwo282Role.FYY)) this.node.setScale(1, this.node.scaleY);
   }
 }
 
