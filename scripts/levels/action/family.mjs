@@ -26,7 +26,7 @@ export const body = (props) => ({ type: "core.PhysBody", props });
 
 /**
  * A still body bullets bounce off or die at: `{ part: "wall", name, pos, size, kind?: "static" | "kinematic", pic?, comps? }`.
- * Named "hide_…", it has no picture.
+ * Named "hide_…", it has no picture; a "…_border_…" is a sensor.
  */
 registerPart("wall", (plan, ctx) => {
   const { part: _p, kind, comps, pic, ...rest } = plan;
@@ -34,7 +34,8 @@ registerPart("wall", (plan, ctx) => {
   return ctx.build({
     ...rest,
     ...(hidden ? {} : { pic: typeof pic === "string" ? pic : plan.name.replace(/^show_/, ""), style: "plain", picCaption: false }),
-    comps: [body({ type: kind ?? "static", category: GROUP.wall }), boxArea(/** @type {Vec} */ (plan.size)), .../** @type {ComponentJSON[]} */ (comps ?? [])],
+    // a border only tells a bullet it is gone; a bullet it no longer stops flies on out of the room
+    comps: [body({ type: kind ?? "static", category: GROUP.wall, ...(plan.name.split("_")[1] === "border" ? { sensor: true } : {}) }), boxArea(/** @type {Vec} */ (plan.size)), .../** @type {ComponentJSON[]} */ (comps ?? [])],
   });
 });
 

@@ -33,7 +33,7 @@ const character = (index, pos, skeleton, children = []) => ({ part: "character",
 const bubble = (name, at, text) => ({
   name,
   pos: [at[0], at[1] + 130],
-  size: [300, 80],
+  size: [360, 80],
   pic: "speech_bubble",
   style: "panel",
   picCaption: false,
@@ -122,12 +122,13 @@ const rootExtras = [{ name: "zd0", pos: [420, -320], size: [120, 60], pic: "bull
 const G = "gameNode";
 /** Play starts: the gun is found 1.2 s in and the first bubble shows. @type {Step[]} */
 const opening = [{ do: "wait", for: { visible: `${G}/qipao/start2` }, ms: 4000 }];
-/** Aim at a point (a press and release on the room) and fire; then wait until that bullet is gone. @param {Vec} at @param {Record<string, unknown>[]} [also] @returns {Step[]} */
-const shoot = (at, also = []) => [
-  { do: "tap", at },
-  { do: "tap", at: `${G}/fashe` },
-  { do: "wait", for: { all: [{ hidden: `${G}/bullet` }, ...also] }, ms: 8000 },
-];
+/**
+ * Aim at a point (a press and release on the room) and fire; then wait for what the shot is
+ * for. Whichever bullet dies first after the last shot begins the ending, so a hit waited for
+ * before the next shot counts whatever the page's pace.
+ * @param {Vec} at @param {Record<string, unknown>} [then] @returns {Step[]}
+ */
+const shoot = (at, then) => [{ do: "tap", at }, { do: "tap", at: `${G}/fashe` }, ...(then ? [{ do: "wait", for: then, ms: 8000 }] : [])];
 /** Straight up into the sky over the shooter. */
 const UP = /** @type {Vec} */ ([FYY_AT[0], 250]);
 /** Through MYY's head, on up into the sky past the shelf's edge. */
@@ -171,16 +172,16 @@ export default {
   rootExtras,
   win: [
     ...opening,
-    ...shoot(AT_MYY, [{ heard: "zd" }]),
+    ...shoot(AT_MYY, { heard: "zd" }),
     { do: "expect", node: `${G}/ren/show_player_0`, visible: true },
-    ...shoot(UP),
-    { do: "wait", for: { visible: `${G}/qipao/end5_0` }, ms: 4000 },
+    ...shoot(UP, { label: `zd0/zidancount`, text: "0" }),
+    { do: "wait", for: { visible: `${G}/qipao/end5_0` }, ms: 8000 },
     { do: "settle", result: "win", stars: 3, delay: 3000 },
     { do: "expect", node: "Star", visible: true, that: { heard: "leveltwo34shanyao" } },
   ],
   fail: [
     ...opening,
-    ...shoot(UP),
+    ...shoot(UP, { label: `zd0/zidancount`, text: "1" }),
     ...shoot(UP),
     { do: "wait", for: { visible: `${G}/qipao/end1` }, ms: 8000 },
     { do: "settle", result: "fail" },
