@@ -3,11 +3,10 @@
 // prefab that lacks a bubble.
 
 import { afterEach, describe, expect, it } from "vitest";
-import { type Node, PhysBody, physics, type PhysContact, type TouchEvent, type Vec2 } from "../../../../src/engine";
+import { PhysBody, physics, type PhysContact, type TouchEvent, type Vec2 } from "../../../../src/engine";
 import { GameCatMgr } from "../../../../src/WorldSrc/Manager/GameCatMgr";
 import { missingContent } from "../../../../src/WorldSrc/Level/LevelContent";
 import {
-  BUBBLE_SECONDS,
   endingRow,
   LevelTwo282,
   LevelTwo282_AnNui,
@@ -203,16 +202,30 @@ describe("the endings", () => {
     expect(o!.dialogs).toEqual([won ? "settle:true:3000:3" : "settle:false:500:0"]);
   });
 
-  it("row 3 fails when end3 ends, before end3_3 need end", async () => {
+  it("a win asked for while the tip dialog holds the level waits and comes when play resumes", async () => {
     const l = await room();
+    l.killPlayer(R.MYY);
+    l.expGameWin();
+    l.setLevelPause();
+    await o!.d.step(3000);
+    expect([l.gameStateLevel, o!.dialogs]).toEqual([3, []]);
+    l.setLevelRecover();
+    expect(l.gameStateLevel).toBe(1);
+    await o!.d.step(3500);
+    expect(o!.dialogs).toEqual(["settle:true:3000:3"]);
+  });
+
+  it.each([
+    ["end3_3", 2],
+    ["end3", 0],
+  ])("row 3 is decided on end3 alone: without %s the level ends in state %i", async (gone, state) => {
+    const l = await room();
+    l.node.path(`gameNode/qipao/${gone}`)!.destroy();
     l.killPlayer(R.MYY);
     l.killPlayer(R.DH);
     l.expGameWin();
-    const q = (n: string): Node => l.node.path(`gameNode/qipao/${n}`)!;
-    expect([q("end3").active, q("end3_3").active]).toEqual([true, true]);
-    await o!.d.until(() => l.gameStateLevel === 2, 5000);
-    expect(o!.d.now()).toBeGreaterThan(0);
-    expect(2 * 0.3 + BUBBLE_SECONDS).toBeLessThan(3);
+    await o!.d.step(5000);
+    expect([l.endRow, l.gameStateLevel]).toEqual([3, state]);
   });
 
   it("the ending begins at the first bullet death after the last shot; the other bullet kills nobody then", async () => {
