@@ -33,8 +33,10 @@ import { LevelTwo282_Player } from "./LevelTwo282_Player";
 import { LevelTwo282_Qaing } from "./LevelTwo282_Qaing";
 import { LevelTwo282Role, nameFields } from "./LevelTwo282Role";
 
-// The physics library comes in its own chunk; asked for as soon as this level's code is in.
-void physics.load();
+// The physics library comes in its own chunk: the bundle's code is awaited before its prefab is
+// made, so the world can start as soon as the level switches it on (a failed load is logged,
+// and the level then plays without bodies).
+await physics.load();
 
 export const BUBBLES = ["start1", "start2", "end1", "end2", "end2_2", "end3", "end3_3", "end4", "end5_0", "end5_1", "end5_2"] as const;
 export type Bubble = (typeof BUBBLES)[number];
