@@ -1,10 +1,13 @@
-// The flower shop, level 2219: its workshop, where the order's bouquet is made. A panel
-// of three lists (flowers, leaves, vases) slides in beside the stage; pieces are put into
-// the vase, edited with the selection frame and reordered in the layer panel, and the
-// finish button counts, sways, waters and hands the stage back to the day.
+// The flower shop, level 2219. The day: two guests come one after another, talk in up to
+// three turns and order a bouquet, which is dragged to them and judged; the day's satisfied
+// guests give the stars. The workshop, where the order's bouquet is made: a panel of three
+// lists (flowers, leaves, vases) slides in beside the stage; pieces are put into the vase,
+// edited with the selection frame and reordered in the layer panel, and the finish button
+// counts, sways, waters and hands the stage back to the day.
 
 import {
   Align,
+  Label,
   ClipPlayer,
   cloneNode,
   type Component,
@@ -19,6 +22,11 @@ import {
   registerComponent,
   StencilMask,
   stopAllFor,
+  TOUCH_CANCEL,
+  TOUCH_END,
+  TOUCH_MOVE,
+  TOUCH_START,
+  type TouchEvent,
   tween,
   type Vec2,
 } from "../../../engine";
@@ -30,7 +38,7 @@ import { LevelBase } from "../LevelBase";
 import type { ContentNeed } from "../LevelContent";
 import type { FlowersConfig } from "./Data/FlowersConfig";
 import { FlowersConfigMgr } from "./Data/FlowersConfigMgr";
-import type { GuestData } from "./Data/GuestData";
+import { GuestData } from "./Data/GuestData";
 import { OrderConfigMgr } from "./Data/OrderConfigMgr";
 import { OrderTextConfigMgr } from "./Data/OrderTextConfigMgr";
 import type { PackagingConfig } from "./Data/PackagingConfig";
@@ -43,9 +51,12 @@ import { TextureAction } from "./Handle/TextureAction";
 import { FlowerItem } from "./Item/FlowerItem";
 import { HuaPingItem } from "./Item/HuaPingItem";
 import { YeItem } from "./Item/YeItem";
+import { MakeTipsData } from "./MakeTipsData";
 import { MatProcessData } from "./MatProcessData";
 import { mode1Mgr, setMode1Mgr, TP_NAME } from "./mode1";
 import { MoveTexture } from "./MoveTexture";
+import { TalkMgr } from "./People/TalkMgr";
+import { TalkPeople } from "./People/TalkPeople";
 import { TexturePlus } from "./Texture/TexturePlus";
 import { TuCengMgr } from "./TuCengMgr";
 
@@ -57,6 +68,23 @@ const MOVE_S = 0.2;
 const SPRAY_WAIT = 0.85;
 const SPRAY_SPEED = 2.5;
 const STAR_S = 2;
+/** The day's guests: one of the first three by the shuffle, then the last. */
+export const FIRST_GUESTS: readonly [string, number][] = [
+  ["guestA", 66602],
+  ["guestB", 66603],
+  ["guestC", 66604],
+];
+export const LAST_GUEST: [string, number] = ["guestD", 66601];
+export const FINALE_FIGURE = "guestD1";
+/** A bouquet let go nearer than this (horizontally) to the guests is handed over. */
+export const HAND_OVER = 150;
+const START_S = 1;
+const LEAVE_LINE_S = 3;
+const VERDICT_S = 2;
+const BACK_S = 0.2;
+const POP_S = 0.2;
+const TOU_S = 0.5;
+const TIP_LINES = ["t1", "t2", "t3"];
 
 export class LevelTwo219 extends LevelBase {
   static override props: PropSchema = { flowerAnimNode: P.node(), uiHuaSpArray: P.list(P.asset("frame")) };
@@ -75,10 +103,26 @@ export class LevelTwo219 extends LevelBase {
   uiHuaSpArray: (FrameLike | null)[] = [];
 
   gameNode: Node | null = null;
-  /** The guest being served; the day sets it. */
+  /** The guest being served. */
   curGuestData: GuestData | null = null;
   /** Where the stage stands as laid out; it returns there. */
   sendPizzaY = 0;
+
+  peopleMaps = new Map<string, TalkPeople>();
+  curTalkPeople: TalkPeople | null = null;
+  talkMgr: TalkMgr | null = null;
+  guestArray: GuestData[] = [];
+  curGuestArray: GuestData[] = [];
+  talkBtnLable: MakeTipsData[] = [];
+  rightCount = 0;
+  isEnd = false;
+  offectSendVec: Vec2 = { x: 0, y: 0 };
+  _time = 1000;
+  pepoleNode: Node | null = null;
+  m_talkNodePar: Node | null = null;
+  tipsNode: Node | null = null;
+  /** False in a room without guests (the workshop alone): the day never starts. */
+  hasDay = false;
 
   isInMake = false;
   mats: Node | null = null;
@@ -144,17 +188,314 @@ export class LevelTwo219 extends LevelBase {
     OrderConfigMgr.ins.init();
     OrderTextConfigMgr.ins.init();
     LevelTwo219.mode1Mgr = this;
-    this.flowerNode = this.gameNode!.child("flowerNode");
+    this.initGuests();
+    const g = this.gameNode!;
+    const tou = g.child("tou");
+    if (tou) tou.active = false;
+    this.pepoleNode = g.child("pepoleNode");
+    this.hasDay = !!this.pepoleNode;
+    for (const c of this.pepoleNode?.children ?? []) c.active = false;
+    this.m_talkNodePar = g.child("m_talkNodePar");
+    this.flowerNode = g.child("flowerNode");
     this.sendPizzaY = this.flowerNode!.y;
     this.prefabs = [...this.childNode("back")!.children];
+    this.initTalk();
     this.initMake();
+    this.initDay();
     this.initHandle();
+  }
+
+  override start(): void {
+    if (!this.hasDay || this.contentGap) return;
+    this.after(START_S, () => this.enterPeople());
   }
 
   override onDestroy(): void {
     if (LevelTwo219.mode1Mgr === this) LevelTwo219.mode1Mgr = null;
     super.onDestroy();
   }
+
+  // ---------- the day ----------
+
+  /** One of the first three guests by a seeded shuffle, then the last. */
+  initGuests(): void {
+    const make = ([key, text]: readonly [string, number]): GuestData => {
+      const d = new GuestData();
+      d.guestTexture = key;
+      d.guestVoice = key;
+      d.init(text);
+      return d;
+    };
+    const first = FIRST_GUESTS.map(make);
+    for (let i = first.length - 1; i > 0; i--) {
+      const j = random.int(i + 1);
+      [first[i], first[j]] = [first[j]!, first[i]!];
+    }
+    first.splice(0, 2);
+    this.guestArray = [...first, make(LAST_GUEST)];
+    this.curGuestArray = this.guestArray.slice();
+  }
+
+  private initTalk(): void {
+    const bubble = this.m_talkNodePar?.child("m_talkNode");
+    if (bubble) {
+      this.talkMgr = bubble.add(TalkMgr);
+      this.talkMgr.init();
+    }
+    if (this.m_talkNodePar) this.m_talkNodePar.active = true;
+    for (const c of this.pepoleNode?.children ?? []) {
+      const p = c.get(TalkPeople) ?? c.add(TalkPeople);
+      p.init();
+      this.peopleMaps.set(c.name, p);
+      p.playSound = (name, loop = false) => this.playLevelAudio(name, loop);
+    }
+  }
+
+  /** The delivery grip, the order button and the order-tip panel. */
+  private initDay(): void {
+    const grip = this.m_sendNode!;
+    grip.on(TOUCH_START, this.onSendStart, this);
+    grip.on(TOUCH_MOVE, this.onSendMove, this);
+    grip.on(TOUCH_END, this.onSendEnd, this);
+    grip.on(TOUCH_CANCEL, this.onSendEnd, this);
+    Tools.onClick(this.gameNode!.path("topBtn/dingdan/dingdan"), () => {
+      if (this.getIsInMake()) this.showDindDan(true);
+      else AppDialogFrame.openToast("不在制作中!");
+    });
+    this.tipsNode = this.childNode("tipsNode");
+    if (this.tipsNode) this.tipsNode.active = false;
+    const bg = this.tipsNode?.child("m_maxTips_bg");
+    bg?.on(TOUCH_END, () => this.showDindDan(false), this);
+  }
+
+  /** The visible width over 1337, at most 1: the figures' layout shift. */
+  getViewOffect(): number {
+    return Math.min(1, display.visible.width / 1337);
+  }
+
+  enterPeople(): void {
+    const next = this.curGuestArray.shift();
+    if (!next) {
+      log.log("没有顾客数据!");
+      this.expGameWin();
+      return;
+    }
+    this.curGuestData = next;
+    this.talkBtnLable = [];
+    const people = this.showPeople(next.guestTexture);
+    if (!people) return;
+    people.goView(() => {
+      this.talkMgr?.setCurTalkPeople(people);
+      const par = this.m_talkNodePar;
+      if (par?.parent) par.position = par.parent.toLocal(people.getTalkPosCw());
+      if (next.guestVoice !== "0") this.playLevelAudio(next.guestVoice);
+      this.talkTurn(1);
+    });
+  }
+
+  private showPeople(key: string): TalkPeople | null {
+    const people = this.peopleMaps.get(key) ?? null;
+    if (!people) {
+      log.error(`${this.node.name}: 缺少顾客 pepoleNode/${key}`);
+      return null;
+    }
+    people.node.active = true;
+    this.curTalkPeople = people;
+    return people;
+  }
+
+  private talkTurn(turn: number): void {
+    const t = this.curGuestData?.orderText;
+    if (!t) return;
+    if (turn === 1) this.toTalk(t.guestText, t.replyOption, () => this.talkTurn(2));
+    else if (turn === 2) this.toTalk(t.guestText2, t.replyOption2, () => this.talkTurn(3));
+    else this.toTalk(t.guestText3, t.replyOption3, () => log.log("无法再进行交谈!"));
+  }
+
+  toTalk(line: string, option: string, next: () => void): void {
+    const talk = this.talkMgr;
+    if (!talk) return;
+    talk.hideAllBtn();
+    if (String(option) === "0") {
+      talk.showTalkByTime(line, LEAVE_LINE_S, () => this.checkEndDay(), 1);
+      return;
+    }
+    const [a = "", b] = String(option).split(";");
+    const [s1 = "", l1 = ""] = a.split("|");
+    const [s2 = "", l2 = "什么"] = b ? b.split("|") : [];
+    const reply = (state: string, label: string) => () => {
+      if (line !== "0") {
+        const tip = new MakeTipsData();
+        tip.btnStr = label;
+        tip.tipsStr = line;
+        this.talkBtnLable.push(tip);
+      }
+      this.onReply(parseInt(state, 10), next);
+    };
+    talk.showTalk(line, true, b !== undefined, reply(s1, l1), reply(s2, l2), 0, l1, l2);
+  }
+
+  private onReply(state: number, next: () => void): void {
+    switch (state) {
+      case 0:
+        this.talkMgr?.hideTalk();
+        this.playLevelAudio("getTask");
+        this.preInMake();
+        this.inMake();
+        break;
+      case 1:
+        next();
+        break;
+      case 2:
+      case -1:
+        break;
+      default:
+        log.log("没有状态!");
+    }
+  }
+
+  /** The guest leaves; when the exit calls back the next one comes. */
+  checkEndDay(): void {
+    this.talkMgr?.hideTalk();
+    const people = this.curTalkPeople;
+    if (!people) {
+      this.enterPeople();
+      return;
+    }
+    people.hideView(() => {
+      people.node.active = false;
+      this.enterPeople();
+    });
+  }
+
+  showDindDan(show: boolean): void {
+    const tips = this.tipsNode;
+    if (!tips) return;
+    if (show) {
+      const view = tips.path("m_maxTips/m_tipsBg/talkView")?.children[0]?.children[0];
+      TIP_LINES.forEach((name, i) => {
+        const n = view?.child(name);
+        if (!n) return;
+        const tip = this.talkBtnLable[i];
+        n.active = !!tip;
+        if (!tip) return;
+        const l = n.get(Label);
+        if (l) l.text = tip.tipsStr;
+        const reply = n.children[0]?.get(Label);
+        if (reply) reply.text = tip.btnStr;
+      });
+    }
+    tips.active = show;
+  }
+
+  private onSendStart(e: TouchEvent): void {
+    const w = this.flowerNode!.worldPosition();
+    this.offectSendVec = { x: w.x - e.point.x, y: w.y - e.point.y };
+  }
+
+  private onSendMove(e: TouchEvent): void {
+    const stage = this.flowerNode!;
+    const target = { x: e.point.x + this.offectSendVec.x, y: e.point.y + this.offectSendVec.y };
+    stage.position = stage.parent!.toLocal(target);
+  }
+
+  private onSendEnd(e: TouchEvent): void {
+    const people = this.pepoleNode?.worldPosition();
+    if (people && Math.abs(people.x - e.point.x) < HAND_OVER) {
+      this.sendPizza();
+      return;
+    }
+    const stage = this.flowerNode!;
+    stopAllFor(stage);
+    tween(stage).to(BACK_S, { x: 0, y: this.sendPizzaY, opacity: 255 }).start();
+  }
+
+  sendPizza(): void {
+    this.mapReset();
+    const stage = this.flowerNode!;
+    stopAllFor(stage);
+    stage.scale = 0;
+    this.m_sendNode!.active = false;
+    this.talkBack(() => this.checkEndDay());
+  }
+
+  /** The guest's verdict on the bouquet: wrong vase, then missing, then short, else satisfied. */
+  talkBack(done: () => void): void {
+    const guest = this.curGuestData;
+    const order = guest?.orderConfig;
+    const text = guest?.orderText;
+    if (!guest || !order || !text) return;
+    const v = judgeBouquet(order.packagingId, order.materialAmountArray, this.huapingData?.Id ?? 0, guest.matProcess);
+    let line: string;
+    if (v.kind === "wrongVase") {
+      line = text.getendWrongPackagig().replace("{0}", PackagingConfigMgr.ins.getDataById(order.packagingId)?.name ?? "");
+    } else if (v.kind === "lack") {
+      const names = v.flowers.map((id) => FlowersConfigMgr.ins.getDataById(id)?.name ?? String(id));
+      line = text.getendLackMaterials().replace("{0}", names.join(","));
+    } else {
+      line = text.getendSatisfaction();
+      this.rightCount++;
+      // two satisfied guests: the day is won whatever the clock does from here
+      if (this.rightCount >= 2) this.decideWin();
+    }
+    this.talkMgr?.showTalkByTime(line, VERDICT_S, done, v.kind === "satisfied" ? 2 : 1);
+  }
+
+  /** The end of the day, once. */
+  override expGameWin(): void {
+    if (this.isEnd) return;
+    this.isEnd = true;
+    const g = this.gameNode!;
+    const dd = g.path("topBtn/dingdan");
+    if (dd) dd.active = false;
+    const tc = g.path("topBtn/tuceng");
+    if (tc) tc.active = false;
+    if (this.rightCount === 0) {
+      this.setGameFailEnd();
+      return;
+    }
+    if (this.rightCount !== 2) {
+      this.setGameWin(2, this._time);
+      return;
+    }
+    this.playFinale();
+  }
+
+  private playFinale(): void {
+    const g = this.gameNode!;
+    const w = display.visible.width;
+    const h = display.visible.height;
+    const cl = g.child("cl");
+    if (cl) tween(cl).by(MOVE_S, { x: -w }, "cubicOut").start();
+    const desk = g.child("desk");
+    if (desk) tween(desk).by(MOVE_S, { y: -1.5 * h }, "cubicOut").start();
+    const fig = this.peopleMaps.get(FINALE_FIGURE);
+    if (fig) {
+      fig.node.active = true;
+      fig.goView(() => this.setGameWin(3, this._time));
+      const parent = fig.node.parent;
+      if (parent) fig.node.x = parent.toLocal(g.worldPosition()).x;
+    } else {
+      log.error(`${this.node.name}: 缺少顾客 pepoleNode/${FINALE_FIGURE}`);
+      this.setGameWin(3, this._time);
+    }
+    this.after(TOU_S, () => {
+      const tou = g.child("tou");
+      if (!tou) return;
+      tou.active = true;
+      for (const c of tou.children) {
+        c.scale = 0;
+        tween(c).to(POP_S, { scale: 1 }, "cubicOut").start();
+      }
+    });
+  }
+
+  /** The time limit ends the day failed, with no revive offer. */
+  override openGameRevive(): void {
+    this.setGameFailEnd();
+  }
+
+  override setActionMoveFailCat(): void {}
 
   // ---------- set-up ----------
 
@@ -673,6 +1014,32 @@ export class LevelTwo219 extends LevelBase {
       if (star) star.node.active = false;
     });
   }
+}
+
+export type Verdict = { kind: "wrongVase" } | { kind: "lack"; flowers: number[] } | { kind: "satisfied" };
+
+/**
+ * The judge: a vase other than the order's (0: any) outranks everything; then the flowers
+ * missing from the bouquet, else those short of their amount, each named once in order.
+ */
+export function judgeBouquet(
+  packagingId: number,
+  wanted: readonly { flowerId: number; amount: number }[],
+  vaseId: number,
+  tally: ReadonlyMap<number, { count: number }>,
+): Verdict {
+  if (packagingId !== 0 && packagingId !== vaseId) return { kind: "wrongVase" };
+  const missing: number[] = [];
+  const short: number[] = [];
+  for (const m of wanted) {
+    const have = tally.get(m.flowerId);
+    if (!have) {
+      if (!missing.includes(m.flowerId)) missing.push(m.flowerId);
+    } else if (have.count < m.amount && !short.includes(m.flowerId)) short.push(m.flowerId);
+  }
+  if (missing.length) return { kind: "lack", flowers: missing };
+  if (short.length) return { kind: "lack", flowers: short };
+  return { kind: "satisfied" };
 }
 
 /** The cell component of a list item, added and set up on first use. */

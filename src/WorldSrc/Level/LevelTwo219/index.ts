@@ -14,3 +14,5 @@ import "./Item/FlowerItem";
 import "./Item/YeItem";
 import "./Item/HuaPingItem";
 import "./Item/TuCengItem";
+import "./People/TalkPeople";
+import "./People/TalkMgr";
