@@ -1,8 +1,9 @@
 // @ts-check
 // The flower shop's parts: the "back" templates (a piece per flower and variant, the vases,
 // the selection frame), the workshop panel with its tabs and list, the bouquet stage and the
-// layer panel, with their clips, sounds and the list pictures. The shop's level comes with
-// its day; until then a test level of the test bundle is built from these parts.
+// layer panel, with their clips, sounds and the list pictures; and the day's: the guest
+// figures, the dialogue bubble, the order button and the order-tip panel. The shop's level
+// writes its room from them; the workshop's test level of the test bundle from the workshop's.
 
 import { assetRef, clip, registerPart } from "../../content/room.mjs";
 import { blocker, comp, nodeRef } from "../../content/dsl.mjs";
@@ -277,6 +278,18 @@ registerPart("layerPanel", (plan, ctx) => {
   });
 });
 
+/** The cell of the list of a level whose rows must all be in view: a shorter cell. */
+registerPart("flowerMatsShort", (plan, ctx) => {
+  const built = ctx.build({ ...plan, part: "flowerMats" });
+  /** @param {import("../../content/kit").NodeJSON} n */
+  const walk = (n) => {
+    if (n.name === "cell" || (n.name === "sel" && n.size?.[1] === 170)) n.size = [180, 150];
+    for (const c of n.children ?? []) walk(c);
+  };
+  walk(built);
+  return built;
+});
+
 /** The four sway clips (on the wrapper's child "node"), the watering and the star burst. @returns {Record<string, ClipJSON>} */
 export function workshopClips() {
   /** @param {number} a @param {number} s */
@@ -308,10 +321,13 @@ export function listPictures(ctx) {
 
 /**
  * The workshop's scene under a level root: the templates, the stage, the panel, the frame's
- * holder, the layer panel, the mask and the can, in drawing order.
- * @param {RoomContext} ctx @returns {NodePlan[]}
+ * holder, the layer panel, the mask and the can, in drawing order; a level's day adds its
+ * nodes behind the stage, over it, on the top bar and after "gameNode".
+ * @param {RoomContext} ctx
+ * @param {{ behind?: NodePlan[], over?: NodePlan[], mats?: string, topBtn?: NodePlan[], after?: NodePlan[] }} [day]
+ * @returns {NodePlan[]}
  */
-export function workshopNodes(ctx) {
+export function workshopNodes(ctx, day = {}) {
   void ctx;
   return [
     { part: "flowerBack", name: "back" },
@@ -320,14 +336,167 @@ export function workshopNodes(ctx) {
       name: "gameNode",
       size: [1334, 750],
       children: [
+        ...(day.behind ?? []),
         { part: "flowerStage", name: "flowerNode" },
-        { part: "flowerMats", name: "mats" },
+        ...(day.over ?? []),
+        { part: day.mats ?? "flowerMats", name: "mats" },
         { name: "actionNode" },
-        { name: "topBtn", size: [1334, 750], children: [{ part: "layerPanel", name: "tuceng" }] },
+        { name: "topBtn", size: [1334, 750], children: [{ part: "layerPanel", name: "tuceng" }, ...(day.topBtn ?? [])] },
         { name: "makeViewMask", active: false, size: [1334, 750], comps: [blocker()] },
         wateringCan("finishPS"),
       ],
     },
+    ...(day.after ?? []),
   ];
 }
 
+
+// ---------- the day ----------
+
+export const name = "flower";
+
+/** The day's sounds besides the workshop's: the voices, the order taken, the figures'. */
+export const DAY_SOUNDS = ["guestA", "guestB", "guestC", "guestD", "getTask", "peopeEnter", "peopeOut", "guestD_chuchang"];
+export const FINALE_SKELETON = "guestD_chuchang";
+
+/**
+ * A guest figure: its picture "par" with the head (mouths "t1" closed, "t2" open) and the
+ * bubble's place "talkPos"; the final guest's figures also hold the skeleton "sp".
+ * `{ part: "guestFigure", name, head, word, zh, finale? }`
+ */
+registerPart("guestFigure", (plan, ctx) => {
+  const word = String(plan.word);
+  const head = Number(plan.head ?? 0);
+  /** @type {NodePlan[]} */
+  const kids = [
+    {
+      name: "par",
+      size: [240, 460],
+      pic: `${word}_body`,
+      style: "figure",
+      picCaption: String(plan.zh),
+      children: [
+        {
+          name: `head_${head}`,
+          pos: [0, 150],
+          size: [150, 150],
+          pic: `guest_head_${head}`,
+          style: "figure",
+          picCaption: false,
+          children: [{ name: "mouth", pos: [0, -40], children: [{ name: "t1", size: [40, 14], pic: "mouth_shut", style: "figure", picCaption: false }, { name: "t2", size: [40, 26], pic: "mouth_open", style: "figure", picCaption: false }] }],
+        },
+        { name: "talkPos", pos: [330, 140] },
+      ],
+    },
+  ];
+  if (plan.finale) kids.push({ name: "sp", size: [300, 480], opacity: 0, skeleton: FINALE_SKELETON, pic: "guestD_dance", style: "figure", picCaption: "谢幕" });
+  return ctx.build({ name: plan.name, size: [240, 460], clip: ["Guest_Born", "Guest_Dis"], clipIdle: true, children: kids });
+});
+
+/** The dialogue bubble's anchor, the bubble with its line and two reply buttons. */
+registerPart("talkBubble", (plan, ctx) => {
+  /** @param {string} n @param {number} x @returns {NodePlan} */
+  const btn = (n, x) => ({ name: n, pos: [x, -120], size: [200, 64], pic: "reply_button", style: "button", picCaption: false, comps: [comp("core.Button")], children: [{ name: "label", size: [190, 30], label: { text: "", fontSize: 22 } }] });
+  return ctx.build({
+    name: plan.name,
+    active: false,
+    children: [
+      {
+        name: "m_talkNode",
+        children: [
+          { name: "bg", size: [420, 140], pic: "talk_bubble", style: "panel", picCaption: false },
+          { name: "label", size: [360, 40], label: { text: "", fontSize: 26, wrapWidth: 360 } },
+          btn("btn1", -110),
+          btn("btn2", 110),
+        ],
+      },
+    ],
+  });
+});
+
+/** The order button on the top bar. */
+registerPart("orderButton", (plan, ctx) =>
+  ctx.build({
+    name: plan.name,
+    pos: /** @type {Vec} */ (plan.pos ?? [-620, 300]),
+    size: [90, 90],
+    comps: [comp("core.Align", { alignLeft: true, left: 10, alignTop: true, top: 25 })],
+    children: [{ name: "dingdan", size: [90, 90], pic: "order_button", style: "button", comps: [comp("core.Button")] }],
+  }),
+);
+
+/** The order-tip panel: its backdrop closes it; three lines, each with the reply below. */
+registerPart("orderTips", (plan, ctx) => {
+  /** @param {string} n @param {number} y @returns {NodePlan} */
+  const line = (n, y) => ({
+    name: n,
+    pos: [0, y],
+    size: [480, 30],
+    label: { text: "", fontSize: 22, wrapWidth: 480 },
+    children: [{ name: "reply", pos: [0, -40], size: [480, 30], label: { text: "", fontSize: 20 } }],
+  });
+  return ctx.build({
+    name: plan.name,
+    active: false,
+    z: 500,
+    children: [
+      { name: "m_maxTips_bg", size: [1334, 750], pic: "tips_backdrop", style: "dim", picCaption: false, opacity: 150, comps: [comp("core.Button")] },
+      {
+        name: "m_maxTips",
+        children: [
+          {
+            name: "m_tipsBg",
+            size: [560, 420],
+            pic: "order_tips",
+            style: "panel",
+            picCaption: false,
+            children: [{ name: "talkView", children: [{ name: "view", children: [{ name: "content", children: [line("t1", 130), line("t2", 20), line("t3", -90)] }] }] }],
+          },
+        ],
+      },
+    ],
+  });
+});
+
+/** The figures' entrance and exit clips, on "par". @returns {Record<string, ClipJSON>} */
+export function dayClips() {
+  return {
+    Guest_Born: clip(0.3, [{ path: "par", prop: "scale", keys: [{ t: 0, v: 0.9 }, { t: 0.3, v: 1 }] }]),
+    Guest_Dis: clip(0.4, [{ path: "par", prop: "scale", keys: [{ t: 0, v: 1 }, { t: 0.4, v: 0.9 }] }]),
+  };
+}
+
+/** The finale figure's skeleton: one bone, its dance "anm2". */
+export const finaleSkeleton = () => ({
+  bones: [{ name: "root", parent: null, x: 0, y: 0 }],
+  slots: [{ name: "body", bone: "root", attachment: "body" }],
+  skins: ["default"],
+  animations: [{ name: "anm2", duration: 4 }],
+  attachments: [],
+});
+
+/** @param {import("../../content/kit").ResolvedLevel<any>} level @param {import("../../content/kit").LevelWriter} w */
+export function writeLevel(level, w) {
+  const src = level.source;
+  const ctx = w.room();
+  const sounds = [...WORKSHOP_SOUNDS, ...DAY_SOUNDS].map((n) => ctx.sound(`audio/${n}`, n.startsWith("guest") ? 1 : 0.5));
+  const pictures = listPictures(ctx);
+  w.prefab({
+    name: src.prefab,
+    size: [1334, 750],
+    components: [
+      {
+        type: "LevelTwo219",
+        props: {
+          audioList: sounds.map((s) => ({ audioClip: assetRef(s, "sound") })),
+          flowerAnimNode: nodeRef("flowerAnimNode"),
+          uiHuaSpArray: pictures.map((p) => assetRef(p, "frame")),
+        },
+      },
+      comp("core.Align", { alignHorizontalCenter: true, alignVerticalCenter: true }),
+    ],
+    children: [ctx.build({ name: "background", size: [1334, 750], pic: `${src.prefab}_shop`, style: "plain", picCaption: false }), ...workshopNodes(ctx, src.day).map((n) => ctx.build(n))],
+  });
+  for (const [n, c] of Object.entries({ ...workshopClips(), ...dayClips() })) w.clip(n, c);
+  w.skeleton(FINALE_SKELETON, finaleSkeleton());
+}

@@ -68,7 +68,12 @@ export interface PlayOptions {
 
 /** Plays the steps; a failure names the step, its kind and what it aimed at. */
 export async function playWalkthrough(io: PlayIO, steps: readonly Step[], opts: PlayOptions): Promise<void> {
-  const ctx = makeContext(io, opts.root, {});
+  await playSteps(makeContext(io, opts.root, {}), steps, opts.label ?? opts.root);
+}
+
+/** Plays steps in a context already made (a step that holds steps of its own plays them so). */
+export async function playSteps(ctx: StepContext, steps: readonly Step[], label: string): Promise<void> {
+  const opts = { root: ctx.root, label };
   for (let i = 0; i < steps.length; i++) {
     const step = steps[i]!;
     const kind = kinds.get(step.do);

@@ -726,17 +726,17 @@ export class LevelTwo219 extends LevelBase {
 
   refershHuaCell(node: Node, i: number): void {
     const row = this.huaConfigs[i];
-    if (row) cellOn(node, FlowerItem).setData(row);
+    if (row) cellOn(node, FlowerItem, row.texture).setData(row);
   }
 
   refershYzCell(node: Node, i: number): void {
     const row = this.yzConfigs[i];
-    if (row) cellOn(node, YeItem).setData(row);
+    if (row) cellOn(node, YeItem, row.texture).setData(row);
   }
 
   refershhuaPingCell(node: Node, i: number): void {
     const row = this.huaPingConfigs[i];
-    if (row) cellOn(node, HuaPingItem).setData(row);
+    if (row) cellOn(node, HuaPingItem, row.texture).setData(row);
   }
 
   setFlowerItem(cell: FlowerItem | null): void {
@@ -1043,7 +1043,9 @@ export function judgeBouquet(
 }
 
 /** The cell component of a list item, added and set up on first use. */
-function cellOn<T extends { init(): void }>(node: Node, Cls: new () => T): T {
+function cellOn<T extends { init(): void }>(node: Node, Cls: new () => T, texture: string): T {
+  // named after its row, so each cell has a path of its own
+  node.name = texture;
   const C = Cls as unknown as new () => Component;
   const have = node.get(C) as unknown as T | null;
   if (have) return have;

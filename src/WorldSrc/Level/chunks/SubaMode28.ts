@@ -3,6 +3,10 @@
 import "../../../AppFrameWork/Component/UIButton";
 import "../../Common/AnimRecive";
 import "../../Common/CatAnim";
+import "../../Common/LevelAnimRecive";
+import "../../Common/ListView";
 import "../../Common/Mask/LevelTwo_Mask";
+import "../LevelTwo219/LevelTwo219";
+import "../LevelTwo219/Texture/TexturePlus";
 import "../LevelTwo303/LevelTwo303";
 import "../PlacementRecord/LevelTwo305";
