@@ -15,22 +15,27 @@ import { blocker, comp, nodeRef } from "../../content/dsl.mjs";
 
 /**
  * The flowers and leaves that reach play: their `Id`, as many variants as the row lists sway
- * clips, and the size of each variant's picture (the flower table holds the clips).
- * @type {{ id: number, leaf: boolean, sizes: Vec[] }[]}
+ * clips, the size of each variant's picture (the flower table holds the clips) and the name
+ * their list icon is captioned with.
+ * @type {{ id: number, leaf: boolean, sizes: Vec[], zh: string }[]}
  */
 export const PIECES = [
-  { id: 2001, leaf: false, sizes: [[110, 220], [130, 230], [120, 200]] },
-  { id: 2006, leaf: false, sizes: [[140, 230], [150, 210], [130, 240]] },
-  { id: 2015, leaf: false, sizes: [[130, 200], [120, 220], [140, 210]] },
-  { id: 2017, leaf: false, sizes: [[100, 210], [120, 190]] },
-  { id: 2024, leaf: false, sizes: [[120, 220], [110, 200]] },
-  { id: 2021, leaf: true, sizes: [[90, 200]] },
-  { id: 2036, leaf: true, sizes: [[130, 180]] },
-  { id: 2038, leaf: true, sizes: [[100, 210]] },
+  { id: 2001, leaf: false, sizes: [[110, 220], [130, 230], [120, 200]], zh: "红玫瑰" },
+  { id: 2006, leaf: false, sizes: [[140, 230], [150, 210], [130, 240]], zh: "向日葵" },
+  { id: 2015, leaf: false, sizes: [[130, 200], [120, 220], [140, 210]], zh: "荷花" },
+  { id: 2017, leaf: false, sizes: [[100, 210], [120, 190]], zh: "满天星" },
+  { id: 2024, leaf: false, sizes: [[120, 220], [110, 200]], zh: "樱花" },
+  { id: 2021, leaf: true, sizes: [[90, 200]], zh: "尤加利叶" },
+  { id: 2036, leaf: true, sizes: [[130, 180]], zh: "龟背竹叶子" },
+  { id: 2038, leaf: true, sizes: [[100, 210]], zh: "散尾叶" },
 ];
 
 /** The vases of the vase tab by their texture; one has no slots, one slot of the first is mirrored. */
 export const VASES = ["ping_1", "ping_2", "ping_4", "ping_5", "ping_6", "ping_7"];
+/** The vases' names, for their pictures' captions. */
+const VASE_ZH = { ping_1: "少女花瓶", ping_2: "油画花瓶", ping_4: "养分瓶", ping_5: "文艺水壶", ping_6: "陶土罐子", ping_7: "牛皮纸袋" };
+/** @param {string} name */
+const vaseZh = (name) => /** @type {Record<string, string>} */ (VASE_ZH)[name] ?? false;
 const NO_SLOTS = "ping_6";
 
 export const SWAY_CLIPS = ["flowerNode_Left", "flowerNode_Right", "flowerNode_Left_max1", "flowerNode_Right_max1"];
@@ -76,7 +81,7 @@ registerPart("flowerVase", (plan, ctx) => {
   const slots = plan.name === NO_SLOTS ? [] : [[-70, 10, 15, 0.9], [0, 30, 0, 0.9], [70, 10, -15, plan.name === "ping_1" ? -0.9 : 0.9]];
   /** @type {NodePlan[]} */
   const kids = [
-    { name: "back", pos: [0, 90], size: [220, 50], pic: `${plan.name}_back`, style: "container" },
+    { name: "back", pos: [0, 90], size: [220, 50], pic: `${plan.name}_back`, style: "container", picCaption: false },
     // inverted and undrawn: the bouquet shows whole inside its copy
     { name: "mask", size: [240, 200], stencil: { invert: true } },
   ];
@@ -92,6 +97,7 @@ registerPart("flowerVase", (plan, ctx) => {
     size: [240, 200],
     pic: plan.name,
     style: "container",
+    picCaption: vaseZh(plan.name),
     collider: [[-120, -100], [120, -100], [150, 300], [-150, 300]],
     children: kids,
   });
@@ -315,8 +321,9 @@ export const swayTemplate = (name) => ({ name, active: false, clip: SWAY_CLIPS, 
  * @param {RoomContext} ctx @returns {string[]} frame paths
  */
 export function listPictures(ctx) {
-  const names = [...PIECES.map((p) => `ui_hua_${p.id}`), ...VASES];
-  return names.flatMap((n) => [ctx.frame(`flowers/icons/${n}`, 120, 120, n.startsWith("ping") ? "container" : "item"), ctx.frame(`flowers/icons/${n}_name`, 150, 34, "bar")]);
+  /** @type {[string, string | false][]} */
+  const names = [...PIECES.map((p) => /** @type {[string, string]} */ ([`ui_hua_${p.id}`, p.zh])), ...VASES.map((v) => /** @type {[string, string | false]} */ ([v, vaseZh(v)]))];
+  return names.flatMap(([n, zh]) => [ctx.frame(`flowers/icons/${n}`, 120, 120, n.startsWith("ping") ? "container" : "item", zh), ctx.frame(`flowers/icons/${n}_name`, 150, 34, "bar", zh)]);
 }
 
 /**
