@@ -425,9 +425,10 @@ registerPart("talkBubble", (plan, ctx) => {
 registerPart("orderButton", (plan, ctx) =>
   ctx.build({
     name: plan.name,
-    pos: /** @type {Vec} */ (plan.pos ?? [-620, 300]),
+    pos: /** @type {Vec} */ (plan.pos ?? [-400, 300]),
     size: [90, 90],
-    comps: [comp("core.Align", { alignLeft: true, left: 10, alignTop: true, top: 25 })],
+    // beside the layer panel's button, right of the game screen's home button
+    comps: [comp("core.Align", { alignLeft: true, left: 215, alignTop: true, top: 25 })],
     children: [{ name: "dingdan", size: [90, 90], pic: "order_button", style: "button", comps: [comp("core.Button")] }],
   }),
 );
