@@ -75,6 +75,7 @@ const guest = (name, head, word, zh, finale = false) => ({ part: "guestFigure", 
 
 export default {
   prefab: "levelTwo219",
+  hintNotes: ["听顾客说完，按订单选花瓶、花和叶子", "做好后把花束拖给顾客"],
   day: {
     behind: [
       { name: "cl", pos: [-480, 80], size: [420, 560], pic: "shop_curtain", style: "plain" },
