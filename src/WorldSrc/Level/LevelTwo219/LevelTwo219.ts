@@ -85,6 +85,13 @@ const BACK_S = 0.2;
 const POP_S = 0.2;
 const TOU_S = 0.5;
 const TIP_LINES = ["t1", "t2", "t3"];
+const DAY_NEEDS: ContentNeed[] = [
+  ...[...FIRST_GUESTS.map(([k]) => k), LAST_GUEST[0], FINALE_FIGURE].map((k) => `gameNode/pepoleNode/${k}/par`),
+  "gameNode/m_talkNodePar/m_talkNode",
+  "gameNode/topBtn/dingdan/dingdan",
+  "tipsNode/m_maxTips_bg",
+  "tipsNode/m_maxTips/m_tipsBg/talkView",
+];
 
 export class LevelTwo219 extends LevelBase {
   static override props: PropSchema = { flowerAnimNode: P.node(), uiHuaSpArray: P.list(P.asset("frame")) };
@@ -177,6 +184,8 @@ export class LevelTwo219 extends LevelBase {
       "gameNode/flowerNode/m_sendNode",
       "gameNode/actionNode",
       "gameNode/topBtn/tuceng",
+      // a room with guests runs the day, which needs all of its nodes
+      ...(this.node.path("gameNode/pepoleNode") ? DAY_NEEDS : []),
     ];
   }
 
