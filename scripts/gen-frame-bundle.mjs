@@ -7,7 +7,7 @@
 
 import { node as dslNode, sprite as dslSprite, label as dslLabel } from "./content/dsl.mjs";
 import { createOutput, isMain } from "./content/output.mjs";
-import { looks, PALETTE } from "./content/looks.mjs";
+import { looks, PALETTE } from "../src/look/looks.mjs";
 
 const W = 1334;
 const H = 750;

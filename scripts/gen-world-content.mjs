@@ -3,9 +3,9 @@
 // loading view (resources bundle), the World scene, its screens, dialogs, transition, clips and
 // the card pictures of every level row. Run: node scripts/gen-world-content.mjs
 import { node, sprite, label, button, blocker, comp, prefabRef, clipRef, compRef, nodeRef } from "./content/dsl.mjs";
-import { looks, PALETTE } from "./content/looks.mjs";
-import { pictogram, placed } from "./content/pictograms.mjs";
-import { hueOf, lighter } from "./content/style.mjs";
+import { looks, PALETTE } from "../src/look/looks.mjs";
+import { pictogram, placed } from "../src/look/pictograms.mjs";
+import { hueOf, lighter } from "../src/look/style.mjs";
 import { MODES } from "./content/levelRows.mjs";
 import { createOutput, isMain } from "./content/output.mjs";
 

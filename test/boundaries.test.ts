@@ -84,6 +84,19 @@ describe("module boundaries", () => {
     expect(readFileSync(loader, "utf8")).toMatch(/(?<!typeof\s)import\("\.\/PhysWorld"\)/);
   });
 
+  it("nothing under src/ imports the build scripts, so a store build holds src/ alone", () => {
+    const bad: string[] = [];
+    for (const f of allFiles(join(root, "src"))) {
+      for (const m of readFileSync(f, "utf8").matchAll(/(?:from|import)\s*\(?\s*"([^"]+)"/g)) {
+        const source = m[1]!;
+        if (!source.startsWith(".")) continue;
+        const target = relative(root, resolve(dirname(f), source));
+        if (target === "scripts" || target.startsWith("scripts/")) bad.push(`${relative(root, f)} → ${source}`);
+      }
+    }
+    expect(bad).toEqual([]);
+  });
+
   it("no runtime import cycle among the files of src/", () => {
     expect(importCycles(files(join(root, "src")))).toEqual([]);
   });
@@ -125,7 +138,7 @@ function runtimeImports(file: string): string[] {
 
 /** Every cycle of runtime imports, one per strongly connected group, as the files in it. */
 function importCycles(all: string[]): string[][] {
-  // imports from outside src/ (the content scripts' shared style) cannot close a cycle in it
+  // imports from outside src/ cannot close a cycle in it
   const inSrc = new Set(all);
   const graph = new Map(all.map((f) => [f, runtimeImports(f).filter((d) => inSrc.has(d))]));
   const index = new Map<string, number>();
@@ -157,6 +170,17 @@ function importCycles(all: string[]): string[][] {
   };
   for (const f of all) if (!index.has(f)) visit(f);
   return groups;
+}
+
+/** Every script file below a folder, the plain JavaScript modules too. */
+function allFiles(dir: string): string[] {
+  const out: string[] = [];
+  for (const name of readdirSync(dir)) {
+    const p = join(dir, name);
+    if (statSync(p).isDirectory()) out.push(...allFiles(p));
+    else if (/\.(ts|mts|mjs|js)$/.test(p)) out.push(p);
+  }
+  return out;
 }
 
 function safeFiles(dir: string): string[] {

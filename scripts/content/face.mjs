@@ -5,7 +5,7 @@
 // and the cat mark. Every node is a labelled placeholder sized to take its touch.
 
 import { compRef, nodeRef } from "./dsl.mjs";
-import { PALETTE } from "./looks.mjs";
+import { PALETTE } from "../../src/look/looks.mjs";
 import { bounce, registerPart } from "./room.mjs";
 import { guide } from "./tools.mjs";
 

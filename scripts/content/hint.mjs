@@ -2,9 +2,9 @@
 // of its walkthrough (tap here, drag this onto its outline). The room writer hands it the
 // room's pictures and the steps; the shapes go into the tip picture's look.
 
-import { PALETTE, darker, lighter } from "./style.mjs";
-import { looks } from "./looks.mjs";
-import { captionFor } from "./caption.mjs";
+import { PALETTE, darker, lighter } from "../../src/look/style.mjs";
+import { looks } from "../../src/look/looks.mjs";
+import { captionFor } from "../../src/look/caption.mjs";
 
 const ARROW = "#ff5a36";
 /** The badge's ground: dark enough for its white number to read (over 5:1). */

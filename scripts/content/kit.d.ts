@@ -54,7 +54,7 @@ export interface NodePlan extends NodeFields {
   /** A filled picture: only `span` (0..1) of it shows along `direction`, from its start. */
   fill?: { direction: "horizontal" | "vertical" | "radial"; span: number };
   /**
-   * How the placeholder picture is drawn (scripts/content/looks.mjs): "item" (the default),
+   * How the placeholder picture is drawn (src/look/looks.mjs): "item" (the default),
    * "target" (where an item goes; its frame is "slot/<pic>"), "container", "blotch", "paint", "light", "figure", "face",
    * "plain", "dim", "panel", "bar", "button", "quiet", "video" or "icon:<pictogram>".
    */

@@ -5,7 +5,7 @@
 
 import { assetRef, clipRef, label, sprite } from "./dsl.mjs";
 
-import { PALETTE, picturePath, pictureName, styledEntry } from "./looks.mjs";
+import { PALETTE, picturePath, pictureName, styledEntry } from "../../src/look/looks.mjs";
 
 /** @typedef {import("./kit").NodePlan} NodePlan */
 /** @typedef {import("./kit").NodeJSON} NodeJSON */
@@ -96,7 +96,7 @@ const SHARED_STYLES = /** @type {Record<string, string>} */ ({ Star: "icon:starL
 
 /**
  * A room context for one level: builds plans and declares frames and sounds in its bundle,
- * every picture in the placeholder style (looks.mjs).
+ * every picture in the placeholder style (src/look/looks.mjs).
  * @param {{ frame(path: string, w: number, h: number, entry: import("./kit").FrameEntry): string, sound(path: string, d: number): string }} decl
  * @param {Record<string, Vec>} [slots]
  * @returns {RoomContext}

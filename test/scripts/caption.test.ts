@@ -1,7 +1,7 @@
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { captionFor, glossaryWord, isGameWord, wordsOf } from "../../scripts/content/caption.mjs";
+import { captionFor, glossaryWord, isGameWord, wordsOf } from "../../src/look/caption.mjs";
 
 describe("the caption rule of placeholder pictures", () => {
   it.each([
@@ -88,7 +88,7 @@ describe("captions of every level", () => {
       }
     }
     expect(checked).toBeGreaterThan(500);
-    // a new name needs its Chinese word in scripts/content/glossary.mjs
+    // a new name needs its Chinese word in src/look/glossary.mjs
     expect(missing).toEqual([]);
   });
 

@@ -5,7 +5,7 @@
 // parts (scripts/content/tools.mjs); a failure ends the level without a revive offer, so the
 // fail is the time limit running out.
 
-import { captionFor } from "../../content/caption.mjs";
+import { captionFor } from "../../../src/look/caption.mjs";
 import { toolLevelPrefab } from "../../content/tools.mjs";
 
 /** @typedef {import("./selected").SelectedSource} SelectedSource */

@@ -4,7 +4,7 @@
 // the choices decide the ending picture and its stars.
 
 import { clip, range } from "../../content/room.mjs";
-import { PALETTE } from "../../content/style.mjs";
+import { PALETTE } from "../../../src/look/style.mjs";
 import { star } from "../shared/rooms.mjs";
 
 /** @typedef {import("../../content/kit").Vec} Vec */

@@ -12,7 +12,7 @@ import { imageFor, tintedImage } from "./ImageCache";
 import { drawPlaceholder, lookPadding, stampLook } from "./placeholderLook";
 import { drawCachedPlaceholder } from "./placeholderCache";
 import { shake, shakeOf } from "./shake";
-import { STYLE } from "../../../scripts/content/style.mjs";
+import { STYLE } from "../../look/style.mjs";
 
 const TAU = Math.PI * 2;
 

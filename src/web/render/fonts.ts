@@ -1,6 +1,6 @@
 // Font strings for the canvas, cached by size and weight so steady frames build none.
 
-import { FONT_FAMILY } from "../../../scripts/content/style.mjs";
+import { FONT_FAMILY } from "../../look/style.mjs";
 
 export { FONT_FAMILY };
 

@@ -4,8 +4,8 @@
 // the node's space, y up, when a drawer here is called.
 
 import { Button, Label, Sprite, type FrameLike, type Node, type PlaceholderLook } from "../../engine";
-import { STYLE } from "../../../scripts/content/style.mjs";
-import { captionFor } from "../../../scripts/content/caption.mjs";
+import { STYLE } from "../../look/style.mjs";
+import { captionFor } from "../../look/caption.mjs";
 import type { CanvasRenderer } from "./CanvasRenderer";
 import type { Signature } from "./Signature";
 
