@@ -5,6 +5,7 @@
 // and the cat mark. Every node is a labelled placeholder sized to take its touch.
 
 import { compRef, nodeRef } from "./dsl.mjs";
+import { stick } from "./steps.mjs";
 import { PALETTE } from "../../src/look/looks.mjs";
 import { bounce, registerPart } from "./room.mjs";
 import { guide } from "./tools.mjs";
@@ -317,8 +318,8 @@ export const brushStep = (t, over, next, spacing, part = false) => ({
   then: { step: next },
 });
 
-/** A piece stuck on, then (when given) the next step. @param {string} pieceAt @param {string} to @param {number} [next] @returns {Step} */
-export const stickStep = (pieceAt, to, next) => ({ do: "tool", action: "stick", piece: pieceAt, to, ...(next !== undefined ? { then: { step: next } } : {}) });
+/** A piece stuck on, then (when given) the next step. */
+export const stickStep = stick;
 
 /** A reference to a node below the level's root, for a component's field. @param {string} path */
 export const nodeField = (path) => nodeRef(path);

@@ -118,15 +118,67 @@ export interface LevelRow {
   dropSound: string;
 }
 
+/** A node path below the level's root ("/..." from the scene), or a point in the root's space. */
+export type Target = string | Vec | { x: number; y: number };
+
+/** What a step waits for or checks, with paths as steps write them. */
+export type Condition =
+  | { visible: string }
+  | { hidden: string }
+  | { ready: string }
+  | { near: [string, string]; within?: number }
+  | { still: string }
+  | { heard: string }
+  | { state: number }
+  | { step: number }
+  | { level: string }
+  | { label: string; text: string }
+  | { clipDone: string }
+  | { clipEvent: string; method: string }
+  | { all: Condition[] }
+  | { any: Condition[] }
+  | { not: Condition };
+
+/** A tool moved by its catch point over targets (`over`), until `then` holds. */
+type ToolPass = {
+  do: "tool";
+  tool: string;
+  catch: string;
+  then?: Condition;
+  rest?: number;
+  passes?: number;
+};
+
+/** The actions of a tool step (`do: "tool"`), one shape per `action`. */
+export type ToolStep =
+  | (ToolPass & { action: "wipe" | "pat" | "shave"; follow?: string; over: string[]; spacing?: number })
+  | { do: "tool"; action: "drop" | "stick"; piece: string; to: string; then?: Condition }
+  | (ToolPass & { action: "hover"; pick: string; to: string })
+  | (ToolPass & { action: "pull"; pick: string; toward: string; travel?: number })
+  | (ToolPass & { action: "visit"; over: string[] })
+  | (ToolPass & { action: "scrub"; over: string[]; stroke?: number; strokes?: number })
+  | { do: "tool"; action: "wait"; for: Condition; ms?: number };
+
 /**
  * A walkthrough step: `do` names its kind in the player's registry, the rest is the kind's own.
  * Paths are below the level's root unless they start with "/" (then from the scene, as the
- * driver's find takes them); points are {x, y} in the level root's space.
+ * driver's find takes them); points are [x, y] in the level root's space.
  */
-export interface Step {
-  do: string;
-  [field: string]: unknown;
-}
+export type Step =
+  | { do: "set"; park?: Vec[]; home?: string }
+  | { do: "tap"; at: Target; until?: Condition; every?: number; max?: number; note?: string }
+  | { do: "drag"; from: string; to: Target; expect?: "lands" | "refused"; steps?: number }
+  | { do: "wipe"; layer: string; tool?: string; catch?: string; spacing?: number; until?: Condition; passes?: number }
+  | { do: "touches"; fingers: Target[][]; steps?: number }
+  | { do: "turn"; node: string; by: number; radius?: number; steps?: number }
+  | { do: "drawerItem"; item: string; switch?: "handle" | "swipe" }
+  | { do: "wait"; ms?: number; for?: Condition; coarse?: boolean }
+  | { do: "settle"; result: "win" | "fail"; stars?: number; delay?: number }
+  | { do: "expect"; node?: string; visible?: boolean; label?: string; offscreen?: "left" | "right"; that?: Condition }
+  | ToolStep;
+
+/** The kinds a step may name. */
+export type StepKind = Step["do"];
 
 export interface Walkthroughs {
   /** From the level on the game screen (slide-in over) to the win settle screen. */

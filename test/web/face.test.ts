@@ -41,7 +41,7 @@ describe.skipIf(browserMissing && !mustRun)("the face shows each change the play
     const page = await b.newPage({ viewport: { width: SIZE.w, height: SIZE.h } });
     await openRoom(page, level, SIZE, 1);
     const steps = level.walkthroughs.win;
-    const wipe = steps.findIndex((s) => s.do === "tool" && Array.isArray(s.over) && (s.over as string[]).includes(part));
+    const wipe = steps.findIndex((s) => s.do === "tool" && "over" in s && s.over.includes(part));
     expect(wipe).toBeGreaterThan(0);
     const io = await pageIO(page, 1, 1);
     await playWalkthrough(io, steps.slice(0, wipe), { root: prefab, label: `${prefab} before` });

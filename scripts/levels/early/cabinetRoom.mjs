@@ -6,6 +6,7 @@
 
 import { clip, curve } from "../../content/room.mjs";
 import { spotsOf } from "../shared/rooms.mjs";
+import { drag } from "../../content/steps.mjs";
 
 /** @typedef {import("../../content/kit").Vec} Vec */
 /** @typedef {import("../../content/kit").NodePlan} NodePlan */
@@ -88,6 +89,6 @@ export function cabinetRoom(o) {
       ...(o.extras ?? []),
     ],
     opening: [{ do: "wait", for: o.doorsOnGame ? { clipDone: "gameNode" } : { hidden: "Mask" }, ms: 3000 }, { do: "wait", ms: 700 }],
-    win: [...pairs.map(([item, slot]) => ({ do: "drag", from: `gameNode/${item}`, to: `rightNode/${slot}`, expect: "lands" })), { do: "settle", result: "win", stars: 3, delay: 3000 }],
+    win: [...pairs.map(([item, slot]) => drag(`gameNode/${item}`, `rightNode/${slot}`, "lands")), { do: "settle", result: "win", stars: 3, delay: 3000 }],
   };
 }

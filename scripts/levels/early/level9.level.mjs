@@ -2,6 +2,8 @@
 // Packing the suitcase: what belongs in goes in layer by layer (shoes and towel, then the
 // shirt, then the shorts); the big bag and the hat stay out. The button closes the lid.
 
+import { drag } from "../../content/steps.mjs";
+
 /** @type {[name: string, pic: string, from: import("../../content/kit").Vec, into: import("../../content/kit").Vec | null][]} */
 const THINGS = [
   ["2#Ashoes#01*end", "shoes", [-560, -250], [-150, 40]],
@@ -26,7 +28,7 @@ export default {
     { name: "qp", pos: [360, 250], size: [340, 90], pic: "speech_bubble", active: false, z: 300, children: [{ part: "text", name: "t", text: "先放下面的，放不下的留在外面", fontSize: 22 }] },
   ],
   win: [
-    ...THINGS.filter((t) => t[3]).map(([name, , , into]) => ({ do: "drag", from: name, to: into })),
+    ...THINGS.flatMap(([name, , , into]) => (into ? [drag(name, into)] : [])),
     { do: "wait", for: { hidden: "qp" }, ms: 3000 },
     { do: "tap", at: "clickBox", until: { visible: "box#2" } },
     { do: "settle", result: "win", stars: 3, delay: 2000 },

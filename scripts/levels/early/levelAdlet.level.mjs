@@ -3,6 +3,7 @@
 // the glue they left is rubbed off.
 
 import { range } from "../../content/room.mjs";
+import { drag } from "../../content/steps.mjs";
 
 const COLS = 13;
 /** @param {number} i */
@@ -45,7 +46,7 @@ export default {
     { part: "text", name: "hint", text: "撕掉贴纸，再擦干净胶印", fontSize: 26, pos: [0, -300] },
   ],
   win: [
-    ...range(26).map((i) => ({ do: "drag", from: `pasterNode/item${i + 1}`, to: /** @type {[number, number]} */ ([at(i)[0], at(i)[1] - 170]) })),
+    ...range(26).map((i) => drag(`pasterNode/item${i + 1}`, [at(i)[0], at(i)[1] - 170])),
     { do: "wait", for: { hidden: "pasterNode/item26" }, ms: 3000 },
     { do: "wipe", layer: "maskNode/mask", spacing: 35 },
     { do: "settle", result: "win", stars: 3, delay: 2000 },

@@ -2,6 +2,7 @@
 // Three crooked cat pictures on the wall: each is turned straight with the finger.
 
 import { star } from "../shared/rooms.mjs";
+import { turn } from "../../content/steps.mjs";
 
 /** Each frame: its name, place and how crooked it hangs. */
 const FRAMES = /** @type {const} */ ([
@@ -30,5 +31,5 @@ export default {
     { name: "rotateNode", size: [300, 300], pic: "turn_ring", opacity: 160, active: false },
     star(),
   ],
-  win: [...FRAMES.map(([name, , angle]) => ({ do: "turn", node: `levelCatFrame/${name}`, by: -angle })), { do: "settle", result: "win", stars: 3, delay: 2000 }],
+  win: [...FRAMES.map(([name, , angle]) => turn(`levelCatFrame/${name}`, -angle)), { do: "settle", result: "win", stars: 3, delay: 2000 }],
 };

@@ -3,6 +3,7 @@
 // to a free place of its kind on the shelf (the brushes share three, the mirror has its own).
 
 import { carry, spotsOf, star } from "../shared/rooms.mjs";
+import { tap } from "../../content/steps.mjs";
 
 /** @type {[string, string, import("../../content/kit").Vec, import("../../content/kit").Vec][]} */
 const ITEMS = [
@@ -33,7 +34,7 @@ export default {
     star(),
   ],
   win: [
-    ...ITEMS.flatMap(([name]) => [{ do: "tap", at: "Drawer", until: { visible: name } }, ...carry([[name, `rightNode/${placeOf(name)}`]])]),
+    ...ITEMS.flatMap(([name]) => [tap("Drawer", { visible: name }), ...carry([[name, `rightNode/${placeOf(name)}`]])]),
     { do: "settle", result: "win", stars: 3, delay: 2000 },
   ],
 };

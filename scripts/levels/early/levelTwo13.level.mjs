@@ -3,6 +3,7 @@
 // the bin; the scanner runs over the tidy fridge at the end.
 
 import { range } from "../../content/room.mjs";
+import { drag, wait } from "../../content/steps.mjs";
 
 const FOODS = ["icecream_01", "milk", "eggs", "05", "cheese", "yogurt", "juice", "jam", "butter", "ham", "fish", "cake", "soda", "grapes", "apple", "carrot", "tofu", "sauce"];
 /** The shelf of group k (1 to 18): six across, three high. @param {number} k @returns {import("../../content/kit").Vec} */
@@ -45,11 +46,8 @@ export default {
     { part: "caption", name: "tipNode", pos: [0, -95] },
   ],
   win: [
-    ...groups.map((k) => ({ do: "drag", from: `levelBoxGroup/${foodName(k)}`, to: `levelBoxGroup/groupBox#${k}/group#${k}#s1`, expect: "lands" })),
-    ...spoiled.flatMap((name) => [
-      { do: "drag", from: `levelDiscard/${name}`, to: "box" },
-      { do: "wait", for: { hidden: `levelDiscard/${name}` }, ms: 2000 },
-    ]),
+    ...groups.map((k) => drag(`levelBoxGroup/${foodName(k)}`, `levelBoxGroup/groupBox#${k}/group#${k}#s1`, "lands")),
+    ...spoiled.flatMap((name) => [drag(`levelDiscard/${name}`, "box"), wait({ hidden: `levelDiscard/${name}` }, 2000)]),
     { do: "settle", result: "win", stars: 3, delay: 2500 },
   ],
 };

@@ -11,6 +11,7 @@ import { clip, range } from "../../content/room.mjs";
 import { guides as guidesOf, layer, patClip } from "../../content/tools.mjs";
 import { colliderField } from "../../content/face.mjs";
 import { failWalkthrough } from "../tool/family.mjs";
+import { drop, stick } from "../../content/steps.mjs";
 
 /** @typedef {import("../../content/kit").NodePlan} NodePlan */
 /** @typedef {import("../../content/kit").Vec} Vec */
@@ -276,11 +277,8 @@ const use = (t, over, next, spacing, part) => ({
   then: { step: next },
 });
 
-/** @param {string} pieceAt @param {string} to @param {number} [next] @returns {Step} */
-const stick = (pieceAt, to, next) => ({ do: "tool", action: "stick", piece: pieceAt, to, ...(next !== undefined ? { then: { step: next } } : {}) });
-
-/** @param {string} t @param {string} to @param {number} next @returns {Step} */
-const drop = (t, to, next) => ({ do: "tool", action: "drop", piece: `tools/${t}`, to, then: { step: next } });
+/** One of the level's tools carried onto its place. @param {string} t @param {string} to @param {number} next */
+const bring = (t, to, next) => drop(`tools/${t}`, to, next);
 
 /** @type {Step} */
 const ok = { do: "tap", at: "wanted/ok", until: { step: 1 }, every: 1000, max: 5 };
@@ -288,7 +286,7 @@ const ok = { do: "tap", at: "wanted/ok", until: { step: 1 }, every: 1000, max: 5
 /** @type {Step[]} */
 const win = [
   ok,
-  drop("d_dtt", `${B}/toufa/hair_0`, 2),
+  bring("d_dtt", `${B}/toufa/hair_0`, 2),
   use("d_fp", [...masks("pifu_chu", 2), `${B}/mouse/m2/1`, `${B}/eyes/m2/e_1`, `${B}/eyes/m2/e_2`, `${B}/nose/m2/1`], -1, 70, "moveNode"),
   use("d_gmm", masks("meimao/m1", 2), 3, 20),
   use("d_gmb", masks("meimao/m2", 2), 4, 25),
@@ -305,8 +303,8 @@ const win = [
   { do: "tool", action: "wait", for: { all: [{ still: "tools/d_slt/showNode" }, { still: "tools/d_slt" }, { visible: "tools/d_slt/showNode" }] } },
   stick("tools/d_slt/showNode/p1", `${B}/guides/g_patch_zone_1`),
   stick("tools/d_slt/showNode/p2", `${B}/guides/g_patch_zone_2`, 12),
-  drop("d_ztf", `${B}/toufa/d_ztf`, 13),
-  drop("d_cyf", `${B}/d_cyf`, 14),
+  bring("d_ztf", `${B}/toufa/d_ztf`, 13),
+  bring("d_cyf", `${B}/d_cyf`, 14),
   // the mirror comes up, the new look shows at its flash and the win follows
   { do: "wait", for: { step: 15 }, ms: 8000 },
   { do: "settle", result: "win", stars: 3, delay: 3000 },

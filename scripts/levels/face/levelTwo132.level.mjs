@@ -5,9 +5,10 @@
 // tool takes off show their holes; faint named outlines show where tapes, lenses, patches and
 // clothes go.
 
-import { brushStep, colliderField, dressGuides, dressTargets, FACE_ROOM, faceTool, failByErrors, FIGURE, flySkeleton, layerPaths, nodeField, piece, puffTool, razorTool, rect, stickStep, tapeSheet } from "../../content/face.mjs";
+import { brushStep, colliderField, dressGuides, dressTargets, FACE_ROOM, faceTool, failByErrors, FIGURE, flySkeleton, layerPaths, nodeField, piece, puffTool, razorTool, rect, tapeSheet } from "../../content/face.mjs";
 import { clip } from "../../content/room.mjs";
 import { guides as guidesOf, layer, openClip, patClip } from "../../content/tools.mjs";
+import { dress, drop, stick } from "../../content/steps.mjs";
 
 /** @typedef {import("../../content/kit").NodePlan} NodePlan */
 /** @typedef {import("../../content/kit").Vec} Vec */
@@ -217,16 +218,13 @@ const tools = [
 
 const masks = layerPaths;
 const use = brushStep;
-const stick = stickStep;
 
-/** @param {string} item @param {string} panel @param {number} [next] @returns {Step} */
-const dress = (item, panel, next) => ({ do: "tool", action: "drop", piece: `${B}/${panel}/${item}`, to: `${B}/${item}`, ...(next !== undefined ? { then: { step: next } } : {}) });
 
 /** The panel has slid in and stands in its place. @param {string} panel @returns {Step} */
 const panelIn = (panel) => ({ do: "tool", action: "wait", for: { all: [{ near: [`${B}/${panel}`, `${B}/guides/zp_spot`], within: 0.5 }, { still: `${B}/${panel}` }] } });
 
 /** @type {Step} */
-const hairbandOff = { do: "tool", action: "drop", piece: `${B}/fadai_1`, to: "tools/d_ctj", then: { step: 2 } };
+const hairbandOff = drop(`${B}/fadai_1`, "tools/d_ctj", 2);
 
 /** @type {Step[]} */
 const win = [
@@ -250,11 +248,11 @@ const win = [
   stick("tools/d_slt", `${B}/guides/g_patch_zone_1`),
   stick("tools/d_slt", `${B}/guides/g_patch_zone_2`, 15),
   panelIn("zp_left"),
-  dress("cd_xl", "zp_left"),
-  dress("cd_yf", "zp_left"),
+  dress(B, "zp_left", "cd_xl"),
+  dress(B, "zp_left", "cd_yf"),
   panelIn("zp_right"),
-  dress("cd_ts1", "zp_right"),
-  dress("cd_eh", "zp_right", 16),
+  dress(B, "zp_right", "cd_ts1"),
+  dress(B, "zp_right", "cd_eh", 16),
   { do: "wait", for: { step: 17 }, ms: 8000 },
   { do: "settle", result: "win", stars: 3, delay: 3000 },
   { do: "expect", node: "Star", visible: true, that: { all: [{ heard: "leveltwo94_xs" }, { heard: "levelWashedClay_succ" }] } },

@@ -9,6 +9,7 @@ import { brushStep, colliderField, FACE_ROOM, faceTool, FIGURE, layerPaths, piec
 import { failWalkthrough } from "../tool/family.mjs";
 import { range } from "../../content/room.mjs";
 import { guides as guidesOf, layer, patClip } from "../../content/tools.mjs";
+import { drop } from "../../content/steps.mjs";
 
 /** @typedef {import("../../content/kit").NodePlan} NodePlan */
 /** @typedef {import("../../content/kit").Vec} Vec */
@@ -311,8 +312,8 @@ const pencil = (t, key, over, next, spacing) => ({ do: "tool", action: "wipe", t
  * @param {number} hairstyle @returns {Step[]}
  */
 const makeover = (hairstyle) => [
-  { do: "tool", action: "drop", piece: `${B}/glasses_01`, to: "tools/d_cyj", then: { step: 2 } },
-  { do: "tool", action: "drop", piece: "tools/d_ft", to: `${B}/toufa/fagu`, then: { step: 3 } },
+  drop(`${B}/glasses_01`, "tools/d_cyj", 2),
+  drop("tools/d_ft", `${B}/toufa/fagu`, 3),
   use("d_gmm", masks("meimao/m1", 2), 4, 20),
   use("d_fp", [...masks("body_2", 2), `${B}/bizi/nose2`, `${B}/zuiba/mouth2`], 5, 70, true),
   pencil("d_gmb", "m1", masks("meimao/m3", 2), 6, 25),
@@ -325,11 +326,11 @@ const makeover = (hairstyle) => [
   stickStep("tools/d_zjm/c1/yt/j1_l", `${B}/jiemao/s_l`),
   stickStep("tools/d_zjm/c1/yt/j1_r", `${B}/jiemao/s_r`, 11),
   use("d_sh", masks("sahong", 2), 12, 40, true),
-  { do: "tool", action: "drop", piece: "tools/d_tbq", to: `${B}/bizi/d_tbq`, then: { step: 13 } },
+  drop("tools/d_tbq", `${B}/bizi/d_tbq`, 13),
   pencil("d_tkh", "y1", masks("zuiba/mouth3", 2), 14, 20),
-  { do: "tool", action: "drop", piece: `tools/d_ztf_1/t${hairstyle}`, to: `${B}/toufa/new/1/t${hairstyle}`, then: { step: 15 } },
+  drop(`tools/d_ztf_1/t${hairstyle}`, `${B}/toufa/new/1/t${hairstyle}`, 15),
   { do: "tool", action: "wait", for: { all: [{ near: [`${B}/gameNode`, `${B}/guides/zp_spot`], within: 0.5 }, { still: `${B}/gameNode` }, { still: `${B}/okZp` }] } },
-  { ...stickStep(`${B}/gameNode/move_th_1_1`, `${B}/move_th_1_1`), then: { visible: `${B}/move_th_1_1` } },
+  stickStep(`${B}/gameNode/move_th_1_1`, `${B}/move_th_1_1`, { visible: `${B}/move_th_1_1` }),
   { do: "tap", at: `${B}/okZp`, until: { step: 16 }, max: 3 },
   { do: "wait", for: { step: 17 }, ms: 8000 },
 ];

@@ -7,6 +7,7 @@
 import { clip } from "../../content/room.mjs";
 import { brushStep, dressGuides, dressTargets, FACE_ROOM, faceTool, failByErrors, FIGURE, layerPaths, piece, stickStep } from "../../content/face.mjs";
 import { guides as guidesOf, layer } from "../../content/tools.mjs";
+import { dress } from "../../content/steps.mjs";
 
 /** @typedef {import("../../content/kit").NodePlan} NodePlan */
 /** @typedef {import("../../content/kit").Vec} Vec */
@@ -127,8 +128,6 @@ const tools = [
 
 // ---------- walkthroughs ----------
 
-/** @param {string} item @returns {Step} */
-const dress = (item) => ({ do: "tool", action: "drop", piece: `${B}/zp_right/${item}`, to: `${B}/${item}` });
 
 /** The veil lifted off, and the close-up over. @type {Step[]} */
 const veil = [
@@ -137,7 +136,7 @@ const veil = [
   { do: "wait", for: { step: 2 }, ms: 6000 },
 ];
 
-/** A spot dotted with the pen. @param {number} i @param {unknown} then @returns {Step} */
+/** A spot dotted with the pen. @param {number} i @param {import("../../content/kit").Condition} then @returns {Step} */
 const dot = (i, then) => ({ do: "tool", action: "visit", tool: "tools/d_dj/moveNode", catch: "tools/d_dj/moveNode/node/catchPos", over: [`${B}/eyes/m1/dj_${i}`], then });
 
 /** @type {Step[]} */
@@ -152,8 +151,8 @@ const win = [
   brushStep("d_sh", layerPaths("sahong", 2), 8, 40, true),
   brushStep("d_tkh", layerPaths("zuiba/mouth3", 2), 9, 20),
   { do: "tool", action: "wait", for: { all: [{ near: [`${B}/zp_right`, `${B}/guides/zp_spot_right`], within: 0.5 }, { still: `${B}/zp_right` }] } },
-  dress("cd_yf"),
-  { ...dress("cd_ts"), then: { step: 10 } },
+  dress(B, "zp_right", "cd_yf"),
+  dress(B, "zp_right", "cd_ts", 10),
   dot(1, { clipEvent: "tools/d_dj/moveNode", method: "jianAction" }),
   dot(2, { step: 11 }),
   { do: "wait", for: { step: 12 }, ms: 10000 },

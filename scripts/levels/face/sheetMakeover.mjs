@@ -8,6 +8,7 @@
 
 import { brushStep, colliderField, dressGuides, dressTargets, FACE_ROOM, faceTool, failByErrors, FIGURE, layerPaths, piece, razorTool, rect, stickStep, tapeSheet } from "../../content/face.mjs";
 import { guides as guidesOf, layer } from "../../content/tools.mjs";
+import { dress, drop } from "../../content/steps.mjs";
 
 /** @typedef {import("../../content/kit").NodePlan} NodePlan */
 /** @typedef {import("../../content/kit").Vec} Vec */
@@ -228,8 +229,6 @@ function toolsOf(o) {
 
 // ---------- walkthroughs ----------
 
-/** @param {string} item @param {string} panel @returns {Step} */
-const dress = (item, panel) => ({ do: "tool", action: "drop", piece: `${B}/${panel}/${item}`, to: `${B}/${item}` });
 
 /** Both panels have slid in and stand in their places. @type {Step} */
 const panelsIn = {
@@ -253,8 +252,8 @@ function winOf(o) {
   const masks = layerPaths;
   /** @type {((next: number) => Step[])[]} */
   const chain = [
-    ...(o.hairnet ? [(/** @type {number} */ n) => [{ do: "tool", action: "drop", piece: "tools/d_tt", to: `${B}/fawang`, then: { step: n } }]] : []),
-    (n) => [{ do: "tool", action: "drop", piece: "tools/d_mm", to: `${B}/mianmo`, then: { step: n } }],
+    ...(o.hairnet ? [(/** @type {number} */ n) => [drop("tools/d_tt", `${B}/fawang`, n)]] : []),
+    (n) => [drop("tools/d_mm", `${B}/mianmo`, n)],
     (n) => [brushStep("d_sz", [`${B}/bizi/nose1`, ...masks("eyes/yan1", 2), ...masks("zuiba/mouth1", 1)], n, 60, true)],
     (n) => [brushStep("d_gmm", [...masks("meimao/m1", 2), ...(o.beard ? masks("huzi", 2) : [])], n, 20)],
     (n) => [stickStep("tools/d_sypt/yt/p_1", `${B}/eyes/yan2/s_1/yt`), stickStep("tools/d_sypt/yt/p_2", `${B}/eyes/yan2/s_2/yt`, n)],
@@ -262,12 +261,12 @@ function winOf(o) {
     (n) => [brushStep("d_yy", masks("yanying", 2), n, 40, true)],
     ...(o.tool7 === "yxb" ? [(/** @type {number} */ n) => [brushStep("d_yxb", masks("yanxian", 2), n, 20)]] : []),
     (n) => [stickStep("tools/d_zjm/yt/zjm_1", `${B}/jiemao/zjm_1`), stickStep("tools/d_zjm/yt/zjm_2", `${B}/jiemao/zjm_2`, n)],
-    (n) => [{ do: "tool", action: "drop", piece: "tools/d_tbq", to: `${B}/bizi/d_tbq`, then: { step: n } }],
+    (n) => [drop("tools/d_tbq", `${B}/bizi/d_tbq`, n)],
     ...(o.tool7 === "sh" ? [(/** @type {number} */ n) => [brushStep("d_sh", masks("sahong", 2), n, 40, true)]] : []),
     (n) => [brushStep("d_tkh", masks("zuiba/mouth3", 2), n, 20)],
     // each press on the patch box hands out the next patch
     (n) => [stickStep("tools/d_slt", `${B}/guides/g_patch_zone_1`), stickStep("tools/d_slt", `${B}/guides/g_patch_zone_2`, n)],
-    (n) => [panelsIn, dress("cd_yf", "zp_left"), dress("cd_ts", "zp_left"), dress(o.earrings[0], "zp_right"), { ...dress(o.earrings[1], "zp_right"), then: { step: n } }],
+    (n) => [panelsIn, dress(B, "zp_left", "cd_yf"), dress(B, "zp_left", "cd_ts"), dress(B, "zp_right", o.earrings[0]), dress(B, "zp_right", o.earrings[1], n)],
   ];
   const win = chain.flatMap((moves, i) => moves(i + 2));
   return [

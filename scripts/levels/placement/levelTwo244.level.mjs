@@ -3,6 +3,7 @@
 // ring box and the ring in the bottom one, each standing on the one before.
 
 import { layOut, twoDrawerNodes } from "./twoDrawerRoom.mjs";
+import { drawerItem } from "../../content/steps.mjs";
 
 const THINGS = layOut([
   { name: "box#1#0#img_1$1", pic: "book" },
@@ -22,5 +23,5 @@ export default {
   sounds: [{ name: "levelTwo244_chouti", duration: 0.8 }],
   nodes: twoDrawerNodes({ things: THINGS }),
   opening: [{ do: "wait", for: { visible: "gameNode2" }, ms: 3000 }],
-  win: [...THINGS.map((t) => ({ do: "drawerItem", item: t.name })), { do: "settle", result: "win", stars: 3, delay: 3000 }],
+  win: [...THINGS.map((t) => drawerItem(t.name)), { do: "settle", result: "win", stars: 3, delay: 3000 }],
 };

@@ -5,6 +5,7 @@
 
 import { clip, curve } from "../../content/room.mjs";
 import { spotsOf } from "../shared/rooms.mjs";
+import { drag, pause, tap, wait } from "../../content/steps.mjs";
 
 /** @typedef {import("../../content/kit").Vec} Vec */
 /** @typedef {import("../../content/kit").NodePlan} NodePlan */
@@ -90,12 +91,12 @@ export default {
   ],
   win: [
     ...[0, 1].flatMap((k) => [
-      { do: "tap", at: `gameNode/${DRAWERS[k]?.[0]}/btnDoor` },
-      { do: "wait", for: { clipDone: `gameNode/${DRAWERS[k]?.[0]}` }, ms: 2000 },
-      { do: "wait", ms: 100 },
-      ...things.filter((t) => t.drawer === DRAWERS[k]?.[0]).map((t) => ({ do: "drag", from: `gameNode/${t.name}`, to: `rightNode/${t.name}`, expect: "lands" })),
+      tap(`gameNode/${DRAWERS[k]?.[0]}/btnDoor`),
+      wait({ clipDone: `gameNode/${DRAWERS[k]?.[0]}` }, 2000),
+      pause(100),
+      ...things.filter((t) => t.drawer === DRAWERS[k]?.[0]).map((t) => drag(`gameNode/${t.name}`, `rightNode/${t.name}`, "lands")),
     ]),
-    ...things.filter((t) => !t.drawer.endsWith("$0")).map((t) => ({ do: "drag", from: `gameNode/${t.name}`, to: `rightNode/${t.name}`, expect: "lands" })),
+    ...things.filter((t) => !t.drawer.endsWith("$0")).map((t) => drag(`gameNode/${t.name}`, `rightNode/${t.name}`, "lands")),
     { do: "settle", result: "win", stars: 3, delay: 6000 },
     { do: "expect", node: "Star", visible: true, that: { all: [{ heard: "levelTwo260_boli" }, { heard: "leveltwo34shanyao" }] } },
   ],

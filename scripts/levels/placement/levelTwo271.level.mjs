@@ -3,6 +3,7 @@
 // the player swipes a drawer up to switch. A smiling picture comes up at the end.
 
 import { layOut, twoDrawerNodes } from "./twoDrawerRoom.mjs";
+import { drawerItem } from "../../content/steps.mjs";
 
 const THINGS = layOut([
   { name: "box#1#0#img_1$1", pic: "pen_cup" },
@@ -41,7 +42,7 @@ export default {
   }),
   opening: [{ do: "wait", for: { visible: "gameNode2" }, ms: 3000 }],
   win: [
-    ...THINGS.map((t) => ({ do: "drawerItem", item: t.name, switch: "swipe" })),
+    ...THINGS.map((t) => drawerItem(t.name, "swipe")),
     { do: "settle", result: "win", stars: 3, delay: 5000 },
     { do: "expect", node: "endNode/emoji", visible: true, that: { all: [{ heard: "levelTwo271_end1" }, { heard: "levelTwo271_end2" }] } },
   ],

@@ -4,6 +4,7 @@
 // the little gardener inside shakes with laughter.
 
 import { layOut, twoDrawerNodes } from "./twoDrawerRoom.mjs";
+import { drawerItem } from "../../content/steps.mjs";
 
 const FIGURE = [{ name: "end", pic: "laughing_gardener", size: /** @type {[number, number]} */ ([120, 150]), pos: /** @type {[number, number]} */ ([0, 140]), active: false, comps: [{ type: "core.Material", props: { effect: "NoiseShake" } }] }];
 
@@ -49,7 +50,7 @@ export default {
   opening: [{ do: "wait", for: { visible: "gameNode2" }, ms: 3000 }],
   win: [
     // the stand before the watering can that stands on it
-    ...THINGS.map((t) => ({ do: "drawerItem", item: t.name })),
+    ...THINGS.map((t) => drawerItem(t.name)),
     { do: "settle", result: "win", stars: 3, delay: 8000 },
     { do: "expect", node: "endNode/box#1#0#img_1$1/end", visible: true, that: { all: [{ heard: "feng" }, { heard: "xiao" }] } },
   ],

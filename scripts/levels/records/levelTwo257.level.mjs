@@ -4,6 +4,7 @@
 // place's angle when lifted. A hint shows for a moment at the start.
 
 import { boxNode, parking, placesOf, slotNodes } from "./recordRoom.mjs";
+import { drag, pause, tap } from "../../content/steps.mjs";
 
 /** @typedef {import("../../content/kit").Vec} Vec */
 /** @typedef {import("../../content/kit").NodePlan} NodePlan */
@@ -50,7 +51,7 @@ function thing(t) {
   };
 }
 
-const home = (/** @type {string} */ n) => /** @type {Step} */ ({ do: "drag", from: `gameNode/${n}`, to: `rightNode/${n}`, expect: "lands" });
+const home = (/** @type {string} */ n) => drag(`gameNode/${n}`, `rightNode/${n}`, "lands");
 
 /** @type {import("../shared/rooms").RoomSource} */
 export default {
@@ -70,7 +71,7 @@ export default {
   win: [
     { do: "set", park: parking(), home: "rightNode/{name}" },
     { do: "tap", at: "gameNode/ingore_box_1_1", until: { hidden: "gameNode/ingore_box_1_1" }, every: 400, max: 16 },
-    ...TAPPED.flatMap(([n]) => [{ do: "tap", at: `gameNode/${n}` }, { do: "wait", ms: 300 }, home(n)]),
+    ...TAPPED.flatMap(([n]) => [tap(`gameNode/${n}`), pause(300), home(n)]),
     { do: "drag", from: `gameNode/${PACKET[0]}/siPos`, to: [450, -150] },
     { do: "wait", for: { visible: `gameNode/${PACKET[0]}/mm` }, ms: 1000 },
     { do: "wait", ms: 300 },

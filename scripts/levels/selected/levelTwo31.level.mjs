@@ -5,6 +5,7 @@
 // they show.
 
 import { clip, range, wiggle } from "../../content/room.mjs";
+import { drop, use } from "../../content/steps.mjs";
 
 /** @typedef {import("../../content/kit").NodePlan} NodePlan */
 /** @typedef {import("../../content/kit").Vec} Vec */
@@ -145,12 +146,11 @@ const two = ["1", "2"];
 
 /**
  * A tool used over the nodes of `over` until the level is in `next`.
- * @param {string} t @param {string[]} over @param {number} next @param {Record<string, unknown>} [o] @returns {Step}
+ * @param {string} t @param {string[]} over @param {number} next @param {import("../../content/steps.mjs").PassOptions} [o] @returns {Step}
  */
-const use = (t, over, next, o = {}) => ({ do: "tool", action: "wipe", tool: `tools/${t}`, catch: `tools/${t}/catchPos`, over, spacing: 30, then: { step: next }, ...o });
+const wipe = (t, over, next, o = {}) => use("wipe", t, over, next, { spacing: 30, ...o });
 
 /** @param {string} piece @param {string} to @param {number} [next] @returns {Step} */
-const carry = (piece, to, next) => ({ do: "tool", action: "drop", piece, to, ...(next ? { then: { step: next } } : {}) });
 
 /** @type {Step[]} */
 const unplug = [
@@ -161,20 +161,20 @@ const unplug = [
 /** @type {Step[]} */
 const win = [
   ...unplug,
-  use("d_jm", [...pieces(`${G}/zhiZhu`, WEBS.map(([n]) => n)), `${G}/qbZan`], 3),
-  use("d_dp", [`${K}/KTG/ding/zhuanPos`], 4, { rest: 1400 }),
-  carry(`${K}/KTG`, `${G}/chai_KTG`),
-  carry(`${K}/KTK`, `${G}/chai_KTK`),
-  carry(`${K}/KTWL`, `${G}/chai_KTWL`),
-  carry(`${K}/KTWR`, `${G}/chai_KTWR`, 5),
-  use("d_qqj", pieces(`${K}/KTWS/paopao`, three), 6),
-  use("d_pz", [...pieces(`${K}/KTWS/wuzi_WuZi`, three), ...pieces(`${G}/chai_KTWL/wuzi_wang`, two), ...pieces(`${G}/chai_KTWR/wuzi_wang`, two)], 7),
-  use("d_mj", [...pieces(`${K}/wuzi_bian`, two), `${G}/wuzis_shui`, `${G}/wuzis_shui1`, ...pieces(`${G}/chai_KTWL/shuizi`, two), ...pieces(`${G}/chai_KTWR/shuizi`, two)], 8),
-  use("d_xjm", range(3, 1).map((i) => `${K}/ktSp/wuzichuFeng_chufengkou${i}`), 9, { spacing: 25, rest: 350 }),
-  carry(`${G}/chai_KTWL`, `${K}/KTWL`),
-  carry(`${G}/chai_KTWR`, `${K}/KTWR`),
-  carry(`${G}/chai_KTK`, `${K}/KTK`),
-  carry(`${G}/chai_KTG`, `${K}/KTG`, 10),
+  wipe("d_jm", [...pieces(`${G}/zhiZhu`, WEBS.map(([n]) => n)), `${G}/qbZan`], 3),
+  wipe("d_dp", [`${K}/KTG/ding/zhuanPos`], 4, { rest: 1400 }),
+  drop(`${K}/KTG`, `${G}/chai_KTG`),
+  drop(`${K}/KTK`, `${G}/chai_KTK`),
+  drop(`${K}/KTWL`, `${G}/chai_KTWL`),
+  drop(`${K}/KTWR`, `${G}/chai_KTWR`, 5),
+  wipe("d_qqj", pieces(`${K}/KTWS/paopao`, three), 6),
+  wipe("d_pz", [...pieces(`${K}/KTWS/wuzi_WuZi`, three), ...pieces(`${G}/chai_KTWL/wuzi_wang`, two), ...pieces(`${G}/chai_KTWR/wuzi_wang`, two)], 7),
+  wipe("d_mj", [...pieces(`${K}/wuzi_bian`, two), `${G}/wuzis_shui`, `${G}/wuzis_shui1`, ...pieces(`${G}/chai_KTWL/shuizi`, two), ...pieces(`${G}/chai_KTWR/shuizi`, two)], 8),
+  wipe("d_xjm", range(3, 1).map((i) => `${K}/ktSp/wuzichuFeng_chufengkou${i}`), 9, { spacing: 25, rest: 350 }),
+  drop(`${G}/chai_KTWL`, `${K}/KTWL`),
+  drop(`${G}/chai_KTWR`, `${K}/KTWR`),
+  drop(`${G}/chai_KTK`, `${K}/KTK`),
+  drop(`${G}/chai_KTG`, `${K}/KTG`, 10),
   { do: "drag", from: `${G}/dianxian`, to: `${G}/chazuo`, expect: "lands" },
   { do: "wait", for: { step: 11 } },
   { do: "tap", at: `${K}/chufengbtn` },

@@ -6,6 +6,7 @@
 // flat with the spatula, brush the loose powder off, and close the lid.
 
 import { range } from "../../content/room.mjs";
+import { pass } from "../../content/steps.mjs";
 
 /** @typedef {import("../../content/kit").NodePlan} NodePlan */
 /** @typedef {import("../../content/kit").Vec} Vec */
@@ -130,8 +131,8 @@ const tools = [
 const G = "gameNode";
 /** @param {number} p @param {number} k */
 const item = (p, k) => `${G}/maskNode/maskItem${p}_${k}`;
-/** A tool used over the nodes of `over`. @param {string} tl @param {string[]} over @param {Record<string, unknown>} then @param {Record<string, unknown>} [o] @returns {Step} */
-const use = (tl, over, then, o = {}) => ({ do: "tool", action: "wipe", tool: `Alltool/${tl}`, catch: `Alltool/${tl}/pos`, over, spacing: 40, then, ...o });
+/** A tool used over the nodes of `over`. @param {string} tl @param {string[]} over @param {import("../../content/kit").Condition} then @param {import("../../content/steps.mjs").PassOptions} [o] @returns {Step} */
+const use = (tl, over, then, o = {}) => pass("wipe", `Alltool/${tl}`, over, then, { catch: `Alltool/${tl}/pos`, spacing: 40, ...o });
 
 /** @type {Step[]} */
 const win = [

@@ -5,6 +5,7 @@
 // one thing in every room), and the walkthrough steps they are played with.
 
 import { frameRef, nodeRef } from "../../content/dsl.mjs";
+import { use as toolUse } from "../../content/steps.mjs";
 
 /** @typedef {import("../../content/kit").NodePlan} NodePlan */
 /** @typedef {import("../../content/kit").Vec} Vec */
@@ -231,9 +232,9 @@ export const rect = (w, h) => [[-w / 2, -h / 2], [w / 2, -h / 2], [w / 2, h / 2]
 
 /**
  * A tool used over the nodes of `over` until the level is in step `next`.
- * @param {string} t @param {string[]} over @param {number} next @param {Record<string, unknown>} [o] @returns {Step}
+ * @param {string} t @param {string[]} over @param {number} next @param {import("../../content/steps.mjs").PassOptions} [o] @returns {Step}
  */
-export const use = (t, over, next, o = {}) => ({ do: "tool", action: "wipe", tool: `tools/${t}`, catch: `tools/${t}/catchPos`, over, spacing: 40, then: { step: next }, ...o });
+export const use = (t, over, next, o = {}) => toolUse("wipe", t, over, next, { spacing: 40, ...o });
 
 /** The order taken. @type {Step[]} */
 export const takeOrder = [{ do: "tap", at: "wanted/ok", until: { hidden: "wanted" } }];
@@ -244,9 +245,9 @@ export const unroll = [
   { do: "wait", for: { step: 1 }, ms: 6000 },
 ];
 
-/** The win settle with its star and success sound. @param {Record<string, unknown>[]} also @returns {Step[]} */
+/** The win settle with its star and success sound. @param {import("../../content/kit").Condition[]} also @returns {Step[]} */
 export const winSettle = (also = []) => [
   { do: "settle", result: "win", stars: 3, delay: 3000 },
   { do: "expect", node: "Star", visible: true, that: { heard: "levelWashedClay_succ" } },
-  ...also.map((that) => ({ do: "expect", that })),
+  ...also.map((that) => /** @type {Step} */ ({ do: "expect", that })),
 ];

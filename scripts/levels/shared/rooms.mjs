@@ -62,8 +62,7 @@ export function roomWalkthroughs(src) {
   return { opening, win: [...opening, ...src.win], fail: src.fail ?? failSteps(opening) };
 }
 
-/** Each thing carried onto its place, landing there. @param {[from: string, to: string][]} pairs @returns {Step[]} */
-export const carry = (pairs) => pairs.map(([from, to]) => ({ do: "drag", from, to, expect: "lands" }));
+export { carry } from "../../content/steps.mjs";
 
 /** A row of `n` places from `x0`, `dx` apart, at `y`. @param {number} n @param {number} x0 @param {number} dx @param {number} y @returns {Vec[]} */
 export const row = (n, x0, dx, y) => Array.from({ length: n }, (_, i) => /** @type {Vec} */ ([x0 + i * dx, y]));

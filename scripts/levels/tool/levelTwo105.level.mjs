@@ -5,6 +5,7 @@
 // small enough for a few strokes.
 
 import { faceRazor, guide, guides, layer, openClip, patClip } from "../../content/tools.mjs";
+import { drop, stick, use } from "../../content/steps.mjs";
 
 /** @typedef {import("../../content/kit").NodePlan} NodePlan */
 /** @typedef {import("../../content/kit").Vec} Vec */
@@ -195,13 +196,6 @@ const B = "gameNode/body1";
 /** @param {string} layerPath @param {number} n */
 const masks = (layerPath, n) => Array.from({ length: n }, (_, i) => `${B}/${layerPath}/${i + 1}`);
 
-/**
- * A brush step: the tool held and its catch point passed over every mask, until the next step.
- * @param {string} action @param {string} t @param {string[]} over @param {number} next @param {Record<string, unknown>} [o]
- * @returns {Step}
- */
-const use = (action, t, over, next, o = {}) => ({ do: "tool", action, tool: `tools/${t}`, catch: `tools/${t}/catchPos`, over, then: { step: next }, ...o });
-
 /** @type {Step[]} */
 const win = [
   use("pat", "d_zxg", masks("zhexia", 3), 2, { follow: "tools/d_zxg/moveNode", catch: "tools/d_zxg/moveNode/catchPos", spacing: 80, rest: 220 }),
@@ -209,8 +203,8 @@ const win = [
   use("wipe", "d_sr", masks("shuiru", 2), 4, { spacing: 30 }),
   use("pat", "d_fp", masks("body_2", 2), 5, { spacing: 140, rest: 220 }),
   use("wipe", "d_gmb", masks("meimao/m3", 2), 6, { spacing: 25 }),
-  { do: "tool", action: "stick", piece: "tools/d_sypt/yt/p_1", to: `${B}/eyes/yan2/s_1/yt` },
-  { do: "tool", action: "stick", piece: "tools/d_sypt/yt/p_2", to: `${B}/eyes/yan2/s_2/yt`, then: { step: 7 } },
+  stick("tools/d_sypt/yt/p_1", `${B}/eyes/yan2/s_1/yt`),
+  stick("tools/d_sypt/yt/p_2", `${B}/eyes/yan2/s_2/yt`, 7),
   // the tweezers place a lens on the first free eye they pass: the near one first
   { do: "tool", action: "hover", tool: "tools/d_mt/nz", catch: "tools/d_mt/nz/catchPos", pick: "tools/d_mt/yt/l1", to: `${B}/eyes/yan3/e_2/e2` },
   { do: "tool", action: "hover", tool: "tools/d_mt/nz", catch: "tools/d_mt/nz/catchPos", pick: "tools/d_mt/yt/l2", to: `${B}/eyes/yan3/e_1/e2`, then: { step: 8 } },
@@ -219,15 +213,15 @@ const win = [
   use("wipe", "d_sjm", masks("jiemao", 2), 11, { catch: "tools/d_sjm/moveHandle/catchPos", spacing: 15 }),
   use("wipe", "d_wcb", masks("wocha", 2), -1, { spacing: 15 }),
   use("wipe", "d_sh", masks("sahong", 2), 12, { follow: "tools/d_sh/moveNode", catch: "tools/d_sh/moveNode/catchPos", spacing: 30 }),
-  { do: "tool", action: "drop", piece: "tools/d_tbq", to: `${B}/bizi/d_tbq`, then: { step: 13 } },
+  drop("tools/d_tbq", `${B}/bizi/d_tbq`, 13),
   use("wipe", "d_tkh", masks("zuiba/mouth2", 1), 14, { spacing: 15 }),
   // the patch sheet rises once the box has arrived; a patch cannot be moved while it does
   { do: "tool", action: "wait", for: { all: [{ visible: "tools/d_slt/showNode" }, { still: "tools/d_slt/showNode" }] } },
-  { do: "tool", action: "stick", piece: "tools/d_slt/showNode/p1", to: `${B}/guides/g_patch_zone_1` },
-  { do: "tool", action: "stick", piece: "tools/d_slt/showNode/p2", to: `${B}/guides/g_patch_zone_2`, then: { step: 15 } },
-  { do: "tool", action: "drop", piece: "tools/d_tf_1", to: `${B}/toufa/new/1` },
-  { do: "tool", action: "drop", piece: "tools/d_tf_2", to: `${B}/toufa/new/2`, then: { step: 16 } },
-  { do: "tool", action: "drop", piece: "tools/d_ej_1", to: `${B}/earing_1`, then: { step: 17 } },
+  stick("tools/d_slt/showNode/p1", `${B}/guides/g_patch_zone_1`),
+  stick("tools/d_slt/showNode/p2", `${B}/guides/g_patch_zone_2`, 15),
+  drop("tools/d_tf_1", `${B}/toufa/new/1`),
+  drop("tools/d_tf_2", `${B}/toufa/new/2`, 16),
+  drop("tools/d_ej_1", `${B}/earing_1`, 17),
   { do: "settle", result: "win", stars: 3, delay: 3000 },
   { do: "expect", node: "Star", visible: true, that: { all: [{ heard: "leveltwo94_xs" }, { heard: "levelWashedClay_succ" }] } },
 ];

@@ -12,6 +12,7 @@
 import { clip, curve } from "../../content/room.mjs";
 import { guide, guides, layer, openClip, patClip } from "../../content/tools.mjs";
 import level105 from "./levelTwo105.level.mjs";
+import { drop, stick, use } from "../../content/steps.mjs";
 
 /** @typedef {import("../../content/kit").NodePlan} NodePlan */
 /** @typedef {import("../../content/kit").Vec} Vec */
@@ -267,15 +268,8 @@ const gameExtras = [
 /** @param {string} layerPath @param {number} n */
 const masks = (layerPath, n) => Array.from({ length: n }, (_, i) => `${B}/${layerPath}/${i + 1}`);
 
-/**
- * A brush step: the tool held and its catch point passed over every mask, until the next step.
- * @param {string} action @param {string} t @param {string[]} over @param {number} next @param {Record<string, unknown>} [o]
- * @returns {Step}
- */
-const use = (action, t, over, next, o = {}) => ({ do: "tool", action, tool: `tools/${t}`, catch: `tools/${t}/catchPos`, over, then: { step: next }, ...o });
-
 /** @param {string} piece @param {string} to @param {number} [next] @returns {Step} */
-const drop = (piece, to, next) => ({ do: "tool", action: "drop", piece, to: `${B}/${to}`, ...(next !== undefined ? { then: { step: next } } : {}) });
+const onBody = (piece, to, next) => drop(piece, `${B}/${to}`, next);
 
 const WRINKLES = ["falingwen/f_1", "falingwen/f_2", "yandai/yd1", "yandai/yd2", "lianjia/l_1", "lianjia/l_2"].map((w) => `${B}/${w}`);
 
@@ -283,10 +277,10 @@ const WRINKLES = ["falingwen/f_1", "falingwen/f_2", "yandai/yd1", "yandai/yd2", 
 const win = [
   // each wrinkle: snap, needle in, injection, pull-out; the finger rests meanwhile
   { do: "tool", action: "visit", tool: "tools/d_dz", catch: "tools/d_dz/catchPos", over: WRINKLES, rest: 1500, then: { step: -2 } },
-  drop("tools/d_xd", "xiandiao/xd_left"),
+  onBody("tools/d_xd", "xiandiao/xd_left"),
   // the left thread pulls for 0.7 s before the right one may go
   { do: "wait", ms: 1200 },
-  drop("tools/d_xd", "xiandiao/xd_right", 3),
+  onBody("tools/d_xd", "xiandiao/xd_right", 3),
   use("wipe", "d_sr", masks("shuiru", 2), 4, { spacing: 30 }),
   use("pat", "d_zxg", [...masks("shuiru", 2), ...masks("ban", 2), `${B}/yf/1`, `${B}/bizi/nose1`], 2, {
     follow: "tools/d_zxg/moveNode",
@@ -296,20 +290,20 @@ const win = [
   }),
   { do: "tool", action: "visit", tool: "tools/d_jgb", catch: "tools/d_jgb/jg", over: SPOTS.map((_, i) => `${B}/dou/d_${i + 1}`), rest: 500, then: { step: 5 } },
   use("wipe", "d_gmb", masks("meimao/m2", 2), 6, { spacing: 25 }),
-  { do: "tool", action: "stick", piece: "tools/d_sypt/yt/p_1", to: `${B}/eyes/ym/s_1/yt` },
+  stick("tools/d_sypt/yt/p_1", `${B}/eyes/ym/s_1/yt`),
   { do: "tool", action: "stick", piece: "tools/d_sypt/yt/p_2", to: `${B}/eyes/ym/s_2/yt`, then: { step: -1 } },
-  { do: "tool", action: "stick", piece: "tools/d_mt/yt/l1", to: `${B}/eyes/y3/l_2/e2` },
-  { do: "tool", action: "stick", piece: "tools/d_mt/yt/l2", to: `${B}/eyes/y3/l_1/e2`, then: { step: 7 } },
+  stick("tools/d_mt/yt/l1", `${B}/eyes/y3/l_2/e2`),
+  stick("tools/d_mt/yt/l2", `${B}/eyes/y3/l_1/e2`, 7),
   use("wipe", "d_yxb", masks("yanxian", 2), 8, { spacing: 15 }),
   use("wipe", "d_yy", [...masks("yanying", 2), ...masks("wocang", 2)], 9, { follow: "tools/d_yy/moveNode", catch: "tools/d_yy/moveNode/catchPos", spacing: 30 }),
   use("wipe", "d_sjm", masks("jiemao", 2), 10, { catch: "tools/d_sjm/moveHandle/catchPos", spacing: 15 }),
   use("wipe", "d_sh", masks("sahong", 2), 11, { follow: "tools/d_sh/moveNode", catch: "tools/d_sh/moveNode/catchPos", spacing: 30 }),
-  drop("tools/d_tbq", "bizi/d_tbq", 12),
-  drop("tools/d_jy", "zui/jy", 13),
+  onBody("tools/d_tbq", "bizi/d_tbq", 12),
+  onBody("tools/d_jy", "zui/jy", 13),
   use("wipe", "d_tkh", masks("kouhong", 1), 14, { spacing: 15 }),
-  drop("tools/d_bbj", "yf/2/bbj", 15),
-  drop("tools/d_cyf", "yf/4", 16),
-  drop("tools/d_tf", "toufa/h2", 17),
+  onBody("tools/d_bbj", "yf/2/bbj", 15),
+  onBody("tools/d_cyf", "yf/4", 16),
+  onBody("tools/d_tf", "toufa/h2", 17),
   // the photo needs no touch: the win step comes 2.7 s later
   { do: "tool", action: "wait", for: { step: 18 }, ms: 4000 },
   { do: "settle", result: "win", stars: 3, delay: 3000 },

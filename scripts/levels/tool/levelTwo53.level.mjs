@@ -8,6 +8,7 @@
 
 import { clip, range } from "../../content/room.mjs";
 import { patClip } from "../../content/tools.mjs";
+import { use } from "../../content/steps.mjs";
 
 /** @typedef {import("../../content/kit").NodePlan} NodePlan */
 /** @typedef {import("../../content/kit").Vec} Vec */
@@ -166,18 +167,18 @@ const tools = [
 
 const G = "gameNode";
 const N = `${G}/nei`;
-/** @param {string} action @param {string} t @param {string[]} over @param {number} next @param {Record<string, unknown>} [o] @returns {Step} */
-const use = (action, t, over, next, o = {}) => ({ do: "tool", action, tool: `tools/${t}`, catch: `tools/${t}/catchPos`, over, spacing: 25, then: { step: next }, ...o });
+/** @param {import("../../content/steps.mjs").PassAction} action @param {string} t @param {string[]} over @param {number} next @param {import("../../content/steps.mjs").PassOptions} [o] @returns {Step} */
+const use25 = (action, t, over, next, o = {}) => use(action, t, over, next, { spacing: 25, ...o });
 
 /** @type {Step[]} */
 const win = [
-  use("wipe", "d_zz", [`${G}/men/wgwuzi_1`], 2, { spacing: 40 }),
+  use25("wipe", "d_zz", [`${G}/men/wgwuzi_1`], 2, { spacing: 40 }),
   { do: "tool", action: "visit", tool: "tools/d_ljt", catch: "tools/d_ljt/catchPos", over: ITEMS.map(([n]) => `${N}/${n}`), rest: 450, then: { step: 3 } },
-  use("shave", "d_cz", [`${N}/bing`], 4, { spacing: 40 }),
-  use("wipe", "d_qjj", [`${N}/pp/1`, `${N}/pp/2`], 5, { spacing: 35 }),
-  use("wipe", "d_mj", [`${N}/pp/1`, `${N}/pp/2`], 6, { spacing: 35 }),
-  use("pat", "d_mq", [`${N}/xdz_1/xdz_1_zj`, `${N}/xdz_2/xdz_2_zj`, `${N}/chouti/wz_18`], 7, { spacing: 20, rest: 320 }),
-  use("wipe", "d_kp", MARKS.map((_, i) => `${N}/gh/${i + 1}`), 8, { catch: "tools/d_kp/border/b2", spacing: 30 }),
+  use25("shave", "d_cz", [`${N}/bing`], 4, { spacing: 40 }),
+  use25("wipe", "d_qjj", [`${N}/pp/1`, `${N}/pp/2`], 5, { spacing: 35 }),
+  use25("wipe", "d_mj", [`${N}/pp/1`, `${N}/pp/2`], 6, { spacing: 35 }),
+  use25("pat", "d_mq", [`${N}/xdz_1/xdz_1_zj`, `${N}/xdz_2/xdz_2_zj`, `${N}/chouti/wz_18`], 7, { spacing: 20, rest: 320 }),
+  use25("wipe", "d_kp", MARKS.map((_, i) => `${N}/gh/${i + 1}`), 8, { catch: "tools/d_kp/border/b2", spacing: 30 }),
   { do: "settle", result: "win", stars: 3, delay: 3000 },
   { do: "expect", node: "Star", visible: true, that: { all: [{ heard: "levelTwo2_0" }, { heard: "levelWashedClay_succ" }, { hidden: `${N}/lj_1` }] } },
 ];

@@ -9,6 +9,7 @@
 
 import { clip, wiggle } from "../../content/room.mjs";
 import { GUIDE_OPACITY, layer } from "../../content/tools.mjs";
+import { drop, use } from "../../content/steps.mjs";
 
 /** @typedef {import("../../content/kit").NodePlan} NodePlan */
 /** @typedef {import("../../content/kit").Vec} Vec */
@@ -156,12 +157,10 @@ const tools = [
 ];
 
 const G = "gameNode";
-/** Carried and let go on a node's centre. @param {string} piece @param {string} to @param {unknown} [then] @returns {Step} */
-const drop = (piece, to, then) => ({ do: "tool", action: "drop", piece, to, ...(then ? { then } : {}) });
 /** A tool's sequence is over and it stands back in its place. @param {string} t */
 const back = (t) => ({ all: [{ clipDone: `tools/${t}` }, { still: `tools/${t}` }] });
 /** A brush step. @param {string} t @param {string} over @param {number} next @returns {Step} */
-const wipe = (t, over, next) => ({ do: "tool", action: "wipe", tool: `tools/${t}`, catch: `tools/${t}/catchPos`, over: [over], then: { step: next }, spacing: 20 });
+const wipe = (t, over, next) => use("wipe", t, [over], next, { spacing: 20 });
 
 /** @type {Step[]} */
 const win = [

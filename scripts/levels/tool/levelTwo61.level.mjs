@@ -6,6 +6,7 @@
 // washed), the dryer dries them and the iron takes the creases out.
 
 import { layer, openClip } from "../../content/tools.mjs";
+import { drop, use } from "../../content/steps.mjs";
 
 /** @typedef {import("../../content/kit").NodePlan} NodePlan */
 /** @typedef {import("../../content/kit").Vec} Vec */
@@ -90,9 +91,8 @@ const tools = [
 const G = "gameNode";
 const pieces = (/** @type {string} */ l, /** @type {number} */ n) => Array.from({ length: n }, (_, i) => `${G}/${l}/${i + 1}`);
 /** A brush step. @param {string} t @param {string[]} over @param {number} next @returns {Step} */
-const wipe = (t, over, next) => ({ do: "tool", action: "wipe", tool: `tools/${t}`, catch: `tools/${t}/catchPos`, over, then: { step: next }, spacing: 30 });
+const wipe = (t, over, next) => use("wipe", t, over, next, { spacing: 30 });
 /** @param {string} piece @param {string} to @param {unknown} then @returns {Step} */
-const drop = (piece, to, then) => ({ do: "tool", action: "drop", piece, to, then });
 
 /** @type {Step[]} */
 const win = [

@@ -7,6 +7,7 @@
 
 import { clip, range, wiggle } from "../../content/room.mjs";
 import { GUIDE_OPACITY, layer } from "../../content/tools.mjs";
+import { use } from "../../content/steps.mjs";
 
 /** @typedef {import("../../content/kit").NodePlan} NodePlan */
 /** @typedef {import("../../content/kit").Vec} Vec */
@@ -116,10 +117,10 @@ const tools = [
 ];
 
 const G = "gameNode";
-/** Carried and let go on a node; done once the tool and the item stand still. @param {string} t @param {string} at @param {unknown} [then] @returns {Step} */
+/** Carried and let go on a node; done once the tool and the item stand still. @param {string} t @param {string} at @param {import("../../content/kit").Condition} [then] @returns {Step} */
 const take = (t, at, then) => ({ do: "tool", action: "drop", piece: `tools/${t}`, to: `${G}/${at}`, then: then ?? { all: [{ still: `tools/${t}` }, { still: `${G}/${at}` }] } });
 /** A brush step. @param {string} t @param {string[]} over @param {number} next @returns {Step} */
-const wipe = (t, over, next) => ({ do: "tool", action: "wipe", tool: `tools/${t}`, catch: `tools/${t}/catchPos`, over: over.map((o) => `${G}/${o}`), then: { step: next }, spacing: 30 });
+const wipe = (t, over, next) => use("wipe", t, over.map((o) => `${G}/${o}`), next, { spacing: 30 });
 const CUSHIONS = ["xNode/dz_2zuo", "xNode/dz_2zhong", "xNode/dz_2you"];
 const SCOOPED = [...ITEMS.map((_, i) => `lj_${i + 1}`), "zl_1", "zl_2"];
 

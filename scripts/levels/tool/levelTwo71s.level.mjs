@@ -10,6 +10,7 @@
 
 import { clip } from "../../content/room.mjs";
 import { faceRazor, layer, openClip } from "../../content/tools.mjs";
+import { drop, use } from "../../content/steps.mjs";
 
 /** @typedef {import("../../content/kit").NodePlan} NodePlan */
 /** @typedef {import("../../content/kit").Vec} Vec */
@@ -156,12 +157,6 @@ const tools = [
   }),
 ];
 
-/**
- * A brush step: the tool held and its catch point passed over every mask, until the next step.
- * @param {string} action @param {string} t @param {string[]} over @param {number} next @param {Record<string, unknown>} [o]
- * @returns {Step}
- */
-const use = (action, t, over, next, o = {}) => ({ do: "tool", action, tool: `tools/${t}`, catch: `tools/${t}/catchPos`, over, then: { step: next }, ...o });
 /** A spatula brush: the spatula follows the finger. @param {string} t @param {string} over @param {number} next @returns {Step} */
 const spread = (t, over, next) => use("wipe", t, [over], next, { follow: `tools/${t}/shao`, catch: `tools/${t}/shao/catchPos`, spacing: 30 });
 
@@ -174,7 +169,7 @@ const win = [
   use("wipe", "d_lhj", [`${G}/lhj_mask/1`], 3, { spacing: 30 }),
   use("wipe", "d_mq", [`${G}/lhj_rh_mask/1`], 5, { spacing: 30 }),
   // each flake: the tip rests on it until the tweezers hold it, then pulls along its direction
-  ...FLAKES.map(([n], i) => ({
+  ...FLAKES.map(/** @returns {Step} */ ([n], i) => ({
     do: "tool",
     action: "pull",
     tool: "tools/d_nz",
@@ -189,9 +184,9 @@ const win = [
   use("wipe", "d_jjc", [`${M2}/mq_mask/1`], 9, { spacing: 30 }),
   spread("d_hcg", `${M2}/hcg_mask/1`, 10),
   // the film wraps the lips; once the balm has soaked in it is pulled off and let go
-  { do: "tool", action: "drop", piece: "tools/d_bxm", to: M2 },
+  drop("tools/d_bxm", M2),
   { do: "tool", action: "wait", for: { hidden: `${M2}/hcg_mask` } },
-  { do: "tool", action: "drop", piece: `${G}/baoxianmo`, to: `${G}/face`, then: { step: 11 } },
+  drop(`${G}/baoxianmo`, `${G}/face`, 11),
   use("wipe", "d_tkh", [`${G}/mouse_3/tkh_mask/1`], 12, { spacing: 30 }),
   { do: "settle", result: "win", stars: 3, delay: 3000 },
   { do: "expect", node: "Star", visible: true, that: { all: [{ heard: "leveltwo71_xiao" }, { heard: "levelWashedClay_succ" }, { visible: `${G}/mouse_4` }, { hidden: `${G}/mouse_3` }] } },

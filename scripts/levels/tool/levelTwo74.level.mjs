@@ -15,6 +15,7 @@ import { rowValuesOf } from "../../gen-gamedata.mjs";
 import { rect } from "../../content/face.mjs";
 import { clip, wiggle } from "../../content/room.mjs";
 import { layer } from "../../content/tools.mjs";
+import { drop, use } from "../../content/steps.mjs";
 
 /** @typedef {import("../../content/kit").NodePlan} NodePlan */
 /** @typedef {import("../../content/kit").Vec} Vec */
@@ -184,10 +185,9 @@ const tools = [
 ];
 
 const G = "gameNode";
-/** A tool used over nodes, until the next step. @param {string} action @param {string} t @param {string} catchPath @param {string[]} over @param {number} next @param {Record<string, unknown>} [o] @returns {Step} */
-const use = (action, t, catchPath, over, next, o = {}) => ({ do: "tool", action, tool: `tools/${t}`, catch: catchPath, over, then: { step: next }, ...o });
+/** A tool used over nodes, until the next step. @param {import("../../content/steps.mjs").PassAction} action @param {string} t @param {string} catchPath @param {string[]} over @param {number} next @param {import("../../content/steps.mjs").PassOptions} [o] @returns {Step} */
+const useAt = (action, t, catchPath, over, next, o = {}) => use(action, t, over, next, { catch: catchPath, ...o });
 /** A node carried onto another and let go. @param {string} piece @param {string} to @param {Record<string, unknown>} [then] @returns {Step} */
-const drop = (piece, to, then) => ({ do: "tool", action: "drop", piece, to, ...(then ? { then } : {}) });
 
 const debris = DEBRIS.map((_, i) => `${G}/suishi/ss_${i + 1}`);
 const separators = GAPS.map((_, i) => `fz_${i + 1}`);
@@ -196,13 +196,13 @@ const separators = GAPS.map((_, i) => `fz_${i + 1}`);
 export const toSpray = [
   // each piece entered four times, the scraper going from one to the next
   { do: "tool", action: "visit", tool: "tools/d_cz", catch: "tools/d_cz/catchPos", over: [...debris, ...debris, ...debris, ...debris] },
-  use("wipe", "d_cz", "tools/d_cz/catchPos", [`${G}/wuzi_1`], 2, { spacing: 50 }),
-  use("wipe", "d_qjj", "tools/d_qjj/peng/catchPos", [`${G}/pp_1`], 3, { spacing: 40 }),
-  use("scrub", "d_sz", "tools/d_sz/catchPos", HEEL_SPOTS.map((_, i) => `${G}/gy_1/marks/${i + 1}`), 4, { strokes: 40 }),
-  use("wipe", "d_mj", "tools/d_mj", [`${G}/gy_1`], 5, { spacing: 40 }),
-  use("visit", "d_qg", "tools/d_qg/catchPos", HEEL_SPOTS.map((_, i) => `${G}/bagao/patches/${i + 1}`), 6),
+  useAt("wipe", "d_cz", "tools/d_cz/catchPos", [`${G}/wuzi_1`], 2, { spacing: 50 }),
+  useAt("wipe", "d_qjj", "tools/d_qjj/peng/catchPos", [`${G}/pp_1`], 3, { spacing: 40 }),
+  useAt("scrub", "d_sz", "tools/d_sz/catchPos", HEEL_SPOTS.map((_, i) => `${G}/gy_1/marks/${i + 1}`), 4, { strokes: 40 }),
+  useAt("wipe", "d_mj", "tools/d_mj", [`${G}/gy_1`], 5, { spacing: 40 }),
+  useAt("visit", "d_qg", "tools/d_qg/catchPos", HEEL_SPOTS.map((_, i) => `${G}/bagao/patches/${i + 1}`), 6),
   ...separators.map((s) => drop(`tools/${s}`, `${G}/${s}`)),
-  use("wipe", "d_msz", "tools/d_msz", [`${G}/bagao`], 7, { spacing: 40 }),
+  useAt("wipe", "d_msz", "tools/d_msz", [`${G}/bagao`], 7, { spacing: 40 }),
   // the palette has come in
   { do: "tool", action: "wait", for: { all: [{ ready: `${G}/tiaose/ys/ys_1` }, { still: `${G}/tiaose` }] } },
 ];
@@ -211,12 +211,12 @@ export const toSpray = [
 export const mix = (a, b) => [drop(`${G}/tiaose/ys/ys_${a}`, `${G}/tiaose/inPos`), drop(`${G}/tiaose/ys/ys_${b}`, `${G}/tiaose/inPos`, { hidden: `${G}/tiaose` })];
 
 /** The nails sprayed: the level goes on to 8. @type {Step[]} */
-export const spray = [use("wipe", "d_pq", "tools/d_pq/peng/catchPos", NAILS.map((_, i) => `${G}/zhijia/${i + 1}`), 8, { spacing: 15 })];
+export const spray = [useAt("wipe", "d_pq", "tools/d_pq/peng/catchPos", NAILS.map((_, i) => `${G}/zhijia/${i + 1}`), 8, { spacing: 15 })];
 
 /** Step 8 to the win: the separators off, the dirt shadow wiped, the shoe on. @type {Step[]} */
 export const toShoe = [
   ...separators.map((s) => drop(`${G}/${s}`, `${G}/model1`)),
-  use("wipe", "d_pgg", "tools/d_pgg", [`${G}/wuzi_yinying`], 9, { spacing: 40 }),
+  useAt("wipe", "d_pgg", "tools/d_pgg", [`${G}/wuzi_yinying`], 9, { spacing: 40 }),
   // the shoe's scene has come in and the foot has risen
   { do: "tool", action: "wait", for: { all: [{ near: ["gameNode2", "tools"], within: 1 }, { still: "gameNode2" }, { still: "gameNode2/jiao" }, { clipDone: "gameNode2/jiao" }] } },
   drop("gameNode2/xie", "gameNode2/jiao/xie", { step: 10 }),

@@ -6,6 +6,7 @@
 
 import { openClip, patClip } from "../../content/tools.mjs";
 import L105 from "./levelTwo105.level.mjs";
+import { drop } from "../../content/steps.mjs";
 
 /** Level 105's face, which this one takes over. */
 const FACE105 = L105.body1 ?? { pos: /** @type {import("../../content/kit").Vec} */ ([0, 0]), children: [] };
@@ -94,7 +95,8 @@ const tools = without(L105.tools).flatMap((s) => {
 });
 
 /** Level 105's shave, on every layer its razor takes. */
-const RAZOR = /** @type {Step} */ (L105.win.find((s) => s.tool === "tools/d_gz"));
+const RAZOR = L105.win.find((s) => s.do === "tool" && "tool" in s && s.tool === "tools/d_gz");
+if (!RAZOR || RAZOR.do !== "tool" || RAZOR.action !== "shave") throw new Error("levelTwo94: level 105 has no shave with its razor");
 
 /**
  * Level 105's play with this level's steps where its tools differ: the razor on the first
@@ -104,16 +106,16 @@ const RAZOR = /** @type {Step} */ (L105.win.find((s) => s.tool === "tools/d_gz")
 const PLAY = {
   "tools/d_gz": [{ ...RAZOR, over: [`${B}/meimao/m1/1`], spacing: 20 }],
   "tools/d_sjm": [
-    { do: "tool", action: "drop", piece: "tools/d_jm_1", to: `${B}/jiemao/jm_1` },
-    { do: "tool", action: "drop", piece: "tools/d_jm_2", to: `${B}/jiemao/jm_2`, then: { step: 11 } },
+    drop("tools/d_jm_1", `${B}/jiemao/jm_1`),
+    drop("tools/d_jm_2", `${B}/jiemao/jm_2`, 11),
   ],
-  "tools/d_tf_1": [{ do: "tool", action: "drop", piece: "tools/d_tf_1", to: `${B}/toufa/new/1`, then: { step: 16 } }],
-  "tools/d_tf_2": [{ do: "tool", action: "drop", piece: "tools/d_tf_2", to: `${B}/toufa/new/2`, then: { step: 17 } }],
+  "tools/d_tf_1": [drop("tools/d_tf_1", `${B}/toufa/new/1`, 16)],
+  "tools/d_tf_2": [drop("tools/d_tf_2", `${B}/toufa/new/2`, 17)],
   "tools/d_ej_1": [],
 };
 
 /** @type {Step[]} */
-const win = L105.win.flatMap((s) => PLAY[String(s.tool ?? s.piece)] ?? [s]);
+const win = L105.win.flatMap((s) => PLAY[("tool" in s ? s.tool : "piece" in s ? s.piece : undefined) ?? ""] ?? [s]);
 
 /** @type {import("./tool").ToolSource} */
 export default {

@@ -12,6 +12,7 @@
 
 import { clip } from "../../content/room.mjs";
 import { guide, layer, openClip } from "../../content/tools.mjs";
+import { drop } from "../../content/steps.mjs";
 
 /** @typedef {import("../../content/kit").NodePlan} NodePlan */
 /** @typedef {import("../../content/kit").Vec} Vec */
@@ -250,7 +251,7 @@ const win = [
   // each tape: the blade on it, one clip run (the cut, then the cutter free again)
   { do: "tool", action: "visit", tool: "tools/d_jd", catch: "tools/d_jd/catchPos", over: TAPES.map(([n]) => `${S}/jd/nor/${n}`), rest: 500, then: { step: 3 } },
   // one speck per release, then one more release
-  ...MOULD.map(([n]) => ({ do: "tool", action: "visit", tool: "tools/d_smj", catch: "tools/d_smj/catchPos", over: [`${S}/baidi/mf/${n}`] })),
+  ...MOULD.map(/** @returns {Step} */ ([n]) => ({ do: "tool", action: "visit", tool: "tools/d_smj", catch: "tools/d_smj/catchPos", over: [`${S}/baidi/mf/${n}`] })),
   { do: "tool", action: "visit", tool: "tools/d_smj", catch: "tools/d_smj/catchPos", over: [`${S}/baidi/mf/m_1`], then: { step: -2 } },
   wipe("d_xyf", "peng/catchPos", masks("wuzi_sx", ["1"]), 5, { spacing: 100 }),
   wipe("d_sz", "catchPos", masks("pm1", ["pm1", "pm2"]), -1, { spacing: 100 }),
@@ -258,14 +259,14 @@ const win = [
   wipe("d_mj", "catchPos", masks("pm1", ["pm1", "pm2"]), 7, { spacing: 100 }),
   // the clasp brought onto the book: the lid runs by itself
   { do: "tool", action: "visit", tool: "tools/d_qg", catch: "tools/d_qg/catchPos", over: ["gameNode/rang"], then: { step: 8 } },
-  ...JUNK.map(([n], i) => ({ do: "tool", action: "drop", piece: `${S}/sznb_01/laji/${n}`, to: "tools/d_rlj", ...(i === JUNK.length - 1 ? { then: { step: 9 } } : {}) })),
+  ...JUNK.map(/** @returns {Step} */ ([n], i) => ({ do: "tool", action: "drop", piece: `${S}/sznb_01/laji/${n}`, to: "tools/d_rlj", ...(i === JUNK.length - 1 ? { then: { step: 9 } } : {}) })),
   wipe("d_jjm", "jjm/catchPos", masks("sznb_01/wuzi_lm", ["1", "2"]), 10, { follow: "tools/d_jjm/jjm", spacing: 60 }),
   wipe("d_fss", "catchPos", [`${S}/wuzi_feng`, `${S}/wuzi_feng1`, `${S}/wuzi_lh/1`], 11, { spacing: 30 }),
   // the board group comes in with the board stand
   { do: "tool", action: "wait", for: { still: `${S}/zz` } },
-  { do: "tool", action: "drop", piece: `${S}/zz/qn_02`, to: `${S}/zzr`, then: { step: 12 } },
+  drop(`${S}/zz/qn_02`, `${S}/zzr`, 12),
   { do: "tool", action: "wait", for: { still: `${S}/zz/gameNode` } },
-  ...ORDER.map((n, i) => ({
+  ...ORDER.map(/** @returns {Step} */ (n, i) => ({
     do: "tool",
     action: "hover",
     tool: "tools/d_zcz",

@@ -68,7 +68,7 @@ describe("level 101 on the game screen, opened by its id", () => {
   it("home while the sheep chews: quitting stops the loop and the menu comes", async () => {
     const o = await openById();
     // up to the grass eaten: its chewing loops
-    await play(o, WIN.slice(0, WIN.findIndex((s) => s.piece === "tools/d_cao") + 1));
+    await play(o, WIN.slice(0, WIN.findIndex((s) => "piece" in s && s.piece === "tools/d_cao") + 1));
     expect([o.level.lastName, loopsPlaying()]).toEqual(["leveltwo101_jujue", 1]);
     await o.d.tap("gameNode/butHome");
     expect([o.level.lastName, o.level.audioId, loopsPlaying()]).toEqual([null, -1, 0]);

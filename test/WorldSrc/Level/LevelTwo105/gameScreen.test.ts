@@ -46,7 +46,9 @@ describe("level 105 on the game screen", () => {
 
   it("a tool step whose work is left undone names the step and what did not hold", async () => {
     const o = await open();
-    const short = { ...WIN[0]!, over: (WIN[0]!.over as string[]).slice(0, 1), passes: 1 };
+    const first = WIN[0]!;
+    if (!("over" in first)) throw new Error("the first step passes over masks");
+    const short = { ...first, over: first.over.slice(0, 1), passes: 1 };
     await expect(playWalkthrough(o.io, [short], { root: "levelTwo105" })).rejects.toThrow(/step 1 \(pat with "tools\/d_zxg".*\{"step":2\} did not hold after 1 passes/);
     expect(o.level.state).toBe(1);
   });

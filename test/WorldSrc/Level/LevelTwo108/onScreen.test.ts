@@ -8,7 +8,7 @@ import { openLevel, slidIn, type OpenedLevel } from "../../../levels/support/ope
 const PREFAB = "levelTwo108";
 const WIN = levelOf(PREFAB).walkthroughs.win;
 /** The walkthrough's steps up to the one that brings the photo step in. */
-const TO_PHOTO = WIN.slice(0, WIN.findIndex((s) => (s.then as { step?: number } | undefined)?.step === 17) + 1);
+const TO_PHOTO = WIN.slice(0, WIN.findIndex((s) => "then" in s && s.then !== undefined && "step" in s.then && s.then.step === 17) + 1);
 
 const REVIVE: Step[] = [
   // the buttons answer once the dialog has opened

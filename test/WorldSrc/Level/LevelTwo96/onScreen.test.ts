@@ -10,7 +10,7 @@ import { openLevel, slidIn, type OpenedLevel } from "../../../levels/support/ope
 const PREFAB = "levelTwo96";
 const { win: WIN, fail: FAIL = [] } = levelOf(PREFAB).walkthroughs;
 /** The walkthrough up to the step that enters step `s`. */
-const upTo = (s: number): Step[] => WIN.slice(0, WIN.findIndex((x) => (x.then as { step?: number } | undefined)?.step === s) + 1);
+const upTo = (s: number): Step[] => WIN.slice(0, WIN.findIndex((x) => "then" in x && x.then !== undefined && "step" in x.then && x.then.step === s) + 1);
 
 const REVIVE: Step[] = [
   { do: "wait", for: { ready: "/ReviveUI/showNode/butRight" }, ms: 600000, coarse: true },
