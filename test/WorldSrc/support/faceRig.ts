@@ -4,7 +4,7 @@
 import type { Node, Vec2 } from "../../../src/engine";
 import type { Mask } from "../../../src/WorldSrc/Common/Mask/Mask";
 import type { ConfigLevel } from "../../../src/WorldSrc/ExcelConfig/ConfigLevel";
-import type { PenaltyLevel } from "../../../src/WorldSrc/Level/LevelTwo132";
+import type { PenaltyLevel } from "../../../src/WorldSrc/Level/FaceLevel";
 import type { ToolHandleBase } from "../../../src/WorldSrc/Level/ToolLevel/ToolHandleBase";
 import { levelRig, type Rig } from "./levelRig";
 import { consoleFromNow, playing, type Playing } from "./playing";

@@ -7,7 +7,7 @@
 import { expect } from "vitest";
 import { audioBackend, type RecordingAudio } from "../../../src/engine";
 import type { LevelBase } from "../../../src/WorldSrc/Level/LevelBase";
-import { PenaltyLevel } from "../../../src/WorldSrc/Level/LevelTwo132";
+import { PenaltyLevel } from "../../../src/WorldSrc/Level/FaceLevel";
 import type { FaceSource } from "../../../scripts/levels/face/face";
 import type { FamilyChecks } from "../support/family";
 

@@ -3,7 +3,7 @@
 // razor is slotted in as step −1 after the puff, and the mirror's show wins the level.
 
 import { registerComponent } from "../../../engine";
-import { PenaltyLevel, WIN_QUIET_END } from "../LevelTwo132/PenaltyLevel";
+import { PenaltyLevel, WIN_QUIET_END } from "../FaceLevel/PenaltyLevel";
 import { LevelTwo120HandleBase } from "./LevelTwo120HandleBase";
 
 export class LevelTwo120 extends PenaltyLevel {

@@ -1,7 +1,7 @@
 // Level 120's tool base and tool codes. The codes are codes only: not step numbers,
 // not the order of the steps.
 
-import { PenaltyHandleBase } from "../LevelTwo132/PenaltyHandleBase";
+import { PenaltyHandleBase } from "../FaceLevel/PenaltyHandleBase";
 
 export enum LevelTwo120HandleType {
   None = 0,

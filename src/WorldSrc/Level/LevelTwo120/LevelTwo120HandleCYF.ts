@@ -1,7 +1,7 @@
 // New clothes: let go anywhere above or below them, as long as it is across the body.
 
 import { registerComponent } from "../../../engine";
-import { type DropValues, DropOnTarget, OWN_NAME } from "../LevelTwo132/DropOnTarget";
+import { type DropValues, DropOnTarget, OWN_NAME } from "../FaceLevel/DropOnTarget";
 import { LevelTwo120HandleBase, LevelTwo120HandleType } from "./LevelTwo120HandleBase";
 
 const VALUES: DropValues = {

@@ -1,7 +1,7 @@
 // Hair cap: carried onto the hair, which it gathers under it.
 
 import { registerComponent } from "../../../engine";
-import { type DropValues, DropOnTarget } from "../LevelTwo132/DropOnTarget";
+import { type DropValues, DropOnTarget } from "../FaceLevel/DropOnTarget";
 import { LevelTwo120HandleBase, LevelTwo120HandleType } from "./LevelTwo120HandleBase";
 
 const VALUES: DropValues = {

@@ -5,7 +5,7 @@
 import { ClipPlayer, type Node, registerComponent, tween } from "../../../engine";
 import { LevelAnimRecive } from "../../Common/LevelAnimRecive";
 import type { ContentNeed } from "../LevelContent";
-import { sideX } from "../LevelTwo132/faceKit";
+import { sideX } from "../FaceLevel/faceKit";
 import { LevelTwo120HandleBase, LevelTwo120HandleType } from "./LevelTwo120HandleBase";
 
 export const MIRROR_CLIP = "levelTwo120_Mirror";

@@ -3,8 +3,8 @@
 
 import { registerComponent } from "../../../engine";
 import { Mask3 } from "../../Common/Mask/Mask3";
-import type { LayerPlan } from "../LevelTwo132/faceKit";
-import { type BrushValues, PenaltyBrush } from "../LevelTwo132/PenaltyBrush";
+import type { LayerPlan } from "../FaceLevel/faceKit";
+import { type BrushValues, PenaltyBrush } from "../FaceLevel/PenaltyBrush";
 import { LevelTwo120HandleBase, LevelTwo120HandleType } from "./LevelTwo120HandleBase";
 
 /** The radius of every layer of the puff. */

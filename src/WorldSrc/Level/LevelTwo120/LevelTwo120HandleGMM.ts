@@ -2,7 +2,7 @@
 // slotted in after the puff, so it carries no error test.
 
 import { registerComponent } from "../../../engine";
-import { PenaltyRazor, type RazorValues } from "../LevelTwo132/PenaltyRazor";
+import { PenaltyRazor, type RazorValues } from "../FaceLevel/PenaltyRazor";
 import { LevelTwo120HandleBase, LevelTwo120HandleType } from "./LevelTwo120HandleBase";
 
 const VALUES: RazorValues = {

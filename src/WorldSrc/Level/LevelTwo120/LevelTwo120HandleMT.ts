@@ -2,7 +2,7 @@
 // slides out.
 
 import { registerComponent } from "../../../engine";
-import { type LensValues, LensPieces } from "../LevelTwo132/LensPieces";
+import { type LensValues, LensPieces } from "../FaceLevel/LensPieces";
 import { LevelTwo120HandleBase, LevelTwo120HandleType } from "./LevelTwo120HandleBase";
 
 const VALUES: LensValues = { next: 5, side: 1, errorTest: "later", slots: "eyes/m3", piece: { pressAngle: -30, hides: "eyes/m2" } };

@@ -4,8 +4,8 @@
 import { registerComponent, stopAllFor, type TouchEvent, tween } from "../../../engine";
 import { Mask3 } from "../../Common/Mask/Mask3";
 import { placeAt } from "../ToolLevel/toolNodes";
-import { POSE_S } from "../LevelTwo132/faceKit";
-import { type BrushValues, PenaltyBrush } from "../LevelTwo132/PenaltyBrush";
+import { POSE_S } from "../FaceLevel/faceKit";
+import { type BrushValues, PenaltyBrush } from "../FaceLevel/PenaltyBrush";
 import { LevelTwo120HandleBase, LevelTwo120HandleType } from "./LevelTwo120HandleBase";
 
 /** The spoon's angle while held. */

@@ -1,7 +1,7 @@
 // Slimming patches: their tray slides out of the box, and each patch is dragged onto a cheek.
 
 import { type Node, registerComponent } from "../../../engine";
-import { type PatchValues, SlimPatches } from "../LevelTwo132/FaceStickers";
+import { type PatchValues, SlimPatches } from "../FaceLevel/FaceStickers";
 import { LevelTwo120HandleBase, LevelTwo120HandleType } from "./LevelTwo120HandleBase";
 
 /** Where the tray stops, out of the box towards the face. */

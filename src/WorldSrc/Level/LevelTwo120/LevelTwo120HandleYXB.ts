@@ -2,7 +2,7 @@
 
 import { registerComponent } from "../../../engine";
 import { MaskIngore } from "../../Common/Mask/MaskIngore";
-import { type BrushValues, PenaltyBrush } from "../LevelTwo132/PenaltyBrush";
+import { type BrushValues, PenaltyBrush } from "../FaceLevel/PenaltyBrush";
 import { LevelTwo120HandleBase, LevelTwo120HandleType } from "./LevelTwo120HandleBase";
 
 const VALUES: BrushValues = {

@@ -1,7 +1,7 @@
 // False lashes: each onto the lash line of its own name.
 
 import { registerComponent } from "../../../engine";
-import { FalseLashes, type LashValues } from "../LevelTwo132/FaceStickers";
+import { FalseLashes, type LashValues } from "../FaceLevel/FaceStickers";
 import { LevelTwo120HandleBase, LevelTwo120HandleType } from "./LevelTwo120HandleBase";
 
 const VALUES: LashValues = { next: 8, side: 1, errorTest: "later", slots: "jiemao" };

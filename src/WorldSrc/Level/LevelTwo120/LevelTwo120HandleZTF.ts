@@ -1,7 +1,7 @@
 // New hair piece: carried onto the capped hair, the piece of its own name shows there.
 
 import { type Node, registerComponent } from "../../../engine";
-import { type DropValues, DropOnTarget, OWN_NAME } from "../LevelTwo132/DropOnTarget";
+import { type DropValues, DropOnTarget, OWN_NAME } from "../FaceLevel/DropOnTarget";
 import { LevelTwo120HandleBase, LevelTwo120HandleType } from "./LevelTwo120HandleBase";
 
 const VALUES: DropValues = {

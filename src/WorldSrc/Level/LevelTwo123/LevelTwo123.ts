@@ -3,7 +3,7 @@
 // 9 and 6), and the closing show ends it.
 
 import { registerComponent } from "../../../engine";
-import { PenaltyLevel, WIN_QUIET_END } from "../LevelTwo132/PenaltyLevel";
+import { PenaltyLevel, WIN_QUIET_END } from "../FaceLevel/PenaltyLevel";
 import { LevelTwo123HandleBase, LevelTwo123HandleType as T } from "./LevelTwo123HandleBase";
 
 /** The step that brings the group in, and the one that sends it out for the closing show. */

@@ -1,7 +1,7 @@
 // Level 123's tool base and tool codes. Here each code is also the step of its tool, though
 // the steps do not run in number order.
 
-import { PenaltyHandleBase } from "../LevelTwo132/PenaltyHandleBase";
+import { PenaltyHandleBase } from "../FaceLevel/PenaltyHandleBase";
 
 export enum LevelTwo123HandleType {
   None = 0,

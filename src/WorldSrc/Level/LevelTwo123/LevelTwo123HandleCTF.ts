@@ -1,7 +1,7 @@
 // The hair piece: dragged on top of everything around it, it flies off wherever it is let go.
 
 import { type Node, registerComponent } from "../../../engine";
-import type { TakeOffValues } from "../LevelTwo132/TakeOff";
+import type { TakeOffValues } from "../FaceLevel/TakeOff";
 import { LevelTwo123HandleType } from "./LevelTwo123HandleBase";
 import { LevelTwo123TakeOff, TAKE_OFF_FLY_S } from "./takeOffTools";
 

@@ -2,7 +2,7 @@
 // is let go both fly off. Its set-up lays the figure out: every part shown, all at one z.
 
 import { type Node, registerComponent, type Vec2 } from "../../../engine";
-import type { TakeOffValues } from "../LevelTwo132/TakeOff";
+import type { TakeOffValues } from "../FaceLevel/TakeOff";
 import { LevelTwo123HandleType } from "./LevelTwo123HandleBase";
 import { LevelTwo123TakeOff, TAKE_OFF_FLY_S } from "./takeOffTools";
 

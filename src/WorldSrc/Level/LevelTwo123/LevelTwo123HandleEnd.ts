@@ -6,7 +6,7 @@ import { ClipPlayer, type Node, registerComponent, tween } from "../../../engine
 import { LevelAnimRecive } from "../../Common/LevelAnimRecive";
 import type { ContentNeed } from "../LevelContent";
 import { sceneNeed } from "../ToolLevel/ToolHandleBase";
-import { sideX } from "../LevelTwo132/faceKit";
+import { sideX } from "../FaceLevel/faceKit";
 import { LevelTwo123HandleBase, LevelTwo123HandleType } from "./LevelTwo123HandleBase";
 
 export const BG_CLIP = "levelTwo123_bf";

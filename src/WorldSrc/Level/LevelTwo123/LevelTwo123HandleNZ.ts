@@ -7,7 +7,7 @@ import { areaContainsWorld, display, type Node, PolygonArea, registerComponent, 
 import type { ContentNeed } from "../LevelContent";
 import { sceneNeed } from "../ToolLevel/ToolHandleBase";
 import { placeAt } from "../ToolLevel/toolNodes";
-import { POSE_S, sideX } from "../LevelTwo132/faceKit";
+import { POSE_S, sideX } from "../FaceLevel/faceKit";
 import { LevelTwo123HandleBase, LevelTwo123HandleType } from "./LevelTwo123HandleBase";
 
 /** Finger travel (px) with a lash held that plucks it. */

@@ -2,7 +2,7 @@
 
 import { type Node, registerComponent, type TouchEvent } from "../../../engine";
 import type { ContentNeed } from "../LevelContent";
-import { type BrushValues, PenaltyBrush } from "../LevelTwo132/PenaltyBrush";
+import { type BrushValues, PenaltyBrush } from "../FaceLevel/PenaltyBrush";
 import { layers } from "./brushLayers";
 import { LevelTwo123HandleBase, LevelTwo123HandleType } from "./LevelTwo123HandleBase";
 

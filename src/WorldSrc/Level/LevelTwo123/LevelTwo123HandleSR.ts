@@ -5,7 +5,7 @@ import { ClipPlayer, type Node, registerComponent, type TouchEvent } from "../..
 import type { ContentNeed } from "../LevelContent";
 import { pathBelow } from "../ToolLevel/toolNodes";
 import { playOpening, rewind } from "../ToolLevel/toolClips";
-import { type BrushValues, PenaltyBrush } from "../LevelTwo132/PenaltyBrush";
+import { type BrushValues, PenaltyBrush } from "../FaceLevel/PenaltyBrush";
 import { layers } from "./brushLayers";
 import { LevelTwo123HandleBase, LevelTwo123HandleType } from "./LevelTwo123HandleBase";
 

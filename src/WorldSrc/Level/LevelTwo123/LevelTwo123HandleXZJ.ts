@@ -3,7 +3,7 @@
 // wiped, the pad comes back with the make-up it took up, and the chain jumps to step 7.
 
 import { registerComponent } from "../../../engine";
-import { type BrushValues, PenaltyBrush } from "../LevelTwo132/PenaltyBrush";
+import { type BrushValues, PenaltyBrush } from "../FaceLevel/PenaltyBrush";
 import { layers } from "./brushLayers";
 import { LevelTwo123HandleBase, LevelTwo123HandleType } from "./LevelTwo123HandleBase";
 

@@ -7,7 +7,7 @@ import { display, type Node, registerComponent, type TouchEvent, tween, type Vec
 import type { ContentNeed } from "../LevelContent";
 import { sceneNeed } from "../ToolLevel/ToolHandleBase";
 import { placeAt, snapPoint } from "../ToolLevel/toolNodes";
-import { POSE_S, sideX } from "../LevelTwo132/faceKit";
+import { POSE_S, sideX } from "../FaceLevel/faceKit";
 import { LevelTwo123HandleBase, LevelTwo123HandleType } from "./LevelTwo123HandleBase";
 
 /** A patch snaps onto a free spot nearer than this to the finger (world px). */

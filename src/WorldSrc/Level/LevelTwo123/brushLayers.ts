@@ -1,7 +1,7 @@
 // The layers of level 123's brushes: every child of a node under "body1" is one circle mask.
 
 import { Mask3 } from "../../Common/Mask/Mask3";
-import type { LayerPlan } from "../LevelTwo132/faceKit";
+import type { LayerPlan } from "../FaceLevel/faceKit";
 
 /** The brush radius of the wiping tools (the nose scraper's is its own). */
 export const caRang = 100;

@@ -1,7 +1,7 @@
 // What level 123's two take-off tools share: the done flag under the name they give it, and
 // the key under which the veil keeps the distance of its second piece.
 
-import { TakeOff } from "../LevelTwo132/TakeOff";
+import { TakeOff } from "../FaceLevel/TakeOff";
 import { LevelTwo123HandleBase } from "./LevelTwo123HandleBase";
 
 /** The veil's and the hair piece's flight off the screen. */

@@ -4,7 +4,7 @@
 
 import { registerComponent } from "../../../engine";
 import { LevelTwo132HandleBase, LevelTwo132HandleType as T } from "./LevelTwo132HandleBase";
-import { PenaltyLevel, type StepMoves, WIN_WITH_STAR } from "./PenaltyLevel";
+import { PenaltyLevel, type StepMoves, WIN_WITH_STAR } from "../FaceLevel/PenaltyLevel";
 
 export class LevelTwo132 extends PenaltyLevel {
   override winState = 17;

@@ -1,7 +1,7 @@
 // Level 132's tool base and tool codes. The codes are codes only: not step numbers,
 // not the order of the steps.
 
-import { PenaltyHandleBase } from "./PenaltyHandleBase";
+import { PenaltyHandleBase } from "../FaceLevel/PenaltyHandleBase";
 
 export enum LevelTwo132HandleType {
   None = 0,

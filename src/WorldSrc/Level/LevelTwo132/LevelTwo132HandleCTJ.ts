@@ -1,7 +1,7 @@
 // The hairband: dragged off, it flies away with its bow.
 
 import { registerComponent } from "../../../engine";
-import { FLY_OFF_S, TakeOff, type TakeOffValues } from "./TakeOff";
+import { FLY_OFF_S, TakeOff, type TakeOffValues } from "../FaceLevel/TakeOff";
 import { LevelTwo132HandleBase, LevelTwo132HandleType } from "./LevelTwo132HandleBase";
 
 const VALUES: TakeOffValues = { side: 1, item: "fadai_1", partner: "fadai_2", flyS: FLY_OFF_S };

@@ -1,7 +1,7 @@
 // The closing show: the new face, the second background and the butterflies, then the win.
 
 import { registerComponent } from "../../../engine";
-import { type EndValues, EndShow } from "./EndShow";
+import { type EndValues, EndShow } from "../FaceLevel/EndShow";
 import { LevelTwo132HandleBase, LevelTwo132HandleType } from "./LevelTwo132HandleBase";
 
 const VALUES: EndValues = { side: 1 };

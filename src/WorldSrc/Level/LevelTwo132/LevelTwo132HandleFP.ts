@@ -2,8 +2,8 @@
 
 import { registerComponent } from "../../../engine";
 import { Mask3 } from "../../Common/Mask/Mask3";
-import type { LayerPlan } from "./faceKit";
-import { type BrushValues, PenaltyBrush } from "./PenaltyBrush";
+import type { LayerPlan } from "../FaceLevel/faceKit";
+import { type BrushValues, PenaltyBrush } from "../FaceLevel/PenaltyBrush";
 import { LevelTwo132HandleBase, LevelTwo132HandleType } from "./LevelTwo132HandleBase";
 
 /** The radius of every layer of the puff. */

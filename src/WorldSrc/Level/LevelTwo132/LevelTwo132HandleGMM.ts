@@ -1,7 +1,7 @@
 // Razor: shaves the old brows off.
 
 import { registerComponent } from "../../../engine";
-import { PenaltyRazor, type RazorValues } from "./PenaltyRazor";
+import { PenaltyRazor, type RazorValues } from "../FaceLevel/PenaltyRazor";
 import { LevelTwo132HandleBase, LevelTwo132HandleType } from "./LevelTwo132HandleBase";
 
 const VALUES: RazorValues = {

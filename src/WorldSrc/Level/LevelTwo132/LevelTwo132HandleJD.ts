@@ -7,8 +7,8 @@ import { Mask3 } from "../../Common/Mask/Mask3";
 import type { ContentNeed } from "../LevelContent";
 import { pathBelow } from "../ToolLevel/toolNodes";
 import { rewind } from "../ToolLevel/toolClips";
-import { POSE_S } from "./faceKit";
-import { type BrushValues, PenaltyBrush } from "./PenaltyBrush";
+import { POSE_S } from "../FaceLevel/faceKit";
+import { type BrushValues, PenaltyBrush } from "../FaceLevel/PenaltyBrush";
 import { LevelTwo132HandleBase, LevelTwo132HandleType } from "./LevelTwo132HandleBase";
 
 export const CUT_CLIP = "levelTwo132_jd";

@@ -1,7 +1,7 @@
 // Lenses: one onto each eye; the step after them is the inserted −1.
 
 import { registerComponent } from "../../../engine";
-import { type LensValues, LensPieces } from "./LensPieces";
+import { type LensValues, LensPieces } from "../FaceLevel/LensPieces";
 import { LevelTwo132HandleBase, LevelTwo132HandleType } from "./LevelTwo132HandleBase";
 
 const VALUES: LensValues = { next: -1, side: 1, errorTest: "later", slots: "eyes/yan3" };

@@ -1,7 +1,7 @@
 // Eyelid tapes: one onto each eye.
 
 import { registerComponent } from "../../../engine";
-import { type EyeTapeValues, EyeTapes } from "./FaceStickers";
+import { type EyeTapeValues, EyeTapes } from "../FaceLevel/FaceStickers";
 import { LevelTwo132HandleBase, LevelTwo132HandleType } from "./LevelTwo132HandleBase";
 
 const VALUES: EyeTapeValues = { next: 8, side: -1, onDone: "stay", errorTest: "later", eyes: "eyes" };

@@ -3,7 +3,7 @@
 import { registerComponent } from "../../../engine";
 import { Mask3 } from "../../Common/Mask/Mask3";
 import { Tools } from "../../../Tools";
-import { type BrushValues, PenaltyBrush } from "./PenaltyBrush";
+import { type BrushValues, PenaltyBrush } from "../FaceLevel/PenaltyBrush";
 import { LevelTwo132HandleBase, LevelTwo132HandleType } from "./LevelTwo132HandleBase";
 
 const layer = (path: string) => ({ path, take: "self", cls: Mask3, dis: 10, radius: 100 }) as const;

@@ -3,7 +3,7 @@
 import { log, registerComponent } from "../../../engine";
 import { Mask3 } from "../../Common/Mask/Mask3";
 import type { Mask } from "../../Common/Mask/Mask";
-import { type BrushValues, PenaltyBrush } from "./PenaltyBrush";
+import { type BrushValues, PenaltyBrush } from "../FaceLevel/PenaltyBrush";
 import { LevelTwo132HandleBase, LevelTwo132HandleType } from "./LevelTwo132HandleBase";
 
 /** The lips' brush radius. */

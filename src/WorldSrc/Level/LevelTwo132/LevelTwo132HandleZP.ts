@@ -1,7 +1,7 @@
 // Dress-up: the items of the left panel, the dress last, then those of the right panel.
 
 import { registerComponent } from "../../../engine";
-import { type DressValues, DressPanels } from "./DressPanels";
+import { type DressValues, DressPanels } from "../FaceLevel/DressPanels";
 import { LevelTwo132HandleBase, LevelTwo132HandleType } from "./LevelTwo132HandleBase";
 
 const VALUES: DressValues = {

@@ -1,18 +1,9 @@
-// Level 132 and the penalty face levels' class, tool base and tool families (importing
-// registers them).
+// Level 132 and its tools (importing registers them); its bases are the face family's.
 
-export { PenaltyLevel, type GroupMove, type StartForm, type StepMoves, type WinForm, WIN_QUIET_END, WIN_WITH_STAR } from "./PenaltyLevel";
-export { PenaltyHandleBase, type ErrorTest, type PenaltyToolLevel } from "./PenaltyHandleBase";
+import "../FaceLevel";
+
 export { LevelTwo132 } from "./LevelTwo132";
 export { LevelTwo132HandleBase, LevelTwo132HandleType } from "./LevelTwo132HandleBase";
-export { PenaltyBrush, type BrushValues } from "./PenaltyBrush";
-export { PenaltyRazor, type RazorValues } from "./PenaltyRazor";
-export { LensPieces, type LensValues, type EyeRecord } from "./LensPieces";
-export { EyeTapes, EyeSlotData, SlimPatches, PatchData, FalseLashes, type EyeTapeValues, type PatchValues, type LashValues } from "./FaceStickers";
-export { DropOnTarget, type DropValues } from "./DropOnTarget";
-export { DressPanels, type DressValues } from "./DressPanels";
-export { TakeOff, type TakeOffValues } from "./TakeOff";
-export { EndShow, ButterflyData, type EndValues } from "./EndShow";
 export { LevelTwo132HandleCTJ } from "./LevelTwo132HandleCTJ";
 export { LevelTwo132HandleShuZ } from "./LevelTwo132HandleShuZ";
 export { LevelTwo132HandleJD } from "./LevelTwo132HandleJD";

@@ -10,8 +10,8 @@ import type { ContentNeed } from "../LevelContent";
 import { type MixinBase, sceneNeed } from "../ToolLevel/ToolHandleBase";
 import { allFinished, brush, fadeNode, showWhole } from "../ToolLevel/maskLayers";
 import { placeAt } from "../ToolLevel/toolNodes";
-import { AUX_FADE_S } from "../LevelTwo132/PenaltyBrush";
-import { type LayerPlan, layerNeeds, POSE_S, setUpLayer, sideX } from "../LevelTwo132/faceKit";
+import { AUX_FADE_S } from "../FaceLevel/PenaltyBrush";
+import { type LayerPlan, layerNeeds, POSE_S, setUpLayer, sideX } from "../FaceLevel/faceKit";
 import type { LevelTwo137HandleBase } from "./LevelTwo137HandleBase";
 import type { LevelTwo137 } from "./LevelTwo137";
 

@@ -3,7 +3,7 @@
 // gives one to three stars by the number of matches.
 
 import { log, registerComponent } from "../../../engine";
-import { PenaltyLevel, WIN_WITH_STAR } from "../LevelTwo132/PenaltyLevel";
+import { PenaltyLevel, WIN_WITH_STAR } from "../FaceLevel/PenaltyLevel";
 import { LevelTwo137HandleBase } from "./LevelTwo137HandleBase";
 
 /** The wanted keys of each hairstyle, in the order the choice tools record theirs. */

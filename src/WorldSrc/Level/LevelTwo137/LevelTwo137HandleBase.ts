@@ -1,7 +1,7 @@
 // Level 137's tool base and tool codes. The codes are codes only, not the order of the steps
 // (and no tool has 16).
 
-import { PenaltyHandleBase } from "../LevelTwo132/PenaltyHandleBase";
+import { PenaltyHandleBase } from "../FaceLevel/PenaltyHandleBase";
 
 export enum LevelTwo137HandleType {
   None = 0,

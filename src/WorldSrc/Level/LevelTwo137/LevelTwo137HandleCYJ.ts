@@ -1,7 +1,7 @@
 // The glasses: taken off the face, they show their held look and fly away.
 
 import { registerComponent, Sprite, type TouchEvent } from "../../../engine";
-import { FLY_OFF_S, TakeOff, type TakeOffValues } from "../LevelTwo132/TakeOff";
+import { FLY_OFF_S, TakeOff, type TakeOffValues } from "../FaceLevel/TakeOff";
 import { LevelTwo137HandleBase, LevelTwo137HandleType } from "./LevelTwo137HandleBase";
 
 const VALUES: TakeOffValues = { side: 1, item: "glasses_01", partner: null, flyS: FLY_OFF_S };

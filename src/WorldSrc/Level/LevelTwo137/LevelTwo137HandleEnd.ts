@@ -5,8 +5,8 @@
 import { type Node, registerComponent, tween } from "../../../engine";
 import type { ContentNeed } from "../LevelContent";
 import { sceneNeed } from "../ToolLevel/ToolHandleBase";
-import { sideX } from "../LevelTwo132/faceKit";
-import { BG_FADE_S, SHOW_S, SHOW_SOUND } from "../LevelTwo132/EndShow";
+import { sideX } from "../FaceLevel/faceKit";
+import { BG_FADE_S, SHOW_S, SHOW_SOUND } from "../FaceLevel/EndShow";
 import { LevelTwo137HandleBase, LevelTwo137HandleType } from "./LevelTwo137HandleBase";
 import type { LevelTwo137 } from "./LevelTwo137";
 

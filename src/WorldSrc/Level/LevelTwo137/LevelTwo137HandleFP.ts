@@ -1,7 +1,7 @@
 // Powder puff: as level 132's, but it leaves before the next step and goes back to its place.
 
 import { registerComponent } from "../../../engine";
-import { PenaltyBrush } from "../LevelTwo132/PenaltyBrush";
+import { PenaltyBrush } from "../FaceLevel/PenaltyBrush";
 import { puffValues } from "../LevelTwo132/LevelTwo132HandleFP";
 import { LevelTwo137HandleBase, LevelTwo137HandleType } from "./LevelTwo137HandleBase";
 

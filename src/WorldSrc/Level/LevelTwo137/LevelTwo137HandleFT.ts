@@ -1,7 +1,7 @@
 // The hair band: carried onto the head, it covers the old hair; the next step comes at once.
 
 import { registerComponent } from "../../../engine";
-import { type DropValues, DropOnTarget } from "../LevelTwo132/DropOnTarget";
+import { type DropValues, DropOnTarget } from "../FaceLevel/DropOnTarget";
 import { LevelTwo137HandleBase, LevelTwo137HandleType } from "./LevelTwo137HandleBase";
 
 const VALUES: DropValues = {

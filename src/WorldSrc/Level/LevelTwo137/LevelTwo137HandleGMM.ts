@@ -1,7 +1,7 @@
 // Razor: shaves the old brows off, then leaves.
 
 import { registerComponent } from "../../../engine";
-import { PenaltyRazor, type RazorValues } from "../LevelTwo132/PenaltyRazor";
+import { PenaltyRazor, type RazorValues } from "../FaceLevel/PenaltyRazor";
 import { LevelTwo137HandleBase, LevelTwo137HandleType } from "./LevelTwo137HandleBase";
 
 const VALUES: RazorValues = {

@@ -7,7 +7,7 @@ import { Tools } from "../../../Tools";
 import type { ContentNeed } from "../LevelContent";
 import { sceneNeed } from "../ToolLevel/ToolHandleBase";
 import { placeAt, worldDistance } from "../ToolLevel/toolNodes";
-import { POSE_S, sideX } from "../LevelTwo132/faceKit";
+import { POSE_S, sideX } from "../FaceLevel/faceKit";
 import { LevelTwo137HandleBase, LevelTwo137HandleType } from "./LevelTwo137HandleBase";
 import type { LevelTwo137 } from "./LevelTwo137";
 

@@ -1,7 +1,7 @@
 // Eyelid tapes: one onto each eye, then the sheet leaves.
 
 import { registerComponent } from "../../../engine";
-import { type EyeTapeValues, EyeTapes } from "../LevelTwo132/FaceStickers";
+import { type EyeTapeValues, EyeTapes } from "../FaceLevel/FaceStickers";
 import { LevelTwo137HandleBase, LevelTwo137HandleType } from "./LevelTwo137HandleBase";
 
 const VALUES: EyeTapeValues = { next: 7, side: 1, onDone: "slideOut", errorTest: "later", eyes: "eyes" };

@@ -1,7 +1,7 @@
 // The nose piece: its piece carried onto the nose changes the nose; then the box leaves.
 
 import { registerComponent } from "../../../engine";
-import { type DropValues, DropOnTarget, OWN_NAME } from "../LevelTwo132/DropOnTarget";
+import { type DropValues, DropOnTarget, OWN_NAME } from "../FaceLevel/DropOnTarget";
 import { LevelTwo137HandleBase, LevelTwo137HandleType } from "./LevelTwo137HandleBase";
 
 /** A release nearer than this (world px) to the nose lands the piece. */

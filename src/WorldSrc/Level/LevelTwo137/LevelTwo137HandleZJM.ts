@@ -2,7 +2,7 @@
 // slot takes a lash of its side, and two placements end the step.
 
 import { type Node, registerComponent, TOUCH_CANCEL, type TouchEvent } from "../../../engine";
-import { FalseLashes, type LashValues } from "../LevelTwo132/FaceStickers";
+import { FalseLashes, type LashValues } from "../FaceLevel/FaceStickers";
 import { LevelTwo137HandleBase, LevelTwo137HandleType } from "./LevelTwo137HandleBase";
 
 const VALUES: LashValues = { next: 11, side: 1, errorTest: "later", slots: "jiemao", pieces: "cases" };

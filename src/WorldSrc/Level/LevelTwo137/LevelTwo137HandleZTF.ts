@@ -6,7 +6,7 @@ import { type Node, registerComponent, stopAllFor, type TouchEvent, tween, type 
 import type { ContentNeed } from "../LevelContent";
 import { sceneNeed } from "../ToolLevel/ToolHandleBase";
 import { placeAt, pieceIndex, snapPoint, worldDistance } from "../ToolLevel/toolNodes";
-import { POSE_S, sideX } from "../LevelTwo132/faceKit";
+import { POSE_S, sideX } from "../FaceLevel/faceKit";
 import { LevelTwo137HandleBase, LevelTwo137HandleType } from "./LevelTwo137HandleBase";
 import type { LevelTwo137 } from "./LevelTwo137";
 

@@ -1,7 +1,7 @@
 // Level 149's tool base and tool codes. Only its eye-shadow brush exists, on level 150's
 // prefab; no level collects tools of this base.
 
-import { PenaltyHandleBase } from "../LevelTwo132/PenaltyHandleBase";
+import { PenaltyHandleBase } from "../FaceLevel/PenaltyHandleBase";
 
 export enum LevelTwo149HandleType {
   None = 0,

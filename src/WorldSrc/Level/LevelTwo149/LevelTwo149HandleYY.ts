@@ -1,7 +1,7 @@
 // Level 149's eye-shadow brush: level 150's, but its brush stays in view once shown.
 
 import { registerComponent } from "../../../engine";
-import { type BrushValues, PenaltyBrush } from "../LevelTwo132/PenaltyBrush";
+import { type BrushValues, PenaltyBrush } from "../FaceLevel/PenaltyBrush";
 import { LevelTwo150HandleYY } from "../LevelTwo150/LevelTwo150HandleYY";
 import { LevelTwo149HandleBase, LevelTwo149HandleType } from "./LevelTwo149HandleBase";
 

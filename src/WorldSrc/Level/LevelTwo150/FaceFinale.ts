@@ -7,8 +7,8 @@ import { ClipPlayer, type Node, tween } from "../../../engine";
 import { LevelAnimRecive } from "../../Common/LevelAnimRecive";
 import type { ContentNeed } from "../LevelContent";
 import type { MixinBase } from "../ToolLevel/ToolHandleBase";
-import type { PenaltyHandleBase } from "../LevelTwo132/PenaltyHandleBase";
-import { type Side, sideX } from "../LevelTwo132/faceKit";
+import type { PenaltyHandleBase } from "../FaceLevel/PenaltyHandleBase";
+import { type Side, sideX } from "../FaceLevel/faceKit";
 
 /** The two figures cross-fade this long. */
 export const CROSS_FADE_S = 1.5;

@@ -8,8 +8,8 @@ import { type Node, stopAllFor, type TouchEvent, tween, type Vec2 } from "../../
 import type { ContentNeed } from "../LevelContent";
 import { type MixinBase, sceneNeed } from "../ToolLevel/ToolHandleBase";
 import { placeAt, snapPoint, worldDistance } from "../ToolLevel/toolNodes";
-import type { PenaltyHandleBase } from "../LevelTwo132/PenaltyHandleBase";
-import { POSE_S, type Side, sideX } from "../LevelTwo132/faceKit";
+import type { PenaltyHandleBase } from "../FaceLevel/PenaltyHandleBase";
+import { POSE_S, type Side, sideX } from "../FaceLevel/faceKit";
 
 /** A release nearer than this (world px) to the mask lays the sheet on. */
 export const SHEET_RADIUS = 120;

@@ -3,7 +3,7 @@
 // which wins quietly (no star, no success sound).
 
 import { registerComponent } from "../../../engine";
-import { PenaltyLevel, type StepMoves, type WinForm } from "../LevelTwo132/PenaltyLevel";
+import { PenaltyLevel, type StepMoves, type WinForm } from "../FaceLevel/PenaltyLevel";
 import { LevelTwo150HandleBase, LevelTwo150HandleType as T } from "./LevelTwo150HandleBase";
 
 /** Neither the success sound nor the star, and the tools are not refused afterwards. */

@@ -1,7 +1,7 @@
 // Level 150's tool base and tool codes. The codes pick the members of the groups; the chain
 // runs on the tools' own steps, which are other numbers.
 
-import { PenaltyHandleBase } from "../LevelTwo132/PenaltyHandleBase";
+import { PenaltyHandleBase } from "../FaceLevel/PenaltyHandleBase";
 
 export enum LevelTwo150HandleType {
   None = 0,

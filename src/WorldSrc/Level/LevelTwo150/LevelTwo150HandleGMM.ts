@@ -2,7 +2,7 @@
 // under it is brushed in at the same points.
 
 import { registerComponent } from "../../../engine";
-import { PenaltyRazor, type RazorValues } from "../LevelTwo132/PenaltyRazor";
+import { PenaltyRazor, type RazorValues } from "../FaceLevel/PenaltyRazor";
 import { LevelTwo150HandleBase, LevelTwo150HandleType } from "./LevelTwo150HandleBase";
 
 const VALUES: RazorValues = {

@@ -1,7 +1,7 @@
 // Lenses: one onto each eye, carried there by a copy beside the lens.
 
 import { registerComponent } from "../../../engine";
-import { type LensValues, LensPieces } from "../LevelTwo132/LensPieces";
+import { type LensValues, LensPieces } from "../FaceLevel/LensPieces";
 import { LevelTwo132HandleMT } from "../LevelTwo132/LevelTwo132HandleMT";
 import { LevelTwo150HandleBase, LevelTwo150HandleType } from "./LevelTwo150HandleBase";
 

@@ -1,7 +1,7 @@
 // Slimming patches: handed out one at a time by a touch on their box, dropped on the cheeks.
 
 import { registerComponent } from "../../../engine";
-import { type PatchValues, SlimPatches } from "../LevelTwo132/FaceStickers";
+import { type PatchValues, SlimPatches } from "../FaceLevel/FaceStickers";
 import { LevelTwo132HandleSLT } from "../LevelTwo132/LevelTwo132HandleSLT";
 import { LevelTwo150HandleBase, LevelTwo150HandleType } from "./LevelTwo150HandleBase";
 

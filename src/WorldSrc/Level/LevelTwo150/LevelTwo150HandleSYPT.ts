@@ -1,7 +1,7 @@
 // Eyelid tapes: one onto each eye; the washed eyes are their own layer.
 
 import { registerComponent } from "../../../engine";
-import { type EyeTapeValues, EyeTapes } from "../LevelTwo132/FaceStickers";
+import { type EyeTapeValues, EyeTapes } from "../FaceLevel/FaceStickers";
 import { LevelTwo132HandleSYPT } from "../LevelTwo132/LevelTwo132HandleSYPT";
 import { LevelTwo150HandleBase, LevelTwo150HandleType } from "./LevelTwo150HandleBase";
 

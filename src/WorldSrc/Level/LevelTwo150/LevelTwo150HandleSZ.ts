@@ -3,8 +3,8 @@
 
 import { registerComponent } from "../../../engine";
 import { Mask3 } from "../../Common/Mask/Mask3";
-import { type BrushValues, PenaltyBrush } from "../LevelTwo132/PenaltyBrush";
-import type { LayerPlan } from "../LevelTwo132/faceKit";
+import { type BrushValues, PenaltyBrush } from "../FaceLevel/PenaltyBrush";
+import type { LayerPlan } from "../FaceLevel/faceKit";
 import { LevelTwo150HandleBase, LevelTwo150HandleType } from "./LevelTwo150HandleBase";
 
 /** A layer of the face washed with the brush's radius. */

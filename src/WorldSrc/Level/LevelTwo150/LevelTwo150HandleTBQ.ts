@@ -2,7 +2,7 @@
 // face outside its step counts an error, after its landing too.
 
 import { registerComponent } from "../../../engine";
-import { type DropValues, DropOnTarget } from "../LevelTwo132/DropOnTarget";
+import { type DropValues, DropOnTarget } from "../FaceLevel/DropOnTarget";
 import { LevelTwo137HandleTBQ, NOSE_RADIUS } from "../LevelTwo137/LevelTwo137HandleTBQ";
 import { LevelTwo150HandleBase, LevelTwo150HandleType } from "./LevelTwo150HandleBase";
 

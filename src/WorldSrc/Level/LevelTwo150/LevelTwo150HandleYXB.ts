@@ -1,7 +1,7 @@
 // Eyeliner: its lines leave out what their ignore polygons cover.
 
 import { registerComponent } from "../../../engine";
-import { type BrushValues, PenaltyBrush } from "../LevelTwo132/PenaltyBrush";
+import { type BrushValues, PenaltyBrush } from "../FaceLevel/PenaltyBrush";
 import { LevelTwo132HandleYXB } from "../LevelTwo132/LevelTwo132HandleYXB";
 import { LevelTwo150HandleBase, LevelTwo150HandleType } from "./LevelTwo150HandleBase";
 

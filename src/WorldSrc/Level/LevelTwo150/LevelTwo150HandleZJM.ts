@@ -1,7 +1,7 @@
 // False lashes: each onto the lash line of its own name; the tool stays after the last.
 
 import { registerComponent } from "../../../engine";
-import { FalseLashes, type LashValues } from "../LevelTwo132/FaceStickers";
+import { FalseLashes, type LashValues } from "../FaceLevel/FaceStickers";
 import { LevelTwo120HandleZJM } from "../LevelTwo120/LevelTwo120HandleZJM";
 import { LevelTwo150HandleBase, LevelTwo150HandleType } from "./LevelTwo150HandleBase";
 

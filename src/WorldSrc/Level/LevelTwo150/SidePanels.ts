@@ -11,9 +11,9 @@ import { Tools } from "../../../Tools";
 import type { ContentNeed } from "../LevelContent";
 import { type MixinBase, sceneNeed } from "../ToolLevel/ToolHandleBase";
 import { placeAt } from "../ToolLevel/toolNodes";
-import type { PenaltyHandleBase } from "../LevelTwo132/PenaltyHandleBase";
-import { FLYING, FREE, ITEM_PREFIX, PANEL_S, PanelItems, PLACED } from "../LevelTwo132/DressPanels";
-import { POSE_S, type Side, sideX } from "../LevelTwo132/faceKit";
+import type { PenaltyHandleBase } from "../FaceLevel/PenaltyHandleBase";
+import { FLYING, FREE, ITEM_PREFIX, PANEL_S, PanelItems, PLACED } from "../FaceLevel/DressPanels";
+import { POSE_S, type Side, sideX } from "../FaceLevel/faceKit";
 
 export interface SidePanelValues {
   next: number;

@@ -2,7 +2,7 @@
 // and a closing animation of its own; it wins as quietly.
 
 import { registerComponent } from "../../../engine";
-import { PenaltyLevel, type StepMoves } from "../LevelTwo132/PenaltyLevel";
+import { PenaltyLevel, type StepMoves } from "../FaceLevel/PenaltyLevel";
 import { WIN_PLAIN } from "../LevelTwo150/LevelTwo150";
 import { LevelTwo153HandleBase, LevelTwo153HandleType as T } from "./LevelTwo153HandleBase";
 

@@ -1,6 +1,6 @@
 // Level 153's tool base and tool codes; here each code is its tool's step.
 
-import { PenaltyHandleBase } from "../LevelTwo132/PenaltyHandleBase";
+import { PenaltyHandleBase } from "../FaceLevel/PenaltyHandleBase";
 
 export enum LevelTwo153HandleType {
   None = 0,

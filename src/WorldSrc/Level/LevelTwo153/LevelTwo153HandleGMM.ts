@@ -1,7 +1,7 @@
 // The razor: level 150's on the brows alone; a revive also straightens it.
 
 import { registerComponent } from "../../../engine";
-import { PenaltyRazor, type RazorValues } from "../LevelTwo132/PenaltyRazor";
+import { PenaltyRazor, type RazorValues } from "../FaceLevel/PenaltyRazor";
 import { LevelTwo150HandleGMM } from "../LevelTwo150/LevelTwo150HandleGMM";
 import { LevelTwo153HandleBase, LevelTwo153HandleType } from "./LevelTwo153HandleBase";
 

@@ -1,7 +1,7 @@
 // Lenses: level 150's.
 
 import { registerComponent } from "../../../engine";
-import { type LensValues, LensPieces } from "../LevelTwo132/LensPieces";
+import { type LensValues, LensPieces } from "../FaceLevel/LensPieces";
 import { LevelTwo150HandleMT } from "../LevelTwo150/LevelTwo150HandleMT";
 import { LevelTwo153HandleBase, LevelTwo153HandleType } from "./LevelTwo153HandleBase";
 

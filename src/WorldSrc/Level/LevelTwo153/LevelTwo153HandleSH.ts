@@ -2,7 +2,7 @@
 
 import { registerComponent } from "../../../engine";
 import { Mask3 } from "../../Common/Mask/Mask3";
-import { type BrushValues, PenaltyBrush } from "../LevelTwo132/PenaltyBrush";
+import { type BrushValues, PenaltyBrush } from "../FaceLevel/PenaltyBrush";
 import { LevelTwo150HandleYY } from "../LevelTwo150/LevelTwo150HandleYY";
 import { LevelTwo153HandleBase, LevelTwo153HandleType } from "./LevelTwo153HandleBase";
 

@@ -1,7 +1,7 @@
 // Slimming patches: level 150's.
 
 import { registerComponent } from "../../../engine";
-import { type PatchValues, SlimPatches } from "../LevelTwo132/FaceStickers";
+import { type PatchValues, SlimPatches } from "../FaceLevel/FaceStickers";
 import { LevelTwo150HandleSLT } from "../LevelTwo150/LevelTwo150HandleSLT";
 import { LevelTwo153HandleBase, LevelTwo153HandleType } from "./LevelTwo153HandleBase";
 

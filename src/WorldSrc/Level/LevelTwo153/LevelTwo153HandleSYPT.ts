@@ -1,7 +1,7 @@
 // Eyelid tapes: level 150's.
 
 import { registerComponent } from "../../../engine";
-import { type EyeTapeValues, EyeTapes } from "../LevelTwo132/FaceStickers";
+import { type EyeTapeValues, EyeTapes } from "../FaceLevel/FaceStickers";
 import { LevelTwo150HandleSYPT } from "../LevelTwo150/LevelTwo150HandleSYPT";
 import { LevelTwo153HandleBase, LevelTwo153HandleType } from "./LevelTwo153HandleBase";
 

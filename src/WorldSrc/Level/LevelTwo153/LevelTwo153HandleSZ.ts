@@ -1,7 +1,7 @@
 // The cleaning brush: level 150's, its head shown only while held and returning.
 
 import { registerComponent } from "../../../engine";
-import { type BrushValues, PenaltyBrush } from "../LevelTwo132/PenaltyBrush";
+import { type BrushValues, PenaltyBrush } from "../FaceLevel/PenaltyBrush";
 import { LevelTwo150HandleSZ } from "../LevelTwo150/LevelTwo150HandleSZ";
 import { LevelTwo153HandleBase, LevelTwo153HandleType } from "./LevelTwo153HandleBase";
 

@@ -1,7 +1,7 @@
 // The nose lifter: level 150's.
 
 import { registerComponent } from "../../../engine";
-import { type DropValues, DropOnTarget } from "../LevelTwo132/DropOnTarget";
+import { type DropValues, DropOnTarget } from "../FaceLevel/DropOnTarget";
 import { LevelTwo150HandleTBQ } from "../LevelTwo150/LevelTwo150HandleTBQ";
 import { LevelTwo153HandleBase, LevelTwo153HandleType } from "./LevelTwo153HandleBase";
 

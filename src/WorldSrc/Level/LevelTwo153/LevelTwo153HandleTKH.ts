@@ -1,7 +1,7 @@
 // Lipstick: level 150's.
 
 import { registerComponent } from "../../../engine";
-import { type BrushValues, PenaltyBrush } from "../LevelTwo132/PenaltyBrush";
+import { type BrushValues, PenaltyBrush } from "../FaceLevel/PenaltyBrush";
 import { LevelTwo150HandleTKH } from "../LevelTwo150/LevelTwo150HandleTKH";
 import { LevelTwo153HandleBase, LevelTwo153HandleType } from "./LevelTwo153HandleBase";
 

@@ -1,7 +1,7 @@
 // Eye shadow: level 150's.
 
 import { registerComponent } from "../../../engine";
-import { type BrushValues, PenaltyBrush } from "../LevelTwo132/PenaltyBrush";
+import { type BrushValues, PenaltyBrush } from "../FaceLevel/PenaltyBrush";
 import { LevelTwo150HandleYY } from "../LevelTwo150/LevelTwo150HandleYY";
 import { LevelTwo153HandleBase, LevelTwo153HandleType } from "./LevelTwo153HandleBase";
 

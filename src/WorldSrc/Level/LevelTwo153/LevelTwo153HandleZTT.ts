@@ -1,7 +1,7 @@
 // The hairnet: carried onto the head, it covers the loose hair; the next step comes once it is on.
 
 import { registerComponent } from "../../../engine";
-import { type DropValues, DropOnTarget } from "../LevelTwo132/DropOnTarget";
+import { type DropValues, DropOnTarget } from "../FaceLevel/DropOnTarget";
 import { LevelTwo153HandleBase, LevelTwo153HandleType } from "./LevelTwo153HandleBase";
 
 const VALUES: DropValues = {

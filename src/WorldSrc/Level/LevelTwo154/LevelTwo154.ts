@@ -3,7 +3,7 @@
 // the eye dots, and a closing animation that wins quietly.
 
 import { registerComponent } from "../../../engine";
-import { PenaltyLevel, type StepMoves } from "../LevelTwo132/PenaltyLevel";
+import { PenaltyLevel, type StepMoves } from "../FaceLevel/PenaltyLevel";
 import { WIN_PLAIN } from "../LevelTwo150/LevelTwo150";
 import { LevelTwo154HandleBase, LevelTwo154HandleType as T } from "./LevelTwo154HandleBase";
 

@@ -10,7 +10,7 @@ import { Tools } from "../../../Tools";
 import type { ContentNeed } from "../LevelContent";
 import { sceneNeed } from "../ToolLevel/ToolHandleBase";
 import { placeAt } from "../ToolLevel/toolNodes";
-import { POSE_S, sideX } from "../LevelTwo132/faceKit";
+import { POSE_S, sideX } from "../FaceLevel/faceKit";
 import { LevelTwo154HandleBase, LevelTwo154HandleType } from "./LevelTwo154HandleBase";
 
 export const DOT_CLIP = "dianjing";

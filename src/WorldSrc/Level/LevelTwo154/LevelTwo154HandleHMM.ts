@@ -2,7 +2,7 @@
 // and comes back to the angle it rests at.
 
 import { registerComponent } from "../../../engine";
-import { type BrushValues, PenaltyBrush } from "../LevelTwo132/PenaltyBrush";
+import { type BrushValues, PenaltyBrush } from "../FaceLevel/PenaltyBrush";
 import { Mask3 } from "../../Common/Mask/Mask3";
 import { LevelTwo153HandleSH } from "../LevelTwo153/LevelTwo153HandleSH";
 import { LevelTwo154HandleBase, LevelTwo154HandleType } from "./LevelTwo154HandleBase";

@@ -1,7 +1,7 @@
 // Blusher: level 153's, one step earlier in this chain.
 
 import { registerComponent } from "../../../engine";
-import { type BrushValues, PenaltyBrush } from "../LevelTwo132/PenaltyBrush";
+import { type BrushValues, PenaltyBrush } from "../FaceLevel/PenaltyBrush";
 import { LevelTwo153HandleSH } from "../LevelTwo153/LevelTwo153HandleSH";
 import { LevelTwo154HandleBase, LevelTwo154HandleType } from "./LevelTwo154HandleBase";
 

@@ -1,7 +1,7 @@
 // Lipstick: level 150's; a revive also stands it upright.
 
 import { registerComponent } from "../../../engine";
-import { type BrushValues, PenaltyBrush } from "../LevelTwo132/PenaltyBrush";
+import { type BrushValues, PenaltyBrush } from "../FaceLevel/PenaltyBrush";
 import { LevelTwo150HandleTKH } from "../LevelTwo150/LevelTwo150HandleTKH";
 import { LevelTwo154HandleBase, LevelTwo154HandleType } from "./LevelTwo154HandleBase";
 

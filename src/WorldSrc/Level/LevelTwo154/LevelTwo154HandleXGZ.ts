@@ -5,7 +5,7 @@
 import { type Node, registerComponent, tween } from "../../../engine";
 import type { ContentNeed } from "../LevelContent";
 import { sceneNeed } from "../ToolLevel/ToolHandleBase";
-import { TakeOff, type TakeOffValues } from "../LevelTwo132/TakeOff";
+import { TakeOff, type TakeOffValues } from "../FaceLevel/TakeOff";
 import { LevelTwo154HandleBase, LevelTwo154HandleType } from "./LevelTwo154HandleBase";
 
 /** The close-up: the zoom, the cover coming up and holding, the cover going. */

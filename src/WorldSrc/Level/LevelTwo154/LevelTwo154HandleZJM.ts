@@ -1,7 +1,7 @@
 // False lashes: level 150's.
 
 import { registerComponent } from "../../../engine";
-import { FalseLashes, type LashValues } from "../LevelTwo132/FaceStickers";
+import { FalseLashes, type LashValues } from "../FaceLevel/FaceStickers";
 import { LevelTwo150HandleZJM } from "../LevelTwo150/LevelTwo150HandleZJM";
 import { LevelTwo154HandleBase, LevelTwo154HandleType } from "./LevelTwo154HandleBase";
 

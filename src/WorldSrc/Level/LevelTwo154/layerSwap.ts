@@ -3,8 +3,8 @@
 // once they are all on, hides the layer beneath. Each one is these values.
 
 import { Mask3 } from "../../Common/Mask/Mask3";
-import type { BrushValues } from "../LevelTwo132/PenaltyBrush";
-import type { Side } from "../LevelTwo132/faceKit";
+import type { BrushValues } from "../FaceLevel/PenaltyBrush";
+import type { Side } from "../FaceLevel/faceKit";
 
 export interface LayerSwap {
   next: number;

@@ -7,7 +7,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { audioBackend, ClipPlayer, type Node, type RecordingAudio, TOUCH_START, type Vec2 } from "../../../../src/engine";
 import { missingContent } from "../../../../src/WorldSrc/Level/LevelContent";
 import { LevelTwo120, LevelTwo120HandleType as T } from "../../../../src/WorldSrc/Level/LevelTwo120";
-import type { PenaltyHandleBase } from "../../../../src/WorldSrc/Level/LevelTwo132";
+import type { PenaltyHandleBase } from "../../../../src/WorldSrc/Level/FaceLevel";
 import { playWalkthrough } from "../../../../src/testing/walkthrough";
 import { levelOf } from "../../../levels/support/levels";
 import { openLevel, slidIn, type OpenedLevel } from "../../../levels/support/openLevel";

@@ -6,7 +6,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { areaContainsWorld, type Node, type Vec2 } from "../../../../src/engine";
 import type { Mask } from "../../../../src/WorldSrc/Common/Mask/Mask";
 import { LevelTwo132, LevelTwo132HandleType as T } from "../../../../src/WorldSrc/Level/LevelTwo132";
-import type { PenaltyHandleBase } from "../../../../src/WorldSrc/Level/LevelTwo132";
+import type { PenaltyHandleBase } from "../../../../src/WorldSrc/Level/FaceLevel";
 import { playWalkthrough } from "../../../../src/testing/walkthrough";
 import { levelOf } from "../../../levels/support/levels";
 import { openLevel, slidIn, type OpenedLevel } from "../../../levels/support/openLevel";

@@ -3,13 +3,7 @@
 
 import { afterEach, describe, expect, it } from "vitest";
 import { display, PolygonArea, SkeletonPlayer, type Node, type Vec2 } from "../../../../src/engine";
-import type {
-  LevelTwo132HandleCTJ,
-  LevelTwo132HandleMT,
-  LevelTwo132HandleSLT,
-  LevelTwo132HandleSYPT,
-  LevelTwo132HandleZP,
-} from "../../../../src/WorldSrc/Level/LevelTwo132";
+import type { LevelTwo132HandleCTJ, LevelTwo132HandleMT, LevelTwo132HandleSLT, LevelTwo132HandleSYPT, LevelTwo132HandleZP } from "../../../../src/WorldSrc/Level/LevelTwo132";
 import { face132Rig, type Face132Options, type Face132Rig } from "./face132Rig";
 
 let rig: Face132Rig | null = null;

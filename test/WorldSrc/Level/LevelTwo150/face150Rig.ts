@@ -2,7 +2,7 @@
 // finger that carries something onto a point, and a tool dragged onto the face.
 
 import { type Vec2 } from "../../../../src/engine";
-import type { PenaltyLevel } from "../../../../src/WorldSrc/Level/LevelTwo132";
+import type { PenaltyLevel } from "../../../../src/WorldSrc/Level/FaceLevel";
 import { LevelTwo150 } from "../../../../src/WorldSrc/Level/LevelTwo150";
 // the prefab carries a brush of level 149 too
 import "../../../../src/WorldSrc/Level/LevelTwo149";

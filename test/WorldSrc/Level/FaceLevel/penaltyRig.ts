@@ -4,7 +4,7 @@
 import { fileURLToPath } from "node:url";
 import { audioBackend, type Node, type RecordingAudio, type Vec2 } from "../../../../src/engine";
 import type { ConfigLevel } from "../../../../src/WorldSrc/ExcelConfig/ConfigLevel";
-import type { PenaltyLevel } from "../../../../src/WorldSrc/Level/LevelTwo132";
+import type { PenaltyLevel } from "../../../../src/WorldSrc/Level/FaceLevel";
 import { LevelTwo132 } from "../../../../src/WorldSrc/Level/LevelTwo132";
 import { LevelTwo132HandleTest, PenaltyStepTest } from "../../../fixtures/PenaltyTest";
 import { loadPrefabFrom } from "../../support/prefab";

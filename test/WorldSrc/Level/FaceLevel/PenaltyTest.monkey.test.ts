@@ -4,7 +4,7 @@
 import { describe, it } from "vitest";
 import { gameScreenTarget, GAME_SCREEN_TARGETS, runMonkey } from "../../../../src/testing/monkey";
 import { GameCatMgr } from "../../../../src/WorldSrc/Manager/GameCatMgr";
-import { PenaltyLevel } from "../../../../src/WorldSrc/Level/LevelTwo132";
+import { PenaltyLevel } from "../../../../src/WorldSrc/Level/FaceLevel";
 import "../../../fixtures/PenaltyTest";
 import { startTestLevel } from "../../support/gameScreen";
 import { openPenalty } from "./penaltyScreen";

@@ -3,7 +3,7 @@
 import { audioBackend, type RecordingAudio } from "../../../../src/engine";
 import type { DriverOptions } from "../../../../src/testing/driver";
 import type { ConfigLevel } from "../../../../src/WorldSrc/ExcelConfig/ConfigLevel";
-import type { PenaltyLevel } from "../../../../src/WorldSrc/Level/LevelTwo132";
+import type { PenaltyLevel } from "../../../../src/WorldSrc/Level/FaceLevel";
 import { pathBelow } from "../../../../src/WorldSrc/Level/ToolLevel/toolNodes";
 import { LevelTwo132HandleTest } from "../../../fixtures/PenaltyTest";
 import { openTestLevel, type GameScreen } from "../../support/gameScreen";

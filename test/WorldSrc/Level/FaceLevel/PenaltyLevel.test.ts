@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { componentClass, type Node } from "../../../../src/engine";
-import { LevelTwo132, LevelTwo132HandleType as T, type PenaltyLevel } from "../../../../src/WorldSrc/Level/LevelTwo132";
+import { type PenaltyLevel } from "../../../../src/WorldSrc/Level/FaceLevel";
+import { LevelTwo132, LevelTwo132HandleType as T } from "../../../../src/WorldSrc/Level/LevelTwo132";
 import { missingContent } from "../../../../src/WorldSrc/Level/LevelContent";
 import { LevelTwo132HandleTest } from "../../../fixtures/PenaltyTest";
 import { FIXTURE, penaltyRig, type PenaltyRig } from "./penaltyRig";

@@ -1,0 +1,13 @@
+// The face makeovers with penalties: the level class, the tool base whose errors cost a
+// cross, and the tool kinds the face levels share (importing registers them).
+
+export { PenaltyLevel, type GroupMove, type StartForm, type StepMoves, type WinForm, WIN_QUIET_END, WIN_WITH_STAR } from "./PenaltyLevel";
+export { PenaltyHandleBase, type ErrorTest, type PenaltyToolLevel } from "./PenaltyHandleBase";
+export { PenaltyBrush, type BrushValues } from "./PenaltyBrush";
+export { PenaltyRazor, type RazorValues } from "./PenaltyRazor";
+export { LensPieces, type LensValues, type EyeRecord } from "./LensPieces";
+export { EyeTapes, EyeSlotData, SlimPatches, PatchData, FalseLashes, type EyeTapeValues, type PatchValues, type LashValues } from "./FaceStickers";
+export { DropOnTarget, type DropValues } from "./DropOnTarget";
+export { DressPanels, type DressValues } from "./DressPanels";
+export { TakeOff, type TakeOffValues } from "./TakeOff";
+export { EndShow, ButterflyData, type EndValues } from "./EndShow";
