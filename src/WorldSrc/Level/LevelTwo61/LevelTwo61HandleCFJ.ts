@@ -3,7 +3,7 @@
 import { registerComponent } from "../../../engine";
 import { Mask3 } from "../../Common/Mask/Mask3";
 import { type BrushValues, WipeBrush } from "../ToolLevel/WipeBrush";
-import { SprayNode } from "../ToolLevel/SprayNode";
+import { SprayJet } from "../ToolLevel/SprayJet";
 import { LevelTwo61HandleBase, LevelTwo61HandleType } from "./LevelTwo61HandleBase";
 import type { LevelTwo61HandleSDT } from "./LevelTwo61HandleSDT";
 
@@ -15,7 +15,7 @@ const VALUES: BrushValues = {
   catchOn: "tool",
 };
 
-export class LevelTwo61HandleCFJ extends SprayNode(WipeBrush(LevelTwo61HandleBase)) {
+export class LevelTwo61HandleCFJ extends SprayJet(WipeBrush(LevelTwo61HandleBase)) {
   static readonly values = VALUES;
   override type = LevelTwo61HandleType.CFJ;
   override state = 7;

@@ -4,7 +4,7 @@
 import { type FrameLike, type Node, P, type PropSchema, registerComponent, Sprite, type TouchEvent } from "../../../engine";
 import { Mask3 } from "../../Common/Mask/Mask3";
 import { type BrushValues, WipeBrush } from "../ToolLevel/WipeBrush";
-import { SprayNode } from "../ToolLevel/SprayNode";
+import { SprayJet } from "../ToolLevel/SprayJet";
 import { LevelTwo61HandleBase, LevelTwo61HandleType } from "./LevelTwo61HandleBase";
 
 export const GARMENTS = ["yifu_1", "yifu_2", "yifu_3", "yifu_4"];
@@ -18,7 +18,7 @@ const VALUES: BrushValues = {
   press: { angle: -20 },
 };
 
-export class LevelTwo61HandlePZ extends SprayNode(WipeBrush(LevelTwo61HandleBase)) {
+export class LevelTwo61HandlePZ extends SprayJet(WipeBrush(LevelTwo61HandleBase)) {
   static override props: PropSchema = { shiSp: P.list(P.asset("frame")), waterNode: P.node() };
   static readonly values = VALUES;
   override type = LevelTwo61HandleType.PZ;

@@ -5,12 +5,12 @@ import { type Node, P, type PropSchema } from "../../../engine";
 import type { MixinBase, ToolHandleBase } from "./ToolHandleBase";
 import type { ToolLevel } from "./ToolLevel";
 import { WipeBrush } from "./WipeBrush";
-import { SprayNode } from "./SprayNode";
+import { SprayJet } from "./SprayJet";
 
 type BaseCtor = MixinBase<ToolHandleBase>;
 
 export function FoamBrush<B extends BaseCtor>(Base: B) {
-  abstract class FoamBrushKind extends SprayNode(WipeBrush(Base)) {
+  abstract class FoamBrushKind extends SprayJet(WipeBrush(Base)) {
     static props: PropSchema = { paoNodes: P.node() };
     /** The foam the cleaner leaves. */
     paoNodes: Node | null = null;

@@ -1,5 +1,5 @@
 // A spray's jet: the node "peng" under the tool shows while the spray is held and hides at
-// the release (the foam sprays of the car and the fridge).
+// the release (the foam sprays of the car and the fridge, the cleaners of the clothes).
 
 import type { Node, TouchEvent } from "../../../engine";
 import type { ContentNeed } from "../LevelContent";
