@@ -11,3 +11,6 @@ export { DropOnTarget, type DropValues } from "./DropOnTarget";
 export { DressPanels, type DressValues } from "./DressPanels";
 export { TakeOff, type TakeOffValues } from "./TakeOff";
 export { EndShow, ButterflyData, type EndValues } from "./EndShow";
+export { PencilTray, type PencilValues } from "./PencilTray";
+export { ColourDip, type DipValues } from "./ColourDip";
+export { type ChoiceRecord, choiceRecordOf } from "./choices";

@@ -2,7 +2,7 @@
 
 import { registerComponent } from "../../../engine";
 import { Mask3 } from "../../Common/Mask/Mask3";
-import { PencilTray, type PencilValues } from "./PencilTray";
+import { PencilTray, type PencilValues } from "../FaceLevel/PencilTray";
 import { LevelTwo137HandleBase, LevelTwo137HandleType } from "./LevelTwo137HandleBase";
 
 const VALUES: PencilValues = {

@@ -3,7 +3,7 @@
 
 import { registerComponent } from "../../../engine";
 import { MaskIngore } from "../../Common/Mask/MaskIngore";
-import { PencilTray, type PencilValues } from "./PencilTray";
+import { PencilTray, type PencilValues } from "../FaceLevel/PencilTray";
 import { LevelTwo137HandleBase, LevelTwo137HandleType } from "./LevelTwo137HandleBase";
 
 const VALUES: PencilValues = {

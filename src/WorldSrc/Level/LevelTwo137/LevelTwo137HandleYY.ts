@@ -3,7 +3,7 @@
 
 import { registerComponent } from "../../../engine";
 import { Mask3 } from "../../Common/Mask/Mask3";
-import { ColourDip, type DipValues } from "./ColourDip";
+import { ColourDip, type DipValues } from "../FaceLevel/ColourDip";
 import { LevelTwo137HandleBase, LevelTwo137HandleType } from "./LevelTwo137HandleBase";
 
 /** The brush radius of its layers. */

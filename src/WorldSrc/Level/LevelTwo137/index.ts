@@ -2,8 +2,8 @@
 
 export { LevelTwo137, RIGHT_ARRAY, matchesOf, starsFor } from "./LevelTwo137";
 export { LevelTwo137HandleBase, LevelTwo137HandleType } from "./LevelTwo137HandleBase";
-export { PencilTray, type PencilValues } from "./PencilTray";
-export { ColourDip, type ColourArea, type DipValues } from "./ColourDip";
+export { PencilTray, type PencilValues } from "../FaceLevel/PencilTray";
+export { ColourDip, type ColourArea, type DipValues } from "../FaceLevel/ColourDip";
 export { LevelTwo137HandleCYJ } from "./LevelTwo137HandleCYJ";
 export { LevelTwo137HandleFT } from "./LevelTwo137HandleFT";
 export { LevelTwo137HandleGMM } from "./LevelTwo137HandleGMM";

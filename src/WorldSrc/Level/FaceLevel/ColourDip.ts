@@ -1,4 +1,4 @@
-// The colour dip of level 137's choice steps: one brush, dipped into a colour area of its
+// The colour dip of the face levels' choice steps: one brush, dipped into a colour area of its
 // case, takes that colour (the looks of the layers and the brush's tint switch, and what was
 // painted in the old colour comes off). The colour in use when a release finds every layer
 // finished is the choice, recorded as the case leaves.
@@ -10,10 +10,10 @@ import type { ContentNeed } from "../LevelContent";
 import { type MixinBase, sceneNeed } from "../ToolLevel/ToolHandleBase";
 import { allFinished, brush, fadeNode, showWhole } from "../ToolLevel/maskLayers";
 import { placeAt } from "../ToolLevel/toolNodes";
-import { AUX_FADE_S } from "../FaceLevel/PenaltyBrush";
-import { type LayerPlan, layerNeeds, POSE_S, setUpLayer, sideX } from "../FaceLevel/faceKit";
-import type { LevelTwo137HandleBase } from "./LevelTwo137HandleBase";
-import type { LevelTwo137 } from "./LevelTwo137";
+import { AUX_FADE_S } from "./PenaltyBrush";
+import { type LayerPlan, layerNeeds, POSE_S, setUpLayer, sideX } from "./faceKit";
+import type { PenaltyHandleBase } from "./PenaltyHandleBase";
+import { type ChoiceRecord, choiceRecordOf } from "./choices";
 
 /** The colour every dip tool starts with. */
 export const FIRST_COLOUR = "y1";
@@ -39,7 +39,7 @@ export interface ColourArea {
   tint: Node | null;
 }
 
-type BaseCtor = MixinBase<LevelTwo137HandleBase>;
+type BaseCtor = MixinBase<PenaltyHandleBase>;
 
 export function ColourDip<B extends BaseCtor>(Base: B) {
   abstract class DipTool extends Base {
@@ -58,8 +58,8 @@ export function ColourDip<B extends BaseCtor>(Base: B) {
       return (this.constructor as unknown as { values: DipValues }).values;
     }
 
-    get level(): LevelTwo137 | null {
-      return this.levelMgr as LevelTwo137 | null;
+    get level(): ChoiceRecord | null {
+      return choiceRecordOf(this.levelMgr);
     }
 
     override contentNeeds(root: Node): ContentNeed[] {
@@ -76,7 +76,7 @@ export function ColourDip<B extends BaseCtor>(Base: B) {
       ];
     }
 
-    override init(level: Parameters<LevelTwo137HandleBase["init"]>[0]): void {
+    override init(level: Parameters<PenaltyHandleBase["init"]>[0]): void {
       this.outX = sideX(1);
       super.init(level);
       const v = this.values;

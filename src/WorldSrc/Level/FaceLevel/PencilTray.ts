@@ -1,4 +1,4 @@
-// The pencil tray of level 137's choice steps: the player presses one of several pencils,
+// The pencil tray of the face levels' choice steps: the player presses one of several pencils,
 // which shows the look of its name on the layers, and paints them with it. A release before
 // every layer is finished takes the strokes off again; the pencil released on the finished
 // layers is the choice, recorded as the tray leaves.
@@ -10,10 +10,10 @@ import type { ContentNeed } from "../LevelContent";
 import { type MixinBase, sceneNeed } from "../ToolLevel/ToolHandleBase";
 import { allFinished, brush, fadeNode, showWhole } from "../ToolLevel/maskLayers";
 import { placeAt } from "../ToolLevel/toolNodes";
-import { AUX_FADE_S } from "../FaceLevel/PenaltyBrush";
-import { type LayerPlan, layerNeeds, POSE_S, setUpLayer, sideX } from "../FaceLevel/faceKit";
-import type { LevelTwo137HandleBase } from "./LevelTwo137HandleBase";
-import type { LevelTwo137 } from "./LevelTwo137";
+import { AUX_FADE_S } from "./PenaltyBrush";
+import { type LayerPlan, layerNeeds, POSE_S, setUpLayer, sideX } from "./faceKit";
+import type { PenaltyHandleBase } from "./PenaltyHandleBase";
+import { type ChoiceRecord, choiceRecordOf } from "./choices";
 
 export interface PencilValues {
   /** The layers to finish; every child's first child holds its look variants. */
@@ -25,7 +25,7 @@ export interface PencilValues {
   grabAngle: number;
 }
 
-type BaseCtor = MixinBase<LevelTwo137HandleBase>;
+type BaseCtor = MixinBase<PenaltyHandleBase>;
 
 export function PencilTray<B extends BaseCtor>(Base: B) {
   abstract class PencilTool extends Base {
@@ -41,8 +41,8 @@ export function PencilTray<B extends BaseCtor>(Base: B) {
       return (this.constructor as unknown as { values: PencilValues }).values;
     }
 
-    get level(): LevelTwo137 | null {
-      return this.levelMgr as LevelTwo137 | null;
+    get level(): ChoiceRecord | null {
+      return choiceRecordOf(this.levelMgr);
     }
 
     override contentNeeds(root: Node): ContentNeed[] {
@@ -57,7 +57,7 @@ export function PencilTray<B extends BaseCtor>(Base: B) {
       ];
     }
 
-    override init(level: Parameters<LevelTwo137HandleBase["init"]>[0]): void {
+    override init(level: Parameters<PenaltyHandleBase["init"]>[0]): void {
       this.outX = sideX(1);
       super.init(level);
       const v = this.values;
