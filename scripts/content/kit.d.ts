@@ -172,6 +172,7 @@ export type Step =
   | { do: "touches"; fingers: Target[][]; steps?: number }
   | { do: "turn"; node: string; by: number; radius?: number; steps?: number }
   | { do: "drawerItem"; item: string; switch?: "handle" | "swipe" }
+  | { do: "wear"; item: string; on: "boy" | "girl" }
   | { do: "wait"; ms?: number; for?: Condition; coarse?: boolean }
   | { do: "settle"; result: "win" | "fail"; stars?: number; delay?: number }
   | { do: "expect"; node?: string; visible?: boolean; label?: string; offscreen?: "left" | "right"; that?: Condition }

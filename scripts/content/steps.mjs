@@ -104,6 +104,13 @@ export const pause = (ms) => ({ do: "wait", ms });
 export const turn = (node, by) => ({ do: "turn", node, by });
 
 /**
+ * A wardrobe item put on a figure of a couple's dress-up room.
+ * @param {string} item @param {"boy" | "girl"} on
+ * @returns {Step}
+ */
+export const wear = (item, on) => ({ do: "wear", item, on });
+
+/**
  * An item of a two-drawer room put on its slot.
  * @param {string} item @param {"handle" | "swipe"} [how] how the drawer holding it is brought to the front
  * @returns {Step}

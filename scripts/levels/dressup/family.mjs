@@ -8,6 +8,7 @@
 import { assetRef, clipPlayer, range, registerPart } from "../../content/room.mjs";
 import { failSteps } from "../shared/rooms.mjs";
 import { levelRootComps, winStar } from "../../content/tools.mjs";
+import { wear } from "../../content/steps.mjs";
 
 /** @typedef {import("./dressup").DressupSource} DressupSource */
 /** @typedef {import("./dressup").DressItemPlan} DressItemPlan */
@@ -255,7 +256,7 @@ export function walkthroughs(src) {
 // ---- helpers for the sources ----
 
 /** Each item onto its figure. @param {[string, Sex][]} list @returns {Step[]} */
-export const wearSteps = (list) => list.map(([item, on]) => ({ do: "wear", item, on }));
+export const wearSteps = (list) => list.map(([item, on]) => wear(item, on));
 
 /** The game screen's slide-in over: its own buttons show ("uiNode" alone would find the level's). @type {Step} */
 export const slidIn = { do: "wait", for: { visible: "/gameNode/butHome" }, ms: 5000 };

@@ -5,6 +5,7 @@
 
 import { clip, wiggle } from "../../content/room.mjs";
 import { spotsOf, star } from "../shared/rooms.mjs";
+import { drag, wait } from "../../content/steps.mjs";
 
 /** @typedef {import("../../content/kit").Vec} Vec */
 /** @typedef {import("../../content/kit").NodePlan} NodePlan */
@@ -134,7 +135,7 @@ const nodes = [
 /** @param {string} path @param {number} [ms] @returns {Step} */
 const settled = (path, ms = 3000) => ({ do: "wait", for: { still: path }, ms });
 /** The chain stands at step `k` and its tool has come in. @param {number} k @param {string} path @returns {Step} */
-const atStep = (k, path) => ({ do: "wait", for: { all: [{ step: k }, { still: path }] }, ms: 8000 });
+const atStep = (k, path) => wait({ all: [{ step: k }, { still: path }] }, 8000);
 /** Rows of a wipe as far apart as the smallest wiper's radius: the whole mask within reach, in few moves. */
 const WIPE_SPACING = 50;
 /** @param {number} k @param {string} toolName @param {string} maskName @returns {Step[]} */
@@ -143,19 +144,19 @@ const wipe = (k, toolName, maskName) => [atStep(k, `step/${toolName}`), { do: "w
 /** @type {Step[]} */
 const steps = [
   // the target shows itself, then the first tool slides in
-  { do: "wait", for: { all: [{ heard: "chuxian" }, { still: "step/cyp" }] }, ms: 8000 },
-  { do: "drag", from: "step/cyp", to: "step/trash5" },
+  wait({ all: [{ heard: "chuxian" }, { still: "step/cyp" }] }, 8000),
+  drag("step/cyp", "step/trash5"),
   atStep(1, "step/hammer"),
-  ...BROKEN.flatMap(([name]) => [settled("step/hammer"), { do: "drag", from: "step/hammer", to: `step/${name}` }, { do: "wait", for: { visible: `step/${name}[1]` }, ms: 3000 }]),
+  ...BROKEN.flatMap(/** @returns {Step[]} */ ([name]) => [settled("step/hammer"), { do: "drag", from: "step/hammer", to: `step/${name}` }, { do: "wait", for: { visible: `step/${name}[1]` }, ms: 3000 }]),
   atStep(2, "step/trashCan"),
-  ...[...TRASH.map(([n]) => n), "trash5", ...BROKEN.map(([n]) => `${n}[1]`)].flatMap((n) => [{ do: "drag", from: `step/${n}`, to: "step/trashCan" }, settled(`step/${n}`)]),
+  ...[...TRASH.map(([n]) => n), "trash5", ...BROKEN.map(([n]) => `${n}[1]`)].flatMap(/** @returns {Step[]} */ (n) => [{ do: "drag", from: `step/${n}`, to: "step/trashCan" }, settled(`step/${n}`)]),
   ...wipe(3, "jmdz", "ashMask"),
   ...wipe(4, "shovel", "dustMask"),
   ...wipe(5, "mop", "floorMask"),
   atStep(6, "step/muban"),
   // the board is clear until held, which a drag's reach does not take for a node in view: the finger
   // goes where it lies, and a second finger rests on the bare floor, which takes no touch
-  ...HOLES.flatMap((_, i) => [{ do: "touches", fingers: [["step/muban/muban", `step/hole${i}`], [[-600, -340]]], steps: 3 }, { do: "wait", for: { hidden: `step/hole${i}` }, ms: 3000 }]),
+  ...HOLES.flatMap(/** @returns {Step[]} */ (_, i) => [{ do: "touches", fingers: [["step/muban/muban", `step/hole${i}`], [[-600, -340]]], steps: 3 }, { do: "wait", for: { hidden: `step/hole${i}` }, ms: 3000 }]),
   ...wipe(7, "brush", "wallMask"),
   ...wipe(8, "guntong", "wall2Mask"),
 ];
@@ -167,8 +168,8 @@ for (const y of [-330, -250]) for (let x = -500; x <= 500; x += 100) PARK.push([
 /** @type {Step[]} */
 const tidy = [
   { do: "set", park: PARK, home: "rightNode/{name}" },
-  { do: "wait", for: { all: [{ visible: `gameNode/${BOX}` }, { still: `gameNode/${BOX}` }] }, ms: 5000 },
-  ...TIDY.flatMap(([name]) => [
+  wait({ all: [{ visible: `gameNode/${BOX}` }, { still: `gameNode/${BOX}` }] }, 5000),
+  ...TIDY.flatMap(/** @returns {Step[]} */ ([name]) => [
     { do: "tap", at: `gameNode/${BOX}`, until: { visible: `gameNode/${name}` }, max: 10 },
     { do: "drag", from: `gameNode/${name}`, to: `rightNode/${name}`, expect: "lands" },
   ]),

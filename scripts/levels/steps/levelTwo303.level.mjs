@@ -6,6 +6,7 @@
 import { clip, range } from "../../content/room.mjs";
 import { PALETTE } from "../../../src/look/style.mjs";
 import { star } from "../shared/rooms.mjs";
+import { drag, pause, tap, wait } from "../../content/steps.mjs";
 
 /** @typedef {import("../../content/kit").Vec} Vec */
 /** @typedef {import("../../content/kit").NodePlan} NodePlan */
@@ -186,17 +187,17 @@ const nodes = [
 
 const S = (/** @type {string} */ p) => `gameNode/${p}`;
 /** @param {number} k @param {string} path @returns {Step} */
-const atStep = (k, path) => ({ do: "wait", for: { all: [{ step: k }, { still: S(path) }] }, ms: 6000 });
+const atStep = (k, path) => wait({ all: [{ step: k }, { still: S(path) }] }, 6000);
 
 /** Step0 with a cat (0 is on from the start), then the first brush and the snack. @param {number} cat @returns {Step[]} */
 function groomed(cat) {
   return [
-    { do: "wait", for: { ready: S("step0/okBtn") }, ms: 3000 },
-    ...(cat === 0 ? [] : [{ do: "tap", at: S(`step0/toggleContainer/cat${cat}`) }]),
-    { do: "tap", at: S("step0/okBtn") },
+    wait({ ready: S("step0/okBtn") }, 3000),
+    ...(cat === 0 ? [] : [tap(S(`step0/toggleContainer/cat${cat}`))]),
+    tap(S("step0/okBtn")),
     atStep(1, "step1/tools0"),
-    { do: "drag", from: S("step1/tools0"), to: S("step1/cat") },
-    { do: "wait", for: { all: [{ visible: S(`step1/cat/cat_${cat}/shengqi`) }, { still: S("step1/tools1") }, { still: S("step1/tools2") }] }, ms: 6000 },
+    drag(S("step1/tools0"), S("step1/cat")),
+    wait({ all: [{ visible: S(`step1/cat/cat_${cat}/shengqi`) }, { still: S("step1/tools1") }, { still: S("step1/tools2") }] }, 6000),
   ];
 }
 
@@ -205,34 +206,34 @@ function choices(cat, pattern, item) {
   const cloth = S(`step3/cloth${pattern}`);
   return [
     ...groomed(cat),
-    { do: "drag", from: S("step1/tools1"), to: S("step1/cat") },
-    { do: "wait", for: { visible: S(`step1/cat/cat_${cat}/happy`) }, ms: 2000 },
-    { do: "drag", from: S("step1/tools2"), to: S("step1/cat") },
+    drag(S("step1/tools1"), S("step1/cat")),
+    wait({ visible: S(`step1/cat/cat_${cat}/happy`) }, 2000),
+    drag(S("step1/tools2"), S("step1/cat")),
     atStep(2, `step2/tuzhi${pattern}`),
-    { do: "tap", at: S(`step2/tuzhi${pattern}`) },
+    tap(S(`step2/tuzhi${pattern}`)),
     atStep(3, "step3/zhulan1"),
-    { do: "drag", from: S("step3/zhulan1/mao1"), to: cloth },
-    { do: "wait", for: { visible: `${cloth}/otherMask/mao1` }, ms: 2000 },
-    { do: "drag", from: S("step3/zhulan0/mao0"), to: cloth },
-    { do: "wait", for: { visible: `${cloth}/otherMask/mao0` }, ms: 2000 },
-    { do: "drag", from: S("step3/tools"), to: cloth },
+    drag(S("step3/zhulan1/mao1"), cloth),
+    wait({ visible: `${cloth}/otherMask/mao1` }, 2000),
+    drag(S("step3/zhulan0/mao0"), cloth),
+    wait({ visible: `${cloth}/otherMask/mao0` }, 2000),
+    drag(S("step3/tools"), cloth),
     atStep(4, "step4/cat"),
-    { do: "drag", from: S("step4/cloth"), to: S("step4/cat") },
-    { do: "wait", for: { all: [{ visible: S(`step4/cat/cloth/yf${pattern}`) }, { visible: S("step4/okBtn") }, { still: S("step4/okBtn") }, { still: S("step4/items/item5") }] }, ms: 6000 },
+    drag(S("step4/cloth"), S("step4/cat")),
+    wait({ all: [{ visible: S(`step4/cat/cloth/yf${pattern}`) }, { visible: S("step4/okBtn") }, { still: S("step4/okBtn") }, { still: S("step4/items/item5") }] }, 6000),
     // worn once its landing is over
-    ...(item === null ? [] : [{ do: "drag", from: S(`step4/items/item${item}/item${item}`), to: S(`step4/right/item${item}`), expect: "lands" }, { do: "wait", for: { still: S(`step4/items/item${item}/item${item}`) }, ms: 1000 }]),
-    { do: "tap", at: S("step4/okBtn") },
+    ...(item === null ? [] : [drag(S(`step4/items/item${item}/item${item}`), S(`step4/right/item${item}`), "lands"), wait({ still: S(`step4/items/item${item}/item${item}`) }, 1000)]),
+    tap(S("step4/okBtn")),
   ];
 }
 
 /** The second brush before the snack: an error of weight 2. @returns {Step[]} */
 const earlyBrush = () => [
-  { do: "drag", from: S("step1/tools2"), to: S("step1/cat") },
-  { do: "wait", for: { still: S("step1/tools2") }, ms: 2000 },
+  drag(S("step1/tools2"), S("step1/cat")),
+  wait({ still: S("step1/tools2") }, 2000),
 ];
 
 const REFUSE = /** @type {Step[]} */ ([
-  { do: "wait", for: { visible: "/ReviveUI/showNode/butLeft" }, ms: 10000 },
+  wait({ visible: "/ReviveUI/showNode/butLeft" }, 10000),
   { do: "tap", at: "/ReviveUI/showNode/butLeft", until: { state: 2 }, max: 10 },
   { do: "settle", result: "fail" },
 ]);
@@ -291,9 +292,9 @@ export default {
       ...groomed(0),
       ...earlyBrush(),
       ...earlyBrush(),
-      { do: "wait", for: { ready: "/ReviveUI/showNode/butRight" }, ms: 10000 },
-      { do: "wait", ms: 500 },
-      { do: "tap", at: "/ReviveUI/showNode/butRight" },
+      wait({ ready: "/ReviveUI/showNode/butRight" }, 10000),
+      pause(500),
+      tap("/ReviveUI/showNode/butRight"),
       { do: "wait", for: { all: [{ state: 0 }, { hidden: "/ReviveUI/showNode" }] }, ms: 40000, coarse: true },
       ...earlyBrush(),
       ...REFUSE,

@@ -23,6 +23,23 @@ export function nodePaths(root: NodeJSON): Set<string> {
   return out;
 }
 
+/** The nodes below `n` in pre-order, `n` left out. */
+function below(n: NodeJSON): NodeJSON[] {
+  return (n.children ?? []).flatMap((c) => [c, ...below(c)]);
+}
+
+/** Whether the driver's find reaches a node: each name searched depth first below the last match, "b[1]" the second "b". */
+function reaches(root: NodeJSON, path: string): boolean {
+  let cur: NodeJSON | undefined = root;
+  for (const seg of path.split("/").filter((s) => s !== "")) {
+    const m = /^(.*)\[(\d+)\]$/.exec(seg);
+    const [name, k] = m ? [m[1]!, Number(m[2])] : [seg, 0];
+    cur = below(cur).filter((n) => n.name === name)[k];
+    if (!cur) return false;
+  }
+  return true;
+}
+
 const strings = (v: unknown): string[] => (typeof v === "string" ? [v] : Array.isArray(v) ? v.flatMap(strings) : []);
 
 /** Paths a condition names, its nested ones too. */
@@ -60,7 +77,7 @@ export function sourceProblems(prefab: NodeJSON, walkthroughs: Walkthroughs): st
   const nodes = nodePaths(prefab);
   // a class moves some nodes to another parent as it sets up: their names still have to be the prefab's
   const names = new Set([...nodes].map((p) => p.slice(p.lastIndexOf("/") + 1)));
-  const known = (path: string): boolean => nodes.has(path) || names.has(path.slice(path.lastIndexOf("/") + 1));
+  const known = (path: string): boolean => reaches(prefab, path) || names.has(path.slice(path.lastIndexOf("/") + 1));
   const problems: string[] = [];
   for (const [name, steps] of Object.entries(walkthroughs)) {
     (steps ?? []).forEach((step, i) => {
