@@ -2,6 +2,8 @@
 // turns into it, level sources and the generators' output. Types only; the scripts check
 // themselves against them with `// @ts-check`.
 
+import type { Condition } from "../../src/testing/walkthrough/conditions";
+
 export type Vec = [number, number];
 
 /** A serialised component: its registered type name and its properties. */
@@ -121,23 +123,8 @@ export interface LevelRow {
 /** A node path below the level's root ("/..." from the scene), or a point in the root's space. */
 export type Target = string | Vec | { x: number; y: number };
 
-/** What a step waits for or checks, with paths as steps write them. */
-export type Condition =
-  | { visible: string }
-  | { hidden: string }
-  | { ready: string }
-  | { near: [string, string]; within?: number }
-  | { still: string }
-  | { heard: string }
-  | { state: number }
-  | { step: number }
-  | { level: string }
-  | { label: string; text: string }
-  | { clipDone: string }
-  | { clipEvent: string; method: string }
-  | { all: Condition[] }
-  | { any: Condition[] }
-  | { not: Condition };
+/** What a step waits for or checks: the player's conditions, with paths as steps write them. */
+export type { Condition } from "../../src/testing/walkthrough/conditions";
 
 /** A tool moved by its catch point over targets (`over`), until `then` holds. */
 type ToolPass = {

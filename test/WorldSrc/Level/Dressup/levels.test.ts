@@ -29,7 +29,7 @@ type Wear = [string, Sex];
 const wornNames = (l: DressupLevel, s: Sex): string[] => [...l.worn(s).values()].map((i) => i.node.name).sort();
 /** The level's win walkthrough as wear pairs. */
 const winList = (prefab: string, which = "win"): Wear[] =>
-  (levelOf(prefab).walkthroughs[which] ?? []).filter((s) => s.do === "wear").map((s) => [String(s.item), s.on as Sex]);
+  (levelOf(prefab).walkthroughs[which] ?? []).flatMap((s) => (s.do === "wear" ? [[s.item, s.on] satisfies Wear] : []));
 
 /** The revive dialog answered from the test is put away, as its own button would. */
 function closeRevive(): void {
