@@ -104,6 +104,13 @@ export const pause = (ms) => ({ do: "wait", ms });
 export const turn = (node, by) => ({ do: "turn", node, by });
 
 /**
+ * A node of a scroll list brought into the list's view.
+ * @param {string} list @param {string} to
+ * @returns {Step}
+ */
+export const scroll = (list, to) => ({ do: "scroll", list, to });
+
+/**
  * A wardrobe item put on a figure of a couple's dress-up room.
  * @param {string} item @param {"boy" | "girl"} on
  * @returns {Step}

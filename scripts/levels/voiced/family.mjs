@@ -9,8 +9,9 @@
 
 import { assetRef, clip, curve, range, registerPart } from "../../content/room.mjs";
 import { nodeRef } from "../../content/dsl.mjs";
-import { PALETTE } from "../../content/style.mjs";
+import { PALETTE } from "../../../src/look/style.mjs";
 import { failSteps } from "../shared/rooms.mjs";
+import { drag, scroll } from "../../content/steps.mjs";
 
 /** @typedef {import("./voiced").VoicedSource} VoicedSource */
 /** @typedef {import("./voiced").VoicedRole} VoicedRole */
@@ -282,8 +283,7 @@ export function walkthroughs(src) {
   for (const k of order) {
     const key = roleKey(k);
     const icon = `gameNode/content/${key}/${key}`;
-    win.push({ do: "scroll", list: "gameNode/scrollView", to: icon });
-    win.push({ do: "drag", from: icon, to: `rightNode/${key}` });
+    win.push(scroll("gameNode/scrollView", icon), drag(icon, `rightNode/${key}`));
     // landed, and its snap over (the lock is free again only then)
     const placed = `rightNode/${key}/${key}`;
     win.push({ do: "wait", for: { all: [{ near: [placed, `rightNode/${key}`], within: 0.5 }, { still: placed }] }, ms: 2000 });
