@@ -161,6 +161,7 @@ export type Step =
   | { do: "drawerItem"; item: string; switch?: "handle" | "swipe" }
   | { do: "wear"; item: string; on: "boy" | "girl" }
   | { do: "scroll"; list: string; to: string }
+  | { do: "choose"; among: { when: Condition; steps: Step[] }[]; ms?: number }
   | { do: "wait"; ms?: number; for?: Condition; coarse?: boolean }
   | { do: "settle"; result: "win" | "fail"; stars?: number; delay?: number }
   | { do: "expect"; node?: string; visible?: boolean; label?: string; offscreen?: "left" | "right"; that?: Condition }

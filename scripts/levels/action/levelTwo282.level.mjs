@@ -5,6 +5,8 @@
 // flies up there is gone. Shooting the ledge slides it away, HTL drops onto the button, the door
 // opens and the shooter walks up to the marker. Every wall is thicker than a bullet's step.
 
+import { tap, wait } from "../../content/steps.mjs";
+
 /** @typedef {import("../../content/kit").NodePlan} NodePlan */
 /** @typedef {import("../../content/kit").Step} Step */
 /** @typedef {import("../../content/kit").Vec} Vec */
@@ -126,9 +128,9 @@ const opening = [{ do: "wait", for: { visible: `${G}/qipao/start2` }, ms: 4000 }
  * Aim at a point (a press and release on the room) and fire; then wait for what the shot is
  * for. Whichever bullet dies first after the last shot begins the ending, so a hit waited for
  * before the next shot counts whatever the page's pace.
- * @param {Vec} at @param {Record<string, unknown>} [then] @returns {Step[]}
+ * @param {Vec} at @param {import("../../content/kit").Condition} [then] @returns {Step[]}
  */
-const shoot = (at, then) => [{ do: "tap", at }, { do: "tap", at: `${G}/fashe` }, ...(then ? [{ do: "wait", for: then, ms: 8000 }] : [])];
+const shoot = (at, then) => [tap(at), tap(`${G}/fashe`), ...(then ? [wait(then, 8000)] : [])];
 /** Straight up into the sky over the shooter. */
 const UP = /** @type {Vec} */ ([FYY_AT[0], 250]);
 /** Through MYY's head, on up into the sky past the shelf's edge. */

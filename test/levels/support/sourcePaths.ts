@@ -56,6 +56,7 @@ function stepPaths(step: Step): { field: string; path: string }[] {
   const o = step as Record<string, unknown>;
   const out: { field: string; path: string }[] = PATH_FIELDS.flatMap((field) => strings(o[field]).map((path) => ({ field, path })));
   for (const field of ["until", "then", "for", "that"]) for (const path of conditionPaths(o[field])) out.push({ field, path });
+  if (step.do === "choose") step.among.forEach((b) => conditionPaths(b.when).forEach((path) => out.push({ field: "when", path })));
   return out;
 }
 
@@ -79,14 +80,16 @@ export function sourceProblems(prefab: NodeJSON, walkthroughs: Walkthroughs): st
   const names = new Set([...nodes].map((p) => p.slice(p.lastIndexOf("/") + 1)));
   const known = (path: string): boolean => reaches(prefab, path) || names.has(path.slice(path.lastIndexOf("/") + 1));
   const problems: string[] = [];
-  for (const [name, steps] of Object.entries(walkthroughs)) {
-    (steps ?? []).forEach((step, i) => {
+  const check = (name: string, steps: Step[]): void =>
+    steps.forEach((step, i) => {
       for (const { field, path } of stepPaths(step)) {
         if (path.startsWith("/") || path.includes("{") || known(path)) continue;
         problems.push(`${name} step ${i + 1} (${step.do}) ${field}: no node "${path}"`);
       }
+      // each branch of a choice is a walkthrough of its own
+      if (step.do === "choose") step.among.forEach((b, k) => check(`${name} step ${i + 1} branch ${k + 1}`, b.steps));
     });
-  }
+  for (const [name, steps] of Object.entries(walkthroughs)) check(name, steps ?? []);
   const walkComps = (n: NodeJSON, at: string): void => {
     for (const c of n.components ?? []) {
       const refs: { at: string; path: string }[] = [];
