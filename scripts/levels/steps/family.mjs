@@ -15,9 +15,10 @@ import { roomWalkthroughs, writeRoom } from "../shared/rooms.mjs";
 export const name = "steps";
 
 /**
- * `{ part: "wipeMask", name, pos, size, word, paint?, children? }`: a mask a tool wipes with
- * the level's wipe component. A stain shows everywhere but where it is wiped; a paint only
- * where it is drawn. Its picture "img" fills it.
+ * `{ part: "wipeMask", name, pos, size, word, paint?, outline?, children? }`: a mask a tool wipes
+ * with the level's wipe component. A stain shows everywhere but where it is wiped; a paint only
+ * where it is drawn. Its picture "img" fills it. `outline: true` gives it its rectangle as a
+ * polygon, for tools that ask whether their wipe point lies on the mask.
  */
 registerPart("wipeMask", (plan, ctx) =>
   ctx.build({
@@ -26,14 +27,23 @@ registerPart("wipeMask", (plan, ctx) =>
     size: plan.size,
     ...(plan.active === false ? { active: false } : {}),
     stencil: { invert: plan.paint !== true },
+    ...(plan.outline === true ? { collider: rectOutline(/** @type {Vec} */ (plan.size)) } : {}),
     comps: [{ type: "LevelTwo_Mask" }],
     children: [{ name: "img", size: plan.size, pic: String(plan.word ?? plan.name), style: plan.paint === true ? "paint" : "blotch" }, ...(plan.children ?? [])],
   }),
 );
 
+/** @param {Vec} size @returns {Vec[]} */
+const rectOutline = ([w, h]) => [
+  [-w / 2, -h / 2],
+  [w / 2, -h / 2],
+  [w / 2, h / 2],
+  [-w / 2, h / 2],
+];
+
 /**
- * `{ part: "wiper", name, pos, size, pic, radius }`: a tool whose child "wipe" (at its anchor,
- * so its tilt never moves it) carries the circle it wipes with.
+ * `{ part: "wiper", name, pos, size, pic, radius, comps?, active? }`: a tool whose child "wipe"
+ * (at its anchor, so its tilt never moves it) carries the circle it wipes with.
  */
 registerPart("wiper", (plan, ctx) =>
   ctx.build({
@@ -41,6 +51,8 @@ registerPart("wiper", (plan, ctx) =>
     pos: plan.pos,
     size: plan.size,
     ...(plan.angle !== undefined ? { angle: plan.angle } : {}),
+    ...(plan.active === false ? { active: false } : {}),
+    ...(plan.comps ? { comps: plan.comps } : {}),
     pic: String(plan.pic ?? plan.name),
     children: [{ name: "wipe", size: [10, 10], comps: [{ type: "core.CircleArea", props: { radius: Number(plan.radius ?? 40) } }] }, ...(plan.children ?? [])],
   }),

@@ -7,11 +7,15 @@ import { audioBackend, type RecordingAudio } from "../../../src/engine";
 import type { LevelBase } from "../../../src/WorldSrc/Level/LevelBase";
 import { LevelTwo288 } from "../../../src/WorldSrc/Level/LevelTwo288";
 import { LevelTwo303 } from "../../../src/WorldSrc/Level/LevelTwo303/LevelTwo303";
+import { StepToolLevel } from "../../../src/WorldSrc/Level/LevelTwo121/StepToolLevel";
 import type { FamilyChecks } from "../support/family";
 
-type StepLevel = LevelTwo288 | LevelTwo303;
+type StepLevel = LevelTwo288 | LevelTwo303 | StepToolLevel;
 
-const isStepLevel = (l: LevelBase): l is StepLevel => l instanceof LevelTwo288 || l instanceof LevelTwo303;
+const isStepLevel = (l: LevelBase): l is StepLevel => l instanceof LevelTwo288 || l instanceof LevelTwo303 || l instanceof StepToolLevel;
+
+/** The step a level stands at once its last step is done. */
+const lastStep = (l: StepLevel): number => (l instanceof StepToolLevel ? l.lastStep : l._levelSteps.length);
 
 /** Looping effects started and not stopped. */
 function loopsPlaying(): number[] {
@@ -31,7 +35,7 @@ const checks: FamilyChecks = {
     const l = o.level as StepLevel;
     expect(o.dialogs.filter((d) => d.startsWith("settle"))).toHaveLength(1);
     expect(o.dialogs.at(-1)).toMatch(/^settle:true:/);
-    expect(l.getState()).toBe(l._levelSteps.length);
+    expect(l.getState()).toBe(lastStep(l));
     expect(loopsPlaying()).toEqual([]);
   },
 
@@ -52,7 +56,7 @@ const checks: FamilyChecks = {
     const before = reached.get(l) ?? 0;
     if (step < before) return `the chain went back from step ${before} to ${step}`;
     reached.set(l, step);
-    if (step > l._levelSteps.length) return `step ${step} is past the last`;
+    if (step > lastStep(l)) return `step ${step} is past the last`;
     const loops = loopsPlaying();
     if (loops.length > 1) return `${loops.length} tool sounds loop at once`;
     return null;
