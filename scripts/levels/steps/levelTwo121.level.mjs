@@ -101,7 +101,7 @@ const scene2 = {
         { name: "stones", children: STONES.map((pos, i) => ({ name: `stone${i}`, pos, size: /** @type {Vec} */ ([50, 40]), pic: "pebble" })) },
       ],
     },
-    ...SPOTS.flatMap((pos, i) => [
+    ...SPOTS.flatMap((pos, i) => /** @type {NodePlan[]} */ ([
       { name: `wuzi${i + 1}`, pos, size: /** @type {Vec} */ ([120, 90]), pic: "grime", style: "blotch" },
       {
         name: `spot${i + 1}`,
@@ -109,7 +109,7 @@ const scene2 = {
         size: /** @type {Vec} */ ([120, 90]),
         children: [{ name: "sz", active: false, size: [140, 110], clip: "scrub", clipIdle: true, comps: [{ type: "LevelTwo121_Anim" }], children: [{ name: `wz${i + 1}`, size: [120, 90], pic: "foam", opacity: 0 }] }],
       },
-    ]),
+    ])),
     { name: "xiuSpot", pos: [-60, 40], size: [160, 100] },
     { name: "zhenAnim1", pos: [-60, 40], children: [{ name: "zhen", active: false, size: [60, 160], pic: "stitching_needle", clip: "stitch", clipIdle: true, comps: [{ type: "LevelTwo121_Anim" }] }] },
     { name: "eff4", active: false, pos: [-60, 120], scale: 0.3, size: [300, 200], pic: "dust_cloud", style: "dim" },

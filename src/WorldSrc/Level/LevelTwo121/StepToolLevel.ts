@@ -31,6 +31,8 @@ export abstract class StepToolLevel extends LevelBase implements StepToolHost {
       const tool = c.get(LevelTwo121_Tool);
       if (!tool) continue;
       tool.level = this;
+      // a tool is set up with the level, not at its first showing
+      tool.load();
       if (tool.initSteps.length === 0) continue;
       for (const s of tool.initSteps) this.toolsMap[String(s)] = tool;
     }
