@@ -1,6 +1,7 @@
 // A step-tool level on its shipped prefab, playing: fingers by world point, nodes by path,
 // the chain put straight at a step with its tool shown, and strokes of a tool over a node.
 
+import "../../../../src/WorldSrc/Common/Mask/LevelTwo_Mask";
 import "../../../../src/WorldSrc/Level/LevelTwo121/index";
 import "../../../../src/WorldSrc/Level/LevelTwo274/index";
 import type { Node, Vec2 } from "../../../../src/engine";
