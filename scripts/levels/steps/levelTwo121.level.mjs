@@ -169,7 +169,7 @@ const nodes = [
   { name: "gameNode", children: [scene1, scene2] },
   { name: "toolsNode", children: tools },
   { name: "endNode", active: false, z: 300, children: [{ name: "hand", pos: [-60, -700], size: [220, 420], pic: "helping_hand" }] },
-  { part: "wantedPanel", name: "wanted", word: "wanted_clean_shoe", style: "panel" },
+  { part: "wantedPanel", name: "wanted", word: "wanted_clean_shoe", style: "panel", title: "把旧鞋洗得像新的一样" },
   star(),
 ];
 
