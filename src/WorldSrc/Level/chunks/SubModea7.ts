@@ -1,7 +1,14 @@
 // Written by `npm run content`: the classes the prefabs of the bundle SubModea7 use.
 
 import "../../Common/LevelAnimRecive";
+import "../../Common/Mask/LevelTwo_Mask";
 import "../../Common/Mask/Mask3";
+import "../LevelTwo121/LevelTwo121";
+import "../LevelTwo121/LevelTwo121_Anim";
+import "../LevelTwo121/LevelTwo121_Clamp";
+import "../LevelTwo121/LevelTwo121_Item";
+import "../LevelTwo121/LevelTwo121_Trigger";
+import "../LevelTwo121/LevelTwo121_Wipe";
 import "../LevelTwo123/LevelTwo123";
 import "../LevelTwo123/LevelTwo123HandleCTF";
 import "../LevelTwo123/LevelTwo123HandleCTS";

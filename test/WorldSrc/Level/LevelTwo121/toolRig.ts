@@ -1,9 +1,8 @@
 // A step-tool level on its shipped prefab, playing: fingers by world point, nodes by path,
 // the chain put straight at a step with its tool shown, and strokes of a tool over a node.
 
-import "../../../../src/WorldSrc/Common/Mask/LevelTwo_Mask";
-import "../../../../src/WorldSrc/Level/LevelTwo121/index";
-import "../../../../src/WorldSrc/Level/LevelTwo274/index";
+import "../../../../src/WorldSrc/Level/chunks/SubModea7";
+import "../../../../src/WorldSrc/Level/chunks/SubaMode24";
 import type { Node, Vec2 } from "../../../../src/engine";
 import type { ConfigLevel } from "../../../../src/WorldSrc/ExcelConfig/ConfigLevel";
 import type { StepToolLevel } from "../../../../src/WorldSrc/Level/LevelTwo121/StepToolLevel";
