@@ -191,16 +191,16 @@ const win = [
   { do: "tap", at: `${S1}/bg` },
   ...wipe(4, `${SHOE}/mud`),
   atStep(5),
-  ...STONES.flatMap((_, i) => [
+  ...STONES.flatMap(/** @returns {Step[]} */ (_, i) => [
     { do: "tool", action: "hover", tool: T(5), catch: `${T(5)}/work`, pick: `${SHOE}/stones/stone${i}`, to: `${S2}/yy2` },
     { do: "wait", for: { all: [{ hidden: `${SHOE}/stones/stone${i}` }, { still: T(5) }] }, ms: 3000 },
   ]),
   { do: "wait", for: { step: 6 }, ms: 3000 },
-  ...LACES.map(([name], i) => /** @type {Step} */ ({ do: "drag", from: `toolsNode/tool6/laces/${name === "item" ? `item[${i - 2}]` : name}`, to: "toolsNode/tool6/laceArea" })).flatMap((d) => [d, { do: "wait", for: { still: /** @type {string} */ (d.from) }, ms: 3000 }]),
+  ...LACES.map(([name], i) => /** @type {Step} */ ({ do: "drag", from: `toolsNode/tool6/laces/${name === "item" ? `item[${i - 2}]` : name}`, to: "toolsNode/tool6/laceArea" })).flatMap(/** @returns {Step[]} */ (d) => [d, { do: "wait", for: { still: /** @type {string} */ (/** @type {{ from?: unknown }} */ (d).from) }, ms: 3000 }]),
   ...wipe(7, `${SHOE}/stain`),
   ...wipe(8, `${SHOE}/scuff`),
   atStep(9),
-  ...SPOTS.flatMap((_, i) => [
+  ...SPOTS.flatMap(/** @returns {Step[]} */ (_, i) => [
     { do: "drag", from: T(9), to: `${S2}/spot${i + 1}` },
     // the tool comes back after each spot; after the last it leaves with the step
     { do: "wait", for: i < SPOTS.length - 1 ? { all: [{ hidden: `${S2}/spot${i + 1}/sz` }, { visible: T(9) }, { still: T(9) }] } : { step: 10 }, ms: 6000 },
