@@ -12,6 +12,10 @@ export interface DressItemPlan {
   initial: Sex;
   /** The figures it has a look for (both unless given: 225's hairs have only the girl's). */
   looks?: Sex[];
+  /** A look's own scale on the page (165's two jackets on the girl). */
+  lookScale?: Partial<Record<Sex, number | Vec>>;
+  /** The girl's look holds "show" (off the figures) and "self" (worn). */
+  showLook?: boolean;
 }
 
 /** Where a slot's item sits on a figure (from the figure's origin), its size, and its outline's word. */
@@ -51,5 +55,14 @@ export interface DressupSource extends LevelSourceBase {
   winNodes?: NodePlan[];
   /** Root nodes over the room (183's light). */
   rootExtras?: NodePlan[];
+  /** The figures' own hair and faces on a "head", the girl's "hairback" behind her (180). */
+  ownHair?: boolean;
+  /** "touchLayer" under "gameNode" instead of the root (165). */
+  touchLayerInGame?: boolean;
+  /** The fail scene's clip ("levelTwo174_fail" unless given), and whether its "bodyNode" has the placeholders "rightBoy" and "rightGirl". */
+  failClip?: string;
+  failSpots?: boolean;
+  /** Root nodes over everything, before the star (180's ending pictures). */
+  rootTop?: NodePlan[];
   walkthroughs: { win: Step[]; fail: Step[]; timeout: Step[]; [name: string]: Step[] };
 }

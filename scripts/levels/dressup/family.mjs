@@ -77,6 +77,19 @@ function lookParts(src, item, size) {
   return out;
 }
 
+/**
+ * A girl's item with a second look: "show" while off the figures (a folded picture) and
+ * "self" while worn.
+ * @param {DressupSource} src @param {DressItemPlan} item @param {Vec} size @returns {NodePlan[]}
+ */
+function showLook(src, item, size) {
+  const own = picOf(src, item);
+  return [
+    { name: "show", pic: `${own}_folded`, picCaption: false, size: [Math.round(size[0] * 0.8), Math.round(size[1] * 0.6)] },
+    { name: "self", pic: `${own}_worn`, picCaption: false, size, active: false },
+  ];
+}
+
 /** An item's picture: its slot's word, its kind's number, its tag and drawing order. @param {DressupSource} src @param {DressItemPlan} item */
 function picOf(src, item) {
   const [, slot, num = "", rest = ""] = item.name.split("#");
@@ -101,7 +114,16 @@ registerPart("dressItem", (plan, ctx) => {
     name: item.name,
     pos: /** @type {Vec} */ (plan.pos),
     size,
-    children: looks.map((s) => ({ name: s, size, pic: picOf(src, item), picCaption: captionOf(src, item), active: s === item.initial, collider: outline(size), children: lookParts(src, item, size) })),
+    children: looks.map((s) => ({
+      name: s,
+      size,
+      pic: picOf(src, item),
+      picCaption: captionOf(src, item),
+      active: s === item.initial,
+      collider: outline(size),
+      ...(item.lookScale?.[s] !== undefined ? { scale: item.lookScale[s] } : {}),
+      children: [...lookParts(src, item, size), ...(s === "girl" && item.showLook ? showLook(src, item, size) : [])],
+    })),
   });
 });
 
@@ -128,11 +150,16 @@ registerPart("dressFigure", (plan, ctx) => {
   // outlines only where the level has something to wear
   const used = new Set(src.pages.flat().map((it) => slotOf(it.name)));
   const faces = ["nomal", ...src.faces[sex]];
+  const faceNodes = faces.map((f, i) => ({ name: f, pic: `face_${sex}_${f}`, style: "face", size: /** @type {Vec} */ ([80, 70]), pos: /** @type {Vec} */ ([0, src.ownHair ? 0 : 130]), z: 20, active: i === 0 }));
+  // the figure's own hair and its faces on a "head" of their own
+  const head = src.ownHair ? [{ name: "head", pos: /** @type {Vec} */ ([0, 130]), children: [{ name: `hair_${sex}`, pic: `hair_${sex}_own`, picCaption: "头发", size: /** @type {Vec} */ ([110, 90]), pos: /** @type {Vec} */ ([0, 40]) }, ...faceNodes] }] : [];
+  const hairback = src.ownHair && sex === "girl" ? [{ name: "hairback", pic: "hairback_own", picCaption: /** @type {false} */ (false), size: /** @type {Vec} */ ([120, 150]), pos: /** @type {Vec} */ ([0, 110]), z: -20 }] : [];
   return ctx.build({
     name: plan.name,
     pos: src.figures[sex],
     size: [200, 540],
     children: [
+      ...hairback,
       ...src.backSlots.map((n) => ({ name: `node${n}_back`, z: -10 })),
       {
         name: "body",
@@ -142,9 +169,10 @@ registerPart("dressFigure", (plan, ctx) => {
         picCaption: sex === "boy" ? "男孩" : "女孩",
         children: [
           ...slots.filter((n) => used.has(n)).map((n) => ({ name: `spot_${n}`, pic: `${src.slots[n]?.word ?? "slot"}_place`, style: "target", picCaption: src.slots[n]?.zh ?? "", size: src.slots[n]?.size, pos: src.slots[n]?.pos })),
-          ...faces.map((f, i) => ({ name: f, pic: `face_${sex}_${f}`, style: "face", size: /** @type {Vec} */ ([80, 70]), pos: /** @type {Vec} */ ([0, 130]), z: 20, active: i === 0 })),
+          ...(src.ownHair ? [] : faceNodes),
         ],
       },
+      ...head,
       ...slots.map((n) => ({ name: `node${n}`, z: n })),
       ...src.frontSlots.map((n) => ({ name: `node${n}_front`, z: 50 })),
     ],
@@ -175,7 +203,7 @@ registerPart("dressFail", (plan, ctx) =>
     name: "fail",
     active: false,
     size: [1334, 750],
-    clip: FAIL_CLIP,
+    clip: /** @type {string} */ (plan.clip),
     clipIdle: true,
     children: [
       { name: "bg", pic: "fail_backdrop", style: "dim", size: [1334, 750], opacity: 0 },
@@ -185,7 +213,7 @@ registerPart("dressFail", (plan, ctx) =>
           {
             name: "mask",
             size: [1334, 750],
-            children: [{ name: "bodyNode", children: [{ name: "rightBoy", pos: [-160, -10] }, { name: "rightGirl", pos: [160, -10] }] }],
+            children: [{ name: "bodyNode", children: plan.spots === false ? [] : [{ name: "rightBoy", pos: [-160, -10] }, { name: "rightGirl", pos: [160, -10] }] }],
           },
         ],
       },
@@ -221,6 +249,7 @@ function uiNode(src) {
 export function writeLevel(level, w) {
   const src = level.source;
   const ctx = w.room();
+  const failName = src.failClip ?? FAIL_CLIP;
   ctx.frame("art/Star", 320, 320);
   w.prefab({
     name: src.prefab,
@@ -234,17 +263,23 @@ export function writeLevel(level, w) {
       ctx.build({
         name: "gameNode",
         pos: src.wardrobe.pos,
-        children: [{ name: "mask", size: PAGE, children: src.pages.map((items, i) => ({ part: "dressPage", name: `layer${i + 1}`, source: src, items })) }, ...(src.gameExtras ?? [])],
+        children: [
+          { name: "mask", size: PAGE, children: src.pages.map((items, i) => ({ part: "dressPage", name: `layer${i + 1}`, source: src, items })) },
+          ...(src.gameExtras ?? []),
+          // a held item is carried over the wardrobe, in its own space
+          ...(src.touchLayerInGame ? [{ name: "touchLayer", z: 310 }] : []),
+        ],
       }),
       ctx.build(uiNode(src)),
       ctx.build({ part: "dressPoses", name: "rightNode", source: src }),
       ctx.build({ name: "tailNode", z: 300 }),
-      ctx.build({ name: "touchLayer", z: 310 }),
-      ctx.build({ name: "endNode", active: false, z: 400, children: [{ part: "dressFail", name: "fail" }, ...(src.winNodes ?? [])] }),
+      ...(src.touchLayerInGame ? [] : [ctx.build({ name: "touchLayer", z: 310 })]),
+      ctx.build({ name: "endNode", active: false, z: 400, children: [{ part: "dressFail", name: "fail", clip: failName, spots: src.failSpots }, ...(src.winNodes ?? [])] }),
+      ...(src.rootTop ?? []).map((n) => ctx.build({ z: 450, ...n })),
       winStar(ctx),
     ],
   });
-  w.clip(FAIL_CLIP, failClip());
+  w.clip(failName, failClip());
   for (const [n, c] of Object.entries(src.clips)) w.clip(n, c);
 }
 

@@ -1,7 +1,7 @@
 // The couple dress-up levels' checks for the generic level tests: the win leaves every worn item
 // on its slot parent with the winning ending on; a lost outfit goes straight to the fail settle
 // screen with the couple's copies in the fail scene; and under the monkey an item is worn at
-// most once, under its figure's slot parent, and none is lost: each lies on its page, is held,
+// most once, under the parent its level hangs it on, and none is lost: each lies on its page, is held,
 // flies to a pose or is worn, and only one ending shows.
 
 import { expect } from "vitest";
@@ -20,7 +20,7 @@ export function dressRules(l: DressupLevel): string | null {
       const other = wornBy.get(name);
       if (other) return `"${name}" is worn by the ${other} and the ${s}`;
       wornBy.set(name, s);
-      if (l.flyingItem !== item && item.node.parent !== item.parent[s]) return `"${name}" counts as worn by the ${s} but hangs on "${item.node.parent?.name}"`;
+      if (l.flyingItem !== item && item.node.parent !== l._getTouchEndParent(item)) return `"${name}" counts as worn by the ${s} but hangs on "${item.node.parent?.name}"`;
     }
   }
   for (const [name, item] of l._itemMap) {
@@ -35,7 +35,7 @@ export function dressRules(l: DressupLevel): string | null {
       if (l._curTarget !== n) return `"${name}" lies on the touch layer but nothing holds it`;
       continue;
     }
-    if (SEXES.some((s) => p === item.parent[s]) && wornBy.has(name)) continue;
+    if (wornBy.has(name) && (p === l._getTouchEndParent(item) || l.flyingItem === item)) continue;
     return `"${name}" is lost under "${p?.name}"`;
   }
   if (l._curTarget && !l._isTouch) return "an item is held with no touch";

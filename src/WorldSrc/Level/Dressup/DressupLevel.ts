@@ -65,6 +65,8 @@ export type OutfitTable = Readonly<Record<number, string>>;
 export interface OutfitPair {
   boy: OutfitTable;
   girl: OutfitTable;
+  /** Figures that must wear nothing in the HairAccessory slot for this pair. */
+  bare?: readonly Sex[];
 }
 
 export interface StartItem {
@@ -98,6 +100,16 @@ export interface DressupRules {
   fixedSexSlots: readonly number[];
   /** Items of these slots are measured against their initial figure's pose only. */
   fixedPoseSlots: readonly number[];
+  /** Where the held item is carried ("touchLayer" unless given). */
+  touchLayerPath?: string;
+  /** The figure's child that holds its faces ("body" unless given). */
+  faceNode?: string;
+  /** The faces the fail scene's copies show (the boy shy, the girl smiling unless given). */
+  failFaces?: Readonly<Record<Sex, string>>;
+  /** The fail scene's clip and sound ("levelTwo174_fail" unless given). */
+  failClip?: string;
+  /** The fail scene places its copies on "rightBoy" and "rightGirl" (unless false). */
+  failSpots?: boolean;
 }
 
 type WornMap = Map<number, DressItem>;
@@ -143,26 +155,43 @@ export abstract class DressupLevel extends LevelBase {
   private _look: FigureLook | null = null;
 
   get look(): FigureLook {
-    if (!this._look) {
-      const r = this.rules;
-      this._look = new FigureLook({ form: r.form, slots: r.slots, fixedSexSlots: r.fixedSexSlots });
-    }
+    if (!this._look) this._look = this.makeLook();
     return this._look;
+  }
+
+  protected makeLook(): FigureLook {
+    const r = this.rules;
+    return new FigureLook({ form: r.form, slots: r.slots, fixedSexSlots: r.fixedSexSlots });
+  }
+
+  get failClip(): string {
+    return this.rules.failClip ?? FAIL_CLIP;
+  }
+
+  get faceNode(): string {
+    return this.rules.faceNode ?? "body";
+  }
+
+  get failFaces(): Readonly<Record<Sex, string>> {
+    return this.rules.failFaces ?? { boy: "shy", girl: "smile" };
   }
 
   // ---------- content ----------
 
   override contentNeeds(): ContentNeed[] {
     const r = this.rules;
-    const needs: ContentNeed[] = ["rightNode/boy", "rightNode/girl", "gameNode/mask", "uiNode/leftBtn", "uiNode/rightBtn", "uiNode/btnOK", "uiNode/btnReset", "touchLayer", "tailNode", "Star"];
+    const needs: ContentNeed[] = ["rightNode/boy", "rightNode/girl", "gameNode/mask", "uiNode/leftBtn", "uiNode/rightBtn", "uiNode/btnOK", "uiNode/btnReset", r.touchLayerPath ?? "touchLayer", "tailNode", "Star"];
+    const faces = this.faceNode;
     for (const body of ["bodyBoyNode", "bodyGirlNode"]) {
-      needs.push(`${body}/body/nomal`);
+      needs.push(`${body}/${faces}/nomal`);
       for (const n of r.slotNumbers) needs.push(`${body}/node${n}`);
       for (const n of r.backSlots) needs.push(`${body}/node${n}_back`);
       for (const n of r.frontSlots) needs.push(`${body}/node${n}_front`);
     }
-    needs.push("bodyBoyNode/body/shy", "bodyGirlNode/body/smile");
-    needs.push({ path: "endNode/fail", clips: [FAIL_CLIP] }, "endNode/fail/node/mask/bodyNode/rightBoy", "endNode/fail/node/mask/bodyNode/rightGirl");
+    const ff = this.failFaces;
+    needs.push(`bodyBoyNode/${faces}/shy`, `bodyBoyNode/${faces}/${ff.boy}`, `bodyGirlNode/${faces}/${ff.girl}`);
+    needs.push({ path: "endNode/fail", clips: [this.failClip] }, "endNode/fail/node/mask/bodyNode");
+    if (r.failSpots !== false) needs.push("endNode/fail/node/mask/bodyNode/rightBoy", "endNode/fail/node/mask/bodyNode/rightGirl");
     // a pose node for each figure an item can go to
     for (const page of this.node.path("gameNode/mask")?.children ?? []) {
       for (const c of page.children) {
@@ -192,7 +221,7 @@ export abstract class DressupLevel extends LevelBase {
     this.uiNode = n("uiNode");
     this.gameNode.active = true;
     this.uiNode.active = true;
-    this.touchLayer = n("touchLayer");
+    this.touchLayer = n(this.rules.touchLayerPath ?? "touchLayer");
     this._tailNodeParent = n("tailNode");
     this._boyBodyNode = n("bodyBoyNode");
     this._girlBodyNode = n("bodyGirlNode");
@@ -364,7 +393,10 @@ export abstract class DressupLevel extends LevelBase {
     this._cutParent(node, this.touchLayer!);
     node.z = 100;
     const body = this._getCurBody(item);
-    if (body.get(item.slot) === item) body.delete(item.slot);
+    if (body.get(item.slot) === item) {
+      body.delete(item.slot);
+      this.afterPickUp(item);
+    }
     this.look.showHand(item, false);
     if (item.slot === this.rules.slots.Hair) {
       const tail = item.look(item.curSex)?.child(this.rules.tailName) ?? null;
@@ -375,8 +407,11 @@ export abstract class DressupLevel extends LevelBase {
     }
   }
 
+  /** A worn item has just been lifted off its figure. */
+  protected afterPickUp(_item: DressItem): void {}
+
   _touchMove(event: TouchEvent): void {
-    if (!this._isTouch || this._isClick || event.node !== this._curTarget || this.flight) return;
+    if (!this.moving(event)) return;
     const s = this.node.scale || 1;
     const dx = event.delta.x / s;
     const dy = event.delta.y / s;
@@ -384,6 +419,11 @@ export abstract class DressupLevel extends LevelBase {
     node.setPosition(node.x + dx, node.y + dy);
     const tail = this._childTail;
     if (tail) tail.setPosition(tail.x + dx, tail.y + dy);
+  }
+
+  /** Whether a move belongs to the held item's drag. */
+  protected moving(event: TouchEvent): boolean {
+    return this._isTouch && !this._isClick && event.node === this._curTarget && !this.flight;
   }
 
   _touchEnd(event: TouchEvent): void {
@@ -486,7 +526,11 @@ export abstract class DressupLevel extends LevelBase {
     if (other && other !== item) this._discard(other);
     this.applyExclusions(item, body);
     body.set(item.slot, item);
+    this.afterDrop(item);
   }
+
+  /** The item has just become the entry of its slot, at the drop. */
+  protected afterDrop(_item: DressItem): void {}
 
   /** Where a hair's tail sits from the item's origin (183: its look child's position). */
   protected tailOffset(_item: DressItem): Vec2 {
@@ -571,7 +615,11 @@ export abstract class DressupLevel extends LevelBase {
       node.z = worn.zIndex;
     }
     body.delete(item.slot);
+    if (worn) this.afterDiscard(worn);
   }
+
+  /** An item has just come off its figure, back to its page. */
+  protected afterDiscard(_item: DressItem): void {}
 
   private stopFlight(): void {
     const f = this.flight;
@@ -598,7 +646,7 @@ export abstract class DressupLevel extends LevelBase {
 
   _boyShy(): void {
     const shy = [...this._boyBody.values()].some((i) => this.makesShy(i));
-    const body = this._boyBodyNode?.child("body");
+    const body = this._boyBodyNode?.child(this.faceNode);
     if (!body) return;
     const face = (name: string, on: boolean): void => {
       const f = body.child(name);
@@ -614,7 +662,10 @@ export abstract class DressupLevel extends LevelBase {
     for (const i of [...this._girlBody.values()]) this._discard(i);
     this.wearAll(this.rules.resetItems);
     this._boyShy();
+    this.afterReset();
   }
+
+  protected afterReset(): void {}
 
   // ---------- judging ----------
 
@@ -629,12 +680,18 @@ export abstract class DressupLevel extends LevelBase {
     const pairs = this.rules.pairs;
     for (let i = 0; i < pairs.length; i++) {
       const p = pairs[i]!;
-      if (this._checkWin(p.boy, p.girl)) {
+      if (this.pairHolds(p)) {
         this._showEndNode(this.pairNumber(i));
         return;
       }
     }
     this._gameFail();
+  }
+
+  protected pairHolds(p: OutfitPair): boolean {
+    const acc = this.rules.slots.HairAccessory;
+    if (p.bare?.some((s) => this.worn(s).has(acc))) return false;
+    return this.outfitHolds(p.boy, p.girl);
   }
 
   /** The number `_showEndNode` is given for pair i. */
@@ -643,6 +700,11 @@ export abstract class DressupLevel extends LevelBase {
   }
 
   _checkWin(boy: OutfitTable, girl: OutfitTable): boolean {
+    return this.outfitHolds(boy, girl);
+  }
+
+  /** Both figures wear their tables (levels that judge with their own `_checkWin` come here too). */
+  private outfitHolds(boy: OutfitTable, girl: OutfitTable): boolean {
     const r = this.rules;
     if (r.boyHairAccessoryLoses && this._boyBody.has(r.slots.HairAccessory)) return false;
     return wears(this._boyBody, boy) && wears(this._girlBody, girl);
@@ -680,7 +742,7 @@ export abstract class DressupLevel extends LevelBase {
     const fail = this.failNode!;
     endNode.active = true;
     fail.active = true;
-    this.playLevelAudio(FAIL_CLIP);
+    this.playLevelAudio(this.failClip);
     const scene = ++this.failScene;
     VupTools.playAnim(fail.get(ClipPlayer), { speed: 2 }, "", () => {
       if (scene === this.failScene) this.setGameFailEnd();
@@ -690,14 +752,14 @@ export abstract class DressupLevel extends LevelBase {
       const copy = this.bodyNode(s)!.clone();
       holder.addChild(copy);
       place(copy, s);
-      const body = copy.child("body");
+      const body = copy.child(this.faceNode);
       const face = (name: string, on: boolean): void => {
         const f = body?.child(name);
         if (f) f.active = on;
       };
       face("nomal", false);
       face("win", false);
-      face(s === "boy" ? "shy" : "smile", true);
+      face(this.failFaces[s], true);
     }
   }
 
@@ -711,7 +773,7 @@ export abstract class DressupLevel extends LevelBase {
     fail.active = false;
     const player = fail.get(ClipPlayer);
     player?.stop();
-    player?.seek(FAIL_CLIP, 0);
+    player?.seek(this.failClip, 0);
     for (const c of [...(this.failBodyNode?.children ?? [])]) if (!c.name.includes("right")) c.destroy();
   }
 

@@ -21,6 +21,8 @@ export interface FigureLookOptions {
   slots: LookSlots;
   /** Slots whose items always stay with their initial figure. */
   fixedSexSlots?: readonly number[];
+  /** Items keep their prefab scale on the page, in the hand and worn. */
+  keepScale?: boolean;
 }
 
 const keepWorld = { keepWorldPosition: true };
@@ -42,7 +44,7 @@ export class FigureLook {
   }
 
   touch(item: DressItem): void {
-    item.node.scale = 1;
+    if (!this.o.keepScale) item.node.scale = 1;
     this.partsBack(item);
   }
 
@@ -52,7 +54,7 @@ export class FigureLook {
   }
 
   idle(item: DressItem): void {
-    item.node.scale = item.initScale;
+    if (!this.o.keepScale) item.node.scale = item.initScale;
     this.partsBack(item);
   }
 

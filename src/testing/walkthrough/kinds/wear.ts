@@ -53,8 +53,9 @@ registerStep("wear", {
     const grip = { x: start.x - centreOf(held).x, y: start.y - centreOf(held).y };
     const end = centreOf(target);
     await ctx.io.drag(line(start, { x: end.x + grip.x, y: end.y + grip.y }, 6));
-    const wornPath = ctx.path(`${BODIES[on]}/${name}`);
-    if (!(await ctx.io.until({ near: [wornPath, pose], within: 1 }, WEAR_MS))) throw new StepFailed(`"${name}" is not worn by the ${on}`);
+    // worn under the figure, or on the room's "tailNode" for an item that hangs there
+    const worn = [ctx.path(`${BODIES[on]}/${name}`), ctx.path(`tailNode/${name}`)].map((p) => ({ near: [p, pose] as [string, string], within: 1 }));
+    if (!(await ctx.io.until({ any: worn }, WEAR_MS))) throw new StepFailed(`"${name}" is not worn by the ${on}`);
   },
   describe: (s) => `put ${JSON.stringify(s.item)} on the ${String(s.on)}`,
 });
