@@ -16,6 +16,19 @@ export interface DressItemPlan {
   lookScale?: Partial<Record<Sex, number | Vec>>;
   /** The girl's look holds "show" (off the figures) and "self" (worn). */
   showLook?: boolean;
+  /** Its looks hold a wardrobe picture "hide" and a worn one "show" (198). */
+  hideShow?: boolean;
+  /** Its looks hold the hand overlays "hand#<k>" of these body colours (198's suits). */
+  hands?: number[];
+}
+
+/** A wardrobe panel of its own under "gameNode": its pages "layer1"… of its size, and its loose items. */
+export interface PanelPlan {
+  name: string;
+  pos: Vec;
+  size: Vec;
+  pages: DressItemPlan[][];
+  loose?: DressItemPlan[];
 }
 
 /** Where a slot's item sits on a figure (from the figure's origin), its size, and its outline's word. */
@@ -64,5 +77,11 @@ export interface DressupSource extends LevelSourceBase {
   failSpots?: boolean;
   /** Root nodes over everything, before the star (180's ending pictures). */
   rootTop?: NodePlan[];
+  /** Panels under "gameNode" in place of "mask" and its `pages` (198). */
+  panels?: PanelPlan[];
+  /** The children of "uiNode" in place of the arrows, reset and OK (198). */
+  uiNodes?: NodePlan[];
+  /** A figure's own nodes in place of its "body" with the faces (198's girl in three colours). */
+  figureBody?: Partial<Record<Sex, NodePlan[]>>;
   walkthroughs: { win: Step[]; fail: Step[]; timeout: Step[]; [name: string]: Step[] };
 }

@@ -41,15 +41,18 @@ export function outline(size) {
  * Where the i-th of n items lies on a page: rows of four (three for nine or fewer), top first.
  * @param {number} i @param {number} n @returns {Vec}
  */
-export function cellOf(i, n) {
+export function cellOf(i, n, page = PAGE) {
   const cols = n > 9 ? 4 : 3;
   const rows = Math.ceil(n / cols);
-  const w = PAGE[0] / cols;
-  const h = Math.min(PAGE[1] / rows, 160);
+  const w = page[0] / cols;
+  const h = Math.min(page[1] / rows, 160);
   const col = i % cols;
   const row = Math.floor(i / cols);
-  return [Math.round(-PAGE[0] / 2 + w * (col + 0.5)), Math.round(((rows - 1) / 2 - row) * h)];
+  return [Math.round(-page[0] / 2 + w * (col + 0.5)), Math.round(((rows - 1) / 2 - row) * h)];
 }
+
+/** Every item of the room: the pages of "mask", or of each panel with its loose items. @param {DressupSource} src */
+export const allItems = (src) => (src.panels ? src.panels.flatMap((p) => [...p.pages.flat(), ...(p.loose ?? [])]) : src.pages.flat());
 
 /**
  * The parts under an item's look: the tail form's "tail", "hide" and "hand"; the part form's
@@ -90,6 +93,23 @@ function showLook(src, item, size) {
   ];
 }
 
+/**
+ * The wardrobe picture "hide" and the worn one "show" of an item that has both, and its hand
+ * overlays "hand#<colour>", one per body colour.
+ * @param {DressupSource} src @param {DressItemPlan} item @param {Vec} size @returns {NodePlan[]}
+ */
+function wornLooks(src, item, size) {
+  const own = picOf(src, item);
+  /** @type {NodePlan[]} */
+  const out = [];
+  if (item.hideShow) {
+    out.push({ name: "hide", pic: `${own}_hanger`, picCaption: false, size: [Math.round(size[0] * 0.4), 16], pos: [0, Math.round(size[1] / 2)] });
+    out.push({ name: "show", pic: `${own}_worn`, picCaption: false, size: [Math.round(size[0] * 0.9), Math.round(size[1] * 0.9)], active: false });
+  }
+  for (const k of item.hands ?? []) out.push({ name: `hand#${k}`, pic: `hand_${k}`, picCaption: false, size: [30, 30], pos: [Math.round(size[0] / 2), Math.round(-size[1] / 4)], active: false });
+  return out;
+}
+
 /** An item's picture: its slot's word, its kind's number, its tag and drawing order. @param {DressupSource} src @param {DressItemPlan} item */
 function picOf(src, item) {
   const [, slot, num = "", rest = ""] = item.name.split("#");
@@ -122,7 +142,7 @@ registerPart("dressItem", (plan, ctx) => {
       active: s === item.initial,
       collider: outline(size),
       ...(item.lookScale?.[s] !== undefined ? { scale: item.lookScale[s] } : {}),
-      children: [...lookParts(src, item, size), ...(s === "girl" && item.showLook ? showLook(src, item, size) : [])],
+      children: [...lookParts(src, item, size), ...(s === "girl" && item.showLook ? showLook(src, item, size) : []), ...wornLooks(src, item, size)],
     })),
   });
 });
@@ -131,11 +151,28 @@ registerPart("dressItem", (plan, ctx) => {
 registerPart("dressPage", (plan, ctx) => {
   const src = /** @type {DressupSource} */ (plan.source);
   const items = /** @type {DressItemPlan[]} */ (plan.items);
+  const size = /** @type {Vec | undefined} */ (plan.size) ?? PAGE;
   return ctx.build({
     name: plan.name,
     pos: src.wardrobe.pageRest ?? [0, 0],
-    size: PAGE,
-    children: [{ name: "deco", pic: "wardrobe_shelf", style: "container", picCaption: false, size: PAGE }, ...items.map((item, i) => ({ part: "dressItem", name: item.name, source: src, item, pos: cellOf(i, items.length) }))],
+    size,
+    children: [{ name: "deco", pic: size === PAGE ? "wardrobe_shelf" : `wardrobe_${size[0]}x${size[1]}`, style: "container", picCaption: false, size }, ...items.map((item, i) => ({ part: "dressItem", name: item.name, source: src, item, pos: cellOf(i, items.length, size) }))],
+  });
+});
+
+/** A wardrobe panel of its own (198's "mask0" and "mask1"): its pages, and loose items in a column beside them shown whatever page is up. */
+registerPart("dressWardrobe", (plan, ctx) => {
+  const src = /** @type {DressupSource} */ (plan.source);
+  const panel = /** @type {import("./dressup").PanelPlan} */ (plan.panel);
+  const loose = panel.loose ?? [];
+  return ctx.build({
+    name: panel.name,
+    pos: panel.pos,
+    size: panel.size,
+    children: [
+      ...panel.pages.map((items, i) => ({ part: "dressPage", name: `layer${i + 1}`, source: src, items, size: panel.size })),
+      ...loose.map((item, i) => ({ part: "dressItem", name: item.name, source: src, item, pos: /** @type {Vec} */ ([Math.round(panel.size[0] / 2 + 60), Math.round(((loose.length - 1) / 2 - i) * 80)]) })),
+    ],
   });
 });
 
@@ -148,7 +185,8 @@ registerPart("dressFigure", (plan, ctx) => {
   const sex = /** @type {Sex} */ (plan.sex);
   const slots = Object.keys(src.slots).map(Number);
   // outlines only where the level has something to wear
-  const used = new Set(src.pages.flat().map((it) => slotOf(it.name)));
+  const used = new Set(allItems(src).map((it) => slotOf(it.name)));
+  const own = src.figureBody?.[sex];
   const faces = ["nomal", ...src.faces[sex]];
   const faceNodes = faces.map((f, i) => ({ name: f, pic: `face_${sex}_${f}`, style: "face", size: /** @type {Vec} */ ([80, 70]), pos: /** @type {Vec} */ ([0, src.ownHair ? 0 : 130]), z: 20, active: i === 0 }));
   // the figure's own hair and its faces on a "head" of their own
@@ -161,17 +199,19 @@ registerPart("dressFigure", (plan, ctx) => {
     children: [
       ...hairback,
       ...src.backSlots.map((n) => ({ name: `node${n}_back`, z: -10 })),
-      {
-        name: "body",
-        pic: `${sex}_figure`,
-        style: "figure",
-        size: [190, 520],
-        picCaption: sex === "boy" ? "男孩" : "女孩",
-        children: [
-          ...slots.filter((n) => used.has(n)).map((n) => ({ name: `spot_${n}`, pic: `${src.slots[n]?.word ?? "slot"}_place`, style: "target", picCaption: src.slots[n]?.zh ?? "", size: src.slots[n]?.size, pos: src.slots[n]?.pos })),
-          ...(src.ownHair ? [] : faceNodes),
-        ],
-      },
+      ...(own ?? [
+        {
+          name: "body",
+          pic: `${sex}_figure`,
+          style: "figure",
+          size: /** @type {Vec} */ ([190, 520]),
+          picCaption: sex === "boy" ? "男孩" : "女孩",
+          children: [
+            ...slots.filter((n) => used.has(n)).map((n) => ({ name: `spot_${n}`, pic: `${src.slots[n]?.word ?? "slot"}_place`, style: "target", picCaption: src.slots[n]?.zh ?? "", size: src.slots[n]?.size, pos: src.slots[n]?.pos })),
+            ...(src.ownHair ? [] : faceNodes),
+          ],
+        },
+      ]),
       ...head,
       ...slots.map((n) => ({ name: `node${n}`, z: n })),
       ...src.frontSlots.map((n) => ({ name: `node${n}_front`, z: 50 })),
@@ -182,7 +222,7 @@ registerPart("dressFigure", (plan, ctx) => {
 /** The pose containers "boy" and "girl": one node per item where it sits when that figure wears it. */
 registerPart("dressPoses", (plan, ctx) => {
   const src = /** @type {DressupSource} */ (plan.source);
-  const items = src.pages.flat();
+  const items = allItems(src);
   return ctx.build({
     name: "rightNode",
     active: false,
@@ -241,7 +281,7 @@ function uiNode(src) {
   const button = (n, pic, at, text) => ({ name: n, pic, style: "button", picCaption: false, size: [110, 60], pos: [x + at, foot], children: [{ part: "text", name: "t", text, fontSize: 24 }] });
   return {
     name: "uiNode",
-    children: [button("leftBtn", "arrow_left", -230, "上一页"), button("btnReset", "button_reset", -80, "重置"), button("btnOK", "button_ok", 80, "完成"), button("rightBtn", "arrow_right", 230, "下一页"), ...(src.uiExtras ?? [])],
+    children: src.uiNodes ?? [button("leftBtn", "arrow_left", -230, "上一页"), button("btnReset", "button_reset", -80, "重置"), button("btnOK", "button_ok", 80, "完成"), button("rightBtn", "arrow_right", 230, "下一页"), ...(src.uiExtras ?? [])],
   };
 }
 
@@ -264,7 +304,9 @@ export function writeLevel(level, w) {
         name: "gameNode",
         pos: src.wardrobe.pos,
         children: [
-          { name: "mask", size: PAGE, children: src.pages.map((items, i) => ({ part: "dressPage", name: `layer${i + 1}`, source: src, items })) },
+          ...(src.panels
+            ? src.panels.map((panel) => ({ part: "dressWardrobe", name: panel.name, source: src, panel }))
+            : [{ name: "mask", size: PAGE, children: src.pages.map((items, i) => ({ part: "dressPage", name: `layer${i + 1}`, source: src, items })) }]),
           ...(src.gameExtras ?? []),
           // a held item is carried over the wardrobe, in its own space
           ...(src.touchLayerInGame ? [{ name: "touchLayer", z: 310 }] : []),
@@ -296,10 +338,10 @@ export const wearSteps = (list) => list.map(([item, on]) => wear(item, on));
 /** The game screen's slide-in over: its own buttons show ("uiNode" alone would find the level's). @type {Step} */
 export const slidIn = { do: "wait", for: { visible: "/gameNode/butHome" }, ms: 5000 };
 
-/** OK, then the fail scene to the fail settle screen. @returns {Step[]} */
-export const lostOutfit = () => [
+/** OK, then the fail scene to the fail settle screen. @param {string} [ok] @returns {Step[]} */
+export const lostOutfit = (ok = "uiNode/btnOK") => [
   slidIn,
-  { do: "tap", at: "uiNode/btnOK" },
+  { do: "tap", at: ok },
   { do: "wait", for: { visible: "endNode/fail" }, ms: 1000 },
   { do: "settle", result: "fail" },
 ];

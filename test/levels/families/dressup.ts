@@ -59,7 +59,7 @@ const checks: FamilyChecks = {
       expect([o.dialogs, copies]).toEqual([["revive", "settle:false:500:0"], []]);
       return;
     }
-    expect([o.dialogs, copies.sort()]).toEqual([["settle:false:500:0"], ["bodyBoyNode", "bodyGirlNode"]]);
+    expect([o.dialogs, copies.sort()]).toEqual([["settle:false:500:0"], l.failCopies]);
   },
 
   watch(l: LevelBase): unknown {

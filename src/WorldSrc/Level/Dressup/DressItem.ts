@@ -21,6 +21,8 @@ export class DressItem {
   layer!: Node;
   curSex: Sex = "girl";
   initSex: Sex = "girl";
+  /** The only figure the item goes to, where its name's tag says so. */
+  fixedSex: Sex | null = null;
   initScale = 1;
   boyRightNode: Node | null = null;
   girlRightNode: Node | null = null;

@@ -110,6 +110,8 @@ export interface DressupRules {
   failClip?: string;
   /** The fail scene places its copies on "rightBoy" and "rightGirl" (unless false). */
   failSpots?: boolean;
+  /** An item whose name's tag is "boy" or "girl" belongs to that figure alone. */
+  fixedSexByTag?: boolean;
 }
 
 type WornMap = Map<number, DressItem>;
@@ -180,25 +182,39 @@ export abstract class DressupLevel extends LevelBase {
 
   override contentNeeds(): ContentNeed[] {
     const r = this.rules;
-    const needs: ContentNeed[] = ["rightNode/boy", "rightNode/girl", "gameNode/mask", "uiNode/leftBtn", "uiNode/rightBtn", "uiNode/btnOK", "uiNode/btnReset", r.touchLayerPath ?? "touchLayer", "tailNode", "Star"];
+    const needs: ContentNeed[] = ["gameNode/mask", "uiNode/leftBtn", "uiNode/rightBtn", "uiNode/btnOK", "uiNode/btnReset", ...this.roomNeeds()];
     const faces = this.faceNode;
+    for (const body of ["bodyBoyNode", "bodyGirlNode"]) needs.push(`${body}/${faces}/nomal`);
+    const ff = this.failFaces;
+    needs.push(`bodyBoyNode/${faces}/shy`, `bodyBoyNode/${faces}/${ff.boy}`, `bodyGirlNode/${faces}/${ff.girl}`);
+    if (r.failSpots !== false) needs.push("endNode/fail/node/mask/bodyNode/rightBoy", "endNode/fail/node/mask/bodyNode/rightGirl");
+    needs.push(...this.poseNeeds(this.node.path("gameNode/mask")?.children ?? []));
+    return needs;
+  }
+
+  /** The poses, layers, slot parents, fail scene and star every couple room has. */
+  protected roomNeeds(): ContentNeed[] {
+    const r = this.rules;
+    const needs: ContentNeed[] = ["rightNode/boy", "rightNode/girl", r.touchLayerPath ?? "touchLayer", "tailNode", "Star"];
     for (const body of ["bodyBoyNode", "bodyGirlNode"]) {
-      needs.push(`${body}/${faces}/nomal`);
       for (const n of r.slotNumbers) needs.push(`${body}/node${n}`);
       for (const n of r.backSlots) needs.push(`${body}/node${n}_back`);
       for (const n of r.frontSlots) needs.push(`${body}/node${n}_front`);
     }
-    const ff = this.failFaces;
-    needs.push(`bodyBoyNode/${faces}/shy`, `bodyBoyNode/${faces}/${ff.boy}`, `bodyGirlNode/${faces}/${ff.girl}`);
     needs.push({ path: "endNode/fail", clips: [this.failClip] }, "endNode/fail/node/mask/bodyNode");
-    if (r.failSpots !== false) needs.push("endNode/fail/node/mask/bodyNode/rightBoy", "endNode/fail/node/mask/bodyNode/rightGirl");
-    // a pose node for each figure an item can go to
-    for (const page of this.node.path("gameNode/mask")?.children ?? []) {
-      for (const c of page.children) {
+    return needs;
+  }
+
+  /** A pose node for each figure an item of these holders can go to. */
+  protected poseNeeds(holders: readonly Node[]): ContentNeed[] {
+    const r = this.rules;
+    const needs: ContentNeed[] = [];
+    for (const holder of holders) {
+      for (const c of holder.children) {
         const f = parseItemName(c.name);
         if (!f) continue;
-        const fixed = r.fixedPoseSlots.includes(f.slot);
-        for (const s of fixed ? [initialSex(c)] : SEXES) needs.push(`rightNode/${s}/${c.name}`);
+        const own = r.fixedSexByTag && isSex(f.tag) ? f.tag : r.fixedPoseSlots.includes(f.slot) ? initialSex(c) : null;
+        for (const s of own ? [own] : SEXES) needs.push(`rightNode/${s}/${c.name}`);
       }
     }
     return needs;
@@ -225,15 +241,27 @@ export abstract class DressupLevel extends LevelBase {
     this._tailNodeParent = n("tailNode");
     this._boyBodyNode = n("bodyBoyNode");
     this._girlBodyNode = n("bodyGirlNode");
-    const onEnd = (path: string, fn: () => void): void => void n(`uiNode/${path}`).on(TOUCH_END, fn, this);
-    onEnd("leftBtn", () => this._onClickLeft());
-    onEnd("rightBtn", () => this._onClickRight());
-    onEnd("btnOK", () => this._onClickOK());
-    onEnd("btnReset", () => this._onClickReset());
+    this.bindButtons();
     for (const c of rightNode.children) c.active = false;
-    this._layer = [...n("gameNode/mask").children];
-    for (const page of this._layer) for (const c of [...page.children]) this.setUpItem(c, page);
+    this.setUpPages();
     this._showLayer();
+  }
+
+  /** A button's touch end runs `fn`. */
+  protected onButton(path: string, fn: () => void): void {
+    this.node.path(path)?.on(TOUCH_END, fn, this);
+  }
+
+  protected bindButtons(): void {
+    this.onButton("uiNode/leftBtn", () => this._onClickLeft());
+    this.onButton("uiNode/rightBtn", () => this._onClickRight());
+    this.onButton("uiNode/btnOK", () => this._onClickOK());
+    this.onButton("uiNode/btnReset", () => this._onClickReset());
+  }
+
+  protected setUpPages(): void {
+    this._layer = [...this.node.path("gameNode/mask")!.children];
+    for (const page of this._layer) for (const c of [...page.children]) this.setUpItem(c, page);
   }
 
   /** Set-up right after the level base's (183 stops the menu's music). */
@@ -252,6 +280,7 @@ export abstract class DressupLevel extends LevelBase {
     item.layer = page;
     item.initSex = initialSex(node);
     item.curSex = item.initSex;
+    item.fixedSex = this.rules.fixedSexByTag && isSex(f.tag) ? f.tag : null;
     item.initScale = node.scale;
     item.boyRightNode = this._boyRightNode?.child(node.name) ?? null;
     item.girlRightNode = this._girlRightNode?.child(node.name) ?? null;
@@ -339,7 +368,7 @@ export abstract class DressupLevel extends LevelBase {
     this._runAnim(direction, () => this.turnOver());
   }
 
-  private turnOver(): void {
+  protected turnOver(): void {
     this._isClick = false;
     if (!this.releaseAfterTurn) return;
     this.releaseAfterTurn = false;
@@ -397,7 +426,7 @@ export abstract class DressupLevel extends LevelBase {
       body.delete(item.slot);
       this.afterPickUp(item);
     }
-    this.look.showHand(item, false);
+    this.look.showHand(item, false, this.handColour);
     if (item.slot === this.rules.slots.Hair) {
       const tail = item.look(item.curSex)?.child(this.rules.tailName) ?? null;
       if (tail) {
@@ -461,11 +490,17 @@ export abstract class DressupLevel extends LevelBase {
     this._boyShy();
     this.look.showSex(item, item.initSex);
     this.look.idle(item);
-    this.look.showHand(item, false);
+    this.look.showHand(item, false, this.handColour);
+  }
+
+  /** The colour of the hand overlays a worn item shows (0: the plain "hand"). */
+  protected get handColour(): number {
+    return 0;
   }
 
   /** The girl's pose unless the boy's is strictly nearer. */
   _getRightNodeForDistance(item: DressItem): Node | null {
+    if (item.fixedSex) return item.rightNode(item.fixedSex);
     if (this.rules.fixedPoseSlots.includes(item.slot)) return item.rightNode(item.initSex);
     const b = item.boyRightNode;
     const g = item.girlRightNode;
@@ -523,7 +558,7 @@ export abstract class DressupLevel extends LevelBase {
       .start();
     const body = this._getCurBody(item);
     const other = body.get(item.slot);
-    if (other && other !== item) this._discard(other);
+    if (other && other !== item) this._discard(other, item);
     this.applyExclusions(item, body);
     body.set(item.slot, item);
     this.afterDrop(item);
@@ -541,7 +576,7 @@ export abstract class DressupLevel extends LevelBase {
     this.flight = null;
     this.look.showSex(item);
     this.look.place(item);
-    this.look.showHand(item, true);
+    this.look.showHand(item, true, this.handColour);
     this._isTouch = false;
     this._curTarget = null;
     const parent = this._getTouchEndParent(item);
@@ -590,7 +625,7 @@ export abstract class DressupLevel extends LevelBase {
     node.setPosition(target.x, target.y);
     this.look.showSex(item);
     this.look.place(item);
-    this.look.showHand(item, true);
+    this.look.showHand(item, true, this.handColour);
     const parent = this._getTouchEndParent(item);
     if (parent) this._cutParent(node, parent);
     this._boyShy();
@@ -598,8 +633,8 @@ export abstract class DressupLevel extends LevelBase {
     this._getCurBody(item).set(item.slot, item);
   }
 
-  /** Takes the item worn in the given item's slot off the given item's figure, back to its page. */
-  _discard(item: DressItem): void {
+  /** Takes the item worn in the given item's slot off the given item's figure, back to its page; `replacing` is the item that takes the slot. */
+  _discard(item: DressItem, replacing: DressItem | null = null): void {
     const body = this._getCurBody(item);
     const worn = body.get(item.slot);
     if (worn) {
@@ -607,7 +642,7 @@ export abstract class DressupLevel extends LevelBase {
       if (this.flight?.item === worn) this.stopFlight();
       this.look.showSex(worn, worn.initSex);
       this.look.idle(worn);
-      this.look.showHand(worn, false);
+      this.look.showHand(worn, false, this.handColour);
       const node = worn.node;
       node.reparent(worn.layer, keepWorld);
       node.active = true;
@@ -615,11 +650,11 @@ export abstract class DressupLevel extends LevelBase {
       node.z = worn.zIndex;
     }
     body.delete(item.slot);
-    if (worn) this.afterDiscard(worn);
+    if (worn) this.afterDiscard(worn, replacing);
   }
 
   /** An item has just come off its figure, back to its page. */
-  protected afterDiscard(_item: DressItem): void {}
+  protected afterDiscard(_item: DressItem, _replacing: DressItem | null): void {}
 
   private stopFlight(): void {
     const f = this.flight;
@@ -783,7 +818,12 @@ export abstract class DressupLevel extends LevelBase {
     super.updateGameRevive();
     this._isEnd = false;
     if (this._isGameWin) this.expGameWin();
-    else this.clearFailScene();
+    else this.afterRevive();
+  }
+
+  /** A revive while no win was decided: the fail scene it interrupted is cleared. */
+  protected afterRevive(): void {
+    this.clearFailScene();
   }
 
   override setActionFailCat(): void {
@@ -817,6 +857,11 @@ export abstract class DressupLevel extends LevelBase {
   /** The worn map of a figure. */
   worn(s: Sex): WornMap {
     return s === "boy" ? this._boyBody : this._girlBody;
+  }
+
+  /** The figures the fail scene copies. */
+  get failCopies(): string[] {
+    return ["bodyBoyNode", "bodyGirlNode"];
   }
 
   get flyingItem(): DressItem | null {

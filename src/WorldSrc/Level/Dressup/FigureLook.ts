@@ -3,7 +3,9 @@
 // sleeves' "hand" overlays while worn; the part form moves every "back…" child behind the
 // figure and every "front…" child in front of it (with its "hand" shown) while worn.
 // A part moved onto a figure keeps its world position and is listed for that figure, so a
-// pick-up can take it back under the item.
+// pick-up can take it back under the item. Two switches of the part form: looks with a
+// wardrobe picture "hide" and a worn picture "show" (a part's own "show" too), and hand
+// overlays "hand#<colour>" that follow the figure's body colour.
 
 import type { Node } from "../../../engine";
 import { DressItem, isSex, SEXES, type Sex } from "./DressItem";
@@ -23,6 +25,10 @@ export interface FigureLookOptions {
   fixedSexSlots?: readonly number[];
   /** Items keep their prefab scale on the page, in the hand and worn. */
   keepScale?: boolean;
+  /** Looks switch "hide" (off the figures) and "show" (worn); parts show their "show" while worn. */
+  hideShow?: boolean;
+  /** Hand overlays are "hand#<colour>"; showHand sets the one of the colour, every other "hand…" off. */
+  colourHands?: boolean;
 }
 
 const keepWorld = { keepWorldPosition: true };
@@ -32,7 +38,7 @@ export class FigureLook {
 
   setCurSex(item: DressItem, sex?: string | null): void {
     if (!isSex(sex)) return;
-    if (this.o.fixedSexSlots?.includes(item.slot)) return;
+    if (item.fixedSex || this.o.fixedSexSlots?.includes(item.slot)) return;
     item.curSex = sex;
   }
 
@@ -45,20 +51,33 @@ export class FigureLook {
 
   touch(item: DressItem): void {
     if (!this.o.keepScale) item.node.scale = 1;
+    this.switchLooks(item, false);
     this.partsBack(item);
   }
 
   place(item: DressItem): void {
+    this.switchLooks(item, true);
     if (this.o.form === "part") this.placeParts(item);
     else this.placeTail(item);
   }
 
   idle(item: DressItem): void {
     if (!this.o.keepScale) item.node.scale = item.initScale;
-    this.partsBack(item);
+    this.switchLooks(item, false);
+    this.partsBack(item, true);
   }
 
-  showHand(item: DressItem, on: boolean): void {
+  showHand(item: DressItem, on: boolean, colour = 0): void {
+    if (this.o.colourHands) {
+      for (const s of SEXES) {
+        const look = item.look(s);
+        if (!look) continue;
+        for (const c of look.children) if (c.name.includes("hand")) c.active = false;
+        const hand = look.child(`hand#${colour}`);
+        if (hand) hand.active = on;
+      }
+      return;
+    }
     if (this.o.form !== "tail") return;
     if (item.slot !== this.o.slots.Coat && item.slot !== this.o.slots.Jacket) return;
     for (const s of SEXES) {
@@ -67,8 +86,20 @@ export class FigureLook {
     }
   }
 
-  /** Every listed part back under the item's look child of its figure. */
-  private partsBack(item: DressItem): void {
+  /** The wardrobe picture off the figures, the worn one on them. */
+  private switchLooks(item: DressItem, worn: boolean): void {
+    if (!this.o.hideShow) return;
+    for (const s of SEXES) {
+      const look = item.look(s);
+      const hide = look?.child("hide");
+      const show = look?.child("show");
+      if (hide) hide.active = !worn;
+      if (show) show.active = worn;
+    }
+  }
+
+  /** Every listed part back under the item's look child of its figure (at its origin, for the page). */
+  private partsBack(item: DressItem, home = false): void {
     const part = this.o.form === "part";
     for (const s of SEXES) {
       const look = item.look(s);
@@ -77,9 +108,12 @@ export class FigureLook {
         if (!p.isValid) continue;
         p.reparent(look, keepWorld);
         p.z = !part || p.name.includes("back") ? -1 : 100;
+        if (home && this.o.hideShow) p.setPosition(0, 0);
         if (part) {
           const hand = p.child("hand");
           if (hand) hand.active = false;
+          const show = this.o.hideShow ? p.child("show") : null;
+          if (show) show.active = false;
         }
       }
     }
@@ -90,11 +124,17 @@ export class FigureLook {
     const s = item.curSex;
     const look = item.look(s);
     if (!look) return;
-    for (const c of [...look.children]) {
-      if (c.name.includes("back")) this.moveOnto(item, c, item.backParent[s], s);
-      else if (c.name.includes("front")) {
+    const kids = [...look.children];
+    if (this.o.hideShow) kids.reverse();
+    for (const c of kids) {
+      const show = this.o.hideShow ? c.child("show") : null;
+      if (c.name.includes("back")) {
+        if (show) show.active = true;
+        this.moveOnto(item, c, item.backParent[s], s);
+      } else if (c.name.includes("front")) {
         const hand = c.child("hand");
         if (hand) hand.active = true;
+        if (show) show.active = true;
         this.moveOnto(item, c, item.frontParent[s], s);
       }
     }

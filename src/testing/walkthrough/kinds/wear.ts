@@ -1,6 +1,7 @@
 // { do: "wear", item: name, on: "boy" | "girl" }: puts a wardrobe item on a figure of the couple
-// dress-up levels. The item is found on a figure ("bodyBoyNode", "bodyGirlNode") or on a page
-// ("gameNode/mask/layerN"); a page out of view is turned to with "uiNode/rightBtn". The item is
+// dress-up levels. The item is found on a figure ("bodyBoyNode", "bodyGirlNode"), on a page
+// ("gameNode/mask/layerN", turned to with "uiNode/rightBtn"; a panel's "gameNode/maskK/layerN",
+// turned to with "uiNode/rightBtnK") or loose in a panel. The item is
 // let go on the figure's pose node for it ("rightNode/<figure>/<name>") and must end up worn
 // there, under that figure.
 
@@ -15,19 +16,37 @@ const MAX_PAGES = 6;
 const TURN_MS = 2000;
 const WEAR_MS = 2000;
 
-/** The page path that holds the item, or null when it is on a figure or held. */
-async function pageOf(ctx: StepContext, name: string): Promise<string | null> {
-  const pages = Array.from({ length: MAX_PAGES }, (_, i) => ctx.path(`gameNode/mask/layer${i + 1}`));
-  const found = await ctx.io.find(pages.map((p) => `${p}/${name}`));
-  const k = found.findIndex((n) => n !== null);
-  return k < 0 ? null : pages[k]!;
+/** The wardrobes: "mask" of the couple rooms, the panels "mask0" and "mask1" of rooms with two, each with its page button. */
+const WARDROBES = [
+  { mask: "gameNode/mask", turn: "uiNode/rightBtn" },
+  { mask: "gameNode/mask0", turn: "uiNode/rightBtn0" },
+  { mask: "gameNode/mask1", turn: "uiNode/rightBtn1" },
+];
+
+interface Holder {
+  page: string;
+  /** The button that turns the holder's pages; null for an item lying loose. */
+  turn: string | null;
 }
 
-async function bringPage(ctx: StepContext, page: string, item: string): Promise<void> {
+/** The page that holds the item, or the panel it lies loose in; null when it is on a figure or held. */
+async function holderOf(ctx: StepContext, name: string): Promise<Holder | null> {
+  const pages: Holder[] = WARDROBES.flatMap((w) => Array.from({ length: MAX_PAGES }, (_, i) => ({ page: ctx.path(`${w.mask}/layer${i + 1}`), turn: w.turn })));
+  const found = await ctx.io.find(pages.map((p) => `${p.page}/${name}`));
+  const k = found.findIndex((n) => n !== null);
+  if (k >= 0) return pages[k]!;
+  const panels = WARDROBES.slice(1).map((w) => ctx.path(w.mask));
+  const loose = await ctx.io.find(panels.map((p) => `${p}/${name}`));
+  const j = loose.findIndex((n) => n !== null);
+  return j < 0 ? null : { page: panels[j]!, turn: null };
+}
+
+async function bringPage(ctx: StepContext, holder: Holder, item: string): Promise<void> {
   for (let turns = 0; turns <= MAX_PAGES; turns++) {
-    const shown = { all: [{ visible: item }, { still: page }] };
+    const shown = { all: [{ visible: item }, { still: holder.page }] };
     if (turns === 0 ? await ctx.io.check(shown) : await ctx.io.until(shown, TURN_MS)) return;
-    await ctx.io.tap(await reach(ctx, ctx.path("uiNode/rightBtn")));
+    if (!holder.turn) break;
+    await ctx.io.tap(await reach(ctx, ctx.path(holder.turn)));
   }
   throw new StepFailed(`the page of "${item}" never came into view`);
 }
@@ -38,9 +57,9 @@ registerStep("wear", {
     const on = step.on;
     if (typeof name !== "string") throw new StepFailed("item must be an item's name");
     if (on !== "boy" && on !== "girl") throw new StepFailed(`on must be "boy" or "girl"`);
-    const page = await pageOf(ctx, name);
-    let from = page ? `${page}/${name}` : null;
-    if (page) await bringPage(ctx, page, from!);
+    const holder = await holderOf(ctx, name);
+    let from = holder ? `${holder.page}/${name}` : null;
+    if (holder) await bringPage(ctx, holder, from!);
     else {
       const worn = await ctx.io.find([ctx.path(`${BODIES.boy}/${name}`), ctx.path(`${BODIES.girl}/${name}`)]);
       from = worn[0] ? ctx.path(`${BODIES.boy}/${name}`) : worn[1] ? ctx.path(`${BODIES.girl}/${name}`) : null;

@@ -31,13 +31,14 @@ describe("the couple dress-up levels on the game screen", () => {
     ["levelTwo165", "pair2", "settle:true:2000:3"],
     ["levelTwo180", "win", "settle:true:4500:3"],
     ["levelTwo180", "pair2", "settle:true:4500:3"],
+    ["levelTwo198", "win", "settle:true:3500:3"],
   ])("%s %s: the accepted outfit wins (%s)", async (prefab, which, settle) => {
     const o = await play(prefab, which);
     expect(o.dialogs).toEqual([settle]);
     expect(o.level._isGameWin).toBe(true);
   });
 
-  it.each(["levelTwo174", "levelTwo183", "levelTwo225", "levelTwo165", "levelTwo180"])("%s: a lost outfit fails with no revive offered", async (prefab) => {
+  it.each(["levelTwo174", "levelTwo183", "levelTwo225", "levelTwo165", "levelTwo180", "levelTwo198"])("%s: a lost outfit fails with no revive offered", async (prefab) => {
     const o = await play(prefab, "fail");
     expect(o.dialogs).toEqual(["settle:false:500:0"]);
     expect(o.d.errors()).toEqual([]);
@@ -45,7 +46,7 @@ describe("the couple dress-up levels on the game screen", () => {
 });
 
 describe("the time limit", () => {
-  it.each(["levelTwo174", "levelTwo183", "levelTwo225", "levelTwo165", "levelTwo180"])("%s: runs out, the revive refused, to the fail settle screen", async (prefab) => {
+  it.each(["levelTwo174", "levelTwo183", "levelTwo225", "levelTwo165", "levelTwo180", "levelTwo198"])("%s: runs out, the revive refused, to the fail settle screen", async (prefab) => {
     const o = await play(prefab, "timeout");
     expect([o.dialogs, o.level.failNode!.active]).toEqual([["revive", "settle:false:500:0"], false]);
   });
