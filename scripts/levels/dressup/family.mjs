@@ -171,7 +171,7 @@ registerPart("dressWardrobe", (plan, ctx) => {
     size: panel.size,
     children: [
       ...panel.pages.map((items, i) => ({ part: "dressPage", name: `layer${i + 1}`, source: src, items, size: panel.size })),
-      ...loose.map((item, i) => ({ part: "dressItem", name: item.name, source: src, item, pos: /** @type {Vec} */ ([Math.round(panel.size[0] / 2 + 60), Math.round(((loose.length - 1) / 2 - i) * 80)]) })),
+      ...loose.map((item, i) => ({ part: "dressItem", name: item.name, source: src, item, pos: /** @type {Vec} */ ([Math.round(panel.size[0] / 2 + 100), Math.round(((loose.length - 1) / 2 - i) * 80)]) })),
     ],
   });
 });
@@ -185,7 +185,8 @@ registerPart("dressFigure", (plan, ctx) => {
   const sex = /** @type {Sex} */ (plan.sex);
   const slots = Object.keys(src.slots).map(Number);
   // outlines only where the level has something to wear
-  const used = new Set(allItems(src).map((it) => slotOf(it.name)));
+  const other = sex === "boy" ? "girl" : "boy";
+  const used = new Set(allItems(src).filter((it) => it.name.split("#")[3]?.split("$")[0] !== other || it.initial === sex).map((it) => slotOf(it.name)));
   const own = src.figureBody?.[sex];
   const faces = ["nomal", ...src.faces[sex]];
   const faceNodes = faces.map((f, i) => ({ name: f, pic: `face_${sex}_${f}`, style: "face", size: /** @type {Vec} */ ([80, 70]), pos: /** @type {Vec} */ ([0, src.ownHair ? 0 : 130]), z: 20, active: i === 0 }));

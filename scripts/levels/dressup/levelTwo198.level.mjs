@@ -39,7 +39,7 @@ const ui = [
     pos: [300, -118],
     comps: [{ type: "core.ToggleGroup", props: {} }],
     children: COLOURS.map((k) =>
-      button(`toggle${k}`, [(k - 2) * 120, 0], [110, 40], ["饰品", "项链", "手链"][k - 1] ?? "", {
+      button(`toggle${k}`, [(k - 2) * 120, 0], [110, 40], ["第一页", "第二页", "第三页"][k - 1] ?? "", {
         comps: [{ type: "core.Toggle", props: { on: k === 1, checkMark: { $node: `uiNode/toggleContainer/toggle${k}/mark` }, toggleEvents: [{ node: ROOT, component: "LevelTwo198", method: "onToggleEvent", data: String(k - 1) }] } }],
         children: [{ name: "mark", pic: "tab_mark", style: "target", picCaption: false, size: [110, 8], pos: [0, -22], active: k === 1 }],
       }),
@@ -47,24 +47,24 @@ const ui = [
   },
   {
     name: "slider",
-    pos: [-385, 330],
-    size: [400, 28],
+    pos: [-385, 290],
+    size: [300, 28],
     pic: "meter_track",
     style: "bar",
     picCaption: "心情",
     comps: [
       { type: "core.Slider", props: { handle: { $node: "uiNode/slider/Handle" }, direction: "horizontal", value: 0.5 } },
-      { type: "core.ProgressBar", props: { barNode: { $node: "uiNode/slider/bar" }, fullLength: 400, value: 0.5 } },
+      { type: "core.ProgressBar", props: { barNode: { $node: "uiNode/slider/bar" }, fullLength: 300, value: 0.5 } },
     ],
     children: [
-      { name: "bar", pic: "meter_fill", style: "paint", picCaption: false, size: [200, 28], anchor: [0, 0.5], pos: [-200, 0] },
+      { name: "bar", pic: "meter_fill", style: "paint", picCaption: false, size: [150, 28], anchor: [0, 0.5], pos: [-150, 0] },
       { name: "Handle", pic: "meter_heart", style: "button", picCaption: "心", size: [50, 50], clip: "levelTwo198_handle", clipIdle: true },
     ],
   },
-  button("leftBtn1", [45, 140], [50, 90], "<"),
-  button("rightBtn1", [615, 140], [50, 90], ">"),
+  button("leftBtn1", [45, 90], [50, 90], "<"),
+  button("rightBtn1", [615, 90], [50, 90], ">"),
   button("leftBtn0", [60, -215], [50, 70], "<"),
-  button("rightBtn0", [540, -215], [50, 70], ">"),
+  button("rightBtn0", [535, -215], [50, 70], ">"),
   button("btnReset", [180, -335], [110, 50], "重置"),
   ...COLOURS.map((k) =>
     button(`btnColor${k}`, [-570 + k * 95, -335], [80, 44], `肤色${k}`, {
@@ -133,8 +133,8 @@ export default {
     },
     {
       name: "mask1",
-      pos: [330, 140],
-      size: [500, 320],
+      pos: [330, 90],
+      size: [500, 300],
       pages: [["7#type_01", "7#type_02", "7#type_03", "7#type_04", "7#type_05"].map(girl), ["4#type_01", "4#type_02", "4#type_03", "4#type_04"].map(girl)],
     },
   ],

@@ -15,7 +15,7 @@ afterEach(() => {
   r = null;
 });
 
-const PREFABS = ["levelTwo174", "levelTwo183", "levelTwo225", "levelTwo165", "levelTwo180"];
+const PREFABS = ["levelTwo174", "levelTwo183", "levelTwo225", "levelTwo165", "levelTwo180", "levelTwo198"];
 
 describe("the couple rooms", () => {
   it.each(PREFABS)("%s: each look's outline holds its item's centre, and each item has its poses", async (prefab) => {
@@ -39,6 +39,7 @@ describe("what the classes need", () => {
     ["levelTwo225", "rightNode/girl/box#1#type_02#girl"],
     ["levelTwo165", "gameNode/touchLayer"],
     ["levelTwo180", "bodyGirlNode/hairback"],
+    ["levelTwo198", "rightNode/girl/box#8#type_02#girl"],
   ])("%s names every pose and parent: %s among them", async (prefab, path) => {
     r = await rig<DressupLevel>(prefab);
     const l = r.l;

@@ -40,8 +40,13 @@ export async function rig<L extends DressupLevel>(prefab: string, opts: { debug?
     pick(name, id = 0) {
       const it = item(name);
       if (it.node.parent === it.layer) {
-        l.curIndex = l._layer.indexOf(it.layer);
-        l._showLayer();
+        const k = l._layer.indexOf(it.layer);
+        // a page of a second panel, or the panel itself for a loose item
+        if (k < 0) it.layer.active = true;
+        else {
+          l.curIndex = k;
+          l._showLayer();
+        }
       }
       const p = world(it.node);
       o.d.touch("start", p.x, p.y, id);

@@ -45,6 +45,13 @@ describe("the couple dress-up levels on the game screen", () => {
   });
 });
 
+describe("198's empty meter", () => {
+  it("four colour changes empty it; the level is lost 2 s later with no fail scene", async () => {
+    const o = await play("levelTwo198", "emptyMeter");
+    expect([o.dialogs, o.level.failNode!.active]).toEqual([["settle:false:500:0"], false]);
+  });
+});
+
 describe("the time limit", () => {
   it.each(["levelTwo174", "levelTwo183", "levelTwo225", "levelTwo165", "levelTwo180", "levelTwo198"])("%s: runs out, the revive refused, to the fail settle screen", async (prefab) => {
     const o = await play(prefab, "timeout");
