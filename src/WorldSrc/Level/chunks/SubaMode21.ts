@@ -2,6 +2,7 @@
 
 import "../../../AppFrameWork/Component/UIButton";
 import "../../../AppFrameWork/Component/UISpine";
+import "../Dressup/LevelTwo198";
 import "../LevelTwo282/LevelTwo282";
 import "../LevelTwo282/LevelTwo282_AnNui";
 import "../LevelTwo282/LevelTwo282_Bullet";
