@@ -4,6 +4,7 @@
 // colour. The mood meter over the couple starts half full; her face follows it and some
 // choices make her speak.
 
+import { tap } from "../../content/steps.mjs";
 import { lostOutfit, slidIn, timeout, wearSteps } from "./family.mjs";
 
 /** @typedef {import("./dressup").DressItemPlan} DressItemPlan */
@@ -156,7 +157,7 @@ export default {
       { do: "settle", result: "win", stars: 3, delay: 3500 },
     ],
     fail: lostOutfit("btnOK"),
-    emptyMeter: [slidIn, ...[2, 3, 2, 3].map((k) => ({ do: "tap", at: `uiNode/btnColor${k}` })), { do: "wait", for: { visible: "fireMask" }, ms: 1000 }, { do: "settle", result: "fail" }],
+    emptyMeter: [slidIn, ...[2, 3, 2, 3].map((k) => tap(`uiNode/btnColor${k}`)), { do: "wait", for: { visible: "fireMask" }, ms: 1000 }, { do: "settle", result: "fail" }],
     timeout: timeout(),
   },
 };

@@ -26,7 +26,7 @@ async function open<L extends DressupLevel = DressupLevel>(prefab: string): Prom
 
 type Wear = [string, Sex];
 const wornNames = (l: DressupLevel, s: Sex): string[] => [...l.worn(s).values()].map((i) => i.node.name).sort();
-const walk = (prefab: string, which: string): Wear[] => (levelOf(prefab).walkthroughs[which] ?? []).filter((s) => s.do === "wear").map((s) => [String(s.item), s.on as Sex]);
+const walk = (prefab: string, which: string): Wear[] => (levelOf(prefab).walkthroughs[which] ?? []).filter((s) => s.do === "wear").map((s) => [String(s.item), s.on]);
 
 async function wearAll(x: Rig<DressupLevel>, list: Wear[]): Promise<void> {
   for (const [n, s] of list) await x.wear(n, s);
