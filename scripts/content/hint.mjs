@@ -199,7 +199,7 @@ export function hintShapes(o) {
   return [...shapes, ...marks, ...badges];
 }
 
-const ACTIONS = new Set(["tap", "drag", "touches", "wipe", "tool", "turn", "scroll"]);
+const ACTIONS = new Set(["tap", "drag", "touches", "wipe", "tool", "turn", "scroll", "arrange"]);
 /** Steps a hint shows: the first moves of the walkthrough, enough to see how the room is played. */
 export const HINT_STEPS = 3;
 
@@ -340,6 +340,12 @@ export function hintPlan(root, steps, frames, hidden = []) {
     } else if (s.do === "scroll") {
       const swipe = swipeOf(places, s);
       if (swipe) moves.push(swipe);
+    } else if (s.do === "arrange" && Array.isArray(s.onto)) {
+      // pieces laid out at random: the picture marks the slots they end on, every one of them
+      for (const slot of s.onto) {
+        const at = placeOf(places, slot);
+        if (at) moves.push({ from: at });
+      }
     } else if (s.do === "touches" && Array.isArray(s.fingers)) {
       for (const f of s.fingers) {
         const list = Array.isArray(f) ? f : [];
