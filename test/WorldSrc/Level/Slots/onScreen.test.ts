@@ -17,7 +17,7 @@ describe("slot puzzles on the game screen", () => {
     const o = (opened = await openLevel<LevelTwo216>("levelTwo216"));
     await slidIn(o.d);
     await playWalkthrough(o.io, levelOf("levelTwo216").walkthroughs.hatch ?? [], { root: "levelTwo216", label: "levelTwo216 hatch" });
-    const l = o.level as LevelTwo216;
+    const l = o.level;
     expect([o.d.errors(), l._color, o.dialogs.filter((d) => d.startsWith("settle") || d === "revive")]).toEqual([[], 1, ["settle:true:3000:3"]]);
   });
 });
