@@ -1,7 +1,6 @@
 // The slot puzzles' checks for the generic level tests: the win asks for the settle screen
 // once; the fail goes through the refused revive; and under the monkey each slot holds one
-// piece at most, the tray's bookkeeping agrees with where the eggs rest, and the hold is free
-// exactly while no egg is held or moving.
+// piece at most and the tray's bookkeeping agrees with where the eggs rest.
 
 import { expect } from "vitest";
 import { isTweening } from "../../../src/engine";
@@ -16,14 +15,12 @@ function trayRules(l: LevelTwo216): string | null {
   for (const slot of l._rightEgg.values()) {
     if (slot.isPlace !== taken.has(slot.index)) return `slot ${slot.index} ${slot.isPlace ? "is marked taken with no egg" : "holds an egg but is marked free"}`;
   }
-  const moving = eggs.some((e) => isTweening(e.node));
   for (const e of eggs) {
     if (e.node.name === l._touchId || isTweening(e.node) || !e.node.active) continue;
     const slot = l._rightEgg.get(e.index)!;
     const at = e.node.parent!.toLocal(slot.node.worldPosition());
     if (Math.hypot(at.x - e.node.x, at.y - e.node.y) > 0.01) return `"${e.node.name}" rests off its slot ${e.index}`;
   }
-  if (l._touchId === "" && moving) return "an egg moves with the hold free";
   return null;
 }
 

@@ -43,6 +43,11 @@ export class LevelTwo216 extends LevelBase {
   readonly _distance = 70;
   /** The held egg's name, "" when none is held. */
   _touchId = "";
+  /**
+   * The finger that holds it, -1 from its release on: the hold lasts through the release's
+   * tween, which no other finger may stop.
+   */
+  private _finger = -1;
   _isAllEggPlace = false;
   _color = 0;
   _curEgg: LevelTwo216Egg | null = null;
@@ -106,6 +111,7 @@ export class LevelTwo216 extends LevelBase {
     const egg = this._eggMap.get(e.handlerNode.name);
     if (!egg || this._touchId !== "" || this._isClickEgg) return;
     this._touchId = egg.node.name;
+    this._finger = e.id;
     egg.node.z = 999;
     if (!this._isAllEggPlace) {
       this._touchEgg(egg, true);
@@ -121,7 +127,7 @@ export class LevelTwo216 extends LevelBase {
 
   _onTouchMove(e: TouchEvent): void {
     const egg = this._eggMap.get(e.handlerNode.name);
-    if (!egg || this._touchId !== egg.node.name || this._isAllEggPlace) return;
+    if (!egg || this._touchId !== egg.node.name || e.id !== this._finger || this._isAllEggPlace) return;
     stopAllFor(egg.node);
     const s = this.node.scale || 1;
     egg.node.setPosition(egg.node.x + e.delta.x / s, egg.node.y + e.delta.y / s);
@@ -130,7 +136,8 @@ export class LevelTwo216 extends LevelBase {
   _onTouchEnd(e: TouchEvent): void {
     const egg = this._eggMap.get(e.handlerNode.name);
     // once a pattern is complete the held egg stays held
-    if (!egg || this._touchId !== egg.node.name || this._isAllEggPlace) return;
+    if (!egg || this._touchId !== egg.node.name || e.id !== this._finger || this._isAllEggPlace) return;
+    this._finger = -1;
     this._touchEgg(egg, false);
     const target = this._getPleac(egg);
     const parent = egg.node.parent!;

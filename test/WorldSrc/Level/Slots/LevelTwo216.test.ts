@@ -133,6 +133,23 @@ describe("the drop", () => {
   });
 });
 
+describe("the hold", () => {
+  it("another finger on the egg while its release glides moves nothing and strands nothing", () => {
+    const l = open();
+    layout(l, [0, 6, 7, 8, 9, 10]);
+    const e = egg(l, 0);
+    press(e.node);
+    const to = slot(l, 1).node.worldPosition();
+    e.node.setWorldPosition(to);
+    touches.dispatch("end", 0, to.x, to.y);
+    touches.dispatch("start", 3, to.x, to.y);
+    touches.dispatch("move", 3, to.x + 200, to.y);
+    touches.dispatch("end", 3, to.x + 200, to.y);
+    runFor(300);
+    expect([e.index, l._touchId, VupTools.distance(e.node, slot(l, 1).node) < 1e-6]).toEqual([1, "", true]);
+  });
+});
+
 describe("a complete pattern", () => {
   function complete(l: LevelTwo216, nearly: readonly number[], onto: number): void {
     layout(l, nearly);
