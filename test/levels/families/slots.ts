@@ -1,11 +1,13 @@
 // The slot puzzles' checks for the generic level tests: the win asks for the settle screen
 // once; the fail goes through the refused revive; and under the monkey each slot holds one
-// piece at most and the tray's bookkeeping agrees with where the eggs rest.
+// piece at most and the bookkeeping agrees with where the pieces rest; the box's six keep to
+// their row, and the box shows exactly while it holds a shoe.
 
 import { expect } from "vitest";
 import { isTweening } from "../../../src/engine";
 import type { LevelBase } from "../../../src/WorldSrc/Level/LevelBase";
 import { LevelTwo216 } from "../../../src/WorldSrc/Level/Slots/LevelTwo216";
+import { BOX, LevelTwo269 } from "../../../src/WorldSrc/Level/Slots/LevelTwo269";
 import type { FamilyChecks } from "../support/family";
 
 function trayRules(l: LevelTwo216): string | null {
@@ -24,9 +26,28 @@ function trayRules(l: LevelTwo216): string | null {
   return null;
 }
 
+function cabinetRules(l: LevelTwo269): string | null {
+  const bySlot = new Map<string, string>();
+  for (const [name, r] of l._touchNodeMap) {
+    if (!r.pointNode) continue;
+    const other = bySlot.get(r.pointNode.name);
+    if (other) return `"${name}" and "${other}" both in slot ${r.pointNode.name}`;
+    bySlot.set(r.pointNode.name, name);
+    if (!r.isRight) return `"${name}" holds slot ${r.pointNode.name} while not placed`;
+    if (name.split("_")[1] !== r.pointNode.name.split("_")[1] && ["node_1_29_1", "node_1_30_1", "node_1_31_1", "node_0_32_1", "node_0_33_1", "node_0_34_1"].includes(name)) {
+      return `"${name}" of the box's six in a slot of the other row`;
+    }
+    if (r.node.parent === l.gameNode && !isTweening(r.node) && Math.hypot(r.node.x - r.pointNode.x, r.node.y - r.pointNode.y) > 0.01) return `placed "${name}" rests off its slot`;
+  }
+  const box = l.gameNode.child(BOX);
+  if (box && box.parent === l.gameNode && box.active !== l._specialNodeArr1.length > 0) return `the box is ${box.active ? "shown with its queue empty" : "hidden with shoes left in it"}`;
+  return null;
+}
+
 const checks: FamilyChecks = {
   afterWin(o) {
-    expect(o.dialogs.filter((d) => d.startsWith("settle"))).toEqual(["settle:true:3000:3"]);
+    const delay = o.level instanceof LevelTwo269 ? o.level._time : 3000;
+    expect(o.dialogs.filter((d) => d.startsWith("settle"))).toEqual([`settle:true:${delay}:3`]);
   },
 
   afterFail(o) {
@@ -35,6 +56,7 @@ const checks: FamilyChecks = {
 
   invariants(level: LevelBase): string | null {
     if (level instanceof LevelTwo216 && level.isInitView) return trayRules(level);
+    if (level instanceof LevelTwo269 && level.isInitView) return cabinetRules(level);
     return null;
   },
 };

@@ -24,6 +24,7 @@ export const bundleCode: Readonly<Record<string, () => Promise<unknown>>> = {
   SubaMode23: () => import("./SubaMode23"),
   SubaMode24: () => import("./SubaMode24"),
   SubaMode25: () => import("./SubaMode25"),
+  SubaMode26: () => import("./SubaMode26"),
   SubaMode27: () => import("./SubaMode27"),
   SubaMode28: () => import("./SubaMode28"),
   SubaMode29: () => import("./SubaMode29"),
