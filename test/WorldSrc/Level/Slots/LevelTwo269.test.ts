@@ -4,7 +4,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Label, type Node, SkeletonPlayer, Sprite, touches, type Vec2 } from "../../../../src/engine";
 import { App } from "../../../../src/AppFrameWork/App";
-import { VupTools } from "../../../../src/WorldSrc/Common/Vup/VupTools";
 import { BOX, GROUP_0, GROUP_1, LIST_A, LIST_B, LevelTwo269 } from "../../../../src/WorldSrc/Level/Slots/LevelTwo269";
 import { levelRig, type Rig } from "../../support/levelRig";
 import { loadPrefab } from "../../support/prefab";
