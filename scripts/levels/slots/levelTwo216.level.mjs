@@ -51,7 +51,7 @@ const nodes = [
     size: [960, 420],
     pic: "egg216_tray",
     style: "panel",
-    children: [{ part: "text", name: "task", text: "把鸡蛋摆成间隔的花样", fontSize: 26, pos: [0, 240] }],
+    children: [{ part: "text", name: "task", text: "把鸡蛋摆成间隔的花样", fontSize: 26, pos: [0, -245] }],
   },
   { name: "rightNode", children: range(12).map((k) => ({ part: "slotPlace", name: `egg_${k}`, pos: slotAt(k), size: [110, 110], pic: "egg216_slot", text: String(k + 1) })) },
   { name: "gameNode", active: false, children: range(6).map(eggNode) },

@@ -20,11 +20,11 @@ const SLOT = /** @type {Vec} */ ([84, 60]);
 const DANCE = "shoeDance";
 
 /** The slot k of a row: row 0 above, row 1 below. @param {number} row @param {number} k @returns {Vec} */
-const slotAt = (row, k) => [-560 + k * 95, row === 0 ? 230 : 100];
+const slotAt = (row, k) => [-560 + k * 95, row === 0 ? 180 : 50];
 /** @type {Record<string, Vec>} */
-const FIXED = { right_0_11: [240, 230], right_0_12: [340, 230] };
+const FIXED = { right_0_11: [240, 180], right_0_12: [340, 180] };
 /** The pile: ten to a row, three rows; the box takes the last place. @param {number} i @returns {Vec} */
-const pileAt = (i) => [-580 + (i % 10) * 120, -110 - Math.floor(i / 10) * 95];
+const pileAt = (i) => [-580 + (i % 10) * 120, -150 - Math.floor(i / 10) * 92];
 
 /** What a shoe looks like, by the lists it is in. @param {string} n */
 function kindOf(n) {
@@ -69,7 +69,7 @@ const nodes = [
   {
     name: "cabinet",
     children: [
-      { name: "frame", pos: [-100, 165], size: [1000, 230], pic: "shoe_cabinet", style: "panel" },
+      { name: "frame", pos: [-100, 115], size: [1000, 230], pic: "shoe_cabinet", style: "panel" },
       ...[...slotNames, ...Object.entries(FIXED).map(([name, pos]) => ({ name, pos }))].map((s) => ({ part: "slotPlace", name: s.name, pos: s.pos, size: SLOT, pic: "shoe_slot", text: "" })),
     ],
   },
@@ -84,8 +84,8 @@ const nodes = [
       { ...shoeNode(BOX, pileAt(29)), size: [110, 80], pic: "shoe_box", collider: rect(110, 80), children: [] },
     ],
   },
-  { name: "btnOK", pos: [560, 300], size: [150, 70], pic: "ok_button", style: "panel", children: [{ part: "text", name: "t", text: "完成", fontSize: 30 }] },
-  { name: "endNode", active: false, pos: [0, 320], size: [520, 70], pic: "end_banner", style: "panel", children: [{ part: "text", name: "t", text: "鞋柜估价", fontSize: 32 }] },
+  { name: "btnOK", pos: [560, 115], size: [150, 70], pic: "ok_button", style: "panel", children: [{ part: "text", name: "t", text: "完成", fontSize: 30 }] },
+  { name: "endNode", active: false, pos: [0, 270], size: [520, 70], pic: "end_banner", style: "panel", children: [{ part: "text", name: "t", text: "鞋柜估价", fontSize: 32 }] },
   star(),
 ];
 
