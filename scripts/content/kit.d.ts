@@ -160,6 +160,7 @@ export type Step =
   | { do: "turn"; node: string; by: number; radius?: number; steps?: number }
   | { do: "drawerItem"; item: string; switch?: "handle" | "swipe" }
   | { do: "wear"; item: string; on: "boy" | "girl" }
+  | { do: "arrange"; pieces: string[]; onto: string[] }
   | { do: "scroll"; list: string; to: string }
   | { do: "choose"; among: { when: Condition; steps: Step[] }[]; ms?: number }
   | { do: "wait"; ms?: number; for?: Condition; coarse?: boolean }

@@ -118,6 +118,13 @@ export const scroll = (list, to) => ({ do: "scroll", list, to });
 export const wear = (item, on) => ({ do: "wear", item, on });
 
 /**
+ * Pieces laid out at random moved onto the named slots (each slot ends with one).
+ * @param {string[]} pieces @param {string[]} onto
+ * @returns {Step}
+ */
+export const arrange = (pieces, onto) => ({ do: "arrange", pieces, onto });
+
+/**
  * An item of a two-drawer room put on its slot.
  * @param {string} item @param {"handle" | "swipe"} [how] how the drawer holding it is brought to the front
  * @returns {Step}

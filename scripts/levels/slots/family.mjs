@@ -4,7 +4,7 @@
 // steps that play it.
 
 import { registerPart } from "../../content/room.mjs";
-import { PALETTE } from "../../content/style.mjs";
+import { PALETTE } from "../../../src/look/style.mjs";
 import { roomWalkthroughs, writeRoom } from "../shared/rooms.mjs";
 
 /** @typedef {import("./slots").SlotsSource} SlotsSource */

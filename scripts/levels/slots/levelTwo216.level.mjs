@@ -5,6 +5,7 @@
 
 import { clip, range } from "../../content/room.mjs";
 import { rowValuesOf } from "../../gen-gamedata.mjs";
+import { arrange as arrangeOn } from "../../content/steps.mjs";
 import { failSteps, star } from "../shared/rooms.mjs";
 
 /** @typedef {import("../../content/kit").Vec} Vec */
@@ -63,7 +64,7 @@ const nodes = [
 /** @type {Step[]} */
 const opening = [{ do: "wait", for: { visible: "gameNode/egg_0" }, ms: 3000 }];
 /** @param {number[]} pattern @returns {Step} */
-const arrange = (pattern) => ({ do: "arrange", pieces: range(6).map((k) => `gameNode/egg_${k}`), onto: pattern.map((k) => `rightNode/egg_${k}`) });
+const arrange = (pattern) => arrangeOn(range(6).map((k) => `gameNode/egg_${k}`), pattern.map((k) => `rightNode/egg_${k}`));
 
 /** @type {import("./slots").SlotsSource} */
 export default {
