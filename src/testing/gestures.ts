@@ -56,6 +56,8 @@ export async function dragGesture(from: Target, to: Target, o: { id?: number; st
 export interface DriverCalls {
   find(path: string): NodeInfo | null;
   findAll(name: string): NodeInfo[];
+  /** The direct children of the node at that path, in order (none when there is no such node). */
+  children(path: string): NodeInfo[];
   tap(target: Target, id?: number): Promise<void>;
   drag(from: Target, to: Target, opts?: { id?: number; steps?: number }): Promise<void>;
   /** Raw touch, no frame advance; answers the id used. */
@@ -95,6 +97,7 @@ export function driverCalls(records: readonly TelemetryRecord[], frame: Wait, se
   return {
     find: describePath,
     findAll: describeAll,
+    children: (path) => findNode(path)?.children.map(describeNode) ?? [],
     tap: (target, id) => tapGesture(target, id, frame, settle),
     drag: (from, to, o = {}) => dragGesture(from, to, o, frame, settle),
     touch: rawTouch,

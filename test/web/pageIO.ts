@@ -43,6 +43,7 @@ export async function pageIO(page: Page, timescale: number, coarseScale = timesc
   return {
     setTimescale,
     find: (paths) => page.evaluate<(NodeInfo | null)[], string[]>((ps) => ps.map((p) => (window as unknown as Win).__tidora.find(p)), paths),
+    children: (path) => page.evaluate((q) => (window as unknown as Win).__tidora.children(q), path),
     hit: (p) => page.evaluate((q) => (window as unknown as Win).__tidora.hit(q), p),
     grab: (path) => page.evaluate((q) => (window as unknown as Win).__tidora.grab(q), path),
     check: (c) => page.evaluate((q) => (window as unknown as Win).__tidora.check(q), c),

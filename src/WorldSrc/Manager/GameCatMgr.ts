@@ -60,10 +60,13 @@ export class GameCatMgr {
     if (GameCatMgr.CatFood) GameCatMgr.CatFood.active = false;
   }
 
-  /** Refills the timer from the level's time limit: whole fish of 30 s, the first bar takes the rest. */
-  static initLevelBase(level: CatTimerLevel): void {
+  /**
+   * Refills the timer from the level's time limit, or from `seconds` when given (a revive's own
+   * time, so the shared row is never written): whole fish of 30 s, the first bar takes the rest.
+   */
+  static initLevelBase(level: CatTimerLevel, seconds?: number): void {
     GameCatMgr.levelBase = level;
-    const time = Number(level.data?.gameTime);
+    const time = seconds ?? Number(level.data?.gameTime);
     const total = Number.isFinite(time) && time > 0 ? time : GameCatMgr.fishBarTime;
     GameCatMgr.gameFishNum = Math.max(1, Math.ceil(total / GameCatMgr.fishBarTime));
     GameCatMgr.gameBarTime = total - (GameCatMgr.gameFishNum - 1) * GameCatMgr.fishBarTime;

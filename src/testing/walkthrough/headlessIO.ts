@@ -15,6 +15,7 @@ export interface HeadlessIOOptions {
 export function headlessIO(d: Driver, opts: HeadlessIOOptions = {}): PlayIO {
   return {
     find: (paths) => Promise.resolve(paths.map((p) => d.find(p))),
+    children: (path) => Promise.resolve(d.children(path)),
     hit: (p) => Promise.resolve(d.hit(p)),
     grab: (path) => Promise.resolve(d.grab(path)),
     check: (c) => Promise.resolve(d.check(c)),

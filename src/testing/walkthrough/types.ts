@@ -26,6 +26,8 @@ export interface SettleCall {
 /** What a walkthrough needs of the running game. Times are game milliseconds. */
 export interface PlayIO {
   find(paths: string[]): Promise<(NodeInfo | null)[]>;
+  /** The direct children of the node at that path, in order. */
+  children(path: string): Promise<NodeInfo[]>;
   hit(p: Vec2): Promise<NodeInfo | null>;
   grab(path: string): Promise<Vec2 | null>;
   check(c: Condition): Promise<boolean>;
