@@ -133,6 +133,7 @@ export class LevelTwo240Cell {
       .wait(0.5)
       .call(() => {
         this.node.destroy();
+        this.stage.made.delete(this);
         this.stage.model?.recClickEf(ef);
         done?.();
       })
@@ -412,6 +413,8 @@ export class LevelTwo240Model extends Component {
   readonly boxCount = BOX_COUNT;
   readonly dis = SLOT_DIS;
   boxArray: LevelTwo240Box[] = [];
+  /** Every cell made and not yet gone. */
+  readonly made = new Set<LevelTwo240Cell>();
   /** Emptied and handed on to the level: later checks say nothing. */
   private finished = false;
 
@@ -448,6 +451,7 @@ export class LevelTwo240Model extends Component {
     node.active = true;
     this.cellPar.addChild(node);
     const cell = new LevelTwo240Cell(node, this);
+    this.made.add(cell);
     this.bindTouch(cell);
     return cell;
   }
@@ -469,6 +473,7 @@ export class LevelTwo240Model extends Component {
       if (!cell) return false;
       if (!box.addCell(cell, conf.notFullRate)) {
         cell.node.destroy();
+        this.made.delete(cell);
         return false;
       }
       left.set(kind, (left.get(kind) ?? 0) - 1);
