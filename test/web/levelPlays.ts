@@ -38,7 +38,8 @@ async function load(page: Page, level: ResolvedLevel, coarse: number): Promise<P
   const row = level.row;
   const ids = levelRows.filter((r) => r.mode === row.levelType).map((r) => r.id);
   const open = level.unlisted ? [row.levelId] : ids.slice(0, ids.indexOf(row.levelId) + 1);
-  const save = { levelLock: Object.fromEntries(open.map((id) => [id, 1])), levelHistory: { ["history" + row.levelType]: row.levelId }, physicalData: { num: 20 } };
+  // the mode-500 button's unlock video counts as watched, as every list's locks do
+  const save = { levelLock: Object.fromEntries(open.map((id) => [id, 1])), levelHistory: { ["history" + row.levelType]: row.levelId }, levelHongDian: { lockLv500: true }, physicalData: { num: 20 } };
   if (!page.url().startsWith(webUrl)) await page.goto(`${webUrl}?driver`);
   await page.evaluate((s) => {
     localStorage.clear();

@@ -115,6 +115,8 @@ function winSteps(src) {
       do: "shelves",
       stage: `gameNode/${st.name}`,
       booster: "remove",
+      // the web host shows its video: watched to the end, then closed
+      video: { close: "/H5VideoAd/close", watched: { label: "/H5VideoAd/countdown", text: "奖励已获得" } },
       until: i + 1 < src.stages.length ? { visible: `gameNode/${src.stages[i + 1]?.name}` } : { visible: "Star" },
     })),
     { do: "settle", result: "win", stars: 3, delay: 3000 },

@@ -13,6 +13,8 @@ const cols = [-450, -150, 150, 450];
 export default {
   prefab: "levelTwo240",
   cls: "LevelTwo240",
+  // hundreds of moves and the boosters' videos: the page runs fast
+  timescale: { win: 20 },
   kinds: range(36, 1).map((n) => `icecream_${n}`),
   cellSize: [44, 60],
   shelfSize: [160, 130],
@@ -22,7 +24,7 @@ export default {
   ],
   sounds: [...range(5, 1).map((n) => ({ name: `combo${n}`, duration: 0.4 })), { name: "xiaochu", duration: 0.5 }],
   nodes: [
-    { name: "djs", as: "djs", pos: [0, 320], size: [200, 56], pic: "timer_back", style: "bar", picCaption: false, children: [{ part: "text", name: "timerLabel", as: "timerLabel", text: "18:20", fontSize: 30 }] },
+    { name: "djs", as: "djs", pos: [-460, 230], size: [200, 56], pic: "timer_back", style: "bar", picCaption: false, children: [{ part: "text", name: "timerLabel", as: "timerLabel", text: "18:20", fontSize: 30 }] },
     { name: "refersh", as: "refersh", pos: [480, -300], size: [150, 70], pic: "button_shuffle", style: "video", comps: [{ type: "UIButton", props: { scaleNum: 0.95 } }], children: [{ part: "text", name: "t", text: "打乱", fontSize: 26 }] },
     { name: "remove", as: "remove", pos: [300, -300], size: [150, 70], pic: "button_remove", style: "video", comps: [{ type: "UIButton", props: { scaleNum: 0.95 } }], children: [{ part: "text", name: "t", text: "消除", fontSize: 26 }] },
     { name: "ndbs", as: "ndbs", pos: [0, 150], size: [420, 90], z: 300, pic: "banner_harder", style: "panel", children: [{ part: "text", name: "t", text: "难度爆升", fontSize: 40 }] },

@@ -1,5 +1,5 @@
-// { do: "shelves", stage: path, until: condition, booster?: path, shelves?: "layout", cells?: "cell",
-// max?: 3000 }: plays a stage of triple-match shelves from what the screen shows. The cells at
+// { do: "shelves", stage: path, until: condition, booster?: path, video?: { close: path, watched:
+// condition }, shelves?: "layout", cells?: "cell", max?: 3000 }: plays a stage of triple-match shelves from what the screen shows. The cells at
 // full opacity are the touchable ones; each stands on the shelf whose rectangle holds its
 // centre. A cell is carried onto a shelf where it makes or builds three alike; with no such
 // move the booster is tapped (a video, then it takes cells away). Until the condition holds.
@@ -20,29 +20,44 @@ const inside = (p: Vec2, r: NodeInfo): boolean => p.x >= r.x && p.x <= r.x + r.w
 
 type Move = { cell: NodeInfo; shelf: NodeInfo };
 
-/** A cell carried where three alike are made, or two built towards them, or a bare shelf started. */
-export function chooseMove(shelves: readonly NodeInfo[], cells: readonly NodeInfo[]): Move | null {
+/**
+ * A cell carried where three alike are made, or two built towards them, or a bare shelf
+ * started; failing those, a lone top cell with more beneath it moved aside to lay them bare.
+ * `dim` are the cells seen through the top layers.
+ */
+export function chooseMove(shelves: readonly NodeInfo[], cells: readonly NodeInfo[], dim: readonly NodeInfo[] = []): Move | null {
   const on = shelves.map((s) => cells.filter((c) => inside(centreOf(c), s)));
   const elsewhere = (kind: string, i: number) => cells.filter((c) => c.name === kind && !on[i]!.includes(c));
   for (const want of [2, 1, 0]) {
     for (let i = 0; i < shelves.length; i++) {
       const here = on[i]!;
-      if (here.length !== want || here.length >= SLOTS) continue;
+      if (here.length !== want) continue;
       const kinds = want === 0 ? [...new Set(cells.map((c) => c.name))] : [here[0]!.name];
       if (want > 0 && here.some((c) => c.name !== kinds[0])) continue;
       for (const k of kinds) {
         const from = elsewhere(k, i);
-        if (from.length >= SLOTS - want) return { cell: from[0]!, shelf: shelves[i]! };
+        // two alike wait for their third; a bare shelf only takes a kind seen three times
+        if (from.length >= (want === 0 ? SLOTS : 1)) return { cell: from[0]!, shelf: shelves[i]! };
       }
     }
+  }
+  // a lone cell over a buried layer goes where its kind is, else to any room left
+  for (let i = 0; i < shelves.length; i++) {
+    const here = on[i]!;
+    if (here.length !== 1 || !dim.some((d) => inside(centreOf(d), shelves[i]!))) continue;
+    const cell = here[0]!;
+    const room = shelves.map((s, j) => ({ s, j })).filter(({ j }) => j !== i && on[j]!.length > 0 && on[j]!.length < SLOTS);
+    const to = room.find(({ j }) => on[j]!.every((c) => c.name === cell.name)) ?? room[0];
+    if (to) return { cell, shelf: to.s };
   }
   return null;
 }
 
-async function stageNow(ctx: StepContext, shelvesPath: string, cellsPath: string): Promise<{ shelves: NodeInfo[]; cells: NodeInfo[]; busy: boolean }> {
+async function stageNow(ctx: StepContext, shelvesPath: string, cellsPath: string): Promise<{ shelves: NodeInfo[]; cells: NodeInfo[]; dim: NodeInfo[]; busy: boolean }> {
   const [shelves, cells] = await Promise.all([ctx.io.children(shelvesPath), ctx.io.children(cellsPath)]);
   const busy = cells.some((c) => c.moving) || shelves.some((s) => s.moving);
-  return { shelves: shelves.filter((s) => s.visible), cells: cells.filter((c) => c.visible && c.opacity >= FULL), busy };
+  const shown = cells.filter((c) => c.visible);
+  return { shelves: shelves.filter((s) => s.visible), cells: shown.filter((c) => c.opacity >= FULL), dim: shown.filter((c) => c.opacity < FULL), busy };
 }
 
 registerStep("shelves", {
@@ -55,6 +70,8 @@ registerStep("shelves", {
     const cellsPath = `${stage}/${typeof step.cells === "string" ? step.cells : "cell"}`;
     const booster = typeof step.booster === "string" ? ctx.path(step.booster) : null;
     const max = typeof step.max === "number" ? step.max : 3000;
+    const v = step.video as { close?: unknown; watched?: unknown } | undefined;
+    const video = v && typeof v.close === "string" ? { at: v.close, close: ctx.path(v.close), watched: ctx.condition(v.watched) } : null;
     for (let turn = 0; turn < max; turn++) {
       if (await ctx.io.check(until)) return;
       // the stage takes touches once its boosters are back (its pop-in is over)
@@ -62,20 +79,26 @@ registerStep("shelves", {
       if (await ctx.io.check(until)) return;
       const now = await stageNow(ctx, shelvesPath, cellsPath);
       if (now.busy) {
-        await ctx.io.wait(100);
+        await ctx.io.wait(50);
         continue;
       }
-      const move = chooseMove(now.shelves, now.cells);
+      const move = chooseMove(now.shelves, now.cells, now.dim);
       if (move) {
         await ctx.io.drag(line(centreOf(move.cell), centreOf(move.shelf), 3));
-        await ctx.io.wait(250);
         continue;
       }
       if (!booster) throw new StepFailed(`no move on the shelves of "${step.stage}" and no booster`);
       const [b] = await ctx.io.find([booster]);
       if (!b) throw new StepFailed(`no booster "${step.booster}"`);
       await ctx.io.tap(centreOf(b));
-      // the video, then the cells it takes clear
+      // the video (a host that shows one is watched to its end and closed), then the cells it takes clear
+      if (video) {
+        await ctx.io.until({ any: [{ state: 0 }, { ready: video.close }] }, BUSY_MS);
+        if (await ctx.io.check({ ready: video.close })) {
+          if (!(await ctx.io.until(video.watched, BUSY_MS))) throw new StepFailed(`the booster's video never ended`);
+          await ctx.io.tap(await ctx.point(video.at));
+        }
+      }
       await ctx.io.until({ state: 0 }, BUSY_MS);
       await ctx.io.wait(800);
     }
