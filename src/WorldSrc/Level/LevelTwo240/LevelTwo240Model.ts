@@ -687,14 +687,19 @@ export class LevelTwo240Model extends Component {
       const kind = picked.curBoxData?.cells().find((c) => !c.clearing)?.kind;
       if (kind) {
         let removed = 0;
-        for (let r = 1; removed < BOX_COUNT; r++) {
-          if (r > deepest) {
+        // past the deepest stack a pass sees every layer; a pass that then takes nothing ends the search
+        for (let r = 1, took = true; removed < BOX_COUNT; r++) {
+          if (r > deepest && !took) {
             log.error(`${this.node.name}: 找不到第三个 ${kind}`);
             break;
           }
+          took = false;
           for (const b of working) {
             if (removed >= BOX_COUNT) break;
-            if (b.removeByCell(kind, r)) removed++;
+            if (b.removeByCell(kind, r)) {
+              removed++;
+              took = true;
+            }
           }
         }
       }

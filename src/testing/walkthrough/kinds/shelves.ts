@@ -1,5 +1,5 @@
 // { do: "shelves", stage: path, until: condition, booster?: path, video?: { close: path, watched:
-// condition }, shelves?: "layout", cells?: "cell", max?: 3000 }: plays a stage of triple-match shelves from what the screen shows. The cells at
+// condition }, shelves?: "layout", cells?: "cell", max?: 1500 }: plays a stage of triple-match shelves from what the screen shows. The cells at
 // full opacity are the touchable ones; each stands on the shelf whose rectangle holds its
 // centre. A cell is carried onto a shelf where it makes or builds three alike; with no such
 // move the booster is tapped (a video, then it takes cells away). Until the condition holds.
@@ -69,38 +69,37 @@ registerStep("shelves", {
     const shelvesPath = `${stage}/${typeof step.shelves === "string" ? step.shelves : "layout"}`;
     const cellsPath = `${stage}/${typeof step.cells === "string" ? step.cells : "cell"}`;
     const booster = typeof step.booster === "string" ? ctx.path(step.booster) : null;
-    const max = typeof step.max === "number" ? step.max : 3000;
+    const max = typeof step.max === "number" ? step.max : 1500;
     const v = step.video as { close?: unknown; watched?: unknown } | undefined;
     const video = v && typeof v.close === "string" ? { at: v.close, close: ctx.path(v.close), watched: ctx.condition(v.watched) } : null;
+    // the stage takes touches once its boosters are back (its pop-in is over)
+    if (booster && !(await ctx.io.until({ any: [until, { ready: booster }] }, BUSY_MS))) throw new StepFailed(`"${String(step.booster)}" never came back`);
     for (let turn = 0; turn < max; turn++) {
       if (await ctx.io.check(until)) return;
-      // the stage takes touches once its boosters are back (its pop-in is over)
-      if (booster && !(await ctx.io.until({ any: [until, { ready: booster }] }, BUSY_MS))) throw new StepFailed(`"${step.booster}" never came back`);
-      if (await ctx.io.check(until)) return;
-      const now = await stageNow(ctx, shelvesPath, cellsPath);
-      if (now.busy) {
-        await ctx.io.wait(50);
-        continue;
+      let now = await stageNow(ctx, shelvesPath, cellsPath);
+      // glides and clears end within a second of game time
+      for (let spent = 0; now.busy && spent < BUSY_MS; spent += 100) {
+        await ctx.io.wait(100);
+        if (await ctx.io.check(until)) return;
+        now = await stageNow(ctx, shelvesPath, cellsPath);
       }
       const move = chooseMove(now.shelves, now.cells, now.dim);
       if (move) {
-        await ctx.io.drag(line(centreOf(move.cell), centreOf(move.shelf), 3));
+        await ctx.io.drag(line(centreOf(move.cell), centreOf(move.shelf), 1));
         continue;
       }
       if (!booster) throw new StepFailed(`no move on the shelves of "${step.stage}" and no booster`);
       const [b] = await ctx.io.find([booster]);
-      if (!b) throw new StepFailed(`no booster "${step.booster}"`);
+      if (!b) throw new StepFailed(`no booster "${String(step.booster)}"`);
       await ctx.io.tap(centreOf(b));
       // the video (a host that shows one is watched to its end and closed), then the cells it takes clear
       if (video) {
-        await ctx.io.until({ any: [{ state: 0 }, { ready: video.close }] }, BUSY_MS);
-        if (await ctx.io.check({ ready: video.close })) {
-          if (!(await ctx.io.until(video.watched, BUSY_MS))) throw new StepFailed(`the booster's video never ended`);
-          await ctx.io.tap(await ctx.point(video.at));
-        }
+        await ctx.io.until({ any: [{ state: 0 }, { ready: video.close }, until] }, BUSY_MS);
+        // a host that answers by itself closes its video on its own
+        if (!(await ctx.io.until({ any: [video.watched, { state: 0 }, until] }, BUSY_MS))) throw new StepFailed(`the booster's video never ended`);
+        if (await ctx.io.check({ all: [video.watched, { ready: video.close }] })) await ctx.io.tap(await ctx.point(video.at));
       }
-      await ctx.io.until({ state: 0 }, BUSY_MS);
-      await ctx.io.wait(800);
+      await ctx.io.until({ any: [{ state: 0 }, until] }, BUSY_MS);
     }
     throw new StepFailed(`${describeCondition(until)} did not hold after ${max} turns`);
   },
