@@ -199,7 +199,7 @@ export function hintShapes(o) {
   return [...shapes, ...marks, ...badges];
 }
 
-const ACTIONS = new Set(["tap", "drag", "touches", "wipe", "tool", "turn", "scroll", "arrange"]);
+const ACTIONS = new Set(["tap", "drag", "touches", "wipe", "tool", "turn", "scroll", "arrange", "shelves"]);
 /** Steps a hint shows: the first moves of the walkthrough, enough to see how the room is played. */
 export const HINT_STEPS = 3;
 
@@ -346,6 +346,11 @@ export function hintPlan(root, steps, frames, hidden = []) {
         const at = placeOf(places, slot);
         if (at) moves.push({ from: at });
       }
+    } else if (s.do === "shelves" && typeof s.stage === "string") {
+      // the stage's cells are made in play: a cell carried from its first shelf onto the next
+      const row = `${s.stage}/${typeof s.shelves === "string" ? s.shelves : "layout"}/`;
+      const shelves = places.filter((p) => p.path.startsWith(row) && !p.path.slice(row.length).includes("/"));
+      if (shelves[0] && shelves[1]) moves.push({ from: shelves[0].at, to: shelves[1].at });
     } else if (s.do === "touches" && Array.isArray(s.fingers)) {
       for (const f of s.fingers) {
         const list = Array.isArray(f) ? f : [];

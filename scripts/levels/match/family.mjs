@@ -131,6 +131,12 @@ const failSteps = () => [
   { do: "settle", result: "fail" },
 ];
 
+/** The web host's video watched to its end and closed; a host that answers by itself needs neither. @returns {Step[]} */
+const watchVideo = () => [
+  { do: "wait", for: { any: [{ state: 0 }, { label: "/H5VideoAd/countdown", text: "奖励已获得" }] }, ms: 60000 },
+  { do: "tap", at: "/H5VideoAd/close", until: { state: 0 }, max: 3 },
+];
+
 /** @param {MatchSource} src */
 export function walkthroughs(src) {
   return {
@@ -138,18 +144,17 @@ export function walkthroughs(src) {
     fail: failSteps(),
     reviveWatched: [
       { do: "wait", for: { ready: "reborn/bg/shi" }, ms: 1200000, coarse: true },
-      { do: "tap", at: "reborn/bg/shi", until: { state: 3 }, max: 5 },
-      { do: "wait", for: { not: { ready: "reborn/bg/shi" } }, ms: 30000 },
-      { do: "expect", that: { state: 0 } },
+      { do: "tap", at: "reborn/bg/shi" },
+      ...watchVideo(),
+      { do: "wait", for: { all: [{ state: 0 }, { not: { ready: "reborn/bg/shi" } }] }, ms: 5000 },
       { do: "wait", for: { state: 2 }, ms: 200000, coarse: true },
       { do: "expect", that: { not: { ready: "reborn/bg/fou" } } },
       { do: "settle", result: "fail" },
     ],
     reviveRefused: [
       { do: "wait", for: { ready: "reborn/bg/shi" }, ms: 1200000, coarse: true },
-      { do: "tap", at: "reborn/bg/shi", until: { state: 3 }, max: 5 },
-      { do: "wait", for: { state: 4 }, ms: 30000 },
-      { do: "expect", that: { ready: "reborn/bg/shi" } },
+      { do: "tap", at: "reborn/bg/shi" },
+      { do: "wait", for: { all: [{ state: 4 }, { ready: "reborn/bg/shi" }] }, ms: 30000 },
     ],
   };
 }

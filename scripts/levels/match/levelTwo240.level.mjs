@@ -15,6 +15,7 @@ export default {
   cls: "LevelTwo240",
   // hundreds of moves and the boosters' videos: the page runs fast
   timescale: { win: 20 },
+  hintHidden: ["gameNode/level_2", "items", "reborn", "ndbs", "wmtg", "clickEf"],
   kinds: range(36, 1).map((n) => `icecream_${n}`),
   cellSize: [44, 60],
   shelfSize: [160, 130],
