@@ -32,7 +32,14 @@ describe.skipIf(browserMissing && !mustRun)("a room of each family reads on ever
     await page.setViewportSize({ width: 844, height: 390 });
     await frames(page, 3);
     expect([upright, await rootWidth()]).toEqual([1000, 1334]);
-    await atEverySize(page, `room-${prefab}`, hud);
+    // a level that hides the game screen's tip button has no hint to look at
+    const tipShown = await call<boolean>(page, "(t) => !!t.find('gameNode/butTip')?.visible");
+    await atEverySize(page, `room-${prefab}`, tipShown ? hud : hud.filter((p) => p !== "gameNode/butTip"));
+    if (!tipShown) {
+      expect(errors).toEqual([]);
+      await page.close();
+      return;
+    }
 
     // the hint: a video, then the picture drawn from the walkthrough
     await tap(page, "gameNode/butTip");

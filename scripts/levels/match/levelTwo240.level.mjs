@@ -13,8 +13,8 @@ const cols = [-450, -150, 150, 450];
 export default {
   prefab: "levelTwo240",
   cls: "LevelTwo240",
-  // hundreds of moves and the boosters' videos: the page runs fast
-  timescale: { win: 20 },
+  // hundreds of moves and the boosters' videos, well inside the time limit the page's clock runs down
+  timescale: { win: 8 },
   hintHidden: ["gameNode/level_2", "items", "reborn", "ndbs", "wmtg", "clickEf"],
   kinds: range(36, 1).map((n) => `icecream_${n}`),
   cellSize: [44, 60],
