@@ -190,6 +190,8 @@ export interface LevelSourceBase {
   walkthroughs?: Walkthroughs;
   /** The page's time scale for a walkthrough whose pace is not the time limit's (a fail by moves, not by the cat). */
   timescale?: { win?: number; fail?: number };
+  /** Real ms the page's win play may take, when it needs more than the usual two minutes (hundreds of moves). */
+  browserMs?: number;
   /** Lines written across the top of the tip picture: what its arrows cannot show (the looks a choice wants). */
   hintNotes?: string[];
   /** Nodes the level's class hides when it sets up (below the root): the tip picture leaves them out. */

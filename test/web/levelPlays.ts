@@ -159,7 +159,7 @@ export function browserLevels(): void {
           await playWalkthrough(io, level.walkthroughs.win, { root: prefab, label: `${prefab} win in the page` });
           await page.screenshot({ path: `test-output/levels/${prefab}-win.png` });
           expect(errors).toEqual([]);
-        }), 120000);
+        }), level.source.browserMs ?? 120000);
 
       it("to the fail settle screen", ({ expect }) =>
         onPage(async ({ page, errors }) => {

@@ -15,6 +15,7 @@ export default {
   cls: "LevelTwo240",
   // hundreds of moves and the boosters' videos, well inside the time limit the page's clock runs down
   timescale: { win: 8 },
+  browserMs: 300000,
   hintHidden: ["gameNode/level_2", "items", "reborn", "ndbs", "wmtg", "clickEf"],
   kinds: range(36, 1).map((n) => `icecream_${n}`),
   cellSize: [44, 60],
