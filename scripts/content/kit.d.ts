@@ -162,6 +162,7 @@ export type Step =
   | { do: "wear"; item: string; on: "boy" | "girl" }
   | { do: "arrange"; pieces: string[]; onto: string[] }
   | { do: "scroll"; list: string; to: string }
+  | { do: "shelves"; stage: string; until: Condition; booster?: string; video?: { close: string; watched: Condition }; shelves?: string; cells?: string; max?: number }
   | { do: "choose"; among: { when: Condition; steps: Step[] }[]; ms?: number }
   | { do: "wait"; ms?: number; for?: Condition; coarse?: boolean }
   | { do: "settle"; result: "win" | "fail"; stars?: number; delay?: number }

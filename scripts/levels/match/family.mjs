@@ -111,7 +111,7 @@ export function familyFiles(levels) {
 /** Each stage played from what the screen shows, then the win. @param {MatchSource} src @returns {Step[]} */
 function winSteps(src) {
   return [
-    ...src.stages.map((st, i) => ({
+    ...src.stages.map(/** @returns {Step} */ (st, i) => ({
       do: "shelves",
       stage: `gameNode/${st.name}`,
       booster: "remove",

@@ -74,15 +74,16 @@ registerStep("shelves", {
     const video = v && typeof v.close === "string" ? { at: v.close, close: ctx.path(v.close), watched: ctx.condition(v.watched) } : null;
     // the stage takes touches once its boosters are back (its pop-in is over)
     if (booster && !(await ctx.io.until({ any: [until, { ready: booster }] }, BUSY_MS))) throw new StepFailed(`"${String(step.booster)}" never came back`);
+    // the condition and the stage read together: one round trip in the page
+    const look = () => Promise.all([ctx.io.check(until), stageNow(ctx, shelvesPath, cellsPath)]);
     for (let turn = 0; turn < max; turn++) {
-      if (await ctx.io.check(until)) return;
-      let now = await stageNow(ctx, shelvesPath, cellsPath);
+      let [done, now] = await look();
       // glides and clears end within a second of game time
-      for (let spent = 0; now.busy && spent < BUSY_MS; spent += 100) {
+      for (let spent = 0; !done && now.busy && spent < BUSY_MS; spent += 100) {
         await ctx.io.wait(100);
-        if (await ctx.io.check(until)) return;
-        now = await stageNow(ctx, shelvesPath, cellsPath);
+        [done, now] = await look();
       }
+      if (done) return;
       const move = chooseMove(now.shelves, now.cells, now.dim);
       if (move) {
         await ctx.io.drag(line(centreOf(move.cell), centreOf(move.shelf), 1));
@@ -96,7 +97,8 @@ registerStep("shelves", {
       if (video) {
         await ctx.io.until({ any: [{ state: 0 }, { ready: video.close }, until] }, BUSY_MS);
         // a host that answers by itself closes its video on its own
-        if (!(await ctx.io.until({ any: [video.watched, { state: 0 }, until] }, BUSY_MS))) throw new StepFailed(`the booster's video never ended`);
+        // the countdown stands still while the video plays, so its own countdown may run coarse
+        if (!(await ctx.io.until({ any: [video.watched, { state: 0 }, until] }, BUSY_MS, { coarse: true }))) throw new StepFailed(`the booster's video never ended`);
         if (await ctx.io.check({ all: [video.watched, { ready: video.close }] })) await ctx.io.tap(await ctx.point(video.at));
       }
       await ctx.io.until({ any: [{ state: 0 }, until] }, BUSY_MS);
