@@ -118,6 +118,10 @@ export default {
   prefab: "levelWashedClayCX",
   cls: "levelWashedClayCX",
   sounds: [],
+  // its eight wiping tools take many mouse moves; on a busy machine the page's run at the
+  // default pace let the cat timer run out before the last tool
+  timescale: { win: 2 },
+  browserMs: 200000,
   props: {
     ...rugProps(),
     zanLeftSps: frames(grimePics("left")),
