@@ -28,6 +28,7 @@ export const bundleCode: Readonly<Record<string, () => Promise<unknown>>> = {
   SubaMode27: () => import("./SubaMode27"),
   SubaMode28: () => import("./SubaMode28"),
   SubaMode29: () => import("./SubaMode29"),
+  SubaMode3: () => import("./SubaMode3"),
   SubaMode30: () => import("./SubaMode30"),
   SubaMode31: () => import("./SubaMode31"),
   SubaMode32: () => import("./SubaMode32"),
