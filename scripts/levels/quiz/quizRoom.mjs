@@ -18,7 +18,9 @@ const TOOL_Y = -200;
 /** Where the tools wait: past the right edge. */
 export const TOOL_OFF_X = 1920 + TOOL_SIZE[0] / 2;
 
-/** The questions, their answers (what each brings) and the messages of each answer. */
+/** @typedef {{ q: string, a: string[], tools: [string, string][], msg: string[] }} Question */
+
+/** The questions, their answers (what each brings) and the messages of each answer. @type {Question[]} */
 export const QUESTIONS = [
   { q: "猫着火了，用什么灭火？", a: ["水桶", "扇子"], tools: [["water_bucket", "水桶"], ["hand_fan", "扇子"]], msg: ["火灭了！", "火更大了！"] },
   { q: "他受伤了，怎么处理？", a: ["湿纸巾", "消毒棉"], tools: [["wet_wipe", "湿纸巾"], ["antiseptic_swab", "消毒棉"]], msg: ["有点疼…", "干净又安全"] },
@@ -105,13 +107,17 @@ function boy(withLookFaces) {
 }
 
 /** Level 2289 turns the first question round: its right tool is the second. */
-const FIRST_TURNED = { ...QUESTIONS[0], a: [...QUESTIONS[0].a].reverse(), tools: [...QUESTIONS[0].tools].reverse(), msg: [...QUESTIONS[0].msg].reverse() };
-/** @type {typeof QUESTIONS} */
+const FIRST = /** @type {Question} */ (QUESTIONS[0]);
+/** @type {Question} */
+const FIRST_TURNED = { q: FIRST.q, a: [...FIRST.a].reverse(), tools: [...FIRST.tools].reverse(), msg: [...FIRST.msg].reverse() };
+/** @type {Question[]} */
 let asked = QUESTIONS;
+/** @param {number} k @returns {Question} */
+const questionAt = (k) => /** @type {Question} */ (asked[k]);
 
 /** @param {number} k @returns {NodePlan} */
 function question(k) {
-  const { q, a } = asked[k];
+  const { q, a } = questionAt(k);
   /** @param {number} i @returns {NodePlan} */
   const btn = (i) => ({
     name: `btn_${i + 1}`,
@@ -120,20 +126,20 @@ function question(k) {
     pic: "answer_button",
     style: "button",
     picCaption: false,
-    children: [words(a[i], 28), { name: "checkMark", active: false, pos: [90, 25], size: [40, 40], pic: "check_mark", style: "icon:starLit" }],
+    children: [words(String(a[i]), 28), { name: "checkMark", active: false, pos: [90, 25], size: [40, 40], pic: "check_mark", style: "icon:starLit" }],
   });
   return { name: `questionNode${k}`, active: false, children: [{ ...words(q, 30), name: "title", pos: [0, 70] }, btn(0), btn(1)] };
 }
 
 /** @param {number} k @returns {NodePlan} */
 function message(k) {
-  const pair = k < 5 ? asked[k].msg : END_MSG;
-  return { name: `msgNode${k}`, active: false, children: pair.map((t, i) => ({ name: `img${i}`, active: false, children: [words(t, 36)] })) };
+  const pair = k < 5 ? questionAt(k).msg : END_MSG;
+  return { name: `msgNode${k}`, active: false, children: pair.map((/** @type {string} */ t, /** @type {number} */ i) => ({ name: `img${i}`, active: false, children: [words(t, 36)] })) };
 }
 
 /** @param {number} q @param {number} a @returns {NodePlan} */
 function tool(q, a) {
-  const [pic, caption] = asked[q].tools[a];
+  const [pic, caption] = /** @type {[string, string]} */ (questionAt(q).tools[a]);
   const tip = /** @type {Vec} */ ([0, TOOL_SIZE[1] / 2 - 20]);
   /** @type {NodePlan[]} */
   const kids = q === 1 ? [{ name: "wipe", pos: tip, size: [10, 10], comps: [{ type: "core.CircleArea", props: { radius: 40 } }] }] : q === 3 ? [{ name: "work", pos: tip, size: [10, 10] }] : [];

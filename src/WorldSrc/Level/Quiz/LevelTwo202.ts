@@ -131,7 +131,7 @@ export class LevelTwo202 extends LevelBase {
     if (this.contentGap) return;
     this._addScore(0);
     void this._wait(1.5).then(() => {
-      this._showQuestion();
+      void this._showQuestion();
       this.playLevelAudio("levelTwo202_cat");
     });
   }

@@ -4,7 +4,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { playWalkthrough } from "../../../../src/testing/walkthrough";
 import type { LevelTwo202 } from "../../../../src/WorldSrc/Level/Quiz/LevelTwo202";
-import { answersSteps } from "../../../../scripts/levels/quiz/family.mjs";
 import { familyChecks } from "../../../levels/support/family";
 import { levelOf } from "../../../levels/support/levels";
 import { openLevel, slidIn, type OpenedLevel } from "../../../levels/support/openLevel";
@@ -21,7 +20,6 @@ async function open(prefab: string): Promise<OpenedLevel<LevelTwo202>> {
   return o;
 }
 
-const shown = (l: LevelTwo202, parent: string): string[] => (l.node.path(parent)?.children ?? []).filter((c) => c.active).map((c) => c.name);
 
 describe("quiz walkthroughs", () => {
   it.each([
