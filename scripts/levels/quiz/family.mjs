@@ -32,7 +32,7 @@ export function answerSteps(q, a) {
   /** @type {Step[]} */
   const press = [asked(q), { do: "tap", at: `${Q(q)}/btn_${a + 1}` }];
   const tool = T(q, a);
-  const arrived = /** @type {Step} */ ({ do: "wait", for: { all: [{ hidden: "gameNode/questionNode" }, { visible: tool }, { still: tool }, { hidden: "gameNode/msgNode" }] }, ms: 15000 });
+  const arrived = /** @type {Step} */ ({ do: "wait", for: { all: [{ hidden: "gameNode/questionNode" }, { ready: tool }, { still: tool }, { hidden: "gameNode/msgNode" }] }, ms: 15000 });
   switch (q) {
     case 0:
       return [...press, arrived, { do: "drag", from: tool, to: "gameNode/cat" }];

@@ -62,6 +62,8 @@ export class LevelTwo202 extends LevelBase {
   _msgNode!: Node;
   _toolsNode!: Node;
   _injuryMask: LevelTwo_Mask | null = null;
+  /** Where the holding finger pressed. */
+  private grabPoint: Vec2 = { x: 0, y: 0 };
   /** Finishes a slide-in that a grab cut short. */
   private slideInDone: (() => void) | null = null;
 
@@ -209,7 +211,8 @@ export class LevelTwo202 extends LevelBase {
       m.active = true;
       for (const img of m.children) if (img.name.startsWith("img")) img.active = img.name === `img${a}`;
     }
-    this.playLevelAudio(`levelTwo202_${this._curQuestion}_${a}`);
+    // the end and fail messages have no voice
+    if (this._curQuestion < this._maxQuestion) this.playLevelAudio(`levelTwo202_${this._curQuestion}_${a}`);
     return this.popIn(this._msgNode);
   }
 
@@ -310,6 +313,7 @@ export class LevelTwo202 extends LevelBase {
       this.slideInDone();
     }
     this._touchInitPos = { x: tool.x, y: tool.y };
+    this.grabPoint = { x: e.point.x, y: e.point.y };
   }
 
   private holds(e: TouchEvent, tool: Node): boolean {
@@ -318,8 +322,9 @@ export class LevelTwo202 extends LevelBase {
 
   _toolTouchMove(e: TouchEvent, tool: Node): void {
     if (!this._isTouch || !this.holds(e, tool)) return;
+    // the finger's whole movement since the press: a move the input merged away is not lost
     const s = this.node.scale || 1;
-    tool.setPosition(tool.x + e.delta.x / s, tool.y + e.delta.y / s);
+    tool.setPosition(this._touchInitPos.x + (e.point.x - this.grabPoint.x) / s, this._touchInitPos.y + (e.point.y - this.grabPoint.y) / s);
     if (this._curQuestion === 1) this._moveAction(tool);
     else if (this._curQuestion === 3) this._paomoAction(tool);
   }
