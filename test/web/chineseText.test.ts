@@ -95,7 +95,7 @@ async function canvasWidths(page: Page, texts: string[], fontSize: number): Prom
   );
 }
 
-const spec = (name: string) => CJK_LABELS.find((s) => s.name === name)!;
+const labelOf = (name: string) => CJK_LABELS.find((s) => s.name === name)!;
 
 describe.skipIf(browserMissing && !mustRun)("Chinese text in the page", () => {
   let page: Page;
@@ -129,7 +129,7 @@ describe.skipIf(browserMissing && !mustRun)("Chinese text in the page", () => {
   });
 
   it("a label without a wrap width stays on one line as wide as its text", async () => {
-    const s = spec("oneLine");
+    const s = labelOf("oneLine");
     const n = nodes.get("oneLine")!;
     expect(lines["oneLine"]).toEqual([s.text]);
     expect(n.height).toBeCloseTo(s.fontSize * DEFAULT_LINE_HEIGHT_EM, 6);
@@ -140,7 +140,7 @@ describe.skipIf(browserMissing && !mustRun)("Chinese text in the page", () => {
   });
 
   it.each(["wrapped", "mixed"])("%s: every line within the wrap width, the node as tall as the lines drawn", async (name) => {
-    const s = spec(name);
+    const s = labelOf(name);
     const n = nodes.get(name)!;
     const drawn = lines[name]!;
     expect(drawn.length).toBeGreaterThan(1);

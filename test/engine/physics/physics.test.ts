@@ -32,7 +32,7 @@ class Ear extends Component {
   react?: (c: PhysContact, self: PhysBody, other: PhysBody) => void;
 }
 
-interface Spec {
+interface BodyPlan {
   at: Vec2;
   type?: BodyType;
   box?: [number, number];
@@ -43,7 +43,7 @@ interface Spec {
   set?: Partial<Pick<PhysBody, "bullet" | "sensor" | "restitution" | "friction" | "gravityScale" | "fixedRotation" | "category" | "mask">>;
 }
 
-function put(parent: Node, name: string, s: Spec): PhysBody {
+function put(parent: Node, name: string, s: BodyPlan): PhysBody {
   const n = new Node(name);
   n.setPosition(s.at);
   n.angle = s.angle ?? 0;
