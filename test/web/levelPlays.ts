@@ -12,7 +12,7 @@ import { playWalkthrough, type PlayIO } from "../../src/testing/walkthrough";
 import type { NodeInfo } from "../../src/testing/driverShapes";
 import { levels, type ResolvedLevel } from "../levels/support/levels";
 import { browserMissing, closeBrowser, launch, levelRows, mustRun, webUrl, type Tidora } from "./harness";
-import { CONSENT_TO_MENU, OPEN_SCALE, pageIO, type PageIO } from "./pageIO";
+import { CONSENT_TO_MENU, consentToLevel, OPEN_SCALE, pageIO, type PageIO } from "./pageIO";
 
 /** The menu button and the list of each mode. */
 const LISTS: Record<string, [button: string, list: string]> = {
@@ -55,7 +55,7 @@ async function openFromCard(page: Page, io: PlayIO, level: ResolvedLevel): Promi
   const prefab = level.source.prefab;
   const menu = CONSENT_TO_MENU;
   if (level.unlisted) {
-    await playWalkthrough(io, menu, { root: prefab, label: `${prefab} start` });
+    await playWalkthrough(io, consentToLevel(prefab), { root: prefab, label: `${prefab} start` });
   } else if (level.row.levelType === "500") {
     // the mode-500 level has no list: its menu button starts it (after the unlock video its dot asks for)
     await playWalkthrough(io, [...menu, { do: "tap", at: "/mainNode/butLevel500", until: { level: prefab }, every: 3000, max: 5 }], { root: prefab, label: `${prefab} menu` });

@@ -109,5 +109,14 @@ export const CONSENT_TO_MENU = [
   { do: "wait", for: { visible: "/mainNode" }, ms: 120000 },
 ];
 
+/**
+ * For a page opened with ?level=: the level opens as soon as the World is up, so the menu may be
+ * gone again before a poll sees it; the level on screen ends the wait as well.
+ */
+export const consentToLevel = (prefab: string) => [
+  ...CONSENT_TO_MENU.slice(0, -1),
+  { do: "wait", for: { any: [{ visible: "/mainNode" }, { level: prefab }] }, ms: 120000 },
+];
+
 /** The time scale a page opens and reaches its level at: loading runs in real time, so no faster. */
 export const OPEN_SCALE = 5;

@@ -9,7 +9,7 @@ import { playWalkthrough } from "../../src/testing/walkthrough";
 import { buildUnlistedData, unlistedRow } from "../../scripts/gen-gamedata.mjs";
 import { levelOf } from "../levels/support/levels";
 import { browserMissing, closeBrowser, launch, mustRun, webUrl, type Tidora } from "./harness";
-import { CONSENT_TO_MENU, OPEN_SCALE, pageIO } from "./pageIO";
+import { consentToLevel, OPEN_SCALE, pageIO } from "./pageIO";
 
 const UNLISTED = buildUnlistedData([unlistedRow("levelTwo203", { levelId: "9203", levelType: "300", subRes: "SubaMode4" })]);
 
@@ -24,7 +24,7 @@ describe.skipIf(browserMissing && !mustRun)("a level opened by ?level=<id>", () 
   });
   afterAll(closeBrowser);
 
-  async function start(id: string) {
+  async function start(id: string, prefab = "levelTwo203") {
     await page.goto(`${webUrl}?driver`);
     await page.evaluate(() => {
       localStorage.clear();
@@ -33,7 +33,7 @@ describe.skipIf(browserMissing && !mustRun)("a level opened by ?level=<id>", () 
     await page.goto(`${webUrl}?driver&seed=1&timescale=${OPEN_SCALE}&level=${id}`);
     await page.waitForFunction(() => (window as unknown as { __tidora?: { ready?: boolean } }).__tidora?.ready === true);
     const io = await pageIO(page, OPEN_SCALE);
-    await playWalkthrough(io, CONSENT_TO_MENU, { root: "start" });
+    await playWalkthrough(io, consentToLevel(prefab), { root: "start" });
     return io;
   }
 
