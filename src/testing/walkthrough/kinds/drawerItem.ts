@@ -78,13 +78,18 @@ registerStep("drawerItem", {
       await settled(ctx);
     }
     const slot = ctx.path(`${own === 0 ? "rightNode" : "rightNode2"}/${name}`);
-    const from = await reach(ctx, paths[own]!);
-    const [held, target] = await ctx.io.find([paths[own]!, slot]);
-    if (!held || !target) throw new StepFailed(`no slot for "${name}"`);
-    const grip = { x: from.x - centreOf(held).x, y: from.y - centreOf(held).y };
-    const end = centreOf(target);
-    await ctx.io.drag(line(from, { x: end.x + DROP_OFF.x + grip.x, y: end.y + DROP_OFF.y + grip.y }, 6));
-    if (!(await ctx.io.until({ near: [paths[own]!, slot], within: 0.5 }, 2000))) throw new StepFailed(`"${name}" did not land on its slot`);
+    // a drop the room missed (a busy page drops a move) leaves the thing loose: a player tries once more
+    for (let attempt = 0; attempt < 2; attempt++) {
+      await settled(ctx);
+      const from = await reach(ctx, paths[own]!);
+      const [held, target] = await ctx.io.find([paths[own]!, slot]);
+      if (!held || !target) throw new StepFailed(`no slot for "${name}"`);
+      const grip = { x: from.x - centreOf(held).x, y: from.y - centreOf(held).y };
+      const end = centreOf(target);
+      await ctx.io.drag(line(from, { x: end.x + DROP_OFF.x + grip.x, y: end.y + DROP_OFF.y + grip.y }, 6));
+      if (await ctx.io.until({ near: [paths[own]!, slot], within: 0.5 }, 2000)) return;
+    }
+    throw new StepFailed(`"${name}" did not land on its slot`);
   },
   describe: (s) => `put ${JSON.stringify(s.item)} on its slot across the drawers`,
 });
