@@ -4,8 +4,10 @@ import {
   CircleArea,
   ClipPlayer,
   Component,
+  Label,
   Node,
   PhysBody,
+  Sprite,
   TOUCH_MOVE,
   TOUCH_START,
   director,
@@ -126,6 +128,69 @@ describe("engine", () => {
         touches.dispatch("start", 0, 300, 300);
         director.tick(1 / 60);
         if (physics.stats().bodies !== 30) throw new Error(`B3 wants 30 bodies, has ${physics.stats().bodies}`);
+      },
+    },
+  );
+});
+
+/** The 36 kinds of the match shelves: a picture with a shadow under it, as the level's templates. */
+function cellTemplates(): Node[] {
+  return Array.from({ length: 36 }, (_, i) => {
+    const t = new Node(`icecream_${i + 1}`);
+    t.setSize(90, 110);
+    t.add(Sprite);
+    const shadow = new Node("shadow");
+    shadow.add(Sprite);
+    shadow.setPosition(0, -50);
+    t.addChild(shadow);
+    return t;
+  });
+}
+
+/** A dressed figure of 80 nodes: body parts four deep, some with a caption. */
+function figure(): Node {
+  const root = new Node("figure");
+  let made = 1;
+  const grow = (parent: Node, depth: number): void => {
+    for (let i = 0; i < 3 && made < 80; i++) {
+      const n = new Node(`part${made++}`);
+      n.setPosition(i * 10, depth * 10);
+      n.add(Sprite);
+      if (made % 10 === 0) n.add(Label).text = "发型";
+      parent.addChild(n);
+      if (depth < 4) grow(n, depth + 1);
+    }
+  };
+  while (made < 80) grow(root, 0);
+  return root;
+}
+
+describe("clone", () => {
+  let templates: Node[] = [];
+  let model: Node | null = null;
+  let canvas: Node | null = null;
+  let shelf: Node | null = null;
+  bench(
+    "B5 clone: 648 cells from templates plus one 80-node figure (target ≤ 30 ms in total)",
+    () => {
+      // a fresh shelf each run, so the tree never grows across runs; the old one is only unhooked
+      if (shelf) canvas!.removeChild(shelf);
+      shelf = new Node("shelf");
+      canvas!.addChild(shelf);
+      for (let i = 0; i < 648; i++) shelf.addChild(templates[i % 36]!.clone());
+      shelf.addChild(model!.clone());
+    },
+    {
+      iterations: 50,
+      setup: () => {
+        resetEngine();
+        templates = cellTemplates();
+        model = figure();
+        const scene = new Node("scene");
+        canvas = new Node("Canvas");
+        scene.addChild(canvas);
+        director.runScene(scene);
+        shelf = null;
       },
     },
   );

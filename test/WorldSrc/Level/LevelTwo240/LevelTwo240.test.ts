@@ -86,6 +86,7 @@ describe("drops", () => {
     await dragTo(op, c, full.node.worldPosition());
     await op.d.step(250);
     expect(c.belone!.owner).not.toBe(full);
+    expect(op.d.log().filter((r) => r.kind === "console").map((r) => r.payload)).toContain("满了");
   });
 });
 
@@ -121,6 +122,66 @@ describe("boosters", () => {
     op.level.canClickActionBtn = false;
     op.level.refershNode.emit("click");
     expect(op.level.gameStateLevel).toBe(0);
+  });
+});
+
+describe("combo sounds and the effect pool", () => {
+  it("the combo sounds go round the whole level: the sixth clear plays combo1 again", async () => {
+    const op = await open();
+    for (let i = 0; i < 6; i++) op.level.playClickAudio();
+    expect(op.sounds().filter((c) => c.startsWith("combo"))).toEqual(["combo1", "combo2", "combo3", "combo4", "combo5", "combo1"]);
+  });
+
+  it("an idle effect is used again before a new copy is made; two at once make two", async () => {
+    const op = await open();
+    const copies = () => op.level.gameNode.children.filter((c) => c.name === op.level.clickEf!.name).length;
+    const before = copies();
+    const a = op.level.playClickEf({ x: 100, y: 100 });
+    op.level.recClickEf(a);
+    const b = op.level.playClickEf({ x: 200, y: 200 });
+    expect(b).toBe(a);
+    const c = op.level.playClickEf({ x: 300, y: 300 });
+    expect(c).not.toBe(b);
+    expect(copies() - before).toBe(2);
+  });
+});
+
+describe("stage switch", () => {
+  it("the old stage fades in 0.2 s, boosters return at 0.6 s, ndbs drops in after 0.7 s and is gone at 2.9 s", async () => {
+    const op = await open();
+    const { level } = op;
+    const first = stage(level, 1);
+    const ndbs = level.childNode("ndbs")!;
+    level.toNextLevel();
+    expect(level.refershNode.active).toBe(false);
+    const at = async (ms: number) => {
+      await op.d.step(ms);
+      return { first: first.node.active, boosters: level.refershNode.active && level.removeNode.active, ndbs: ndbs.active && ndbs.opacity > 0 };
+    };
+    expect(await at(150)).toEqual({ first: true, boosters: false, ndbs: false });
+    expect(await at(100)).toEqual({ first: false, boosters: false, ndbs: false }); // 0.25 s
+    expect(await at(400)).toEqual({ first: false, boosters: true, ndbs: false }); // 0.65 s
+    expect(await at(150)).toEqual({ first: false, boosters: true, ndbs: true }); // 0.8 s
+    expect(await at(2000)).toEqual({ first: false, boosters: true, ndbs: true }); // 2.8 s
+    expect(await at(150)).toEqual({ first: false, boosters: true, ndbs: false }); // 2.95 s
+  });
+
+  it("a win asked for while a booster's video plays is applied when it ends, and the booster does nothing", async () => {
+    const op = await open();
+    const { level } = op;
+    level.toNextLevel();
+    await op.d.step(700);
+    const places = () => stage(level, 2).allCells().map((c) => c.node.position);
+    const before = places();
+    level.refershNode.emit("click");
+    expect(level.gameStateLevel).toBe(3);
+    level.expGameWin();
+    await op.d.step(100);
+    expect(op.dialogs.filter((x) => x.startsWith("settle:"))).toEqual([]);
+    await op.io.until({ state: 0 }, 20000);
+    await op.d.step(3500);
+    expect(op.dialogs.filter((x) => x.startsWith("settle:"))).toEqual(["settle:true:3000:3"]);
+    expect(places()).toEqual(before);
   });
 });
 
