@@ -227,6 +227,7 @@ export class LevelBase extends UIComponentExtend implements DragLevel {
   updateGameRevive(): void {
     GameCatMgr.initLevelBase(this);
     this.catAudioTimeState = 0;
+    this.stopLoops();
   }
 
   setGameFailEnd(): void {
@@ -241,6 +242,7 @@ export class LevelBase extends UIComponentExtend implements DragLevel {
     AppGameEvent.emitEvent(EnumGameEvent.YM_FailOpenBlockInput, 0);
     this.touchId = -1;
     this.setActionFailCat();
+    this.stopLoops();
     publisherLog("GameFailed", this.levelIdIndex, { 时长: this.playSeconds() });
   }
 
@@ -375,6 +377,7 @@ export class LevelBase extends UIComponentExtend implements DragLevel {
   }
 
   override onDestroy(): void {
+    this.stopLoops();
     super.onDestroy();
     display.events.off(undefined, undefined, this);
     this.stopLevelWork();
@@ -385,7 +388,11 @@ export class LevelBase extends UIComponentExtend implements DragLevel {
   closeTipDialog(): void {}
   expShowGameUINode(_hud: Node): void {}
   addVideoFish(): void {}
-  quitLevel(): void {}
+  quitLevel(): void {
+    this.stopLoops();
+  }
+  /** A level's looping sounds (a tool's hum): they end with the fail end, the revive and leaving. */
+  protected stopLoops(): void {}
   expGameWin(): void {}
   setActionMoveFailCat(): void {}
 

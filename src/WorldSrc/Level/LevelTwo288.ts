@@ -185,28 +185,8 @@ export class LevelTwo288 extends LevelBase {
   override setActionMoveFailCat(): void {}
 
   /** A looping tool sound ends with the level's end, the revive and leaving. */
-  private stopLoops(): void {
+  protected override stopLoops(): void {
     for (const s of this._levelSteps) s.stopLoop();
-  }
-
-  override setGameFailEnd(): void {
-    super.setGameFailEnd();
-    if (this.gameStateLevel === 2) this.stopLoops();
-  }
-
-  override updateGameRevive(): void {
-    super.updateGameRevive();
-    this.stopLoops();
-  }
-
-  override quitLevel(): void {
-    super.quitLevel();
-    this.stopLoops();
-  }
-
-  override onDestroy(): void {
-    this.stopLoops();
-    super.onDestroy();
   }
 }
 

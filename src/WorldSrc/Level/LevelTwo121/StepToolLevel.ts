@@ -92,7 +92,7 @@ export abstract class StepToolLevel extends LevelBase implements StepToolHost {
   }
 
   /** Every tool's looped sound. */
-  protected stopLoops(): void {
+  protected override stopLoops(): void {
     for (const c of this.toolsNode?.children ?? []) c.get(LevelTwo121_Tool)?.stopLoop();
   }
 
@@ -110,25 +110,5 @@ export abstract class StepToolLevel extends LevelBase implements StepToolHost {
     const t = this.toolsNode;
     if (!t) return;
     tween(t).by(0.5, { x: -display.visible.width / s }).start();
-  }
-
-  override setGameFailEnd(): void {
-    super.setGameFailEnd();
-    if (this.gameStateLevel === 2) this.stopLoops();
-  }
-
-  override updateGameRevive(): void {
-    super.updateGameRevive();
-    this.stopLoops();
-  }
-
-  override quitLevel(): void {
-    super.quitLevel();
-    this.stopLoops();
-  }
-
-  override onDestroy(): void {
-    this.stopLoops();
-    super.onDestroy();
   }
 }

@@ -135,28 +135,8 @@ export class LevelTwo303 extends LevelBase {
     placementDropSound(this.data, right);
   }
 
-  private stopLoops(): void {
+  protected override stopLoops(): void {
     for (const s of this._levelSteps) s.stopLoop();
-  }
-
-  override setGameFailEnd(): void {
-    super.setGameFailEnd();
-    if (this.gameStateLevel === 2) this.stopLoops();
-  }
-
-  override updateGameRevive(): void {
-    super.updateGameRevive();
-    this.stopLoops();
-  }
-
-  override quitLevel(): void {
-    super.quitLevel();
-    this.stopLoops();
-  }
-
-  override onDestroy(): void {
-    this.stopLoops();
-    super.onDestroy();
   }
 }
 
