@@ -11,8 +11,15 @@ import { MeshBuffer, WORDS_PER_VERTEX } from "./MeshBuffer";
 /** Blend factors of the source and destination colours. */
 export type BlendFactor = "one" | "zero" | "src-alpha" | "one-minus-src-alpha" | "dst-alpha" | "one-minus-dst-alpha";
 
+export const BLEND_FACTORS: readonly BlendFactor[] = ["one", "zero", "src-alpha", "one-minus-src-alpha", "dst-alpha", "one-minus-dst-alpha"];
+
 export abstract class TriangleMesh extends Component {
-  static override props: PropSchema = { texture: P.asset("frame"), useTexture: P.bool() };
+  static override props: PropSchema = {
+    texture: P.asset("frame"),
+    useTexture: P.bool(),
+    srcBlendFactor: P.enumOf(BLEND_FACTORS),
+    dstBlendFactor: P.enumOf(BLEND_FACTORS),
+  };
 
   protected _texture: FrameLike | null = null;
   useTexture = true;
@@ -28,6 +35,21 @@ export abstract class TriangleMesh extends Component {
   }
   set texture(f: FrameLike | null) {
     this._texture = f ?? null;
+  }
+
+  /** The blend factors by the names a prefab gives them. */
+  get srcBlendFactor(): BlendFactor {
+    return this.blendSrc;
+  }
+  set srcBlendFactor(f: BlendFactor) {
+    this.blendSrc = f;
+  }
+
+  get dstBlendFactor(): BlendFactor {
+    return this.blendDst;
+  }
+  set dstBlendFactor(f: BlendFactor) {
+    this.blendDst = f;
   }
 
   get vertsDirty(): boolean {

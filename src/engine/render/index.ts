@@ -21,5 +21,5 @@ export { StencilMask } from "./StencilMask";
 export { Graphics } from "./Graphics";
 export { ParticleBurst } from "./ParticleBurst";
 export { Material, type MaterialLike } from "./Material";
-export { TriangleMesh, meshPass, type BlendFactor } from "./TriangleMesh";
+export { BLEND_FACTORS, TriangleMesh, meshPass, type BlendFactor } from "./TriangleMesh";
 export { MeshBuffer, WORDS_PER_VERTEX, packRGBA, type MeshSlice } from "./MeshBuffer";

@@ -7,7 +7,6 @@ import {
   TriangleMesh,
   registerComponent,
   tween,
-  type BlendFactor,
   type FrameLike,
   type MeshBuffer,
   type PropSchema,
@@ -15,7 +14,6 @@ import {
   type Vec2,
 } from "../../../../engine";
 import { MeshAssembler } from "./Assemblers/MeshAssembler";
-import { BLEND_FACTORS } from "./TexturePlus";
 
 /** Cells of a slide that leave together, and the pause between batches. */
 const SLIDE_BATCH = 40;
@@ -30,8 +28,6 @@ const BEZIER_LIFT = 100;
 export class MeshTexture extends TriangleMesh {
   static override props: PropSchema = {
     step: P.number(),
-    srcBlendFactor: P.enumOf(BLEND_FACTORS),
-    dstBlendFactor: P.enumOf(BLEND_FACTORS),
   };
 
   /** The last assembler made, for poking at a grid from the console. */
@@ -48,20 +44,6 @@ export class MeshTexture extends TriangleMesh {
     this._texture = t ?? null;
     if (t && this.hasNode) this.node.setSize(t.width, t.height);
     this._updateMaterial();
-  }
-
-  get srcBlendFactor(): BlendFactor {
-    return this.blendSrc;
-  }
-  set srcBlendFactor(f: BlendFactor) {
-    this.blendSrc = f;
-  }
-
-  get dstBlendFactor(): BlendFactor {
-    return this.blendDst;
-  }
-  set dstBlendFactor(f: BlendFactor) {
-    this.blendDst = f;
   }
 
   get assembler(): MeshAssembler {

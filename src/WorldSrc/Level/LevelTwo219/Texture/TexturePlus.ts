@@ -10,7 +10,6 @@ import {
   pointInPolygon,
   rectContains,
   registerComponent,
-  type BlendFactor,
   type CloneMap,
   type FrameLike,
   type HitTest,
@@ -23,8 +22,6 @@ import { PolygonUtil } from "./PolygonUtil";
 import { TextureAssembler } from "./Assemblers/TextureAssembler";
 import { checkedOutline, clampIntoTexture, hitOutline, rectOutline } from "./textureOutline";
 
-export const BLEND_FACTORS: readonly BlendFactor[] = ["one", "zero", "src-alpha", "one-minus-src-alpha", "dst-alpha", "one-minus-dst-alpha"];
-
 /** The vase slot a piece occupies; it is told when the piece leaves. */
 export interface PreNodeSlot {
   setTex(tex: TexturePlus | null): void;
@@ -35,8 +32,6 @@ const local: Vec2 = { x: 0, y: 0 };
 export class TexturePlus extends TriangleMesh {
   static override props: PropSchema = {
     polygon: P.list(P.vec2()),
-    srcBlendFactor: P.enumOf(BLEND_FACTORS),
-    dstBlendFactor: P.enumOf(BLEND_FACTORS),
     isEding: P.bool(),
   };
 
@@ -79,20 +74,6 @@ export class TexturePlus extends TriangleMesh {
     this._updateVerts();
     if (!this.isEding && this.col) this.col.points = this._polygon;
     this.resetRect();
-  }
-
-  get srcBlendFactor(): BlendFactor {
-    return this.blendSrc;
-  }
-  set srcBlendFactor(f: BlendFactor) {
-    this.blendSrc = f;
-  }
-
-  get dstBlendFactor(): BlendFactor {
-    return this.blendDst;
-  }
-  set dstBlendFactor(f: BlendFactor) {
-    this.blendDst = f;
   }
 
   get rect(): Readonly<Rect> {

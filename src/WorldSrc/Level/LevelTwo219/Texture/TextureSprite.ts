@@ -6,7 +6,6 @@ import {
   TriangleMesh,
   log,
   registerComponent,
-  type BlendFactor,
   type FrameLike,
   type HitTest,
   type MeshBuffer,
@@ -16,14 +15,11 @@ import {
 } from "../../../../engine";
 import { PolygonUtil } from "./PolygonUtil";
 import { TextureAssembler } from "./Assemblers/TextureAssembler";
-import { BLEND_FACTORS } from "./TexturePlus";
 import { checkedOutline, clampIntoTexture, hitOutline, rectOutline } from "./textureOutline";
 
 export class TextureSprite extends TriangleMesh {
   static override props: PropSchema = {
     polygon: P.list(P.vec2()),
-    srcBlendFactor: P.enumOf(BLEND_FACTORS),
-    dstBlendFactor: P.enumOf(BLEND_FACTORS),
   };
 
   private _polygon: Vec2[] = [];
@@ -54,20 +50,6 @@ export class TextureSprite extends TriangleMesh {
     this._polygon = checkedOutline(v, `TextureSprite "${this.hasNode ? this.node.name : ""}"`);
     this._updateVerts();
     this.resetRect();
-  }
-
-  get srcBlendFactor(): BlendFactor {
-    return this.blendSrc;
-  }
-  set srcBlendFactor(f: BlendFactor) {
-    this.blendSrc = f;
-  }
-
-  get dstBlendFactor(): BlendFactor {
-    return this.blendDst;
-  }
-  set dstBlendFactor(f: BlendFactor) {
-    this.blendDst = f;
   }
 
   get rect(): Readonly<Rect> {
