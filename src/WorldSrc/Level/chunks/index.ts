@@ -18,6 +18,7 @@ export const bundleCode: Readonly<Record<string, () => Promise<unknown>>> = {
   SubaMode15: () => import("./SubaMode15"),
   SubaMode16: () => import("./SubaMode16"),
   SubaMode19: () => import("./SubaMode19"),
+  SubaMode2: () => import("./SubaMode2"),
   SubaMode20: () => import("./SubaMode20"),
   SubaMode21: () => import("./SubaMode21"),
   SubaMode22: () => import("./SubaMode22"),
