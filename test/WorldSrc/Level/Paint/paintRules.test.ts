@@ -11,6 +11,7 @@ import { denseSweep } from "../../../../src/testing/walkthrough/kinds/tool";
 import type { PaintLevel } from "../../../../src/WorldSrc/Level/Paint/PaintLevel";
 import { brush, mix, pour } from "../../../../scripts/levels/paint/family.mjs";
 import { layersWrong } from "../../../levels/families/paint";
+import { loopsPlaying } from "../../../levels/families/quiz";
 import { levelOf } from "../../../levels/support/levels";
 import { openLevel, slidIn, type OpenedLevel } from "../../../levels/support/openLevel";
 
@@ -277,6 +278,31 @@ describe("strokes", () => {
     await op.io.until({ still: `${op.root.name}/toolsNode/tool` }, 2000);
     expect({ x: l.tool.x, y: l.tool.y }).toEqual(home);
     expect(shown(l, "toolsNode/box")).toBe(true);
+  });
+});
+
+describe("the brush loop and the endings", () => {
+  it.each(["setGameFailEnd", "updateGameRevive", "quitLevel", "destroy"] as const)("the loop of a stroke under way stops at %s", async (how) => {
+    const op = await open();
+    const l = op.level;
+    await run(op, mix(3));
+    const held = await stroke(op, "gameNode/background/color_3", 0, 0.3, false);
+    expect(loopsPlaying()).toHaveLength(1);
+    if (how === "destroy") l.node.destroy();
+    else l[how]();
+    expect(loopsPlaying()).toEqual([]);
+    expect(l._tuAudio).toBe(-1);
+    if (how !== "destroy") await held.lift();
+  });
+
+  it("a win asked for while the game is paused in the red ending comes once play resumes", async () => {
+    const op = await open();
+    await judge(op, 2);
+    op.level.setLevelPause();
+    await op.io.wait(3000);
+    expect(op.dialogs.filter((d) => d.startsWith("settle"))).toEqual([]);
+    op.level.setLevelRecover();
+    await run(op, [settle(2, 5000)]);
   });
 });
 
