@@ -38,6 +38,22 @@ const rectOutline = ([w, h]) => [
 /** A colour patch of code `c` at `size`, tinted in its colour; `word` names its picture. @param {string} word @param {number} c @param {Vec} size @returns {NodePlan} */
 const patch = (word, c, size) => ({ name: "img", size, pic: `paint_${word}_${c}`, style: "light", tint: /** @type {string} */ (COLOURS[c]) });
 
+/** Half the room's height: the visible edges at scale 1. */
+const HALF_HEIGHT = 375;
+
+/**
+ * A backdrop's highlight stretched to the screen's edge beyond it ("down": the floor's to the
+ * bottom, "up": the wall's to the top), its other edge kept on the group's; the level widens
+ * the kept edge's margin as narrow screens show more above and below.
+ * @param {PaintGroup} g
+ */
+function reachEdge(g) {
+  const [, y] = g.pos;
+  const h = g.size[1];
+  const margins = g.widget === "down" ? { top: HALF_HEIGHT - (y + h / 2), bottom: 0 } : { top: 0, bottom: y - h / 2 + HALF_HEIGHT };
+  return { type: "core.Align", props: { alignTop: true, alignBottom: true, toVisible: true, ...margins } };
+}
+
 /** @param {PaintGroup} g @returns {NodePlan} */
 function groupNode(g) {
   const outline = g.outline ?? rectOutline(g.size);
@@ -69,7 +85,7 @@ function groupNode(g) {
         picCaption: false,
         style: "target",
         opacity: 200,
-        ...(g.widget ? { comps: [{ type: "core.Align", props: { alignTop: true, alignBottom: true, top: 0, bottom: 0 } }] } : {}),
+        ...(g.widget ? { comps: [reachEdge(g)] } : {}),
       },
     ],
   };

@@ -11,9 +11,9 @@ export default {
   first: "background",
   wanted: true,
   groups: [
-    { name: "background", caption: "墙", pos: [-180, 20], size: [600, 440], widget: true, clips: { 3: ["levelTwo213_green"], 4: ["levelTwo213_blue"] } },
+    { name: "background", caption: "墙", pos: [-180, 20], size: [600, 440], widget: "up", clips: { 3: ["levelTwo213_green"], 4: ["levelTwo213_blue"] } },
     { name: "tape", caption: "彩带", pos: [-390, 190], size: [160, 70], outline: [[-80, -35], [50, -35], [80, 35], [-50, 35]], clips: { 3: ["levelTwo213_green"] } },
-    { name: "ground", caption: "地板", pos: [-180, -245], size: [600, 110], widget: true },
+    { name: "ground", caption: "地板", pos: [-180, -245], size: [600, 110], widget: "down" },
     { name: "oldMan", caption: "老爷爷", pos: [-400, -60], size: [120, 260], outline: [[-60, -130], [60, -130], [45, 60], [20, 130], [-20, 130], [-45, 60]], clips: { 3: ["levelTwo213_green"] } },
     { name: "line", caption: "挂绳", pos: [-130, 120], size: [420, 40] },
     { name: "cushion", caption: "坐垫", pos: [-100, -165], size: [220, 80], outline: [[-110, -20], [-80, -40], [80, -40], [110, -20], [110, 20], [80, 40], [-80, 40], [-110, 20]] },

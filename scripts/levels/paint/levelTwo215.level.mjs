@@ -18,10 +18,10 @@ export default {
   first: "background",
   wanted: true,
   groups: [
-    { name: "background", caption: "墙", pos: [-180, 20], size: [600, 440], widget: true },
+    { name: "background", caption: "墙", pos: [-180, 20], size: [600, 440], widget: "up" },
     { name: "name", caption: "名牌", pos: [-180, 205], size: [200, 50] },
     { name: "tape", caption: "胶带", pos: [-400, 150], size: [140, 60], outline: [[-70, -30], [40, -30], [70, 30], [-40, 30]], clips: { 2: ["levelTwo215_red"] } },
-    { name: "ground", caption: "地板", pos: [-180, -245], size: [600, 110], widget: true },
+    { name: "ground", caption: "地板", pos: [-180, -245], size: [600, 110], widget: "down" },
     { name: "desk", caption: "桌子", pos: [-170, -150], size: [300, 80], outline: [[-150, -40], [150, -40], [120, 40], [-120, 40]] },
     { name: "black", caption: "黑板", pos: [-300, 60], size: [180, 120], clips: { 2: ["levelTwo215_red", "levelTwo215_black5"], 3: ["levelTwo215_green"] } },
     { name: "white", caption: "白板", pos: [-60, 60], size: [180, 120], clips: { 2: ["levelTwo215_red", "levelTwo215_white5"], 3: ["levelTwo215_green"] } },

@@ -15,8 +15,8 @@ export interface PaintGroup {
   outline?: Vec[];
   /** Clips of its colour layers, by colour code (idle until an ending starts them). */
   clips?: Partial<Record<number, string[]>>;
-  /** Its highlight carries the edge-aligned widget. */
-  widget?: boolean;
+  /** Its highlight reaches the screen's edge beyond it: "down" (the floor) or "up" (the wall). */
+  widget?: "up" | "down";
 }
 
 export interface PaintWin {

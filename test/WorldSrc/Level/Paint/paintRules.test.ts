@@ -307,21 +307,33 @@ describe("the brush loop and the endings", () => {
 });
 
 describe("highlight margins", () => {
-  const margins = (l: PaintLevel): number[] => {
-    const g = l.node.path("gameNode/ground/checked")!.getByName("core.Align") as unknown as { top: number; bottom: number };
-    const b = l.node.path("gameNode/background/checked")!.getByName("core.Align") as unknown as { top: number; bottom: number };
-    return [g.top, g.bottom, b.top, b.bottom];
+  type Edges = { top: number; bottom: number };
+  const widget = (l: PaintLevel, g: string): Edges => l.node.path(`gameNode/${g}/checked`)!.getByName("core.Align") as unknown as Edges;
+  const margins = (l: PaintLevel): number[] => [widget(l, "ground").top, widget(l, "ground").bottom, widget(l, "background").top, widget(l, "background").bottom];
+  /** The kept edges in the group's space: the floor's top, the wall's bottom. */
+  const kept = (l: PaintLevel): number[] => {
+    const g = l.node.path("gameNode/ground/checked")!;
+    const b = l.node.path("gameNode/background/checked")!;
+    return [g.y + g.height / 2, b.y - b.height / 2];
   };
 
-  it("follow the level's scale at 1, at 0.8 and after each resize", async () => {
+  it("follow the level's scale at 1, at 0.8 and after each resize, keeping the group's own edge", async () => {
     const op = await open();
-    expect(margins(op.level)).toEqual([0, 0, 0, 0]);
-    display.setVisibleWidth(1334 * 0.8);
-    expect(op.level.node.scale).toBeCloseTo(0.8);
-    const n = (750 / 0.8 - 750) / 2;
-    margins(op.level).forEach((m, i) => expect(m).toBeCloseTo([n, 0, 0, n][i]!));
-    display.setVisibleWidth(1334);
-    expect(margins(op.level)).toEqual([0, 0, 0, 0]);
+    const l = op.level;
+    // the prefab's margins: from the screen's top to the floor, from the screen's bottom to the wall
+    const base = [375 - (-245 + 55), 0, 0, 20 - 220 + 375];
+    expect(margins(l)).toEqual(base);
+    expect(kept(l)).toEqual([55, -220]);
+    for (const s of [0.8, 1]) {
+      display.setVisibleWidth(1334 * s);
+      await op.io.wait(50);
+      expect(l.node.scale).toBeCloseTo(s);
+      const n = (750 / s - 750) / 2;
+      margins(l).forEach((m, i) => expect(m).toBeCloseTo((base[i] ?? 0) + [n, 0, 0, n][i]!));
+      l.node.path("gameNode/ground/checked")!.active = true;
+      l.node.path("gameNode/background/checked")!.active = true;
+      kept(l).forEach((e, i) => expect(e).toBeCloseTo([55, -220][i]!));
+    }
   });
 
   it("the shop leaves its highlights as they are", async () => {
