@@ -465,28 +465,12 @@ export abstract class PaintLevel extends LevelBase {
     this._tuAudio = -1;
   }
 
+  protected override stopLoops(): void {
+    this.stopTuAudio();
+  }
+
   override setGameWin(stars = 3, delayMs = 2000): void {
     super.setGameWin(stars, delayMs);
     if (this.gameStateLevel === 1) this.stopTuAudio();
-  }
-
-  override setGameFailEnd(): void {
-    super.setGameFailEnd();
-    if (this.gameStateLevel === 2) this.stopTuAudio();
-  }
-
-  override updateGameRevive(): void {
-    super.updateGameRevive();
-    this.stopTuAudio();
-  }
-
-  override quitLevel(): void {
-    super.quitLevel();
-    this.stopTuAudio();
-  }
-
-  override onDestroy(): void {
-    this.stopTuAudio();
-    super.onDestroy();
   }
 }
