@@ -205,7 +205,7 @@ export const mix = (c) => (POURS[c] ?? []).map((p, i, all) => pour(p, mixOf(all.
  * The brush over the group's layer of colour `c` until it finishes, then what follows.
  * @param {string} group @param {number} c @param {import("../../content/kit").Condition} then @returns {Step}
  */
-export const brush = (group, c, then) => ({ do: "tool", action: "wipe", tool: "toolsNode/tool", catch: "toolsNode/tool/wipe", over: [`gameNode/${group}/color_${c}`], spacing: 35, then: { all: [then, { still: "toolsNode/tool" }] } });
+export const brush = (group, c, then) => ({ do: "tool", action: "wipe", tool: "toolsNode/tool", catch: "toolsNode/tool/wipe", over: [`gameNode/${group}/color_${c}`], spacing: 60, then: { all: [then, { still: "toolsNode/tool" }] } });
 
 /** The groups in the order the level selects them: the first, then each time the last unpainted one. @param {PaintSource} src */
 export function paintOrder(src) {
