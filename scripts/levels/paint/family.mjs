@@ -99,7 +99,7 @@ const pot = (c) => ({
   pic: `paint_pot_${c}`,
   style: "container",
   picCaption: ["", "", "红色", "", "蓝色", "黄色"][c] ?? "",
-  children: [{ name: "work", pos: [0, -45], size: [10, 10] }, { name: "paint", pos: [0, 10], size: [50, 40], pic: `paint_pot_paint_${c}`, style: "light", tint: /** @type {string} */ (COLOURS[c]) }],
+  children: [{ name: "work", pos: [0, -45], size: [10, 10] }, { name: "paint", pos: [0, -22], size: [50, 30], pic: `paint_pot_paint_${c}`, style: "light", tint: /** @type {string} */ (COLOURS[c]) }],
 });
 
 /** @param {PaintSource} src @returns {NodePlan[]} */
