@@ -13,7 +13,7 @@ import { brush, mix, pour } from "../../../../scripts/levels/paint/family.mjs";
 import { layersWrong } from "../../../levels/families/paint";
 import { loopsPlaying } from "../../../levels/families/quiz";
 import { levelOf } from "../../../levels/support/levels";
-import { openLevel, slidIn, type OpenedLevel } from "../../../levels/support/openLevel";
+import { lastSettle, openLevel, slidIn, type OpenedLevel } from "../../../levels/support/openLevel";
 
 let o: OpenedLevel<PaintLevel> | null = null;
 afterEach(() => {
@@ -76,26 +76,28 @@ const shown = (l: PaintLevel, path: string): boolean => l.node.path(path)?.activ
 
 describe("judgement", () => {
   it.each([
-    ["levelTwo213", "all green", 3, {}, 3, 5000, ["gameNode/color_3_end"], ["Star"]],
-    ["levelTwo213", "all red", 2, {}, 2, 5000, ["gameNode/spine"], ["Star", "gameNode/woman", "gameNode/man", "gameNode/cushion", "gameNode/line"]],
-    ["levelTwo213", "red, vase blue, old man orange", 2, { vase: 4, oldMan: 1 }, 2, 5000, ["gameNode/spine"], ["Star"]],
-    ["levelTwo213", "all orange", 1, {}, 1, 3000, ["Star"], ["gameNode/spine"]],
-    ["levelTwo213", "all blue", 4, {}, 2, 5000, ["gameNode/particle"], ["Star"]],
-    ["levelTwo213", "green but the vase", 3, { vase: 5 }, 1, 3000, ["Star"], ["gameNode/color_3_end"]],
-    ["levelTwo215", "the scheme", 0, { background: 1, name: 1, tape: 2, ground: 1, desk: 5, black: 2, white: 2, computer: 4, man: 3, chair: 5 }, 3, 3000, [], ["Star"]],
-    ["levelTwo215", "the scheme but the man", 0, { background: 1, name: 1, tape: 2, ground: 1, desk: 5, black: 2, white: 2, computer: 4, man: 2, chair: 5 }, 2, 3000, ["Star"], []],
-    ["levelTwo215", "all green", 3, {}, 2, 3000, ["endNode"], ["Star"]],
-    ["levelTwo215", "all red", 2, {}, 2, 3000, [], ["Star", "endNode"]],
-    ["levelTwo215", "all yellow", 5, {}, 2, 5000, ["Star"], []],
-    ["levelTwo215", "all purple", 6, {}, 2, 5000, ["Star"], []],
-    ["levelTwo267", "all green", 3, {}, 3, 5000, ["endNode/end_3", "msgNode/node_3", "Star"], ["endNode/end_4"]],
-    ["levelTwo267", "all blue", 4, {}, 3, 5500, ["endNode/end_4", "msgNode/node_4", "Star"], ["endNode/end_3"]],
-    ["levelTwo267", "all red", 2, {}, 2, 2500, ["endNode/end_2", "Star"], ["msgNode"]],
-    ["levelTwo267", "all orange", 1, {}, 1, 3000, ["Star"], ["endNode"]],
-    ["levelTwo267", "mixed", 3, { pad: 4 }, 1, 3000, ["Star"], ["endNode"]],
-  ] as const)("%s %s", async (prefab, _what, rest, some, stars, delay, on, off) => {
+    ["levelTwo213", "all green", true, 3, {}, 3, 5000, ["gameNode/color_3_end"], ["Star"]],
+    ["levelTwo213", "all red", false, 2, {}, 2, 5000, ["gameNode/spine"], ["Star", "gameNode/woman", "gameNode/man", "gameNode/cushion", "gameNode/line"]],
+    ["levelTwo213", "red, vase blue, old man orange", false, 2, { vase: 4, oldMan: 1 }, 2, 5000, ["gameNode/spine"], ["Star"]],
+    ["levelTwo213", "all orange", true, 1, {}, 1, 3000, ["Star"], ["gameNode/spine"]],
+    ["levelTwo213", "all blue", false, 4, {}, 2, 5000, ["gameNode/particle"], ["Star"]],
+    ["levelTwo213", "green but the vase", true, 3, { vase: 5 }, 1, 3000, ["Star"], ["gameNode/color_3_end"]],
+    ["levelTwo215", "the scheme", false, 0, { background: 1, name: 1, tape: 2, ground: 1, desk: 5, black: 2, white: 2, computer: 4, man: 3, chair: 5 }, 3, 3000, [], ["Star"]],
+    ["levelTwo215", "the scheme but the man", true, 0, { background: 1, name: 1, tape: 2, ground: 1, desk: 5, black: 2, white: 2, computer: 4, man: 2, chair: 5 }, 2, 3000, ["Star"], []],
+    ["levelTwo215", "all green", false, 3, {}, 2, 3000, ["endNode"], ["Star"]],
+    ["levelTwo215", "all red", true, 2, {}, 2, 3000, [], ["Star", "endNode"]],
+    ["levelTwo215", "all yellow", true, 5, {}, 2, 5000, ["Star"], []],
+    ["levelTwo215", "all purple", true, 6, {}, 2, 5000, ["Star"], []],
+    ["levelTwo267", "all green", false, 3, {}, 3, 5000, ["endNode/end_3", "msgNode/node_3", "Star"], ["endNode/end_4"]],
+    ["levelTwo267", "all blue", false, 4, {}, 3, 5500, ["endNode/end_4", "msgNode/node_4", "Star"], ["endNode/end_3"]],
+    ["levelTwo267", "all red", false, 2, {}, 2, 2500, ["endNode/end_2", "Star"], ["msgNode"]],
+    ["levelTwo267", "all orange", true, 1, {}, 1, 3000, ["Star"], ["endNode"]],
+    ["levelTwo267", "mixed", true, 3, { pad: 4 }, 1, 3000, ["Star"], ["endNode"]],
+  ] as const)("%s %s", async (prefab, _what, atOnce, rest, some, stars, delay, on, off) => {
     const op = await open(prefab);
     await judge(op, rest, some);
+    // the win is asked for at the judgement, or only once its ending has played
+    expect(lastSettle(op.dialogs) !== null).toBe(atOnce);
     await run(op, [settle(stars, delay)]);
     const l = op.level;
     for (const p of on) expect(shown(l, p), p).toBe(true);
