@@ -160,6 +160,7 @@ export type Step =
   | { do: "turn"; node: string; by: number; radius?: number; steps?: number }
   | { do: "drawerItem"; item: string; switch?: "handle" | "swipe" }
   | { do: "wear"; item: string; on: "boy" | "girl" }
+  | { do: "putOn"; item: string; page: number; on: string; turn?: string; tab?: string; tap?: boolean }
   | { do: "arrange"; pieces: string[]; onto: string[] }
   | { do: "scroll"; list: string; to: string }
   | { do: "shelves"; stage: string; until: Condition; booster?: string; video?: { close: string; watched: Condition }; shelves?: string; cells?: string; max?: number }

@@ -9,6 +9,7 @@ import { assetRef, clipPlayer, range, registerPart } from "../../content/room.mj
 import { failSteps } from "../shared/rooms.mjs";
 import { levelRootComps, winStar } from "../../content/tools.mjs";
 import { wear } from "../../content/steps.mjs";
+import { writeSolo } from "./solo.mjs";
 
 /** @typedef {import("./dressup").DressupSource} DressupSource */
 /** @typedef {import("./dressup").DressItemPlan} DressItemPlan */
@@ -288,6 +289,8 @@ function uiNode(src) {
 
 /** @param {Level} level @param {import("../../content/kit").LevelWriter} w */
 export function writeLevel(level, w) {
+  // the single-figure rooms have a writer of their own
+  if (/** @type {{ single?: boolean }} */ (/** @type {unknown} */ (level.source)).single) return writeSolo(/** @type {import("../../content/kit").ResolvedLevel<import("./solo").SoloDressSource>} */ (/** @type {unknown} */ (level)), w);
   const src = level.source;
   const ctx = w.room();
   const failName = src.failClip ?? FAIL_CLIP;

@@ -9,6 +9,8 @@ import type { LevelBase } from "../../../src/WorldSrc/Level/LevelBase";
 import { SEXES } from "../../../src/WorldSrc/Level/Dressup/DressItem";
 import { DressupLevel } from "../../../src/WorldSrc/Level/Dressup/DressupLevel";
 import type { FamilyChecks } from "../support/family";
+import { SoloDressLevel } from "../../../src/WorldSrc/Level/Dressup/SoloDressLevel";
+import { soloRules } from "../../WorldSrc/Level/Dressup/soloRules";
 
 /** What breaks the family's rules, or null. */
 export function dressRules(l: DressupLevel): string | null {
@@ -45,6 +47,11 @@ export function dressRules(l: DressupLevel): string | null {
 
 const checks: FamilyChecks = {
   afterWin(o) {
+    if (o.level instanceof SoloDressLevel) {
+      expect([soloRules(o.level), o.level.holdTimeLimit]).toEqual([null, true]);
+      expect(o.dialogs.filter((d) => d.startsWith("settle"))).toHaveLength(1);
+      return;
+    }
     const l = o.level as DressupLevel;
     expect([l._isGameWin, l.failNode?.active]).toEqual([true, false]);
     expect(dressRules(l)).toBeNull();
@@ -52,6 +59,11 @@ const checks: FamilyChecks = {
   },
 
   afterFail(o) {
+    if (o.level instanceof SoloDressLevel) {
+      expect(soloRules(o.level)).toBeNull();
+      expect(o.dialogs.filter((d) => d.startsWith("settle:true"))).toEqual([]);
+      return;
+    }
     const l = o.level as DressupLevel;
     const copies = l.failBodyNode!.children.filter((c) => !c.name.includes("right")).map((c) => c.name);
     if (o.dialogs.includes("revive")) {
@@ -63,10 +75,11 @@ const checks: FamilyChecks = {
   },
 
   watch(l: LevelBase): unknown {
-    return l instanceof DressupLevel ? {} : null;
+    return l instanceof DressupLevel || l instanceof SoloDressLevel ? {} : null;
   },
 
   invariants(l: LevelBase, start: unknown): string | null {
+    if (l instanceof SoloDressLevel) return start && l.isInitView ? soloRules(l) : null;
     if (!(l instanceof DressupLevel) || !start || !l.isInitView) return null;
     return dressRules(l);
   },

@@ -5,6 +5,7 @@ import "../../Common/LevelAnimRecive";
 import "../../Common/Mask/Mask3";
 import "../../Common/Mask/MaskBox3";
 import "../../Common/Mask/MaskIngore";
+import "../Dressup/LevelTwo129";
 import "../LevelTwo132/LevelTwo132";
 import "../LevelTwo132/LevelTwo132HandleCTJ";
 import "../LevelTwo132/LevelTwo132HandleEnd";
