@@ -128,11 +128,11 @@ export const soloTimeout = (revive) =>
 /**
  * Puts the items on the figure, each from its page (turned to with `turn`, or its tab
  * "toggle<k>"), and waits until it rests on its pose under `on`.
- * @param {SoloDressSource} src @param {string[]} names @param {{ turn?: string, tabs?: boolean, on: string }} how @returns {Step[]}
+ * @param {SoloDressSource} src @param {string[]} names @param {{ turn?: string, tabs?: boolean, on: string | ((item: string) => string) }} how @returns {Step[]}
  */
 export function putOn(src, names, how) {
   return names.map((item) => {
     const page = src.pages.findIndex((p) => p.some((it) => planOf(it).name === item)) + 1;
-    return { do: "putOn", item, page, on: how.on, ...(how.tabs ? { tab: `toggle${page}` } : { turn: how.turn ?? "uiNode/rightBtn" }) };
+    return { do: "putOn", item, page, on: typeof how.on === "string" ? how.on : how.on(item), ...(how.tabs ? { tab: `toggle${page}` } : { turn: how.turn ?? "uiNode/rightBtn" }) };
   });
 }

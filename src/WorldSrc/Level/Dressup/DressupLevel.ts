@@ -35,6 +35,7 @@ import { LevelBase } from "../LevelBase";
 import { DressItem, isSex, SEXES, type Sex } from "./DressItem";
 import { addPart, FigureLook, type LookForm } from "./FigureLook";
 import { parseItemName } from "./dressNames";
+import { animationTime } from "./animationTime";
 
 /** A release this close to the chosen pose node wears the item. */
 export const WEAR_DISTANCE = 200;
@@ -842,14 +843,7 @@ export abstract class DressupLevel extends LevelBase {
 
   /** A skeleton animation's length in seconds (the last of that name); 0 without an animation state. */
   getAnimationTimeByName(name: string, skeleton: SkeletonPlayer | null): number {
-    const data = skeleton?.skeleton;
-    if (!data) {
-      log.error("[ERROR SPINE ANIMATION] 无法获取获取动画状态>");
-      return 0;
-    }
-    let out = 0;
-    for (const a of data.animations) if (a.name === name) out = a.duration;
-    return out;
+    return animationTime(name, skeleton);
   }
 
   // ---------- reads for tests and checks ----------

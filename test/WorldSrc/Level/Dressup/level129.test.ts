@@ -38,7 +38,7 @@ describe("the score", () => {
     ["type_10 complete", FULL_10, 100, 100],
     ["type_10 complete over a slot-3 garment", [...FULL_10, b(3, 1)], 1, 9],
     ["a top with no entry", [b(4, 6), b(1, 1), b(2, 1)], 1, 59],
-  ])("%s: %i to %i", async (_what, names, lo, hi) => {
+  ])("%s (%j): %i to %i", async (_what, names, lo, hi) => {
     const x = await open();
     for (const n of names) x.l._curBody.set(x.item(n).slot, x.item(n));
     for (let seed = 1; seed <= 12; seed++) {
