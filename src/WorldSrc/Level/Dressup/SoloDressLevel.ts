@@ -350,4 +350,9 @@ export abstract class SoloDressLevel extends LevelBase {
 
   /** Where the level hangs a worn item. */
   abstract wornParent(item: SoloItem): Node | null;
+
+  /** Whether the figure wears a copy of the item while the item stays on its page. */
+  wornAsCopy(_item: SoloItem): boolean {
+    return false;
+  }
 }

@@ -8,6 +8,11 @@ export function soloRules(l: SoloDressLevel): string | null {
   for (const [slot, item] of l.worn) {
     const name = item.node.name;
     if (item.slot !== slot) return `"${name}" is worn in slot ${slot}, not its own`;
+    if (l.wornAsCopy(item)) {
+      const copies = l.wornParent(item)?.children.filter((c) => c.name === name).length ?? 0;
+      if (copies !== 1) return `"${name}" is worn as ${copies} copies`;
+      continue;
+    }
     if (l._curTarget !== item.node && item.node.parent !== l.wornParent(item)) return `"${name}" counts as worn but hangs on "${item.node.parent?.name}"`;
   }
   for (const [name, item] of l._itemMap) {
@@ -16,7 +21,7 @@ export function soloRules(l: SoloDressLevel): string | null {
     const p = n.parent;
     const worn = l.worn.get(item.slot) === item;
     if (p === item.layer) {
-      if (worn) return `"${name}" counts as worn but lies on its page`;
+      if (worn && !l.wornAsCopy(item)) return `"${name}" counts as worn but lies on its page`;
       continue;
     }
     if (l._curTarget === n) continue;
