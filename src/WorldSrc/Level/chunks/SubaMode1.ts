@@ -7,6 +7,7 @@ import "../../Common/Mask/MaskBox3";
 import "../../Common/Mask/MaskIngore";
 import "../Dressup/LevelTwo129";
 import "../Dressup/LevelTwo133";
+import "../Dressup/LevelTwo161";
 import "../LevelTwo132/LevelTwo132";
 import "../LevelTwo132/LevelTwo132HandleCTJ";
 import "../LevelTwo132/LevelTwo132HandleEnd";

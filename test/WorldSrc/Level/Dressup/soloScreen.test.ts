@@ -34,6 +34,9 @@ describe("the single-figure dress-ups on the game screen", () => {
     ["levelTwo172", "mixed", ["settle:true:4000:1"]],
     ["levelTwo172", "fail", ["settle:false:500:0"]],
     ["levelTwo172", "timeout", ["revive", "settle:false:500:0"]],
+    ["levelTwo161", "win", ["settle:true:4000:3"]],
+    ["levelTwo161", "fail", ["settle:false:2000:0"]],
+    ["levelTwo161", "timeout", ["revive", "settle:false:2000:0"]],
   ])("%s %s: %j", async (prefab, which, dialogs) => {
     const o = await play(prefab, which);
     expect(o.dialogs).toEqual(dialogs);
