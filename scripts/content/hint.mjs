@@ -199,7 +199,7 @@ export function hintShapes(o) {
   return [...shapes, ...marks, ...badges];
 }
 
-const ACTIONS = new Set(["tap", "drag", "touches", "wipe", "tool", "turn", "scroll", "arrange", "shelves"]);
+const ACTIONS = new Set(["tap", "drag", "touches", "wipe", "tool", "turn", "scroll", "arrange", "shelves", "dragPicture"]);
 /** Steps a hint shows: the first moves of the walkthrough, enough to see how the room is played. */
 export const HINT_STEPS = 3;
 
@@ -337,6 +337,11 @@ export function hintPlan(root, steps, frames, hidden = []) {
       const over = Array.isArray(s.over) ? s.over[0] : undefined;
       const to = placeOf(places, over ?? s.to);
       if (from && to) moves.push({ from, to, carry: carry(s.tool ?? s.piece) });
+    } else if (s.do === "dragPicture") {
+      // the cell is made in play: from the list to the node
+      const from = placeOf(places, s.list);
+      const to = placeOf(places, s.to);
+      if (from && to) moves.push({ from, to });
     } else if (s.do === "scroll") {
       const swipe = swipeOf(places, s);
       if (swipe) moves.push(swipe);

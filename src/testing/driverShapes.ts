@@ -19,6 +19,8 @@ export interface NodeInfo {
   label: string | null;
   /** A tween is moving it (or changing it) now. */
   moving: boolean;
+  /** The picture a sprite on the node shows (its frame's name). */
+  frame?: string;
   /** The clips of a clip player on the node: where each playhead is, and its frame events. */
   clips?: ClipInfo[];
 }

@@ -1,6 +1,6 @@
 // Node reads shared by the headless driver and the page driver: path search and a plain description.
 
-import { ClipPlayer, Node, director, isTweening, type Vec2 } from "../engine";
+import { ClipPlayer, Node, Sprite, director, isTweening, type Vec2 } from "../engine";
 import { drawRoots } from "../engine/drawOrder";
 import { findClaimer } from "../engine/touch/hitTest";
 import type { ClipInfo, NodeInfo } from "./driverShapes";
@@ -98,6 +98,7 @@ export function nodeAt(p: Vec2): Node | null {
 export function describeNode(n: Node): NodeInfo {
   const r = n.worldBounds();
   const clips = clipsOf(n);
+  const frame = n.get(Sprite)?.frame?.name;
   return {
     name: n.name,
     path: pathOf(n),
@@ -111,5 +112,6 @@ export function describeNode(n: Node): NodeInfo {
     label: labelText(n),
     moving: isTweening(n),
     ...(clips ? { clips } : {}),
+    ...(frame ? { frame } : {}),
   };
 }

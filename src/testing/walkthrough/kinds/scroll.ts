@@ -30,29 +30,32 @@ async function grip(ctx: StepContext, box: NodeInfo, by: Vec2): Promise<Vec2 | n
   return null;
 }
 
+/** Brings the node at `to` into the view of the list at `list` (driver paths) by dragging the list. */
+export async function scrollIntoView(ctx: StepContext, list: string, to: string): Promise<void> {
+  for (let i = 0; i < MAX_DRAGS; i++) {
+    const [box, n] = await ctx.io.find([list, to]);
+    if (!box) throw new StepFailed(`no list "${list}"`);
+    if (!n) throw new StepFailed(`no node "${to}"`);
+    if (inside(n, box)) return;
+    const a = centreOf(box);
+    const b = centreOf(n);
+    // at most most of the list's width (or height) in one drag
+    const by = { x: Math.max(-0.7 * box.width, Math.min(0.7 * box.width, a.x - b.x)), y: Math.max(-0.7 * box.height, Math.min(0.7 * box.height, a.y - b.y)) };
+    const p = await grip(ctx, box, by);
+    if (!p) throw new StepFailed(`nowhere on "${list}" takes a touch for the list itself`);
+    const finger = await ctx.io.hold(p);
+    for (const q of line(p, { x: p.x + by.x, y: p.y + by.y }, 8).slice(1)) await finger.move(q);
+    await ctx.io.wait(REST_MS);
+    await finger.lift();
+    await ctx.io.wait(50);
+  }
+  throw new StepFailed(`"${to}" is still outside "${list}" after ${MAX_DRAGS} drags`);
+}
+
 registerStep("scroll", {
   async run(step, ctx) {
     if (typeof step.list !== "string" || typeof step.to !== "string") throw new StepFailed("list and to must be node paths");
-    const list = ctx.path(step.list);
-    const to = ctx.path(step.to);
-    for (let i = 0; i < MAX_DRAGS; i++) {
-      const [box, n] = await ctx.io.find([list, to]);
-      if (!box) throw new StepFailed(`no list "${step.list}"`);
-      if (!n) throw new StepFailed(`no node "${step.to}"`);
-      if (inside(n, box)) return;
-      const a = centreOf(box);
-      const b = centreOf(n);
-      // at most most of the list's width (or height) in one drag
-      const by = { x: Math.max(-0.7 * box.width, Math.min(0.7 * box.width, a.x - b.x)), y: Math.max(-0.7 * box.height, Math.min(0.7 * box.height, a.y - b.y)) };
-      const p = await grip(ctx, box, by);
-      if (!p) throw new StepFailed(`nowhere on "${step.list}" takes a touch for the list itself`);
-      const finger = await ctx.io.hold(p);
-      for (const q of line(p, { x: p.x + by.x, y: p.y + by.y }, 8).slice(1)) await finger.move(q);
-      await ctx.io.wait(REST_MS);
-      await finger.lift();
-      await ctx.io.wait(50);
-    }
-    throw new StepFailed(`"${step.to}" is still outside "${step.list}" after ${MAX_DRAGS} drags`);
+    await scrollIntoView(ctx, ctx.path(step.list), ctx.path(step.to));
   },
   describe: (s) => `scroll ${JSON.stringify(s.list)} to ${JSON.stringify(s.to)}`,
 });
