@@ -121,7 +121,7 @@ const endNode = {
     { name: "bg", pic: "versus_backdrop", style: "plain", picCaption: false, size: [1334, 750] },
     { name: "bodyNode", pos: FIGURE },
     { name: "otherNode", pos: [300, -20], children: [{ name: "figure", pic: "rival_figure", style: "figure", picCaption: "对手", size: [190, 520] }, ...["nomal", "win", "lost"].map((f, i) => ({ name: f, pic: `face_rival_${f}`, style: "face", picCaption: ["平静", "得意", "难过"][i], size: /** @type {Vec} */ ([80, 70]), pos: /** @type {Vec} */ ([0, 130]), z: 20, active: i === 0 }))] },
-    { name: "vs", pic: "versus_mark", picCaption: "VS", size: [160, 120], pos: [0, 60], clip: "levelTwo161_vs", clipIdle: true },
+    { name: "vs", pic: "versus_mark", picCaption: "对决", size: [160, 120], pos: [0, 60], clip: "levelTwo161_vs", clipIdle: true },
     bar("bodyProgress", [-330, 200], "0"),
     bar("otherProgress", [300, 200], "80"),
     { name: "bodyMsg", active: false, pos: [0, -150], children: [panel("msg1", [0, 0], [360, 90], "我的搭配更胜一筹！", { active: false })] },
