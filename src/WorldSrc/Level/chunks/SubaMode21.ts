@@ -7,4 +7,5 @@ import "../LevelTwo282/LevelTwo282";
 import "../LevelTwo282/LevelTwo282_AnNui";
 import "../LevelTwo282/LevelTwo282_Bullet";
 import "../LevelTwo282/LevelTwo282_Qaing";
+import "../Scenario/LevelTwo199";
 import "../Voiced/LevelTwo281";

@@ -1,0 +1,52 @@
+// The room scenarios' checks for the generic level tests: the win comes once with 3 stars and
+// no revive offer, the fail straight from the visitor with none either; under the monkey a
+// placed prop takes no touch, and the one-drag lock is free whenever nothing is held or flying.
+
+import { expect } from "vitest";
+import { isTweening, MAX_TOUCHES, type Node, TOUCH_TYPES, touches } from "../../../src/engine";
+import type { LevelBase } from "../../../src/WorldSrc/Level/LevelBase";
+import { ScenarioLevel } from "../../../src/WorldSrc/Level/Scenario/ScenarioLevel";
+import { LevelTwo199 } from "../../../src/WorldSrc/Level/Scenario/LevelTwo199";
+import type { FamilyChecks } from "../support/family";
+
+const WIN_DELAY: Record<string, number> = { levelTwo199: 3000, levelTwo232: 5000 };
+
+function fingerOn(n: Node): boolean {
+  for (let id = 0; id < MAX_TOUCHES; id++) if (touches.claimerOf(id) === n) return true;
+  return false;
+}
+
+/** `busy`: a chore's own clip or wait still runs with the lock taken. */
+function lockRule(l: ScenarioLevel, nodes: Iterable<Node>, busy = false): string | null {
+  if (l._touchId === "") return null;
+  const holder = [...nodes].find((n) => String(n.id) === l._touchId);
+  if (!holder) return `the lock holds ${l._touchId}, no node of the room`;
+  if (!fingerOn(holder) && !isTweening(holder) && !busy) return `the lock stays on "${holder.name}" with nothing held or flying`;
+  return null;
+}
+
+function tidyRules(l: LevelTwo199): string | null {
+  for (const r of l._propMap.values()) {
+    if (r.kind !== "dev" && r.isSuc && TOUCH_TYPES.some((t) => r.node.hasListener(t))) return `placed "${r.node.name}" still takes touches`;
+  }
+  return lockRule(l, [...l._propMap.values()].map((r) => r.node));
+}
+
+const checks: FamilyChecks = {
+  afterWin(o) {
+    const settles = o.dialogs.filter((d) => d.startsWith("settle"));
+    expect(settles).toEqual([`settle:true:${WIN_DELAY[o.level.node.name] ?? 0}:3`]);
+    expect(o.dialogs).not.toContain("revive");
+  },
+
+  afterFail(o) {
+    expect(o.dialogs).toEqual(["settle:false:500:0"]);
+  },
+
+  invariants(level: LevelBase): string | null {
+    if (level instanceof LevelTwo199 && level.isInitView) return tidyRules(level);
+    return null;
+  },
+};
+
+export default checks;
