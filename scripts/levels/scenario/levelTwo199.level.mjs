@@ -80,7 +80,7 @@ const MESSAGES = {
 /** @type {NodePlan[]} */
 const room = [
   ...DEVICES.map(([n, caption, states, show], i) => ({ part: "prop", name: n, pos: devAt(i), size: DEV, pic: `t199_${n.split("#").at(-1)?.replace("$", "_")}`, caption, states, style: "container", outline: i % 2 ? "states" : "node", ...(show ? { show } : {}) })),
-  { part: "prop", name: WASHER_ITEM, active: false, pos: [80, 120], size: [60, 60], pic: "t199_prop_2", caption: "剩饭" },
+  { part: "prop", name: WASHER_ITEM, active: false, pos: [80, 112], size: [56, 56], pic: "t199_prop_2", caption: "剩饭" },
   { name: "noTouch#matong", pos: [-580, 40], size: [100, 100], pic: "t199_toilet", style: "container", picCaption: "脏马桶" },
   { name: "noTouch#dev_14$10", pos: [-470, 40], size: [80, 80], pic: "t199_poop", style: "blotch", picCaption: "污渍" },
   { name: "noTouch#yugang", pos: [-340, 40], size: [110, 90], pic: "t199_tank", style: "container", picCaption: "脏鱼缸" },

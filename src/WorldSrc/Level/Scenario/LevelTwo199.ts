@@ -407,17 +407,21 @@ export class LevelTwo199 extends ScenarioLevel {
   protected _onBarFull(): void {
     if (this._isEnd) return;
     this._isEnd = true;
-    void this._showEnd();
+    this._showEnd();
   }
 
   onClickTest(): void {
     if (this._isEnd) return;
     this._isEnd = true;
-    void this._showEnd();
+    this._showEnd();
   }
 
-  /** The inspection: times count from its start (stops at 3, 7 and 12 s; a failure ends the level 1 s after its stop's wait). */
-  async _showEnd(): Promise<void> {
+  /**
+   * The inspection, timed from its start: walks at 1, 5 and 9 s, each stop checked on arrival;
+   * a failed stop ends the level 1 s after the next walk would have begun. Plain callbacks, so
+   * every step lands in the frame it is due.
+   */
+  _showEnd(): void {
     if (!this._isEnd || !this._mm) return;
     const mm = this._mm;
     this.node.child("endMask")!.active = true;
@@ -429,22 +433,26 @@ export class LevelTwo199 extends ScenarioLevel {
     }
     mm.active = true;
     mm.z = 99;
-    await this._wait(1);
     let passed = false;
-    void this._walk(0, -1, 2).then(() => (passed = this._checkStep1()));
-    await this._wait(4);
-    if (!passed) return this._gameFail();
-    passed = false;
-    void this._walk(1, 1, 3).then(() => (passed = this._checkStep2(this._step2)));
-    await this._wait(4);
-    if (!passed) return this._gameFail();
-    await this._walk(2, 1, 3);
-    if (this._checkStep2(this._step3) && this._checkWin()) return;
-    this._gameFail();
+    /** Walk k, its check on arrival; 4 s after it set out, `next` if the check passed. */
+    const leg = (k: number, xScale: number, s: number, check: () => boolean, next: () => void) => {
+      passed = false;
+      this._walk(k, xScale, s, () => (passed = check()));
+      this.after(4, () => (passed ? next() : this._gameFail()));
+    };
+    this.after(1, () =>
+      leg(0, -1, 2, () => this._checkStep1(), () =>
+        leg(1, 1, 3, () => this._checkStep2(this._step2), () =>
+          this._walk(2, 1, 3, () => {
+            if (!(this._checkStep2(this._step3) && this._checkWin())) this._gameFail();
+          }),
+        ),
+      ),
+    );
   }
 
   /** The inspector walks to stop k, facing by xScale, and stops there. */
-  private _walk(k: number, xScale: number, s: number): Promise<void> {
+  private _walk(k: number, xScale: number, s: number, arrived: () => void): void {
     const mm = this._mm!;
     const figure = mm.child("mm");
     if (figure) figure.scaleX = xScale;
@@ -452,19 +460,17 @@ export class LevelTwo199 extends ScenarioLevel {
     anim?.play("levelTwo199_move");
     this._moveAudio = this.playLevelAudio("levelTwo199_move", true);
     const stop = this.node.child("pointNode")?.children[k];
-    const at = stop && mm.parent ? VupTools.getNodeToParent(stop, mm.parent) : { x: mm.x, y: mm.y };
     if (!stop) log.error(`levelTwo199: 缺少检查点 ${k}`);
-    return new Promise((done) => {
-      tween(mm)
-        .to(s, { x: at.x, y: at.y }, "linear")
-        .call(() => {
-          if (this._moveAudio > 0) sfx.stop(this._moveAudio);
-          this._moveAudio = -1;
-          anim?.play("levelTwo199_stop");
-          done();
-        })
-        .start();
-    });
+    const at = stop && mm.parent ? VupTools.getNodeToParent(stop, mm.parent) : { x: mm.x, y: mm.y };
+    tween(mm)
+      .to(s, { x: at.x, y: at.y }, "linear")
+      .call(() => {
+        if (this._moveAudio > 0) sfx.stop(this._moveAudio);
+        this._moveAudio = -1;
+        anim?.play("levelTwo199_stop");
+        arrived();
+      })
+      .start();
   }
 
   _checkStep1(): boolean {

@@ -78,11 +78,6 @@ export abstract class ScenarioLevel extends LevelBase {
     });
   }
 
-  /** Resumes after s seconds on the level's own schedule. */
-  _wait(s: number): Promise<void> {
-    return new Promise((done) => this.after(s, done));
-  }
-
   /** Frees the lock when the node holds it; a node that never took it frees nothing. */
   protected _freeLock(node: Node): void {
     if (this._touchId === String(node.id)) this._touchId = "";
