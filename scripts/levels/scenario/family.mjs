@@ -111,6 +111,7 @@ registerPart("bubble", (plan, ctx) =>
 /** @param {Level} level @param {import("../../content/kit").LevelWriter} w */
 export function writeLevel(level, w) {
   writeRoom(/** @type {never} */ (level), w);
+  for (const [n, s] of Object.entries(level.source.skeletons ?? {})) w.skeleton(n, s);
 }
 
 /** @param {ScenarioSource} src */

@@ -7,6 +7,7 @@ import type { RoomSource } from "../shared/rooms";
 
 export interface ScenarioSource extends RoomSource {
   fail: Step[];
+  skeletons?: Record<string, unknown>;
   /** Further walkthroughs the level's own tests replay. */
   named?: Record<string, Step[]>;
 }

@@ -7,6 +7,7 @@ import { isTweening, MAX_TOUCHES, type Node, TOUCH_TYPES, touches } from "../../
 import type { LevelBase } from "../../../src/WorldSrc/Level/LevelBase";
 import { ScenarioLevel } from "../../../src/WorldSrc/Level/Scenario/ScenarioLevel";
 import { LevelTwo199 } from "../../../src/WorldSrc/Level/Scenario/LevelTwo199";
+import { LevelTwo232 } from "../../../src/WorldSrc/Level/Scenario/LevelTwo232";
 import type { FamilyChecks } from "../support/family";
 
 const WIN_DELAY: Record<string, number> = { levelTwo199: 3000, levelTwo232: 5000 };
@@ -32,6 +33,16 @@ function tidyRules(l: LevelTwo199): string | null {
   return lockRule(l, [...l._propMap.values()].map((r) => r.node));
 }
 
+function choreRules(l: LevelTwo232): string | null {
+  const lion = l.gameNode.child("lionBtn");
+  const nodes = [...[...l._propMap.values()].map((r) => r.node), ...(lion ? [lion] : [])];
+  const holder = nodes.find((n) => String(n.id) === l._touchId);
+  // a tool put away for its chore's clip or wait, or the lion pouring, keeps the lock
+  const busy = !!holder && (!holder.active || (holder === lion && l._isLion));
+  if (l._isLion && l._touchId !== String(lion?.id)) return "the lion pours without the lock";
+  return lockRule(l, nodes, busy);
+}
+
 const checks: FamilyChecks = {
   afterWin(o) {
     const settles = o.dialogs.filter((d) => d.startsWith("settle"));
@@ -45,6 +56,7 @@ const checks: FamilyChecks = {
 
   invariants(level: LevelBase): string | null {
     if (level instanceof LevelTwo199 && level.isInitView) return tidyRules(level);
+    if (level instanceof LevelTwo232 && level.isInitView) return choreRules(level);
     return null;
   },
 };

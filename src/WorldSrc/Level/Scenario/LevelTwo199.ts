@@ -7,7 +7,6 @@ import {
   ClipPlayer,
   log,
   type Node,
-  PolygonArea,
   rectIntersects,
   registerComponent,
   sfx,
@@ -17,15 +16,14 @@ import {
   TOUCH_MOVE,
   TOUCH_START,
   type TouchEvent,
-  type TouchLike,
   tween,
 } from "../../../engine";
 import { AppAudio } from "../../../AppFrameWork/Service/AppAudio";
-import { insideOutline } from "../../Common/PolygonTouchFilter";
 import { VupTools } from "../../Common/Vup/VupTools";
 import { GameConfig } from "../../GameConfig";
 import type { ContentNeed } from "../LevelContent";
 import { type LevelTwo199Prop, LevelTwo199PropType as T, parsePropName, placedZ, zOfName } from "./LevelTwo199Prop";
+import { _touchBegan } from "./PropTouchFilter";
 import { ScenarioLevel } from "./ScenarioLevel";
 
 export const REN = "ren#9#0#1#1#prop_22$10";
@@ -86,21 +84,6 @@ export const STEP3 = [REN, WASHER_ITEM];
 export const SLOT_REACH = 100;
 const HELD_Z = 999;
 const PICK_TURN = 0.15;
-
-/**
- * The props' touch test: inside the rectangle and, given an outline (the node's own, else its
- * first shown state's), inside that too; elsewhere the touch falls to what lies beneath.
- */
-export function scenarioBeginTest(touch: TouchLike, node: Node): boolean {
-  const own = node.get(PolygonArea);
-  if (own) return insideOutline(touch, node, own);
-  const state = node.children.find((c) => c.active && c.name.includes("state"));
-  return insideOutline(touch, node, state?.get(PolygonArea) ?? null);
-}
-
-export function _touchBegan(node: Node): void {
-  node.setBeginTest(scenarioBeginTest);
-}
 
 /** Overlap of two nodes' world boxes: each its size times its scale, centred on its world position. */
 function overlaps(a: Node, b: Node): boolean {

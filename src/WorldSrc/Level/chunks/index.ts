@@ -17,6 +17,7 @@ export const bundleCode: Readonly<Record<string, () => Promise<unknown>>> = {
   SubaMode14: () => import("./SubaMode14"),
   SubaMode15: () => import("./SubaMode15"),
   SubaMode16: () => import("./SubaMode16"),
+  SubaMode18: () => import("./SubaMode18"),
   SubaMode19: () => import("./SubaMode19"),
   SubaMode2: () => import("./SubaMode2"),
   SubaMode20: () => import("./SubaMode20"),
