@@ -28,6 +28,8 @@ import { LevelTwo284 } from "../../../src/WorldSrc/Level/TwoDrawer/LevelTwo284";
 import { LevelTwo174 } from "../../../src/WorldSrc/Level/Dressup/LevelTwo174";
 import { LevelTwo183 } from "../../../src/WorldSrc/Level/Dressup/LevelTwo183";
 import { LevelTwo225 } from "../../../src/WorldSrc/Level/Dressup/LevelTwo225";
+import { LevelTwo199 } from "../../../src/WorldSrc/Level/Scenario/LevelTwo199";
+import { LevelTwo232 } from "../../../src/WorldSrc/Level/Scenario/LevelTwo232";
 import { LevelTwo282 } from "../../../src/WorldSrc/Level/LevelTwo282";
 import { levelRig, type Rig } from "../support/levelRig";
 import { runFor } from "../support/time";
@@ -65,6 +67,8 @@ const CLASSES: [string, new () => LevelBase, string][] = [
   ["LevelTwo183", LevelTwo183, "rightNode/boy"],
   ["LevelTwo225", LevelTwo225, "rightNode/boy"],
   ["LevelTwo282", LevelTwo282, "gameNode/qipao/end5_2"],
+  ["LevelTwo199", LevelTwo199, "gameNode/noTouch#mm"],
+  ["LevelTwo232", LevelTwo232, "gameNode/role/spine"],
 ];
 
 describe("content gaps", () => {

@@ -370,6 +370,18 @@ describe("the inspection", () => {
     expect(heard(`levelTwo199_msg${msg}`)).toBe(true);
   });
 
+  it("a failure due while a dialog pauses the level ends it as soon as play resumes", () => {
+    const l = open();
+    allDone(l, ["box#7#0#0#prop_15$1"]);
+    l.onClickTest();
+    runFor(5500);
+    l.setLevelPause();
+    runFor(1000);
+    expect(l.gameStateLevel).toBe(3);
+    l.setLevelRecover();
+    expect(l.gameStateLevel).toBe(2);
+  });
+
   it("the toilet is asked about before the tank, and both before the list", () => {
     const l = open();
     allDone(l, ["box#7#0#0#prop_15$1"]);
