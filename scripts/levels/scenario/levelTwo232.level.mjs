@@ -61,8 +61,8 @@ const thing = (n, pos, size, pic, caption, more = {}) => ({ name: n, pos, size, 
 
 /** @type {NodePlan[]} */
 const room = [
-  // first, so every outline lies beneath what stands on it
-  { name: "targets", children: TARGETS.map(([n, pos, size]) => ({ name: n, pos, size, pic: `t232_${n}`, style: "target", picCaption: false })) },
+  // first, so every outline lies beneath what stands on it; beside the tools, which move in their space
+  ...TARGETS.map(([n, pos, size]) => /** @type {NodePlan} */ ({ name: n, pos, size, pic: `t232_${n}`, style: "target", picCaption: false })),
   { name: "door", pos: [540, 100], size: [120, 160], children: [
     { name: "men_0", size: [120, 160], pic: "t232_door_shut", style: "container", picCaption: "门·关" },
     { name: "men_1", active: false, size: [120, 160], pic: "t232_door_open", style: "container", picCaption: "门·开" },
