@@ -2,7 +2,7 @@
 // devices, the bar, and the inspector's three stops with what he says at each.
 
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { audioBackend, type Node, type RecordingAudio, touches, type Vec2 } from "../../../../src/engine";
+import { audioBackend, log, type Node, type RecordingAudio, touches, type Vec2 } from "../../../../src/engine";
 import { GameCatMgr } from "../../../../src/WorldSrc/Manager/GameCatMgr";
 import { DRAWER, DRAWER_ITEM, LevelTwo199, LOCK_DEVICE, LOCKED_ITEM, REN, TALK_DEVICE, WASHER_ITEM } from "../../../../src/WorldSrc/Level/Scenario/LevelTwo199";
 import { parsePropName, placedZ, zOfName } from "../../../../src/WorldSrc/Level/Scenario/LevelTwo199Prop";
@@ -16,8 +16,8 @@ afterEach(() => {
   rig = null;
 });
 
-function open(): LevelTwo199 {
-  rig = levelRig(LevelTwo199, { row: { prefab: "levelTwo199", subRes: "SubaMode21", levelType: "300", gameTime: 90 }, root: () => loadPrefab("SubaMode21", "levelTwo199") });
+function open(gameTime = 90): LevelTwo199 {
+  rig = levelRig(LevelTwo199, { row: { prefab: "levelTwo199", subRes: "SubaMode21", levelType: "300", gameTime }, root: () => loadPrefab("SubaMode21", "levelTwo199") });
   runFor(50);
   return rig.level;
 }
@@ -302,6 +302,19 @@ describe("the bar", () => {
     runFor(1200);
     expect(l._isEnd).toBe(true);
     expect(l.gameNode.child("noTouch#mm")!.active).toBe(true);
+  });
+
+  it("a cat timer with 10 s or less at the first frame leaves no bar: the inspection begins at once, with a console message", () => {
+    const errors: string[] = [];
+    const off = log.addSink((lvl, text) => lvl === "error" && errors.push(text));
+    try {
+      const l = open(8);
+      expect(l._initTime).toBeLessThanOrEqual(0);
+      expect(l._isEnd).toBe(true);
+      expect(errors.some((e) => e.includes("计时条"))).toBe(true);
+    } finally {
+      off();
+    }
   });
 
   it("the cat timer running out brings no revive offer and no failure", () => {
