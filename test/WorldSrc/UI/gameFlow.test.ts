@@ -105,7 +105,7 @@ describe("the road of one level", () => {
 
 describe("a level that cannot be loaded", () => {
   it.each([
-    { what: "a shipped level not built yet", prefab: "levelTwo129", bundle: "SubaMode1" },
+    { what: "a shipped level not built yet", prefab: "levelTwo301", bundle: "SubaMode28" },
     { what: "a prefab missing from its bundle", prefab: "noSuchLevel", bundle: TEST_BUNDLE },
     { what: "a bundle that does not exist", prefab: TEST_PREFAB, bundle: "NoSuchBundle" },
     { what: "a bundle whose code does not load", prefab: "levelHussif", bundle: "SubMode1", codeFails: true },
