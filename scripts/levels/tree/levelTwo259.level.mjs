@@ -59,7 +59,8 @@ const at = (/** @type {number} */ n) => PLACE[n] ?? [0, 0];
 const HEAD = /** @type {Vec} */ ([72, 72]);
 const CELL = /** @type {Vec} */ ([110, 124]);
 const SPACING = 12;
-const VIEW = /** @type {Vec} */ ([1160, 132]);
+// nine cells exactly, so none stands cut at the edge
+const VIEW = /** @type {Vec} */ ([1110, 132]);
 /** Voice lengths 0.6 to 3.9 s, some short, some long. @param {number} n */
 const voiceSeconds = (n) => Math.round((0.6 + ((n * 37) % 34) / 10) * 10) / 10;
 
