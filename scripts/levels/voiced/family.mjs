@@ -12,8 +12,11 @@ import { nodeRef } from "../../content/dsl.mjs";
 import { PALETTE } from "../../../src/look/style.mjs";
 import { failSteps } from "../shared/rooms.mjs";
 import { drag, scroll } from "../../content/steps.mjs";
+import { dealPlays, dealTexts, writeDeal } from "./deal.mjs";
 
 /** @typedef {import("./voiced").VoicedSource} VoicedSource */
+/** @typedef {import("./voiced").DealSource} DealSource */
+/** @typedef {VoicedSource | DealSource} AnySource */
 /** @typedef {import("./voiced").VoicedRole} VoicedRole */
 /** @typedef {import("../../content/kit").ResolvedLevel<VoicedSource>} Level */
 /** @typedef {import("../../content/kit").NodePlan} NodePlan */
@@ -214,8 +217,15 @@ const soundsOf = (src) => [
   ...(src.endClip ? [{ name: "end", duration: 1.5 }] : []),
 ];
 
-/** @param {Level} level @param {import("../../content/kit").LevelWriter} w */
+/** @param {import("../../content/kit").ResolvedLevel<AnySource>} level @param {import("../../content/kit").LevelWriter} w */
 export function writeLevel(level, w) {
+  const any = level.source;
+  if (any.kind === "deal") return writeDeal({ ...level, source: any }, w);
+  writeRoles({ ...level, source: any }, w);
+}
+
+/** @param {Level} level @param {import("../../content/kit").LevelWriter} w */
+function writeRoles(level, w) {
   const src = level.source;
   const ctx = w.room();
   const sounds = soundsOf(src);
@@ -245,17 +255,20 @@ export function writeLevel(level, w) {
 
 const CONTENT_FILE = "src/WorldSrc/Level/Voiced/VoicedContent.ts";
 
-/** The subtitles the classes read, by role key. @param {Level[]} levels */
+/** @param {AnySource} src */
+function textsOf(src) {
+  if (src.kind === "deal") return dealTexts(src);
+  return { msgText: Object.fromEntries(src.roles.flatMap((r, k) => (r.line ? [[roleKey(k), r.line]] : []))) };
+}
+
+/** The subtitles the classes read, by role key. @param {import("../../content/kit").ResolvedLevel<AnySource>[]} levels */
 export function familyFiles(levels) {
   const body = levels
-    .map((l) => {
-      const msgText = Object.fromEntries(l.source.roles.flatMap((r, k) => (r.line ? [[roleKey(k), r.line]] : [])));
-      return `  ${l.source.prefab}: ${JSON.stringify({ msgText }, null, 2).replace(/\n/g, "\n  ")},`;
-    })
+    .map((l) => `  ${l.source.prefab}: ${JSON.stringify(textsOf(l.source), null, 2).replace(/\n/g, "\n  ")},`)
     .join("\n");
   const text = [
     "// Written by `npm run content` from scripts/levels/voiced/*.level.mjs: edit the level sources, not this file.",
-    "// The subtitle of each role's voice line, by role key.",
+    "// The subtitle of each role's or card's voice line, by its key, and the clip a card shares.",
     "",
     'import type { VoicedContent } from "./VoicedValues";',
     "",
@@ -269,6 +282,12 @@ export function familyFiles(levels) {
 
 // ---- walkthroughs ----
 
+/** @param {AnySource} src @returns {import("../../content/kit").Walkthroughs} */
+export function walkthroughs(src) {
+  if (src.kind === "deal") return dealPlays(src);
+  return rolePlays(src);
+}
+
 /**
  * Every draggable role carried onto its slot in index order: the list brought round to its
  * cell first, then the icon dropped on the slot and seen landing there; then the win with
@@ -276,7 +295,7 @@ export function familyFiles(levels) {
  * @param {VoicedSource} src
  * @returns {import("../../content/kit").Walkthroughs}
  */
-export function walkthroughs(src) {
+function rolePlays(src) {
   const order = range(src.roles.length).filter((k) => k !== src.firstRole);
   /** @type {Step[]} */
   const win = [{ do: "wait", for: { visible: "gameNode/scrollView" } }];

@@ -47,3 +47,56 @@ export interface VoicedSource extends LevelSourceBase {
   winDelay: number;
   walkthroughs?: { win: Step[]; fail?: Step[]; [name: string]: Step[] | undefined };
 }
+
+/** A card of a book-deal level ("node_<group>_<index>"). */
+export interface DealCard {
+  /** The role on the card, its caption. */
+  name: string;
+  /** The subtitle of its voice line; left out, the card is placed silently. */
+  line?: string;
+  /** The clip it speaks when it shares another card's ("node_0_3"); its own name when left out. */
+  clip?: string;
+}
+
+/** A book-deal level: a pile of cards dealt by a book onto the table and dragged home. */
+export interface DealSource extends LevelSourceBase {
+  cls: string;
+  kind: "deal";
+  /** The cards by group, each group's cards in index order. */
+  groups: DealCard[][];
+  /** A caption per group on the backing, beside its slots. */
+  groupNames?: string[];
+  /** Where the slots lie: clusters round each group's first role, a grid, or two bins. */
+  layout: "clusters" | "grid" | "bins";
+  /** Bins: their captions, kind 0 and kind 1. */
+  bins?: [string, string];
+  /** The relation lines by group: [group, low index, high index]. */
+  lines?: [number, number, number][];
+  /** The end panel's caption (its "end" with the "emoji" that fades in). */
+  endText?: string;
+  /** The class's delay beyond the last subtitle, for the settle call's check (ms). */
+  winDelay: number;
+  /** The card the win walkthrough places last. */
+  lastCard?: string;
+}
+
+/** An item of an emoji list level ("node_0_<k>"). */
+export interface ListItem {
+  name: string;
+  /** Its emoji: a clip's motion, or the skeleton item's animation. */
+  emoji: "bounce" | "wiggle" | "spine";
+  /** Whether it has a voice clip (an item without one is placed silently). */
+  voice?: boolean;
+  /** The filled picture whose fill runs out over the voice line. */
+  fill?: boolean;
+}
+
+/** An emoji list level: a shuffled list of icons dragged onto hidden places in the room. */
+export interface ListSource extends LevelSourceBase {
+  cls: string;
+  kind: "list";
+  items: ListItem[];
+  /** The room's caption on its backing. */
+  scene: string;
+  walkthroughs?: { win: Step[]; fail?: Step[]; [name: string]: Step[] | undefined };
+}

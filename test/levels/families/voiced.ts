@@ -1,12 +1,13 @@
 // The voiced role levels' checks for the generic level tests: the win leaves every role
-// placed with its icon resting in its own slot and asks for the win once; the fail goes
-// through the refused revive; and under the monkey a placed icon stays in its slot, an icon
-// not placed is in its cell or on the drag layer, and the drag lock is free exactly while
-// no icon is held or flying.
+// placed with its icon resting in its own slot (every card home or thrown) and asks for the
+// win once; the fail goes through the refused revive; and under the monkey a placed icon
+// stays in its slot, an icon not placed is in its cell or on the drag layer, a home card
+// rests on its slot, and the drag lock is free exactly while nothing is held or flying.
 
 import { expect } from "vitest";
 import { isTweening } from "../../../src/engine";
 import type { LevelBase } from "../../../src/WorldSrc/Level/LevelBase";
+import { LevelTwo265 } from "../../../src/WorldSrc/Level/Voiced/LevelTwo265";
 import { LevelTwo272 } from "../../../src/WorldSrc/Level/Voiced/LevelTwo272";
 import type { FamilyChecks } from "../support/family";
 
@@ -31,10 +32,31 @@ function roleRules(l: LevelTwo272): string | null {
   return null;
 }
 
+function cardRules(l: LevelTwo265): string | null {
+  let moving = false;
+  for (const [name, r] of l._roleMap) {
+    const card = r.roleNode;
+    if (isTweening(card)) moving = true;
+    if (!r.isRight || !r.rightNode || isTweening(card)) continue;
+    const off = Math.hypot(card.x - r.rightNode.x, card.y - r.rightNode.y);
+    if (off > 0.01) return `home card "${name}" rests ${Math.round(off)} off its slot`;
+  }
+  if (l._touchId !== -1 && !moving && l._roleMap.size > 0 && ![...l._roleMap.values()].some((r) => r.roleNode.z === 999)) {
+    return `the drag lock is taken by touch ${l._touchId} with no card held or moving`;
+  }
+  return null;
+}
+
 const checks: FamilyChecks = {
   afterWin(o) {
-    const l = o.level as LevelTwo272;
     expect(o.dialogs.filter((d) => d.startsWith("settle"))).toHaveLength(1);
+    if (o.level instanceof LevelTwo265) {
+      const l = o.level;
+      expect([...l._roleMap].filter(([, r]) => !r.isRight).map(([n]) => n)).toEqual([]);
+      expect([l._allRoleNode.length, l._touchId, l.node.child("Star")?.active]).toEqual([0, -1, true]);
+      return;
+    }
+    const l = o.level as LevelTwo272;
     const off = [...l._roleMap].filter(([, r]) => !r.isPlace || r.touchNode.parent !== r.rightNode || r.touchNode.x !== 0 || r.touchNode.y !== 0).map(([n]) => n);
     expect(off).toEqual([]);
     expect([l._touchId, l.node.child("Star")?.active]).toEqual([-1, true]);
@@ -45,7 +67,9 @@ const checks: FamilyChecks = {
   },
 
   invariants(level: LevelBase): string | null {
-    return level instanceof LevelTwo272 && level.isInitView ? roleRules(level) : null;
+    if (!level.isInitView) return null;
+    if (level instanceof LevelTwo265) return cardRules(level);
+    return level instanceof LevelTwo272 ? roleRules(level) : null;
   },
 };
 

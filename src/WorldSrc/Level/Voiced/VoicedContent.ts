@@ -1,9 +1,39 @@
 // Written by `npm run content` from scripts/levels/voiced/*.level.mjs: edit the level sources, not this file.
-// The subtitle of each role's voice line, by role key.
+// The subtitle of each role's or card's voice line, by its key, and the clip a card shares.
 
 import type { VoicedContent } from "./VoicedValues";
 
 export const VOICED_CONTENT = {
+  levelTwo265: {
+    "msgText": {
+      "node_0_0": "朕的江山，谁也别想动。",
+      "node_0_1": "后宫之事，本宫说了算。",
+      "node_0_2": "奴才这就去办。",
+      "node_1_0": "这个项目，我亲自来谈。",
+      "node_1_1": "总裁，您的咖啡。",
+      "node_1_2": "你还记得我吗？",
+      "node_2_0": "本门规矩，不可违背！",
+      "node_2_1": "师弟们，跟我来！",
+      "node_2_2": "师兄，等等我嘛。",
+      "node_2_3": "天下武功，唯快不破。",
+      "node_2_4": "施主，地上有落叶。",
+      "node_3_0": "同学们，安静一下！",
+      "node_3_1": "这道题其实很简单。",
+      "node_3_2": "下午比赛，都来加油！",
+      "node_4_0": "今天我来做饭！",
+      "node_4_1": "先把房间收拾干净。",
+      "node_4_2": "乖孙，吃个苹果。",
+      "node_4_3": "作业早就写完了。",
+      "node_4_4": "我的玩具呢？",
+      "node_5_0": "真相只有一个。",
+      "node_5_1": "老师，我发现了线索！",
+      "node_5_2": "我那天一直在家。",
+      "node_6_0": "修行之路，贵在坚持。",
+      "node_6_1": "师尊，我又闯祸了。",
+      "node_6_2": "人间真好玩。",
+      "node_6_3": "谁敢擅闯天庭？"
+    }
+  },
   levelTwo272: {
     "msgText": {
       "node_0_0": "这个家，还是我说了算。",

@@ -3,3 +3,4 @@
 import "../../Common/Mask/LevelTwo_Mask";
 import "../Paint/LevelTwo267";
 import "../Slots/LevelTwo216";
+import "../Voiced/LevelTwo265";

@@ -1,0 +1,224 @@
+// The book-deal card levels on their shipped prefabs: the deal and its pile, the one drag
+// lock, the drop rule, the relation lines and what the win asks for.
+
+import { afterEach, describe, expect, it } from "vitest";
+import { Label, type Node, random, sfx, touches, type Vec2 } from "../../../../src/engine";
+import { AppAudio } from "../../../../src/AppFrameWork/Service/AppAudio";
+import { LevelTwo265 } from "../../../../src/WorldSrc/Level/Voiced/LevelTwo265";
+import { levelRig, type Rig } from "../../support/levelRig";
+import { loadPrefab } from "../../support/prefab";
+import { runFor } from "../../support/time";
+
+type Deal = LevelTwo265;
+const LEVELS = {
+  levelTwo265: [LevelTwo265, "SubaMode27", 26],
+} as const;
+type Prefab = keyof typeof LEVELS;
+
+let rig: Rig<Deal> | null = null;
+let played: string[] = [];
+const hear = (r: { op: string; clip?: string }): void => {
+  if (r.op === "sfx" && r.clip) played.push(r.clip);
+};
+afterEach(() => {
+  rig?.dispose();
+  rig = null;
+  sfx.listeners.delete(hear);
+});
+
+/** The level with its book risen (it shows after 1 s and rises for 0.5 s). */
+function open(prefab: Prefab, seed = 1): Deal {
+  const [Cls, bundle] = LEVELS[prefab];
+  rig = levelRig<Deal>(Cls, { seed, row: { prefab, subRes: bundle, gameTime: 500 }, root: () => loadPrefab(bundle, prefab) });
+  AppAudio.clipSource = (name) => ({ kind: "sound", name, duration: 0.2 });
+  played = [];
+  sfx.listeners.add(hear);
+  runFor(1600);
+  return rig.level;
+}
+
+const sounds = (name: string): number => played.filter((c) => c === name).length;
+const settles = (): string[] => rig!.log.filter((e) => e.startsWith("settle"));
+const plus = (p: Vec2, dx: number, dy = 0): Vec2 => ({ x: p.x + dx, y: p.y + dy });
+const card = (l: Deal, name: string): Node => l._roleMap.get(name)!.roleNode;
+
+/** A tap on the book with finger `id`; the card it deals, once risen. */
+function deal(l: Deal, id = 5): Node | undefined {
+  const next = l._allRoleNode[0];
+  const p = l.book.worldPosition();
+  touches.dispatch("start", id, p.x, p.y);
+  touches.dispatch("end", id, p.x, p.y);
+  runFor(250);
+  return next;
+}
+
+/** Deals until the named card is out, laying the others aside in a corner. */
+function dealUntil(l: Deal, name: string): Node {
+  while (!card(l, name).active) {
+    const c = deal(l);
+    if (c && c.name !== name) c.setPosition(-600, -330);
+  }
+  const c = card(l, name);
+  // one laid aside earlier lies under the others: out where nothing covers it
+  if (c.x === -600 && c.y === -330) c.setPosition(0, 20);
+  return c;
+}
+
+function pick(c: Node, id = 0): void {
+  const p = c.worldPosition();
+  touches.dispatch("start", id, p.x, p.y);
+  runFor(20);
+}
+
+function releaseAt(c: Node, at: Vec2, id = 0): void {
+  c.setWorldPosition(at);
+  touches.dispatch("end", id, at.x, at.y);
+}
+
+const slotOf = (l: Deal, name: string): Node => l._roleMap.get(name)!.rightNode!;
+
+/** The card dealt, carried onto its slot and its snap over. */
+function place(l: Deal, name: string): void {
+  const c = dealUntil(l, name);
+  pick(c);
+  releaseAt(c, slotOf(l, name).worldPosition());
+  runFor(300);
+}
+
+describe("the deal", () => {
+  it("26 taps deal each card once, above the earlier ones and tilted within 50; the 26th sends the book away, a 27th plays nothing", () => {
+    const l = open("levelTwo265");
+    const dealt: string[] = [];
+    for (let k = 1; k <= 26; k++) {
+      const c = deal(l)!;
+      dealt.push(c.name);
+      expect([c.active, c.z, Number.isInteger(c.angle), Math.abs(c.angle) <= 50, c.y, c.scale]).toEqual([true, 16 + k, true, true, 300, 1]);
+    }
+    expect(new Set(dealt).size).toBe(26);
+    runFor(600);
+    expect([l.book.y, l.book.scale, l.book.child("close")!.active, l.book.child("open")!.active, sounds("anniu")]).toEqual([-800, 1, true, false, 26]);
+    deal(l);
+    expect([sounds("anniu"), l._dealt]).toEqual([26, 26]);
+  });
+
+  it("the pile's order differs between plays and holds every card once", () => {
+    const orders = new Set<string>();
+    for (let s = 1; s <= 30; s++) {
+      random.seed(s);
+      const l = open("levelTwo265", s);
+      expect(new Set(l._allRoleNode.map((n) => n.name)).size).toBe(26);
+      orders.add(l._allRoleNode.map((n) => n.name).join());
+      rig?.dispose();
+    }
+    rig = null;
+    expect(orders.size).toBeGreaterThan(25);
+  });
+
+  it("the book opens at the press and closes when the card has risen; the card rises from the book's x", () => {
+    const l = open("levelTwo265");
+    const p = l.book.worldPosition();
+    touches.dispatch("start", 3, p.x, p.y);
+    expect([l.book.child("open")!.active, l.book.child("close")!.active]).toEqual([true, false]);
+    touches.dispatch("end", 3, p.x, p.y);
+    const c = l._roleMap.get([...l._roleMap.keys()].find((k) => card(l, k).active)!)!.roleNode;
+    runFor(100);
+    expect(l.book.child("open")!.active).toBe(true);
+    runFor(150);
+    expect([l.book.child("open")!.active, c.x]).toEqual([false, l.book.x]);
+  });
+
+  it("a second finger's tap on the book deals while a card is held; its press on a card takes nothing", () => {
+    const l = open("levelTwo265");
+    const a = deal(l)!;
+    pick(a, 0);
+    const b = deal(l, 1)!;
+    expect([b.active, l._touchId]).toEqual([true, 0]);
+    const p = b.worldPosition();
+    touches.dispatch("start", 2, p.x, p.y);
+    touches.dispatch("move", 2, p.x + 200, p.y - 200);
+    touches.dispatch("end", 2, p.x + 200, p.y - 200);
+    runFor(50);
+    expect([b.x, b.y, l._touchId]).toEqual([l.book.x, 300, 0]);
+  });
+});
+
+describe("the drop", () => {
+  it.each([
+    ["49.9 from its slot snaps", 49.9, true],
+    ["50 from its slot stays loose", 50, false],
+  ])("%s", (_what, dx, snaps) => {
+    const l = open("levelTwo265");
+    const c = dealUntil(l, "node_2_3");
+    pick(c);
+    const at = plus(slotOf(l, "node_2_3").worldPosition(), dx);
+    releaseAt(c, at);
+    runFor(300);
+    const r = l._roleMap.get("node_2_3")!;
+    if (snaps) expect([r.isRight, c.x, c.y, c.z, c.scale]).toEqual([true, r.rightNode!.x, r.rightNode!.y, 0, 1]);
+    else {
+      expect([r.isRight, c.worldPosition(), c.z, c.scale, Number.isInteger(c.angle), Math.abs(c.angle) <= 50]).toEqual([false, at, 16, 1, true, true]);
+    }
+  });
+
+  it("the lock is free at once after a wrong drop and held 0.2 s after a right one; a home card takes no touch", () => {
+    const l = open("levelTwo265");
+    const a = dealUntil(l, "node_0_1");
+    pick(a);
+    releaseAt(a, plus(a.worldPosition(), 0, -150));
+    expect(l._touchId).toBe(-1);
+    pick(a);
+    releaseAt(a, slotOf(l, "node_0_1").worldPosition());
+    expect(l._touchId).toBe(0);
+    runFor(150);
+    expect(l._touchId).toBe(0);
+    runFor(100);
+    expect(l._touchId).toBe(-1);
+    pick(a, 4);
+    expect(l._touchId).toBe(-1);
+  });
+
+  it("a right drop speaks the card's line and shows its subtitle for the clip's length", () => {
+    const l = open("levelTwo265");
+    place(l, "node_5_0");
+    const tip = l.node.child("tipNode")!;
+    const t = l._msgText["node_5_0"]!;
+    expect([sounds("node_5_0"), tip.child("text")!.get(Label)!.text, l._time]).toEqual([1, t.str, Math.round(t.time * 1000)]);
+    expect(tip.opacity).toBe(255);
+    runFor(t.time * 1000 + 300);
+    expect([tip.opacity, tip.active]).toEqual([0, true]);
+  });
+});
+
+describe("the lines", () => {
+  it.each([
+    ["group 3 roles 0 and 2", ["node_3_0", "node_3_2"], ["line_3_0_2"]],
+    ["group 3 roles 1 and 2", ["node_3_1", "node_3_2"], []],
+    ["group 3 roles 0, 2 and 1", ["node_3_0", "node_3_2", "node_3_1"], ["line_3_0_1", "line_3_0_2"]],
+    ["group 4 roles 1 and 2", ["node_4_1", "node_4_2"], ["line_4_1_2"]],
+    ["roles of two groups", ["node_0_0", "node_1_1"], []],
+  ])("%s", (_what, names, shown) => {
+    const l = open("levelTwo265");
+    for (const n of names) place(l, n);
+    runFor(300);
+    const lines = l.gameNode.child("lineNode")!;
+    expect(lines.children.filter((c) => c.active).map((c) => c.name).sort()).toEqual(shown);
+    for (const n of shown) expect(lines.child(n)!.opacity).toBe(255);
+  });
+});
+
+describe("the win", () => {
+  it("the last card asks for the win at once with its line + 3 s; the Star shows after the line", () => {
+    const l = open("levelTwo265");
+    for (const [k, r] of l._roleMap) if (k !== "node_6_2") r.isRight = true;
+    const c = dealUntil(l, "node_6_2");
+    pick(c);
+    releaseAt(c, slotOf(l, "node_6_2").worldPosition());
+    const t = Math.round(l._msgText["node_6_2"]!.time * 1000);
+    expect(settles()).toEqual([`settle:true:${t + 3000}:3`]);
+    const star = l.node.child("Star")!;
+    runFor(t - 50);
+    expect([star.active, sounds("leveltwo34shanyao")]).toEqual([false, 0]);
+    runFor(100);
+    expect([star.active, sounds("leveltwo34shanyao")]).toEqual([true, 1]);
+  });
+});
