@@ -14,6 +14,11 @@ import { VOICED_CONTENT } from "./VoicedContent";
 
 export type DealKey = keyof typeof VOICED_CONTENT;
 
+/** A card's subtitle and, where it shares another card's, the clip it plays. */
+export interface DealLine extends CaptionRecord {
+  audioName?: string;
+}
+
 /** World distance below which a released card is home. */
 export const CARD_SNAP = 50;
 /** A dealt card's z is this plus the number dealt so far; a placed one 0, a held one 999. */
@@ -37,7 +42,7 @@ export class LevelTwo265 extends LevelBase {
   _tvMap = new Map<string, DealRole[]>();
   /** The deal pile: the cards not dealt yet, in deal order. */
   _allRoleNode: Node[] = [];
-  _msgText: Record<string, CaptionRecord> = {};
+  _msgText: Record<string, DealLine> = {};
   _touchId = -1;
   /** The card the lock's touch holds, until its release (a new finger may get an old id). */
   protected _held: Node | null = null;
@@ -91,7 +96,7 @@ export class LevelTwo265 extends LevelBase {
   }
 
   /** Each card's subtitle, held as long as its clip. */
-  protected _initTexts(): Record<string, CaptionRecord> {
+  protected _initTexts(): Record<string, DealLine> {
     return captionsFromClips(this, VOICED_CONTENT[this.contentKey].msgText);
   }
 
@@ -191,13 +196,16 @@ export class LevelTwo265 extends LevelBase {
 
   _touchEndLogic(card: Node): void {
     const role = this._roleMap.get(card.name);
-    if (!role?.rightNode || VupTools.distance(card, role.rightNode) >= CARD_SNAP) {
-      this._wrongDrop(card);
-      return;
-    }
+    if (role?.rightNode && VupTools.distance(card, role.rightNode) < CARD_SNAP) this._placed(role);
+    else this._wrongDrop(card);
+  }
+
+  /** Home: its line and subtitle at once, the win check, then the snap and its lines. */
+  protected _placed(role: DealRole): void {
+    const name = role.roleNode.name;
     this._home(role);
-    this.playLevelAudio(card.name);
-    this._showTip(this._msgText[card.name]);
+    this.playLevelAudio(name);
+    this._showTip(name);
     this._checkWin();
     this._snapHome(role, () => {
       this._touchId = -1;
@@ -234,7 +242,9 @@ export class LevelTwo265 extends LevelBase {
 
   // ---- what a placement shows ----
 
-  _showTip(record: CaptionRecord | undefined): void {
+  /** The card's subtitle, if it has one; it cuts the one running. */
+  _showTip(name: string): void {
+    const record = this._msgText[name];
     if (!record?.str) return;
     const tip = this.childNode("tipNode");
     if (tip) showCaption(tip, record.str, record.time);

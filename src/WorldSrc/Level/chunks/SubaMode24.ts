@@ -9,3 +9,4 @@ import "../LevelTwo274/LevelTwo274";
 import "../LevelTwo274/LevelTwo274_Tool";
 import "../LevelTwo274/LevelTwo274_Wipe";
 import "../LevelTwo275/LevelTwo275";
+import "../Voiced/LevelTwo273";

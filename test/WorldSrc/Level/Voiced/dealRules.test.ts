@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { Label, type Node, random, sfx, touches, type Vec2 } from "../../../../src/engine";
 import { AppAudio } from "../../../../src/AppFrameWork/Service/AppAudio";
 import { LevelTwo265 } from "../../../../src/WorldSrc/Level/Voiced/LevelTwo265";
+import { LevelTwo273 } from "../../../../src/WorldSrc/Level/Voiced/LevelTwo273";
 import { levelRig, type Rig } from "../../support/levelRig";
 import { loadPrefab } from "../../support/prefab";
 import { runFor } from "../../support/time";
@@ -12,6 +13,7 @@ import { runFor } from "../../support/time";
 type Deal = LevelTwo265;
 const LEVELS = {
   levelTwo265: [LevelTwo265, "SubaMode27", 26],
+  levelTwo273: [LevelTwo273, "SubaMode24", 21],
 } as const;
 type Prefab = keyof typeof LEVELS;
 
@@ -144,16 +146,18 @@ describe("the deal", () => {
 
 describe("the drop", () => {
   it.each([
-    ["49.9 from its slot snaps", 49.9, true],
-    ["50 from its slot stays loose", 50, false],
-  ])("%s", (_what, dx, snaps) => {
-    const l = open("levelTwo265");
-    const c = dealUntil(l, "node_2_3");
+    ["levelTwo265", "node_2_3", 49.9, true],
+    ["levelTwo265", "node_2_3", 50, false],
+    ["levelTwo273", "node_0_7", 49.9, true],
+    ["levelTwo273", "node_0_7", 50, false],
+  ] as const)("%s: %s released %s from its slot (home: %s)", (prefab, name, dx, snaps) => {
+    const l = open(prefab);
+    const c = dealUntil(l, name);
     pick(c);
-    const at = plus(slotOf(l, "node_2_3").worldPosition(), dx);
+    const at = plus(slotOf(l, name).worldPosition(), dx);
     releaseAt(c, at);
     runFor(300);
-    const r = l._roleMap.get("node_2_3")!;
+    const r = l._roleMap.get(name)!;
     if (snaps) expect([r.isRight, c.x, c.y, c.z, c.scale]).toEqual([true, r.rightNode!.x, r.rightNode!.y, 0, 1]);
     else {
       expect([r.isRight, c.worldPosition(), c.z, c.scale, Number.isInteger(c.angle), Math.abs(c.angle) <= 50]).toEqual([false, at, 16, 1, true, true]);
@@ -206,7 +210,57 @@ describe("the lines", () => {
   });
 });
 
+describe("the roll call's shared lines", () => {
+  it.each([
+    ["node_0_9", "node_0_1"],
+    ["node_0_17", "node_0_6"],
+    ["node_0_0", "node_0_3"],
+    ["node_0_13", "node_0_3"],
+    ["node_0_5", "node_0_5"],
+  ])("%s speaks %s's clip and text once it has arrived, with the right-drop sound", (name, clip) => {
+    const l = open("levelTwo273");
+    const c = dealUntil(l, name);
+    pick(c);
+    releaseAt(c, slotOf(l, name).worldPosition());
+    runFor(100);
+    expect([sounds(clip), sounds("touchEnd_dui")]).toEqual([0, 0]);
+    runFor(200);
+    const tip = l.node.child("tipNode")!.child("text")!.get(Label)!.text;
+    expect([sounds(clip), sounds("touchEnd_dui"), tip, l._msgText[name]!.audioName ?? name]).toEqual([1, 1, l._msgText[clip]!.str, clip]);
+  });
+
+  it("has 15 clips besides its end clip, each subtitle held as long as its clip", () => {
+    const l = open("levelTwo273");
+    const clips = Object.keys(l.audioListMap).filter((k) => k !== "end");
+    expect([clips.length, "end" in l.audioListMap, Object.keys(l._msgText).length]).toEqual([15, true, 21]);
+    for (const r of Object.values(l._msgText)) expect(r.time).toBe(l.audioListMap[r.audioName!]!.duration);
+  });
+});
+
 describe("the win", () => {
+  it("273 with a 2.5 s last line: the win at 0.2 s with 9000 ms, the Star at 3.2 s, endNode 4.7 s, end 5.7 s", () => {
+    const l = open("levelTwo273");
+    for (const [k, r] of l._roleMap) if (k !== "node_0_20") r.isRight = true;
+    const c = dealUntil(l, "node_0_20");
+    l._msgText["node_0_20"]!.time = 2.5;
+    pick(c);
+    releaseAt(c, slotOf(l, "node_0_20").worldPosition());
+    const end = l.node.child("endNode")!;
+    const panel = end.child("end")!;
+    const at: Record<string, number> = {};
+    for (let t = 0; t <= 6500; t += 10) {
+      if (at.settle === undefined && settles().length) at.settle = t;
+      if (at.star === undefined && l.node.child("Star")!.active) at.star = t;
+      if (at.endNode === undefined && end.active) at.endNode = t;
+      if (at.end === undefined && panel.active) at.end = t;
+      runFor(10);
+    }
+    expect(settles()).toEqual(["settle:true:9000:3"]);
+    const near = (t: number | undefined, want: number): boolean => t !== undefined && Math.abs(t - want) <= 30;
+    expect([near(at.settle, 200), near(at.star, 3200), near(at.endNode, 4700), near(at.end, 5700)]).toEqual([true, true, true, true]);
+    expect([panel.child("emoji")!.opacity, sounds("end"), sounds("leveltwo34shanyao")]).toEqual([255, 1, 1]);
+  });
+
   it("the last card asks for the win at once with its line + 3 s; the Star shows after the line", () => {
     const l = open("levelTwo265");
     for (const [k, r] of l._roleMap) if (k !== "node_6_2") r.isRight = true;
