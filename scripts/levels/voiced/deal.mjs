@@ -162,7 +162,8 @@ function relationLine(name, a, b) {
 /** @param {DealSource} src @param {Map<string, Vec>} places @returns {NodePlan[]} */
 function backing(src, places) {
   const cards = cardsOf(src);
-  const homes = cards.filter((c) => places.has(c.key));
+  // the bins stand over their places: they are the marks there
+  const homes = src.layout === "bins" ? [] : cards.filter((c) => places.has(c.key));
   // each place captioned with the role that belongs there
   /** @type {NodePlan[]} */
   const kids = spotsOf(homes.map((c) => ({ name: c.key, pic: cardWord(src, c.key), size: CARD, pos: /** @type {Vec} */ (places.get(c.key)) }))).map((p, k) => ({ ...p, picCaption: homes[k]?.card.name ?? false }));
@@ -173,6 +174,7 @@ function backing(src, places) {
       kids.push({ part: "text", name: `group_${g}`, text, fontSize: 20, pos: [cx, Math.min(...ys) - CARD[1] / 2 - 16], tint: PALETTE.ink });
     });
   }
+  if (src.note) kids.push({ part: "text", name: "note", text: src.note, fontSize: 22, pos: [0, 120], tint: PALETTE.ink });
   return [{ name: "background", size: [1334, 750], pic: `${src.prefab}_table`, style: "plain", children: kids }];
 }
 
@@ -235,6 +237,8 @@ export function dealNodes(src) {
       name: "book",
       active: false,
       pos: [bookX(src), BOOK_HIDDEN_Y],
+      // between the bins the book pulses round 0.8
+      ...(src.layout === "bins" ? { scale: 0.8 } : {}),
       size: [140, 100],
       z: 200,
       children: [

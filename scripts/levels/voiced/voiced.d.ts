@@ -68,6 +68,8 @@ export interface DealSource extends LevelSourceBase {
   groupNames?: string[];
   /** Where the slots lie: clusters round each group's first role, a grid, or two bins. */
   layout: "clusters" | "grid" | "bins";
+  /** A line on the backing between the bins (what to do with the card that has none). */
+  note?: string;
   /** Bins: their captions, kind 0 and kind 1. */
   bins?: [string, string];
   /** The relation lines by group: [group, low index, high index]. */

@@ -126,6 +126,9 @@ export const VOICED_CONTENT = {
       "node_0_13": "您的快递，放前台了。"
     }
   },
+  levelTwo280: {
+    "msgText": {}
+  },
   levelTwo281: {
     "msgText": {
       "node_0_0": "小明：我每天都第一个起床扫地。",

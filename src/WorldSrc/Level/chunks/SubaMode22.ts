@@ -5,3 +5,4 @@ import "../BoxDispenser/LevelTwo278";
 import "../BoxDispenser/LevelTwo279";
 import "../LevelBox";
 import "../LevelBoxGroup";
+import "../Voiced/LevelTwo280";

@@ -2,10 +2,12 @@
 // lock, the drop rule, the relation lines and what the win asks for.
 
 import { afterEach, describe, expect, it } from "vitest";
-import { Label, type Node, random, sfx, touches, type Vec2 } from "../../../../src/engine";
+import { display, Label, type Node, random, sfx, touches, type Vec2 } from "../../../../src/engine";
 import { AppAudio } from "../../../../src/AppFrameWork/Service/AppAudio";
 import { LevelTwo265 } from "../../../../src/WorldSrc/Level/Voiced/LevelTwo265";
 import { LevelTwo273 } from "../../../../src/WorldSrc/Level/Voiced/LevelTwo273";
+import { LevelTwo280 } from "../../../../src/WorldSrc/Level/Voiced/LevelTwo280";
+import { VupTools } from "../../../../src/WorldSrc/Common/Vup/VupTools";
 import { levelRig, type Rig } from "../../support/levelRig";
 import { loadPrefab } from "../../support/prefab";
 import { runFor } from "../../support/time";
@@ -14,6 +16,7 @@ type Deal = LevelTwo265;
 const LEVELS = {
   levelTwo265: [LevelTwo265, "SubaMode27", 26],
   levelTwo273: [LevelTwo273, "SubaMode24", 21],
+  levelTwo280: [LevelTwo280, "SubaMode22", 33],
 } as const;
 type Prefab = keyof typeof LEVELS;
 
@@ -207,6 +210,53 @@ describe("the lines", () => {
     const lines = l.gameNode.child("lineNode")!;
     expect(lines.children.filter((c) => c.active).map((c) => c.name).sort()).toEqual(shown);
     for (const n of shown) expect(lines.child(n)!.opacity).toBe(255);
+  });
+});
+
+describe("the sorting table's releases", () => {
+  const H = (): number => display.visible.height;
+  const W = (): number => display.visible.width;
+  const binCentre = (l: Deal, k: number): Vec2 => {
+    const b = VupTools.getBoxToWorld(l.node.child("checkNode")!.child(`node_${k}`)!);
+    return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+  };
+  it.each([
+    ["the cockroach at x 99 flies left", "node_2_0", () => ({ x: 99, y: H() / 2 }), "left"],
+    ["the cockroach at x 100 at mid-height stays loose", "node_2_0", () => ({ x: 100, y: H() / 2 }), null],
+    ["the cockroach in the lower-left corner flies left", "node_2_0", () => ({ x: 20, y: 20 }), "left"],
+    ["the cockroach near the right edge flies right", "node_2_0", () => ({ x: W() - 99, y: H() - 20 }), "right"],
+    ["the cockroach near the top flies up", "node_2_0", () => ({ x: W() / 2, y: H() - 99 }), "up"],
+    ["the cockroach near the bottom flies down", "node_2_0", () => ({ x: W() / 2, y: 99 }), "down"],
+    ["a toy over the laundry basket stays loose", "node_0_4", (l: Deal) => binCentre(l, 1), null],
+    ["a toy over the toy box goes to its place", "node_0_4", (l: Deal) => binCentre(l, 0), "placed"],
+    ["a toy at its own place's corner of the box goes there", "node_0_4", (l: Deal) => slotOf(l, "node_0_4").worldPosition(), "placed"],
+  ] as const)("%s", (_what, name, at, result) => {
+    const l = open("levelTwo280");
+    const c = dealUntil(l, name);
+    pick(c);
+    const p = at(l);
+    releaseAt(c, p);
+    const from = { x: c.x, y: c.y };
+    runFor(600);
+    const r = l._roleMap.get(name)!;
+    expect([r.isRight, l._touchId]).toEqual([result !== null, -1]);
+    if (result === null) expect([c.worldPosition(), c.scale, Math.abs(c.angle) <= 50]).toEqual([p, 1, true]);
+    else if (result === "placed") expect([c.x, c.y, c.angle, c.scale, c.z, sounds("touchEnd_dui")]).toEqual([r.rightNode!.x, r.rightNode!.y, 0, 1, 0, 1]);
+    else {
+      const d = { left: [-500, 0], right: [500, 0], up: [0, 500], down: [0, -500] }[result];
+      expect([Math.round(c.x - from.x), Math.round(c.y - from.y), sounds("touchEnd_dui")]).toEqual([...d, 1]);
+    }
+  });
+
+  it("deals to y 200 at scale 0.8 with the book pulsing round 0.8; the last card shows the Star and asks for the win with 3500 ms", () => {
+    const l = open("levelTwo280");
+    const c = deal(l)!;
+    expect([c.y, c.scale, l.book.scale, l.book.y]).toEqual([200, 0.8, 0.8, -280]);
+    for (const [k, r] of l._roleMap) if (k !== "node_2_0") r.isRight = true;
+    const last = dealUntil(l, "node_2_0");
+    pick(last);
+    releaseAt(last, { x: 50, y: 300 });
+    expect([settles(), l.node.child("Star")!.active, sounds("leveltwo34shanyao")]).toEqual([["settle:true:3500:3"], true, 1]);
   });
 });
 
