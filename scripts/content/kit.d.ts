@@ -53,8 +53,8 @@ export interface NodePlan extends NodeFields {
   pic?: string;
   /** Size of the picture when it differs from the node's. */
   picSize?: Vec;
-  /** A filled picture: only `span` (0..1) of it shows along `direction`, from its start. */
-  fill?: { direction: "horizontal" | "vertical" | "radial"; span: number };
+  /** A filled picture: only `span` (0..1) of it shows along `direction`, from its start (`from`, 0 when left out). */
+  fill?: { direction: "horizontal" | "vertical" | "radial"; span: number; from?: number };
   /**
    * How the placeholder picture is drawn (src/look/looks.mjs): "item" (the default),
    * "target" (where an item goes; its frame is "slot/<pic>"), "container", "blotch", "paint", "light", "figure", "face",

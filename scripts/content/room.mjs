@@ -134,7 +134,7 @@ function buildNode(plan, ctx) {
   const comps = [];
   if (plan.pic) {
     const [w, h] = plan.picSize ?? plan.size ?? [100, 100];
-    const fill = plan.fill ? { type: "filled", fillDirection: plan.fill.direction, fillSpan: plan.fill.span } : {};
+    const fill = plan.fill ? { type: "filled", fillDirection: plan.fill.direction, fillSpan: plan.fill.span, ...(plan.fill.from ? { fillFrom: plan.fill.from } : {}) } : {};
     comps.push(sprite(ctx.frame(picPath(plan.pic, plan.style), w, h, plan.style, plan.picCaption), fill));
   }
   if (plan.label !== undefined) {

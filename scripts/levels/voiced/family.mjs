@@ -13,10 +13,13 @@ import { PALETTE } from "../../../src/look/style.mjs";
 import { failSteps } from "../shared/rooms.mjs";
 import { drag, scroll } from "../../content/steps.mjs";
 import { dealPlays, dealTexts, writeDeal } from "./deal.mjs";
+import { listPlays, writeList } from "./list.mjs";
+import { voiceSeconds } from "./voices.mjs";
 
 /** @typedef {import("./voiced").VoicedSource} VoicedSource */
 /** @typedef {import("./voiced").DealSource} DealSource */
-/** @typedef {VoicedSource | DealSource} AnySource */
+/** @typedef {import("./voiced").ListSource} ListSource */
+/** @typedef {VoicedSource | DealSource | ListSource} AnySource */
 /** @typedef {import("./voiced").VoicedRole} VoicedRole */
 /** @typedef {import("../../content/kit").ResolvedLevel<VoicedSource>} Level */
 /** @typedef {import("../../content/kit").NodePlan} NodePlan */
@@ -28,10 +31,7 @@ export const name = "voiced";
 /** The role's key: its cell, icon, slot, subtitle and voice clip. @param {number} k */
 export const roleKey = (k) => `node_0_${k}`;
 
-/** Lengths of the voice clips, whole milliseconds each (1.5 to 4 s). */
-const VOICE_LENGTHS = [2.5, 3, 1.75, 3.5, 2.25, 4, 2, 2.75, 3.25, 1.5, 3.75];
-/** @param {number} k */
-export const voiceSeconds = (k) => VOICE_LENGTHS[k % VOICE_LENGTHS.length] ?? 2;
+export { voiceSeconds };
 
 const END2_CLIP = "levelTwo272_end2";
 const LIST = { pos: /** @type {Vec} */ ([0, -282]), size: /** @type {Vec} */ ([1240, 150]) };
@@ -221,6 +221,7 @@ const soundsOf = (src) => [
 export function writeLevel(level, w) {
   const any = level.source;
   if (any.kind === "deal") return writeDeal({ ...level, source: any }, w);
+  if (any.kind === "list") return writeList({ ...level, source: any }, w);
   writeRoles({ ...level, source: any }, w);
 }
 
@@ -258,6 +259,7 @@ const CONTENT_FILE = "src/WorldSrc/Level/Voiced/VoicedContent.ts";
 /** @param {AnySource} src */
 function textsOf(src) {
   if (src.kind === "deal") return dealTexts(src);
+  if (src.kind === "list") return { msgText: {} };
   return { msgText: Object.fromEntries(src.roles.flatMap((r, k) => (r.line ? [[roleKey(k), r.line]] : []))) };
 }
 
@@ -285,6 +287,7 @@ export function familyFiles(levels) {
 /** @param {AnySource} src @returns {import("../../content/kit").Walkthroughs} */
 export function walkthroughs(src) {
   if (src.kind === "deal") return dealPlays(src);
+  if (src.kind === "list") return listPlays(src);
   return rolePlays(src);
 }
 

@@ -100,5 +100,4 @@ export interface ListSource extends LevelSourceBase {
   items: ListItem[];
   /** The room's caption on its backing. */
   scene: string;
-  walkthroughs?: { win: Step[]; fail?: Step[]; [name: string]: Step[] | undefined };
 }

@@ -9,6 +9,7 @@ import { isTweening } from "../../../src/engine";
 import type { LevelBase } from "../../../src/WorldSrc/Level/LevelBase";
 import { LevelTwo265 } from "../../../src/WorldSrc/Level/Voiced/LevelTwo265";
 import { LevelTwo272 } from "../../../src/WorldSrc/Level/Voiced/LevelTwo272";
+import { LevelTwo291 } from "../../../src/WorldSrc/Level/Voiced/LevelTwo291";
 import type { FamilyChecks } from "../support/family";
 
 function roleRules(l: LevelTwo272): string | null {
@@ -47,9 +48,37 @@ function cardRules(l: LevelTwo265): string | null {
   return null;
 }
 
+function listRules(l: LevelTwo291): string | null {
+  let moving = false;
+  let held = 0;
+  for (const [name, r] of l._roleMap) {
+    const icon = r.touchNode;
+    if (isTweening(icon)) moving = true;
+    if (icon.z === 999) held++;
+    if (r.isPlace) {
+      if (icon.parent !== l.placeNode) return `placed "${name}" is under "${icon.parent?.name ?? "nothing"}", not the placed layer`;
+      const at = l.placeNode.toLocal(r.rightNode.worldPosition());
+      if (!isTweening(icon) && Math.hypot(icon.x - at.x, icon.y - at.y) > 0.01) return `placed "${name}" rests ${Math.round(Math.hypot(icon.x - at.x, icon.y - at.y))} off its place`;
+    } else if (icon.parent !== r.initParent && icon.parent !== l.touchLayer) {
+      return `"${name}" is under "${icon.parent?.name ?? "nothing"}" while not placed`;
+    } else if (icon.parent === r.initParent && !r.initParent.active) {
+      return `"${name}" sits in a hidden cell while not placed`;
+    }
+  }
+  if (held > 1) return `${held} icons held at once`;
+  if (l._touchId !== -1 && held === 0 && !moving) return `the drag lock is taken by touch ${l._touchId} with nothing held or moving`;
+  return null;
+}
+
 const checks: FamilyChecks = {
   afterWin(o) {
     expect(o.dialogs.filter((d) => d.startsWith("settle"))).toHaveLength(1);
+    if (o.level instanceof LevelTwo291) {
+      const l = o.level;
+      expect([...l._roleMap].filter(([, r]) => !r.isPlace || r.touchNode.parent !== l.placeNode).map(([n]) => n)).toEqual([]);
+      expect([l._touchId, l.node.child("Star")?.active]).toEqual([-1, true]);
+      return;
+    }
     if (o.level instanceof LevelTwo265) {
       const l = o.level;
       expect([...l._roleMap].filter(([, r]) => !r.isRight).map(([n]) => n)).toEqual([]);
@@ -69,6 +98,7 @@ const checks: FamilyChecks = {
   invariants(level: LevelBase): string | null {
     if (!level.isInitView) return null;
     if (level instanceof LevelTwo265) return cardRules(level);
+    if (level instanceof LevelTwo291) return listRules(level);
     return level instanceof LevelTwo272 ? roleRules(level) : null;
   },
 };

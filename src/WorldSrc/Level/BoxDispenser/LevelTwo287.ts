@@ -2,10 +2,9 @@
 // level's own tip panel; a watched video glides every loose item to just below its slot.
 
 import { registerComponent, stopAllFor, TOUCH_END, tween, type Node, type TouchEvent } from "../../../engine";
-import { callApp, type AppListener } from "../../../AppFrameWork/Core/Interface/AppListener";
+import type { AppListener } from "../../../AppFrameWork/Core/Interface/AppListener";
 import { VupTools } from "../../Common/Vup/VupTools";
-import { LevelGameTip } from "../../Common/LevelGameTip";
-import type { LevelBase } from "../LevelBase";
+import { openOneKeyTidy, TIDY_BELOW_SLOT } from "../../Common/OneKeyTidy";
 import { LevelTwo203, type BoxItemRecord } from "./LevelTwo203";
 import { DISPENSER_CONTENT } from "./DispenserContent";
 import { pulseBox, settlePlaced } from "./DispenserKit";
@@ -15,28 +14,7 @@ export const LIDDED_2287 = DISPENSER_CONTENT.levelTwo287.names.lidded;
 /** A release this close to where the touch began is a tap on the lid. */
 export const LID_TAP_REACH = 10;
 
-/** Items glide to this far below their slot: a pick-up and release there lands them. */
-export const TIDY_BELOW_SLOT = 20;
-
-/**
- * Opens the in-level tip panel; each opening ends in exactly one call of the game screen's
- * listener, after the tidy when the video was watched.
- */
-export function openOneKeyTidy(level: LevelBase, listener: AppListener | null | undefined, autoPlace: () => void): void {
-  const tip = level.node.child("tip")?.get(LevelGameTip);
-  if (!tip) {
-    callApp(listener);
-    return;
-  }
-  tip.show(
-    level.levelName,
-    (watched: boolean) => {
-      if (watched) autoPlace();
-      callApp(listener);
-    },
-    () => callApp(listener),
-  );
-}
+export { openOneKeyTidy, TIDY_BELOW_SLOT };
 
 /** Glides the loose items under their slots; they still count as loose. */
 export function autoPlaceItems(items: readonly Node[], rightNode: Node): void {

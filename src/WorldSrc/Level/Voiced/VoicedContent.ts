@@ -171,6 +171,9 @@ export const VOICED_CONTENT = {
       "node_0_18": "许点心：蒸笼我晒上了。"
     }
   },
+  levelTwo291: {
+    "msgText": {}
+  },
   levelTwo292: {
     "msgText": {
       "node_0_0": "慢慢来，我一点也不乱。",
@@ -180,5 +183,8 @@ export const VOICED_CONTENT = {
       "node_0_11": "我只是在洗沙浴呀。",
       "node_0_12": "玩具我都收进窝里了。"
     }
+  },
+  levelTwo295: {
+    "msgText": {}
   },
 } as const satisfies Record<string, VoicedContent>;
