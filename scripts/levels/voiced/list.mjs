@@ -160,7 +160,7 @@ export function listPlays(src) {
   const tipVideo = [
     { do: "wait", for: { visible: "gameNode/scrollView" } },
     // the tip's first use asks for its own video, then the panel's video lays the icons out
-    ...watched("/butTip"),
+    ...watched("/uiNode/butTip"),
     { do: "wait", for: { visible: "tip/bg/videoBtn" }, ms: 3000 },
     ...watched("tip/bg/videoBtn"),
     { do: "wait", for: { all: [{ hidden: "tip" }, { state: 0 }, ...keys.map((k) => ({ still: `touchNode/${k}` }))] }, ms: 3000 },
