@@ -29,6 +29,16 @@ function pathBelow(root: Node, n: Node): string {
   return names.join("/");
 }
 
+/** How a level sets up its slots' parts: the lock (its z, shown or not, the slot's size) and the backing "bg". */
+export interface SlotLook {
+  lockZ: number;
+  lockToSlot: boolean;
+  /** Left out, the lock keeps its prefab state. */
+  lockShown?: boolean;
+  /** Its state and z, and what it grows beyond the slot's size (kept when left out). */
+  bg?: { active: boolean; z: number; grow?: number };
+}
+
 export class LevelTwo272 extends LevelBase {
   gameNode!: Node;
   _touchNode!: Node;
@@ -137,7 +147,13 @@ export class LevelTwo272 extends LevelBase {
     return this.childNode(name, rightNode);
   }
 
+  protected slotLook(): SlotLook {
+    return { lockZ: 0, lockToSlot: true };
+  }
+
+  /** The slot's name hidden until its role comes; its lock and backing as the level's look says. */
   _initRightNode(slot: Node): void {
+    const look = this.slotLook();
     const name = this.childNode("name", slot);
     if (name) {
       name.active = false;
@@ -145,9 +161,16 @@ export class LevelTwo272 extends LevelBase {
     }
     const lock = this.childNode("lock", slot);
     if (lock) {
-      lock.z = 0;
-      lock.setSize(slot.width, slot.height);
+      if (look.lockShown !== undefined) lock.active = look.lockShown;
+      lock.z = look.lockZ;
+      if (look.lockToSlot) lock.setSize(slot.width, slot.height);
       lock.scale = 1;
+    }
+    const bg = look.bg ? this.childNode("bg", slot) : null;
+    if (bg && look.bg) {
+      bg.active = look.bg.active;
+      bg.z = look.bg.z;
+      if (look.bg.grow !== undefined) bg.setSize(slot.width + look.bg.grow, slot.height + look.bg.grow);
     }
   }
 

@@ -6,7 +6,7 @@ import { type Node, registerComponent } from "../../../engine";
 import { AppGameEvent } from "../../../AppFrameWork/Core/Event/AppGameEvent";
 import { EnumGameEvent } from "../../EnumGameEvent";
 import type { ContentNeed } from "../LevelContent";
-import { LevelTwo272, type VoicedKey } from "./LevelTwo272";
+import { LevelTwo272, type SlotLook, type VoicedKey } from "./LevelTwo272";
 import type { RoleEntry } from "./RoleEntry";
 
 export class LevelTwo276 extends LevelTwo272 {
@@ -26,22 +26,8 @@ export class LevelTwo276 extends LevelTwo272 {
 
   protected override _initCell(_cell: Node): void {}
 
-  override _initRightNode(slot: Node): void {
-    const name = this.childNode("name", slot);
-    if (name) {
-      name.active = false;
-      name.z = 10;
-    }
-    const lock = this.childNode("lock", slot);
-    if (lock) {
-      lock.z = 0;
-      lock.scale = 1;
-    }
-    const bg = this.childNode("bg", slot);
-    if (bg) {
-      bg.active = false;
-      bg.z = 9;
-    }
+  protected override slotLook(): SlotLook {
+    return { lockZ: 0, lockToSlot: false, bg: { active: false, z: 9 } };
   }
 
   protected override _placeFirst(role: RoleEntry): void {

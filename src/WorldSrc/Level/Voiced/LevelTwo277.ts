@@ -3,7 +3,7 @@
 
 import { type Node, registerComponent } from "../../../engine";
 import type { ContentNeed } from "../LevelContent";
-import { LevelTwo272, type VoicedKey } from "./LevelTwo272";
+import { LevelTwo272, type SlotLook, type VoicedKey } from "./LevelTwo272";
 import type { RoleEntry } from "./RoleEntry";
 
 export class LevelTwo277 extends LevelTwo272 {
@@ -17,25 +17,8 @@ export class LevelTwo277 extends LevelTwo272 {
 
   protected override _initCell(_cell: Node): void {}
 
-  override _initRightNode(slot: Node): void {
-    const name = this.childNode("name", slot);
-    if (name) {
-      name.active = false;
-      name.z = 10;
-    }
-    const lock = this.childNode("lock", slot);
-    if (lock) {
-      lock.active = true;
-      lock.z = 1;
-      lock.setSize(slot.width, slot.height);
-      lock.scale = 1;
-    }
-    const bg = this.childNode("bg", slot);
-    if (bg) {
-      bg.active = true;
-      bg.z = 0;
-      bg.setSize(slot.width + 5, slot.height + 5);
-    }
+  protected override slotLook(): SlotLook {
+    return { lockZ: 1, lockToSlot: true, lockShown: true, bg: { active: true, z: 0, grow: 5 } };
   }
 
   protected override _firstPose(role: RoleEntry): void {

@@ -6,7 +6,7 @@
 import { type Node, random, rectContains, registerComponent, stopAllFor, tween } from "../../../engine";
 import { VupTools } from "../../Common/Vup/VupTools";
 import type { ContentNeed } from "../LevelContent";
-import { LevelTwo272, type VoicedKey } from "./LevelTwo272";
+import { LevelTwo272, type SlotLook, type VoicedKey } from "./LevelTwo272";
 import type { RoleEntry } from "./RoleEntry";
 
 /** How long the start panel stands before it leaves, and where it goes. */
@@ -75,18 +75,8 @@ export class LevelTwo283 extends LevelTwo272 {
     return null;
   }
 
-  override _initRightNode(slot: Node): void {
-    const name = this.childNode("name", slot);
-    if (name) {
-      name.active = false;
-      name.z = 10;
-    }
-    const lock = this.childNode("lock", slot);
-    if (lock) {
-      lock.z = 0;
-      if (this.lockToSlot) lock.setSize(slot.width, slot.height);
-      lock.scale = 1;
-    }
+  protected override slotLook(): SlotLook {
+    return { lockZ: 0, lockToSlot: this.lockToSlot };
   }
 
   override _getLines(_name: string): Node[] {
