@@ -184,6 +184,19 @@ describe("the drop", () => {
     expect(l._touchId).toBe(-1);
   });
 
+  it("a cancel is the release: at its slot the card goes home, elsewhere it stays loose with the lock free", () => {
+    const l = open("levelTwo265");
+    const a = dealUntil(l, "node_1_2");
+    pick(a);
+    a.setWorldPosition(slotOf(l, "node_1_2").worldPosition());
+    touches.dispatch("cancel", 0, 0, 0);
+    runFor(300);
+    const b = dealUntil(l, "node_1_0");
+    pick(b);
+    touches.dispatch("cancel", 0, 0, 0);
+    expect([l._roleMap.get("node_1_2")!.isRight, l._roleMap.get("node_1_0")!.isRight, l._touchId, b.z]).toEqual([true, false, -1, 16]);
+  });
+
   it("a right drop speaks the card's line and shows its subtitle for the clip's length", () => {
     const l = open("levelTwo265");
     place(l, "node_5_0");

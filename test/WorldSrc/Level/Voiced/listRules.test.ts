@@ -123,6 +123,18 @@ describe("the drop", () => {
     expect([icon.parent === r.initParent, icon.x, icon.y, icon.z, icon.scale, l._touchId]).toEqual([true, 0, 0, 50, 1, -1]);
   });
 
+  it("a cancel is the release: on its place the icon is placed, elsewhere it goes back", () => {
+    const l = open();
+    const a = pick(l, 2);
+    a.setWorldPosition(rec(l, 2).rightNode.worldPosition());
+    touches.dispatch("cancel", 0, 0, 0);
+    runFor(250);
+    const b = pick(l, 5);
+    touches.dispatch("cancel", 0, 0, 0);
+    runFor(200);
+    expect([rec(l, 2).isPlace, rec(l, 5).isPlace, b.parent === rec(l, 5).initParent, l._touchId]).toEqual([true, false, true, -1]);
+  });
+
   it("another item's place sends it back; no icon can be taken while one snaps or flies back", () => {
     const l = open();
     const a = pick(l, 2);
