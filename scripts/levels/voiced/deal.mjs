@@ -8,6 +8,7 @@ import { assetRef } from "../../content/room.mjs";
 import { PALETTE } from "../../../src/look/style.mjs";
 import { failSteps, spotsOf } from "../shared/rooms.mjs";
 import { drag } from "../../content/steps.mjs";
+import { voiceSeconds } from "./voices.mjs";
 
 /** @typedef {import("./voiced").DealSource} DealSource */
 /** @typedef {import("./voiced").DealCard} DealCard */
@@ -63,12 +64,15 @@ export function dealTexts(src) {
   return Object.keys(audioName).length > 0 ? { msgText, audioName } : { msgText };
 }
 
-/** Lengths of the voice clips (1 to 4 s), by their place among the level's clips. */
-const VOICE_LENGTHS = [2.5, 1.5, 3, 2, 3.5, 1.75, 2.25, 4, 2.75, 1.25, 3.25];
+/** A card's voice length: group 0 as every "node_0_<k>" clip of the family, the others shifted along. @param {string} name */
+function cardVoice(name) {
+  const [, g, i] = name.split("_").map(Number);
+  return voiceSeconds((i ?? 0) + 3 * (g ?? 0));
+}
 
 /** The level's sounds: one voice per clip that carries a line, and the end clip with an end panel. @param {DealSource} src */
 export function dealSounds(src) {
-  const clips = Object.keys(clipLines(src)).map((name, k) => ({ name, duration: VOICE_LENGTHS[k % VOICE_LENGTHS.length] ?? 2 }));
+  const clips = Object.keys(clipLines(src)).map((name) => ({ name, duration: cardVoice(name) }));
   return [...clips, ...(src.endText ? [{ name: "end", duration: 1.5 }] : [])];
 }
 
