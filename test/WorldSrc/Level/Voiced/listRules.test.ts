@@ -2,7 +2,7 @@
 // while the voice lasts, the win, and the one-key tidy (on the game screen as well).
 
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { ClipPlayer, director, type Node, random, sfx, touches, type Vec2 } from "../../../../src/engine";
+import { ClipPlayer, director, type Node, random, sfx, telemetry, touches, type Vec2 } from "../../../../src/engine";
 import { handlerApp } from "../../../../src/AppFrameWork/Core/Interface/AppListener";
 import { AppAudio } from "../../../../src/AppFrameWork/Service/AppAudio";
 import { GameCatMgr } from "../../../../src/WorldSrc/Manager/GameCatMgr";
@@ -281,9 +281,11 @@ describe("the one-key tidy on the game screen", () => {
     const source = levelOf("levelTwo291");
     screen = await openLevel<List>("levelTwo291");
     await slidIn(screen.d);
-    await playWalkthrough(screen.io, source.walkthroughs.tipVideo ?? [], { root: "levelTwo291" });
+    const videos: string[] = [];
+    const off = telemetry.listen((r) => r.kind === "ad" && r.name === "video" && videos.push((r.payload as { reason: string }).reason));
+    await playWalkthrough(screen.io, source.walkthroughs.tipVideo ?? [], { root: "levelTwo291" }).finally(off);
     expect(screen.d.errors()).toEqual([]);
-    expect([...screen.level._roleMap.values()].every((r) => r.isPlace)).toBe(true);
+    expect([videos, [...screen.level._roleMap.values()].every((r) => r.isPlace)]).toEqual([["提示线索", "一键收纳"], true]);
   });
 
   it("closed by its confirm button the cat timer runs again", async () => {
