@@ -2,7 +2,7 @@
 // lock, the drop rule, the relation lines and what the win asks for.
 
 import { afterEach, describe, expect, it } from "vitest";
-import { display, Label, type Node, random, sfx, touches, type Vec2 } from "../../../../src/engine";
+import { display, Label, log, type Node, random, sfx, touches, type Vec2 } from "../../../../src/engine";
 import { AppAudio } from "../../../../src/AppFrameWork/Service/AppAudio";
 import { LevelTwo265 } from "../../../../src/WorldSrc/Level/Voiced/LevelTwo265";
 import { LevelTwo273 } from "../../../../src/WorldSrc/Level/Voiced/LevelTwo273";
@@ -32,9 +32,17 @@ afterEach(() => {
 });
 
 /** The level with its book risen (it shows after 1 s and rises for 0.5 s). */
-function open(prefab: Prefab, seed = 1): Deal {
+function open(prefab: Prefab, seed = 1, edit?: (root: Node) => void): Deal {
   const [Cls, bundle] = LEVELS[prefab];
-  rig = levelRig<Deal>(Cls, { seed, row: { prefab, subRes: bundle, gameTime: 500 }, root: () => loadPrefab(bundle, prefab) });
+  rig = levelRig<Deal>(Cls, {
+    seed,
+    row: { prefab, subRes: bundle, gameTime: 500 },
+    root: () => {
+      const r = loadPrefab(bundle, prefab);
+      edit?.(r);
+      return r;
+    },
+  });
   AppAudio.clipSource = (name) => ({ kind: "sound", name, duration: 0.2 });
   played = [];
   sfx.listeners.add(hear);
@@ -337,5 +345,23 @@ describe("the win", () => {
     expect([star.active, sounds("leveltwo34shanyao")]).toEqual([false, 0]);
     runFor(100);
     expect([star.active, sounds("leveltwo34shanyao")]).toEqual([true, 1]);
+  });
+});
+
+describe("content gaps", () => {
+  it.each([
+    ["levelTwo265", "book/open"],
+    ["levelTwo273", "endNode/end/emoji"],
+    ["levelTwo280", "checkNode/node_1"],
+  ] as const)("%s without %s names it and waits", (prefab, path) => {
+    const errors: string[] = [];
+    const off = log.addSink((lvl, text) => lvl === "error" && errors.push(text));
+    try {
+      const l = open(prefab, 1, (root) => path.split("/").reduce<Node | null>((n, name) => n?.child(name) ?? null, root)?.destroy());
+      expect([l.contentGap, l._roleMap.size, l._allRoleNode.length]).toEqual([true, 0, 0]);
+    } finally {
+      off();
+    }
+    expect(errors.some((e) => e.includes(`${prefab}: 缺少节点 ${path}`))).toBe(true);
   });
 });

@@ -2,7 +2,7 @@
 // while the voice lasts, the win, and the one-key tidy (on the game screen as well).
 
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { ClipPlayer, director, type Node, random, sfx, telemetry, touches, type Vec2 } from "../../../../src/engine";
+import { ClipPlayer, director, log, type Node, random, sfx, telemetry, touches, type Vec2 } from "../../../../src/engine";
 import { handlerApp } from "../../../../src/AppFrameWork/Core/Interface/AppListener";
 import { AppAudio } from "../../../../src/AppFrameWork/Service/AppAudio";
 import { GameCatMgr } from "../../../../src/WorldSrc/Manager/GameCatMgr";
@@ -36,9 +36,17 @@ afterEach(() => {
   sfx.listeners.delete(hear);
 });
 
-function open(prefab: Prefab = "levelTwo291", seed = 1): List {
+function open(prefab: Prefab = "levelTwo291", seed = 1, edit?: (root: Node) => void): List {
   const [Cls, bundle] = LEVELS[prefab];
-  rig = levelRig<List>(Cls, { seed, row: { prefab, subRes: bundle, gameTime: 500 }, root: () => loadPrefab(bundle, prefab) });
+  rig = levelRig<List>(Cls, {
+    seed,
+    row: { prefab, subRes: bundle, gameTime: 500 },
+    root: () => {
+      const r = loadPrefab(bundle, prefab);
+      edit?.(r);
+      return r;
+    },
+  });
   AppAudio.clipSource = (name) => ({ kind: "sound", name, duration: 0.2 });
   played = [];
   sfx.listeners.add(hear);
@@ -273,6 +281,23 @@ describe("the one-key tidy", () => {
     touches.dispatch("end", 3, ok.x, ok.y);
     runFor(50);
     expect([l.gameStateLevel, settles()]).toEqual([1, ["settle:true:6500:3"]]);
+  });
+});
+
+describe("content gaps", () => {
+  it.each([
+    ["levelTwo291", "rightNode/node_0_5"],
+    ["levelTwo295", "placeNode"],
+  ] as const)("%s without %s names it and waits", (prefab, path) => {
+    const errors: string[] = [];
+    const off = log.addSink((lvl, text) => lvl === "error" && errors.push(text));
+    try {
+      const l = open(prefab, 1, (root) => path.split("/").reduce<Node | null>((n, name) => n?.child(name) ?? null, root)?.destroy());
+      expect([l.contentGap, l._roleMap.size]).toEqual([true, 0]);
+    } finally {
+      off();
+    }
+    expect(errors.some((e) => e.includes(`${prefab}: 缺少节点 ${path}`))).toBe(true);
   });
 });
 
