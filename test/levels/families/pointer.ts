@@ -28,7 +28,8 @@ const checks: FamilyChecks = {
   },
 
   invariants(level: LevelBase): string | null {
-    if (level instanceof LevelTwo135 && level.isInitView && level.point) return pointerRules(level);
+    // the bounds are world places taken at set-up: they hold while the game stands where it stood
+    if (level instanceof LevelTwo135 && level.isInitView && level.point && level.gameNode.x === 0) return pointerRules(level);
     return null;
   },
 };
