@@ -57,7 +57,7 @@ const partsOf = (ns, holder) => ns.flatMap((n) => VALUES.map((v) => worn(n, v, h
 /** A preview view: its "mask" holds one trunk per value of the trunk's choice, the parts of the view's choices inside. @param {number} i @param {number} trunk @param {number[]} more @returns {NodePlan} */
 const showView = (i, trunk, more) => ({
   name: `showView${i}`,
-  pos: [-470, 10],
+  pos: [-520, 10],
   children: [
     {
       name: "mask",
@@ -66,14 +66,17 @@ const showView = (i, trunk, more) => ({
   ],
 });
 
-const OPTION_X = [-130, 70, 270, 470];
+// wide gaps: a confirm in the gap before an option (in the pointer's way) picks that option
+const OPTION_X = [-260, 10, 280, 550];
+const OPTION_W = 170;
+const GAP = 100;
 const ROW_Y = -40;
 
 /** An option of the row: a card with one picture per choice. @param {number} k @returns {NodePlan} */
 const option = (k) => ({
   name: `option_${k + 1}`,
   pos: [OPTION_X[k] ?? 0, ROW_Y],
-  size: [190, 230],
+  size: [OPTION_W, 230],
   pic: "leveltwo135_card",
   style: "panel",
   picCaption: false,
@@ -122,14 +125,14 @@ const nodes = [
     name: "gameNode",
     active: false,
     children: [
-      { part: "text", name: "task", text: "帮她挑一身优雅的约会打扮", fontSize: 30, pos: [170, 190] },
-      { name: "figure", pos: [-470, 10], size: [200, 500], pic: "leveltwo135_figure", style: "figure", picCaption: "她" },
+      { part: "text", name: "task", text: "帮她挑一身优雅的约会打扮", fontSize: 30, pos: [145, 190] },
+      { name: "figure", pos: [-520, 10], size: [200, 500], pic: "leveltwo135_figure", style: "figure", picCaption: "她" },
       showView(1, 1, [2, 3, 4, 5]),
       showView(2, 6, [7]),
       showView(3, 8, [9]),
       { name: "selectView", children: range(4).map(option) },
-      { name: "point", pos: [OPTION_X[0] ?? 0, ROW_Y], size: [200, 240], z: 10, pic: "leveltwo135_pointer", style: "target", picCaption: false },
-      { name: "confirm", pos: [170, -270], size: [240, 90], pic: "leveltwo135_confirm", style: "button", picCaption: "确定" },
+      { name: "point", pos: [OPTION_X[0] ?? 0, ROW_Y], size: [OPTION_W + 10, 240], z: 10, pic: "leveltwo135_pointer", style: "target", picCaption: false },
+      { name: "confirm", pos: [145, -270], size: [240, 90], pic: "leveltwo135_confirm", style: "button", picCaption: "确定" },
     ],
   },
   { name: "endNode", active: false, clip: "leveltwo135_end", clipIdle: true, children: [girl, boy] },
@@ -142,14 +145,22 @@ const row = (/** @type {number} */ n) => `gameNode/selectView/option_1/selection
 const rowOpen = (n) => ({ do: "wait", for: { all: [{ visible: row(n) }, { still: "gameNode/selectView" }] }, ms: 6000 });
 
 /**
- * Choice n confirmed on the option of value v: the tap as the pointer comes over that option
- * (its centre within 40 of the option's: the option is 190 wide, so the tap has some 55 units
- * of the pointer's way to land in).
+ * Choice n confirmed on the option of value v: the tap as the pointer comes into the gap before
+ * that option (first out of reach, then within reach of it, so it is on its way there): from
+ * there to the option's far edge a tap picks it, some 270 units of the pointer's way.
  * @param {number} n @param {number} v @returns {Step[]}
  */
 const pick = (n, v) => {
   const k = (PLACES[n] ?? []).indexOf(v) + 1;
-  return [rowOpen(n), { do: "wait", for: { near: ["gameNode/point", `gameNode/selectView/option_${k}`], within: 40 }, ms: 5000 }, { do: "tap", at: "gameNode/confirm" }];
+  /** @type {[string, string]} */
+  const pair = ["gameNode/point", `gameNode/selectView/option_${k}`];
+  const reach = OPTION_W / 2 + GAP;
+  return [
+    rowOpen(n),
+    { do: "wait", for: { not: { near: pair, within: reach } }, ms: 5000 },
+    { do: "wait", for: { near: pair, within: reach }, ms: 5000 },
+    { do: "tap", at: "gameNode/confirm" },
+  ];
 };
 
 /** @type {Step[]} */
@@ -159,7 +170,7 @@ const opening = [rowOpen(1)];
 export default {
   prefab: "levelTwo135",
   cls: "LevelTwo135",
-  // the pointer runs at 1000 units a second whatever the page's pace: the taps need it slow
+  // the pointer runs at 1000 units a second of game time: at the page's own pace a tap has some 270 ms to land
   timescale: { win: 1, fail: 1 },
   sounds: [
     { name: "leveltwo135_confirm", duration: 0.3 },
