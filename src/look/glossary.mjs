@@ -196,6 +196,7 @@ export const GLOSSARY = Object.freeze({
   "cotton pad": "化妆棉",
   "cotton swab": "棉签",
   "counter": "柜台",
+  "couple ending": "结局#",
   "couple photo": "合影",
   "cover": "盖子",
   "cover (clean)": "干净的盖子",

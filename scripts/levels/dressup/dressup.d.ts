@@ -38,6 +38,8 @@ export interface SlotPlan {
   word: string;
   /** The slot's word in the game's text, for the items' captions. */
   zh: string;
+  /** The angle at which the figures wear it. */
+  angle?: number;
 }
 
 export interface DressupSource extends LevelSourceBase {
@@ -83,5 +85,14 @@ export interface DressupSource extends LevelSourceBase {
   uiNodes?: NodePlan[];
   /** A figure's own nodes in place of its "body" with the faces (198's girl in three colours). */
   figureBody?: Partial<Record<Sex, NodePlan[]>>;
+  /** Items lying beside the pages under "gameNode"/"unMask", a column at `unMaskAt` (in "gameNode"). */
+  unMask?: DressItemPlan[];
+  unMaskAt?: Vec;
+  /** Each figure's bodies in place of the one "body": each with its one face, the first shown (234's "body" and "body1"). */
+  faceBodies?: { name: string; face: string }[];
+  /** Back and front parents for every slot, not only the back and front slots. */
+  parentsEverySlot?: boolean;
+  /** No fail scene under "endNode" (false). */
+  failScene?: false;
   walkthroughs: { win: Step[]; fail: Step[]; timeout: Step[]; [name: string]: Step[] };
 }

@@ -53,7 +53,7 @@ export function cellOf(i, n, page = PAGE) {
 }
 
 /** Every item of the room: the pages of "mask", or of each panel with its loose items. @param {DressupSource} src */
-export const allItems = (src) => (src.panels ? src.panels.flatMap((p) => [...p.pages.flat(), ...(p.loose ?? [])]) : src.pages.flat());
+export const allItems = (src) => (src.panels ? src.panels.flatMap((p) => [...p.pages.flat(), ...(p.loose ?? [])]) : [...(src.unMask ?? []), ...src.pages.flat()]);
 
 /**
  * The parts under an item's look: the tail form's "tail", "hide" and "hand"; the part form's
@@ -74,10 +74,20 @@ function lookParts(src, item, size) {
     if (slot === 2) return [hand];
     return [];
   }
+  // a part's worn picture, shown while the item is worn
+  /** @type {(size: Vec, part: string) => NodePlan[]} */
+  const shown = (size, part) => (item.hideShow ? [{ name: "show", pic: `${own}_${part}_on`, picCaption: false, size: [Math.round(size[0] * 0.8), Math.round(size[1] * 0.8)], active: false }] : []);
   /** @type {NodePlan[]} */
   const out = [];
-  if (src.backSlots.includes(slot)) out.push(back(slot === 4 ? "back" : `back_${slot}`, `${own}_back`));
-  if (src.frontSlots.includes(slot)) out.push({ name: `front_${slot}`, pic: `${own}_front`, picCaption: false, size: [Math.round(w * 0.5), Math.round(h * 0.3)], pos: [0, Math.round(-h * 0.3)], children: [hand] });
+  if (src.backSlots.includes(slot)) {
+    const b = back(slot === 4 ? "back" : `back_${slot}`, `${own}_back`);
+    out.push({ ...b, children: shown(b.size, "back") });
+  }
+  if (src.frontSlots.includes(slot)) {
+    /** @type {Vec} */
+    const size = [Math.round(w * 0.5), Math.round(h * 0.3)];
+    out.push({ name: `front_${slot}`, pic: `${own}_front`, picCaption: false, size, pos: [0, Math.round(-h * 0.3)], children: [hand, ...shown(size, "front")] });
+  }
   return out;
 }
 
@@ -188,7 +198,7 @@ registerPart("dressFigure", (plan, ctx) => {
   // outlines only where the level has something to wear
   const other = sex === "boy" ? "girl" : "boy";
   const used = new Set(allItems(src).filter((it) => it.name.split("#")[3]?.split("$")[0] !== other || it.initial === sex).map((it) => slotOf(it.name)));
-  const own = src.figureBody?.[sex];
+  const own = src.figureBody?.[sex] ?? (src.faceBodies ? src.faceBodies.map((f, i) => bodyOf(src, sex, used, f.name, [{ name: f.face, pic: `face_${sex}_${f.face}`, style: "face", size: [80, 70], pos: [0, 130], z: 20 }], i === 0)) : undefined);
   const faces = ["nomal", ...src.faces[sex]];
   const faceNodes = faces.map((f, i) => ({ name: f, pic: `face_${sex}_${f}`, style: "face", size: /** @type {Vec} */ ([80, 70]), pos: /** @type {Vec} */ ([0, src.ownHair ? 0 : 130]), z: 20, active: i === 0 }));
   // the figure's own hair and its faces on a "head" of their own
@@ -200,7 +210,7 @@ registerPart("dressFigure", (plan, ctx) => {
     size: [200, 540],
     children: [
       ...hairback,
-      ...src.backSlots.map((n) => ({ name: `node${n}_back`, z: -10 })),
+      ...(src.parentsEverySlot ? slots : src.backSlots).map((n) => ({ name: `node${n}_back`, z: -10 })),
       ...(own ?? [
         {
           name: "body",
@@ -216,10 +226,30 @@ registerPart("dressFigure", (plan, ctx) => {
       ]),
       ...head,
       ...slots.map((n) => ({ name: `node${n}`, z: n })),
-      ...src.frontSlots.map((n) => ({ name: `node${n}_front`, z: 50 })),
+      ...(src.parentsEverySlot ? slots : src.frontSlots).map((n) => ({ name: `node${n}_front`, z: 50 })),
     ],
   });
 });
+
+/**
+ * A figure's body picture with the outlines where its slots go and the given faces.
+ * @param {DressupSource} src @param {Sex} sex @param {Set<number>} used @param {string} name @param {NodePlan[]} faces @param {boolean} active @returns {NodePlan}
+ */
+function bodyOf(src, sex, used, name, faces, active) {
+  const slots = Object.keys(src.slots).map(Number);
+  return {
+    name,
+    pic: name === "body" ? `${sex}_figure` : `${sex}_figure_${name}`,
+    style: "figure",
+    size: [190, 520],
+    picCaption: sex === "boy" ? "男孩" : "女孩",
+    active,
+    children: [
+      ...slots.filter((n) => used.has(n)).map((n) => ({ name: `spot_${n}`, pic: `${src.slots[n]?.word ?? "slot"}_place`, style: "target", picCaption: src.slots[n]?.zh ?? "", size: src.slots[n]?.size, pos: src.slots[n]?.pos })),
+      ...faces,
+    ],
+  };
+}
 
 /** The pose containers "boy" and "girl": one node per item where it sits when that figure wears it. */
 registerPart("dressPoses", (plan, ctx) => {
@@ -233,7 +263,7 @@ registerPart("dressPoses", (plan, ctx) => {
       pos: src.figures[s],
       children: items.map((it) => {
         const slot = src.slots[slotOf(it.name)];
-        return { name: it.name, pos: slot?.pos ?? [0, 0], size: slot?.size ?? [100, 100] };
+        return { name: it.name, pos: slot?.pos ?? [0, 0], size: slot?.size ?? [100, 100], ...(slot?.angle ? { angle: slot.angle } : {}) };
       }),
     })),
   });
@@ -311,6 +341,8 @@ export function writeLevel(level, w) {
           ...(src.panels
             ? src.panels.map((panel) => ({ part: "dressWardrobe", name: panel.name, source: src, panel }))
             : [{ name: "mask", size: PAGE, children: src.pages.map((items, i) => ({ part: "dressPage", name: `layer${i + 1}`, source: src, items })) }]),
+          // items lying beside the pages, in a column at the given spot
+          ...(src.unMask ? [{ name: "unMask", pos: src.unMaskAt ?? [0, 0], children: src.unMask.map((item, i, all) => ({ part: "dressItem", name: item.name, source: src, item, pos: /** @type {Vec} */ ([0, Math.round(((all.length - 1) / 2 - i) * 90)]) })) }] : []),
           ...(src.gameExtras ?? []),
           // a held item is carried over the wardrobe, in its own space
           ...(src.touchLayerInGame ? [{ name: "touchLayer", z: 310 }] : []),
@@ -320,12 +352,12 @@ export function writeLevel(level, w) {
       ctx.build({ part: "dressPoses", name: "rightNode", source: src }),
       ctx.build({ name: "tailNode", z: 300 }),
       ...(src.touchLayerInGame ? [] : [ctx.build({ name: "touchLayer", z: 310 })]),
-      ctx.build({ name: "endNode", active: false, z: 400, children: [{ part: "dressFail", name: "fail", clip: failName, spots: src.failSpots }, ...(src.winNodes ?? [])] }),
+      ctx.build({ name: "endNode", active: false, z: 400, children: [...(src.failScene === false ? [] : [{ part: "dressFail", name: "fail", clip: failName, spots: src.failSpots }]), ...(src.winNodes ?? [])] }),
       ...(src.rootTop ?? []).map((n) => ctx.build({ z: 450, ...n })),
       winStar(ctx),
     ],
   });
-  w.clip(failName, failClip());
+  if (src.failScene !== false) w.clip(failName, failClip());
   for (const [n, c] of Object.entries(src.clips)) w.clip(n, c);
 }
 
@@ -349,6 +381,9 @@ export const lostOutfit = (ok = "uiNode/btnOK") => [
   { do: "wait", for: { visible: "endNode/fail" }, ms: 1000 },
   { do: "settle", result: "fail" },
 ];
+
+/** OK, and the level is lost at once: no fail scene. @returns {Step[]} */
+export const lostAtOnce = () => [slidIn, { do: "tap", at: "uiNode/btnOK" }, { do: "settle", result: "fail" }];
 
 /** The time limit running out, the revive refused. */
 export const timeout = () => failSteps([slidIn]);

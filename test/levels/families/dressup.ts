@@ -53,7 +53,7 @@ const checks: FamilyChecks = {
       return;
     }
     const l = o.level as DressupLevel;
-    expect([l._isGameWin, l.failNode?.active]).toEqual([true, false]);
+    expect([l._isGameWin, l.failNode?.active ?? false]).toEqual([true, false]);
     expect(dressRules(l)).toBeNull();
     expect(o.dialogs.filter((d) => d.startsWith("settle"))).toHaveLength(1);
   },
@@ -65,7 +65,8 @@ const checks: FamilyChecks = {
       return;
     }
     const l = o.level as DressupLevel;
-    const copies = l.failBodyNode!.children.filter((c) => !c.name.includes("right")).map((c) => c.name);
+    // a level lost at once has no fail scene
+    const copies = (l.failBodyNode?.children ?? []).filter((c) => !c.name.includes("right")).map((c) => c.name);
     if (o.dialogs.includes("revive")) {
       // the time limit ran out: no fail scene
       expect([o.dialogs, copies]).toEqual([["revive", "settle:false:500:0"], []]);

@@ -120,6 +120,8 @@ type WornMap = Map<number, DressItem>;
 interface Flight {
   item: DressItem;
   tail: Node | null;
+  /** The pose's angle the item turns to on its way, where the level turns it. */
+  angle: number | null;
 }
 
 const keepWorld = { keepWorldPosition: true };
@@ -552,10 +554,13 @@ export abstract class DressupLevel extends LevelBase {
       tween(tail, { owner: this }).to(WEAR_FLIGHT_S, { x: at.x, y: at.y }, "cubicOut").start();
     }
     stopAllFor(node);
-    this.flight = { item, tail };
+    const angle = this.poseAngle(pose);
+    this.flight = { item, tail, angle };
+    const to: Record<string, number> = { x: target.x, y: target.y };
+    if (angle !== null) to.angle = angle;
     tween(node, { owner: this })
-      .to(WEAR_FLIGHT_S, { x: target.x, y: target.y }, "cubicOut")
-      .call(() => this.flightOver(item, tail))
+      .to(WEAR_FLIGHT_S, to, "cubicOut")
+      .call(() => this.flightOver(item, tail, angle))
       .start();
     const body = this._getCurBody(item);
     const other = body.get(item.slot);
@@ -568,13 +573,19 @@ export abstract class DressupLevel extends LevelBase {
   /** The item has just become the entry of its slot, at the drop. */
   protected afterDrop(_item: DressItem): void {}
 
+  /** The angle a flight turns the item to (null: its angle is left alone). */
+  protected poseAngle(_pose: Node): number | null {
+    return null;
+  }
+
   /** Where a hair's tail sits from the item's origin (183: its look child's position). */
   protected tailOffset(_item: DressItem): Vec2 {
     return { x: 0, y: 0 };
   }
 
-  private flightOver(item: DressItem, tail: Node | null): void {
+  private flightOver(item: DressItem, tail: Node | null, angle: number | null): void {
     this.flight = null;
+    if (angle !== null) item.node.angle = angle;
     this.look.showSex(item);
     this.look.place(item);
     this.look.showHand(item, true, this.handColour);

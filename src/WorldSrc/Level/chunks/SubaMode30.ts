@@ -3,5 +3,6 @@
 import "../../Common/LevelGameTip";
 import "../BoxDispenser/LevelTwo296";
 import "../BoxDispenser/LevelTwo298";
+import "../Dressup/LevelTwo231";
 import "../LevelBox";
 import "../LevelBoxGroup";

@@ -2,6 +2,7 @@
 
 import "../../Common/LevelGameTip";
 import "../BoxDispenser/LevelTwo294";
+import "../Dressup/LevelTwo234";
 import "../LevelBox";
 import "../LevelBoxGroup";
 import "../Voiced/LevelTwo295";

@@ -1,7 +1,7 @@
 // { do: "wear", item: name, on: "boy" | "girl" }: puts a wardrobe item on a figure of the couple
 // dress-up levels. The item is found on a figure ("bodyBoyNode", "bodyGirlNode"), on a page
 // ("gameNode/mask/layerN", turned to with "uiNode/rightBtn"; a panel's "gameNode/maskK/layerN",
-// turned to with "uiNode/rightBtnK") or loose in a panel. The item is
+// turned to with "uiNode/rightBtnK") or loose in a panel or beside the pages ("gameNode/unMask"). The item is
 // let go on the figure's pose node for it ("rightNode/<figure>/<name>") and must end up worn
 // there, under that figure.
 
@@ -35,7 +35,8 @@ async function holderOf(ctx: StepContext, name: string): Promise<Holder | null> 
   const found = await ctx.io.find(pages.map((p) => `${p.page}/${name}`));
   const k = found.findIndex((n) => n !== null);
   if (k >= 0) return pages[k]!;
-  const panels = WARDROBES.slice(1).map((w) => ctx.path(w.mask));
+  // loose in a panel, or beside the pages
+  const panels = [...WARDROBES.slice(1).map((w) => ctx.path(w.mask)), ctx.path("gameNode/unMask")];
   const loose = await ctx.io.find(panels.map((p) => `${p}/${name}`));
   const j = loose.findIndex((n) => n !== null);
   return j < 0 ? null : { page: panels[j]!, turn: null };
