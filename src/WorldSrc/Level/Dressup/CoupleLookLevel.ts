@@ -44,8 +44,14 @@ export abstract class CoupleLookLevel extends DressupLevel {
   // The engine keeps polygon outlines in node space, so there is no collision system to switch on.
   protected override setUpPages(): void {
     const un = this.node.path("gameNode/unMask");
-    if (un) for (const c of [...un.children]) this.setUpItem(c, un);
-    super.setUpPages();
+    if (un) for (const c of [...un.children]) this._initPretended(c);
+    this._layer = [...(this.node.path("gameNode/mask")?.children ?? [])];
+    for (const page of this._layer) for (const c of [...page.children]) this._initPretended(c);
+  }
+
+  /** An item's record, in the page or beside the pages it lies in. */
+  _initPretended(node: Node): void {
+    if (node.parent) this.setUpItem(node, node.parent);
   }
 
   protected override poseAngle(pose: Node): number | null {

@@ -137,9 +137,29 @@ describe("the drop, under a level scaled to 0.8", () => {
     expect([back.parent?.name, front.parent?.name, on(back, "show"), on(front, "show"), on(front, "hand")]).toEqual(["node6_back", "node6_front", true, true, true]);
     expect([on(look, "hide"), on(look, "show")]).toEqual([false, true]);
     [back, front].forEach((p, i) => expect(near(world(p), { x: world(it.node).x + offs[i]!.x, y: world(it.node).y + offs[i]!.y })).toBeLessThan(1e-6));
+    // lifted: back under the look where they hang, behind and in front of it, in the wardrobe look
+    const hung = [back, front].map(world);
+    x.pick(it.node.name);
+    expect([back.parent, front.parent, back.z, front.z, near(world(back), hung[0]!) < 1e-6, near(world(front), hung[1]!) < 1e-6]).toEqual([look, look, -1, 100, true, true]);
+    const off = [on(back, "show"), on(front, "show"), on(front, "hand"), on(look, "hide"), on(look, "show")];
+    expect(off).toEqual([false, false, false, true, false]);
+    // let go far off: home, the parts at the look's origin
+    x.dropAt(it.node.name, { x: 600, y: 300 });
+    expect([isHome(x, it.node.name), back.position, front.position, back.z, front.z]).toEqual([true, { x: 0, y: 0 }, { x: 0, y: 0 }, -1, 100]);
+  });
+
+  it("reset during a hair's flight stops it and takes it home with its back part, the drag cleared", async () => {
+    const x = await open("levelTwo234", 0.8);
+    const name = "box#4#type_010#girl";
+    const hair = x.item(name);
+    x.pick(name);
+    x.dropAt(name, world(hair.girlRightNode!));
+    expect(x.l.flyingItem).toBe(hair);
     x.l._onClickReset();
-    expect([back.parent, front.parent, back.position, front.position, back.z, front.z]).toEqual([look, look, { x: 0, y: 0 }, { x: 0, y: 0 }, -1, 100]);
-    expect([on(back, "show"), on(front, "show"), on(front, "hand"), on(look, "hide"), on(look, "show")]).toEqual([false, false, false, true, false]);
+    await x.step(300);
+    const back = hair.look("girl")!.child("back");
+    expect([x.l._isTouch, x.l._curTarget, x.l._childTail, x.l.flyingItem, isHome(x, name), x.l.worn("girl").size]).toEqual([false, null, null, null, true, 0]);
+    expect([back?.position, back?.z]).toEqual([{ x: 0, y: 0 }, -1]);
   });
 
   it("carries a worn hair's back part with the finger and hangs it behind the body when worn again", async () => {
@@ -175,6 +195,23 @@ describe("the drop, under a level scaled to 0.8", () => {
     x.l._onClickOK();
     await x.step(3600);
     expect([x.l._isGameWin, x.o.dialogs]).toEqual([true, ["settle:true:3500:3"]]);
+  });
+});
+
+describe("what the room must hold", () => {
+  it.each([
+    ["rightNode/girl/box#4#type_02#girl", true],
+    ["rightNode/boy/box#4#type_02#girl", false],
+    ["rightNode/boy/box#11#type_01#boy", true],
+    ["bodyGirlNode/node4_back", true],
+    ["bodyGirlNode/node13_front", true],
+    ["bodyBoyNode/node13", false],
+    ["gameNode/unMask", true],
+    ["endNode/fail", false],
+  ])("231 asks for %s: %s", async (path, asked) => {
+    const x = await open("levelTwo231");
+    const needs = x.l.contentNeeds().map((n) => (typeof n === "string" ? n : n.path));
+    expect(needs.includes(path)).toBe(asked);
   });
 });
 
