@@ -41,7 +41,7 @@ export abstract class CoupleLookLevel extends DressupLevel {
     return [...needs];
   }
 
-  // The engine keeps polygon outlines in node space, so there is no collision system to switch on.
+  // (the outlines are tested in node space: there is no collision system to switch on first)
   protected override setUpPages(): void {
     const un = this.node.path("gameNode/unMask");
     if (un) for (const c of [...un.children]) this._initPretended(c);
