@@ -1,4 +1,6 @@
+import { existsSync } from "node:fs";
 import { afterEach, describe, expect, it } from "vitest";
+import { MODES } from "../../../scripts/content/levelRows.mjs";
 import { director } from "../../../src/engine";
 import { UserStorage } from "../../../src/AppFrameWork/User/UserStorage";
 import { PhysicalPowerMgr } from "../../../src/AppFrameWork/SubResFrame/PhysicalPowerMgr";
@@ -103,9 +105,15 @@ describe("the road of one level", () => {
   });
 });
 
+/** A row of the shipped table whose prefab is not built yet (levels are built one by one). */
+const unbuilt = Object.values(MODES)
+  .flat()
+  .map(([prefab, , bundle]) => ({ prefab, bundle }))
+  .find((r) => !existsSync(`assets/${r.bundle}/LevelPrefab/${r.prefab}.prefab.json`));
+
 describe("a level that cannot be loaded", () => {
   it.each([
-    { what: "a shipped level not built yet", prefab: "levelTwo301", bundle: "SubaMode28" },
+    ...(unbuilt ? [{ what: "a shipped level not built yet", ...unbuilt }] : []),
     { what: "a prefab missing from its bundle", prefab: "noSuchLevel", bundle: TEST_BUNDLE },
     { what: "a bundle that does not exist", prefab: TEST_PREFAB, bundle: "NoSuchBundle" },
     { what: "a bundle whose code does not load", prefab: "levelHussif", bundle: "SubMode1", codeFails: true },
