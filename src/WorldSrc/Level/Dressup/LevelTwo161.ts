@@ -9,7 +9,7 @@ import { AppMath } from "../../../AppFrameWork/Service/AppMath";
 import { EnumGameEvent } from "../../EnumGameEvent";
 import { levelDialogs } from "../LevelDialogs";
 import type { ContentNeed } from "../LevelContent";
-import { SoloDressLevel, type SoloItem } from "./SoloDressLevel";
+import { SoloDressLevel, type SoloItem, TAB_FADE_S } from "./SoloDressLevel";
 
 export enum LevelTwo161SlotType {
   Hair = 1,
@@ -29,7 +29,7 @@ export const HAND_ITEM = "box#5#type_01#";
 export const LONG_SKIRT = "type_02";
 export const WIN_SCORE = 99;
 export const WEAR_S = 0.1;
-export const FADE_S = 0.15;
+export const FADE_S = TAB_FADE_S;
 export const BAR_S = 0.5;
 /** The intro: the first bubble, the second, the start button, each after the one before. */
 export const INTRO_S = [2, 1, 1] as const;
@@ -111,19 +111,7 @@ export class LevelTwo161 extends SoloDressLevel {
 
   /** Only the current page, fading in; `done` when it is in. */
   override _showLayer(done?: () => void): void {
-    this._layer.forEach((p) => (p.active = false));
-    const page = this._layer[this._curIndex];
-    if (!page) {
-      done?.();
-      return;
-    }
-    page.active = true;
-    page.opacity = 0;
-    stopAllFor(page);
-    tween(page, { owner: this })
-      .to(FADE_S, { opacity: 255 }, "cubicOut")
-      .call(() => done?.())
-      .start();
+    this.fadeInPage(done);
   }
 
   /** A tab, bound in the prefab with its page number from 1. */

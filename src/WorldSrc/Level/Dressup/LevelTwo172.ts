@@ -9,7 +9,7 @@ import { AppNode } from "../../../AppFrameWork/Service/AppNode";
 import { VupTools } from "../../Common/Vup/VupTools";
 import type { ContentNeed } from "../LevelContent";
 import { WIN_SPARKLE } from "./DressupLevel";
-import { SoloDressLevel, type SoloItem } from "./SoloDressLevel";
+import { SoloDressLevel, type SoloItem, TAB_FADE_S } from "./SoloDressLevel";
 
 export enum LevelTwo172SlotType {
   Color = 1,
@@ -30,7 +30,7 @@ export const TOP_SETS = ["02", "05", "06"];
 export const EMPTY_SLOT = -2;
 export const MIXED = -1;
 export const WEAR_S = 0.1;
-export const FADE_S = 0.15;
+export const FADE_S = TAB_FADE_S;
 export const END_CLIP = "levelTwo172_end";
 
 const keepWorld = { keepWorldPosition: true };
@@ -78,19 +78,7 @@ export class LevelTwo172 extends SoloDressLevel {
 
   /** Only the current page, fading in; `done` when it is in. */
   override _showLayer(done?: () => void): void {
-    this._layer.forEach((p) => (p.active = false));
-    const page = this._layer[this._curIndex];
-    if (!page) {
-      done?.();
-      return;
-    }
-    page.active = true;
-    page.opacity = 0;
-    stopAllFor(page);
-    tween(page, { owner: this })
-      .to(FADE_S, { opacity: 255 }, "cubicOut")
-      .call(() => done?.())
-      .start();
+    this.fadeInPage(done);
   }
 
   /** A tab, bound in the prefab with its page number from 1. */

@@ -19,6 +19,8 @@ import { parseItemName } from "./dressNames";
 export const DROP_DISTANCE = 200;
 export const RETURN_S = 0.15;
 export const PAGE_SLIDE_S = 0.5;
+/** The fade-in of a page a tab opens. */
+export const TAB_FADE_S = 0.15;
 
 const keepWorld = { keepWorldPosition: true };
 
@@ -159,6 +161,23 @@ export abstract class SoloDressLevel extends LevelBase {
 
   _showLayer(): void {
     this._layer.forEach((p, i) => (p.active = i === this._curIndex));
+  }
+
+  /** Only the current page, fading in (the rooms with tabs); `done` when it is in. */
+  protected fadeInPage(done?: () => void): void {
+    this._layer.forEach((p) => (p.active = false));
+    const page = this._layer[this._curIndex];
+    if (!page) {
+      done?.();
+      return;
+    }
+    page.active = true;
+    page.opacity = 0;
+    stopAllFor(page);
+    tween(page, { owner: this })
+      .to(TAB_FADE_S, { opacity: 255 }, "cubicOut")
+      .call(() => done?.())
+      .start();
   }
 
   /** A page button: the slide by `step` pages unless one slides. */
