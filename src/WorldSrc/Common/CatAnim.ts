@@ -41,12 +41,22 @@ export class CatAnim extends UIComponentExtend {
     this.playMao(true, false);
     AppAudio.playAudio("catErr");
     // every mistake restarts the hide, so a quick second one keeps the mark up
+    this.hideLater();
+    return this.curErrTimes >= this.errTimes;
+  }
+
+  /** A cross that counts nothing and hides as a counted one does. */
+  showCross(): void {
+    this.playMao(true, false);
+    this.hideLater();
+  }
+
+  private hideLater(): void {
     this.cancelHide();
     this.hideTimer = sys.after(HIDE_MS, () => {
       this.hideTimer = -1;
       if (this.isValid) this.playMao(false, false);
     });
-    return this.curErrTimes >= this.errTimes;
   }
 
   private cancelHide(): void {

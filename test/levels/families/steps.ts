@@ -8,14 +8,15 @@ import type { LevelBase } from "../../../src/WorldSrc/Level/LevelBase";
 import { LevelTwo288 } from "../../../src/WorldSrc/Level/LevelTwo288";
 import { LevelTwo303 } from "../../../src/WorldSrc/Level/LevelTwo303/LevelTwo303";
 import { StepToolLevel } from "../../../src/WorldSrc/Level/LevelTwo121/StepToolLevel";
+import { LevelTwo147 } from "../../../src/WorldSrc/Level/LevelTwo147/LevelTwo147";
 import type { FamilyChecks } from "../support/family";
 
-type StepLevel = LevelTwo288 | LevelTwo303 | StepToolLevel;
+type StepLevel = LevelTwo288 | LevelTwo303 | StepToolLevel | LevelTwo147;
 
-const isStepLevel = (l: LevelBase): l is StepLevel => l instanceof LevelTwo288 || l instanceof LevelTwo303 || l instanceof StepToolLevel;
+const isStepLevel = (l: LevelBase): l is StepLevel => l instanceof LevelTwo288 || l instanceof LevelTwo303 || l instanceof StepToolLevel || l instanceof LevelTwo147;
 
 /** The step a level stands at once its last step is done. */
-const lastStep = (l: StepLevel): number => (l instanceof StepToolLevel ? l.lastStep : l._levelSteps.length);
+const lastStep = (l: StepLevel): number => (l instanceof StepToolLevel || l instanceof LevelTwo147 ? l.lastStep : l._levelSteps.length);
 
 /** Looping effects started and not stopped. */
 function loopsPlaying(): number[] {

@@ -1,12 +1,18 @@
 // Written by `npm run content`: the classes the prefabs of the bundle SubaMode5 use.
 
 import "../../../AppFrameWork/Component/UISpine";
+import "../../Common/CatAnim";
+import "../../Common/Mask/LevelTwo_Mask";
 import "../../Common/Mask/Mask2";
 import "../../Common/Mask/MaskBox";
 import "../../Common/Mask/MaskBox01";
 import "../../Common/Mask/MaskBox01Ingore";
 import "../../Common/Mask/MaskBoxIngore";
 import "../../Common/Mask/MaskIngore";
+import "../LevelTwo147/LevelTwo147";
+import "../LevelTwo147/LevelTwo147_Box";
+import "../LevelTwo147/LevelTwo147_Clamp";
+import "../LevelTwo147/LevelTwo147_ShuaZi";
 import "../../WashedClay/LevelWashedClay/LevelWashedClayCZ01";
 import "../../WashedClay/LevelWashedClay/LevelWashedClayDP";
 import "../../WashedClay/LevelWashedClay/LevelWashedClayGZ";
