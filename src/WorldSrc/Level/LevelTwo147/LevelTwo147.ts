@@ -83,6 +83,7 @@ export class LevelTwo147 extends LevelBase implements CraftHost {
   override initView(): void {
     super.initView();
     LevelTwo147.ins = this;
+    // the body's outline is read in world space on demand: there is no collision system to switch on
     const w = display.visible.width;
     this._scale = w < DESIGN_WIDTH ? w / DESIGN_WIDTH : 1;
     this._curStep = 0;
