@@ -14,6 +14,8 @@ export interface RoomSource extends LevelSourceBase {
   /** The level's own clips, played with `playLevelAudio`, with their lengths. */
   sounds?: { name: string; duration: number }[];
   clips?: Record<string, ClipJSON>;
+  /** A clip of the root's own player, played by the level when it wants (not on load). */
+  rootClip?: string;
   /** What the room needs before play can start (an intro, a cabinet that opens). */
   opening?: Step[];
   /** From the opening over to the win settle screen. */

@@ -3,7 +3,7 @@
 // level's script and its sounds, the root's children from the source's plans, and the
 // faint shape of each thing where it belongs.
 
-import { assetRef } from "../../content/room.mjs";
+import { assetRef, clipPlayer } from "../../content/room.mjs";
 
 /** @typedef {import("./rooms").RoomSource} RoomSource */
 /** @typedef {import("../../content/kit").NodePlan} NodePlan */
@@ -24,6 +24,7 @@ export function writeRoom(level, w) {
     components: [
       { type: src.cls, props: { ...(src.props ?? {}), audioList: (src.sounds ?? []).map((s) => ({ audioClip: assetRef(`audio/${s.name}`, "sound") })) } },
       { type: "core.Align", props: { alignHorizontalCenter: true, alignVerticalCenter: true } },
+      ...(src.rootClip ? [clipPlayer(src.rootClip, true)] : []),
     ],
     children: src.nodes.map((n) => ctx.build(n)),
   });

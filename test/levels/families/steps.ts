@@ -9,14 +9,19 @@ import { LevelTwo288 } from "../../../src/WorldSrc/Level/LevelTwo288";
 import { LevelTwo303 } from "../../../src/WorldSrc/Level/LevelTwo303/LevelTwo303";
 import { StepToolLevel } from "../../../src/WorldSrc/Level/LevelTwo121/StepToolLevel";
 import { LevelTwo147 } from "../../../src/WorldSrc/Level/LevelTwo147/LevelTwo147";
+import { LevelTwo293 } from "../../../src/WorldSrc/Level/LevelTwo293/LevelTwo293";
 import type { FamilyChecks } from "../support/family";
 
-type StepLevel = LevelTwo288 | LevelTwo303 | StepToolLevel | LevelTwo147;
+type StepLevel = LevelTwo288 | LevelTwo303 | StepToolLevel | LevelTwo147 | LevelTwo293;
 
-const isStepLevel = (l: LevelBase): l is StepLevel => l instanceof LevelTwo288 || l instanceof LevelTwo303 || l instanceof StepToolLevel || l instanceof LevelTwo147;
+const isStepLevel = (l: LevelBase): l is StepLevel =>
+  l instanceof LevelTwo288 || l instanceof LevelTwo303 || l instanceof StepToolLevel || l instanceof LevelTwo147 || l instanceof LevelTwo293;
 
-/** The step a level stands at once its last step is done. */
-const lastStep = (l: StepLevel): number => (l instanceof StepToolLevel || l instanceof LevelTwo147 ? l.lastStep : l._levelSteps.length);
+/** The highest step a level's chain may stand at (2293's potions end it at step 7 or 8). */
+const lastStep = (l: StepLevel): number => (l instanceof StepToolLevel || l instanceof LevelTwo147 ? l.lastStep : l instanceof LevelTwo293 ? 8 : l._levelSteps.length);
+
+/** The chain is done: every step has run, or one of 2293's potion endings has begun. */
+const chainDone = (l: StepLevel): boolean => (l instanceof LevelTwo293 ? l._endingBegun : l.getState() === lastStep(l));
 
 /** Looping effects started and not stopped. */
 function loopsPlaying(): number[] {
@@ -36,7 +41,7 @@ const checks: FamilyChecks = {
     const l = o.level as StepLevel;
     expect(o.dialogs.filter((d) => d.startsWith("settle"))).toHaveLength(1);
     expect(o.dialogs.at(-1)).toMatch(/^settle:true:/);
-    expect(l.getState()).toBe(lastStep(l));
+    expect(chainDone(l)).toBe(true);
     expect(loopsPlaying()).toEqual([]);
   },
 

@@ -1,6 +1,6 @@
 // Runs a level's step objects in list order: the current step's exit is awaited before the
-// index moves on, so two steps never take input together. A step whose exit returns
-// nothing goes on at once.
+// index moves on. A step whose exit returns nothing goes on once the caller's code is done.
+// Only where a level names steps that start alongside another do two steps take input together.
 
 export interface RunnableStep {
   startStep(): Promise<void> | void;
@@ -12,6 +12,8 @@ export interface StepRunnerOptions {
   awaitStart: boolean;
   /** Runs once the last step's exit has ended. */
   finish: () => void;
+  /** Further steps that start beside the step at this index (a choice between tools). */
+  alongside?: (index: number) => readonly number[];
 }
 
 export class StepRunner<S extends RunnableStep> {
@@ -40,7 +42,13 @@ export class StepRunner<S extends RunnableStep> {
       this.opts.finish();
       return;
     }
-    if (this.opts.awaitStart) await nextStep.startStep();
-    else void nextStep.startStep();
+    const along = (this.opts.alongside?.(this.index) ?? []).map((i) => this.steps[i]).filter((x): x is S => !!x);
+    if (this.opts.awaitStart) {
+      await nextStep.startStep();
+      for (const s of along) await s.startStep();
+    } else {
+      void nextStep.startStep();
+      for (const s of along) void s.startStep();
+    }
   }
 }

@@ -1,0 +1,3 @@
+// Importing registers level 2293's script.
+
+import "./LevelTwo293";
