@@ -49,10 +49,10 @@ async function play(ms: number): Promise<void> {
   }
 }
 
-function fixture(o: { awaitStart?: boolean; entry?: boolean; exit?: boolean } = {}) {
+function fixture(o: { awaitStart?: boolean; entry?: boolean; exit?: boolean; alongside?: (i: number) => readonly number[] } = {}) {
   const log: string[] = [];
   const steps = ["A", "B", "C"].map((n) => new FixtureStep(n, log, o.entry, o.exit));
-  const runner = new StepRunner(steps, { awaitStart: o.awaitStart ?? false, finish: () => log.push("finish") });
+  const runner = new StepRunner(steps, { awaitStart: o.awaitStart ?? false, finish: () => log.push("finish"), ...(o.alongside ? { alongside: o.alongside } : {}) });
   return { log, steps, runner };
 }
 
@@ -114,5 +114,19 @@ describe("the step runner", () => {
     await play(800);
     await call;
     expect(log).toEqual(order);
+  });
+
+  it("starts the steps named alongside with the next one; the index stays on the next", async () => {
+    const { log, runner } = fixture({ exit: false, alongside: (i) => (i === 1 ? [2] : []) });
+    await runner.next();
+    expect([log, runner.index]).toEqual([["end A", "start B", "start C"], 1]);
+  });
+
+  it("an exit that returns nothing goes on after the calling code", async () => {
+    const { log, runner } = fixture({ exit: false });
+    void runner.next();
+    log.push("caller");
+    await play(20);
+    expect(log).toEqual(["end A", "caller", "start B"]);
   });
 });

@@ -74,3 +74,4 @@ export const ROW_2288: Partial<ConfigLevel> = { levelId: "2288", prefab: "levelT
 export const ROW_2303: Partial<ConfigLevel> = { levelId: "2303", prefab: "levelTwo303", levelType: "200", subRes: "SubaMode28", gameTime: 500 };
 
 export type { Node };
+export const ROW_2293: Partial<ConfigLevel> = { levelId: "2293", prefab: "levelTwo293", levelType: "200", subRes: "SubaMode33", gameTime: 500 };
