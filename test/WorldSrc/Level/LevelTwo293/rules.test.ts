@@ -90,6 +90,26 @@ describe("level 2293: the runner", () => {
     expect(g.node("step/initHead").active).toBe(true);
   });
 
+  it.each([
+    ["A", 7, 7.7, 1],
+    ["C", 9, 6.7, 1],
+    ["B", 8, 2, 2],
+  ])("ending %s ends the level %f s after the transformation clip", async (_, potion, s, state) => {
+    const g = rig();
+    await atStep(g, potion === 9 ? 8 : 7);
+    if (potion === 9) {
+      steps(g)[9]!.startStep();
+      g.node(item(9)).active = true;
+    }
+    await g.settle(600);
+    carry(g, potion, g.at("step/head/headPoint"));
+    // the clip of "bianzhuang" lasts 1.5 s
+    await g.settle(1500 + s * 1000 - 150);
+    expect(g.level.gameStateLevel).toBe(0);
+    await g.settle(300);
+    expect(g.level.gameStateLevel).toBe(state);
+  });
+
   it("a tool whose step has ended takes no touch", async () => {
     const g = rig();
     await atStep(g, 1);
