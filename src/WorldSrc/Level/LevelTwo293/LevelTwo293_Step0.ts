@@ -42,8 +42,10 @@ export class LevelTwo293_Step0 extends LevelTwo293_WipeStep {
   override _touchEndLogic(_copy: Node): void {
     this.stopLoop();
     this.effect(false);
-    if (this._mask?.isFinish && this._isStart) this._mainCompoment.say("step0");
-    if (this.finished()) this.next();
+    if (this.finished()) {
+      this._mainCompoment.say("step0");
+      this.next();
+    }
     this.flyBack();
   }
 
