@@ -1,3 +1,0 @@
-// Importing registers level 2293's script.
-
-import "./LevelTwo293";
