@@ -76,6 +76,18 @@ describe("level 2293: the runner", () => {
     expect(g.node("bianzhuang").active).toBe(false);
   });
 
+  it("potion B poured while the oil is still landing goes home: potion A stays with its step", async () => {
+    const g = rig();
+    await atStep(g, 6);
+    g.node(item(8)).active = false;
+    carry(g, 6, g.at("step/head/headPoint"));
+    await g.settle(60);
+    expect([g.level.curStep, g.node(item(8)).active]).toEqual([6, true]);
+    carry(g, 8, g.at(item(7)));
+    await g.settle(600);
+    expect([g.level.curStep, g.node(item(7)).active, g.node(item(7)).touchPaused, g.node(item(9)).active, g.node(copy(8)).active]).toEqual([7, true, false, false, false]);
+  });
+
   it("potion B over potion A's item and within 100 of the point gives the losing ending, not the mix", async () => {
     const g = rig();
     await atStep(g, 7);
