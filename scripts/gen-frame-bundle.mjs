@@ -207,7 +207,7 @@ const prefabs = {
 };
 
 // the shared clips: music loops long, effects are short
-const music = ["bg", "leveltwo140_bgm", "leveltwo120_bg", "leveltwo150_bg", "leveltwo123_bgm", "lv240_bgm", "levelTwo296_bgm", "levelTwo272_bgm", "levelTwo277_bgm", "levelTwo281_bgm", "levelTwo283_bgm", "305bgm", "282_bg", "leveltwo135_bgm", "level295_bgm"];
+const music = ["bg", "leveltwo140_bgm", "leveltwo120_bg", "leveltwo150_bg", "leveltwo123_bgm", "lv240_bgm", "levelTwo296_bgm", "levelTwo272_bgm", "levelTwo277_bgm", "levelTwo281_bgm", "levelTwo283_bgm", "305bgm", "282_bg", "leveltwo135_bgm", "level295_bgm", "levelTwo191_bgm", "levelTwo206_bgm"];
 const effects = {
   Level_Win: 3,
   Level_Lose: 3,

@@ -1,5 +1,5 @@
 // The room scenarios' checks for the generic level tests: the win comes once with 3 stars and
-// no revive offer, the fail straight from the visitor with none either; under the monkey a
+// no revive offer, the fail straight from the level with none either; under the monkey a
 // placed prop takes no touch, and the one-drag lock is free whenever nothing is held or flying.
 
 import { expect } from "vitest";
@@ -8,9 +8,10 @@ import type { LevelBase } from "../../../src/WorldSrc/Level/LevelBase";
 import { ScenarioLevel } from "../../../src/WorldSrc/Level/Scenario/ScenarioLevel";
 import { LevelTwo199 } from "../../../src/WorldSrc/Level/Scenario/LevelTwo199";
 import { LevelTwo232 } from "../../../src/WorldSrc/Level/Scenario/LevelTwo232";
+import { LevelTwo194 } from "../../../src/WorldSrc/Level/Scenario/LevelTwo194";
 import type { FamilyChecks } from "../support/family";
 
-const WIN_DELAY: Record<string, number> = { levelTwo199: 3000, levelTwo232: 5000 };
+const WIN_DELAY: Record<string, number> = { levelTwo194: 2000, levelTwo199: 3000, levelTwo232: 5000 };
 
 function fingerOn(n: Node): boolean {
   for (let id = 0; id < MAX_TOUCHES; id++) if (touches.claimerOf(id) === n) return true;
@@ -43,6 +44,15 @@ function choreRules(l: LevelTwo232): string | null {
   return lockRule(l, nodes, busy);
 }
 
+/** The furnished room: at most one piece of a kind stands in it. */
+function furnishRules(l: LevelTwo194): string | null {
+  for (const [kind, list] of l.Allmovenodeindo) {
+    if (list.filter((r) => r.isRight).length > 1) return `two placed pieces of "${kind}"`;
+    if (list.filter((r) => r.rightnode.active).length > 1) return `two pieces of "${kind}" stand in the room`;
+  }
+  return null;
+}
+
 const checks: FamilyChecks = {
   afterWin(o) {
     const settles = o.dialogs.filter((d) => d.startsWith("settle"));
@@ -57,6 +67,7 @@ const checks: FamilyChecks = {
   invariants(level: LevelBase): string | null {
     if (level instanceof LevelTwo199 && level.isInitView) return tidyRules(level);
     if (level instanceof LevelTwo232 && level.isInitView) return choreRules(level);
+    if (level instanceof LevelTwo194 && level.isInitView) return furnishRules(level);
     return null;
   },
 };

@@ -1,7 +1,8 @@
 // { do: "dragPicture", list: path, cells: path, child: name, picture: frame, to: path }: carries
 // the list cell that shows a picture (its `child` shows the frame `picture`) onto a node: the
 // list is dragged round until the cell is in view, then the cell's picture is dragged and let
-// go on the node's centre. Then it waits until no cell shows the picture any more.
+// go on the node's centre (`grab: "cell"`: the cell itself is taken, for lists whose cells take
+// the touch over their picture). Then it waits until no cell shows the picture any more.
 
 import { centreOf } from "../conditions";
 import { registerStep } from "../player";
@@ -37,8 +38,9 @@ registerStep("dragPicture", {
     const cellsPath = ctx.path(cells);
     const at = await showing(ctx, cellsPath, child, picture);
     if (!at) throw new StepFailed(`no cell of "${cells}" shows "${picture}"`);
-    await scrollIntoView(ctx, ctx.path(list), at);
-    const start = await reach(ctx, at);
+    const held = step.grab === "cell" ? at.slice(0, at.lastIndexOf("/")) : at;
+    await scrollIntoView(ctx, ctx.path(list), held);
+    const start = await reach(ctx, held);
     const [target] = await ctx.io.find([ctx.path(to)]);
     if (!target) throw new StepFailed(`no node "${to}"`);
     await ctx.io.drag(line(start, centreOf(target), 6));
