@@ -119,6 +119,23 @@ describe("node transforms", () => {
     off();
     expect([n.z, seen.length > 0]).toEqual([z, warns]);
   });
+
+  it.each([
+    { chain: [[1, 1], [1, 1]], want: [1, 1] },
+    { chain: [[2, 0.5], [1.5, 4]], want: [3, 2] },
+    { chain: [[-1, 2], [0.5, 0.5], [2, -3]], want: [-1, -3] },
+  ])("worldScale of $chain is the product down the tree: $want", ({ chain, want }) => {
+    let parent: Node | null = null;
+    let n = new Node("n");
+    for (const [sx, sy] of chain) {
+      n = new Node("n");
+      n.setScale(sx ?? 1, sy ?? 1);
+      if (parent) parent.addChild(n);
+      parent = n;
+    }
+    near(n.worldScale().x, want[0]!);
+    near(n.worldScale().y, want[1]!);
+  });
 });
 
 describe("tree order, names, ids and bounds", () => {

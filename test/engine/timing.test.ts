@@ -102,6 +102,22 @@ describe("schedules made during a frame", () => {
     director.tick(0.5);
     expect(order).toEqual(["a", "a", "b", "a", "c"]);
   });
+
+  it("cancelAll drops every schedule of its component and none of another's", () => {
+    const a = scene.add(class extends Component {});
+    const b = scene.add(class extends Component {});
+    const fired: string[] = [];
+    a.after(0.1, () => fired.push("a once"));
+    a.every(0.1, () => fired.push("a every"));
+    a.nextFrame(() => fired.push("a next"));
+    b.after(0.1, () => fired.push("b"));
+    a.cancelAll();
+    director.tick(0.5);
+    expect(fired).toEqual(["b"]);
+    a.after(0.1, () => fired.push("a later"));
+    director.tick(0.2);
+    expect(fired).toEqual(["b", "a later"]);
+  });
 });
 
 function clip(events: ClipAsset["events"]): ClipAsset {
