@@ -199,7 +199,7 @@ export function hintShapes(o) {
   return [...shapes, ...marks, ...badges];
 }
 
-const ACTIONS = new Set(["tap", "drag", "touches", "wipe", "tool", "turn", "scroll", "arrange", "shelves", "dragPicture"]);
+const ACTIONS = new Set(["tap", "press", "drag", "touches", "wipe", "tool", "turn", "scroll", "arrange", "shelves", "dragPicture"]);
 /** Steps a hint shows: the first moves of the walkthrough, enough to see how the room is played. */
 export const HINT_STEPS = 3;
 
@@ -316,8 +316,8 @@ export function hintPlan(root, steps, frames, hidden = []) {
   for (const s of steps) {
     if (moves.length >= HINT_STEPS) break;
     if (!ACTIONS.has(s.do)) continue;
-    if (s.do === "tap") {
-      // a place tapped again (the box, once per item) is shown once
+    if (s.do === "tap" || s.do === "press") {
+      // a place tapped again (the box, once per item) is shown once; a long press is marked as a tap
       const key = JSON.stringify(s.at);
       const at = placeOf(places, s.at);
       if (!at || tapped.has(key)) continue;

@@ -163,6 +163,7 @@ export type Step =
   | { do: "putOn"; item: string; page: number; on: string; turn?: string; tab?: string; tap?: boolean }
   | { do: "arrange"; pieces: string[]; onto: string[] }
   | { do: "scroll"; list: string; to: string }
+  | { do: "press"; at: Target; hold: number }
   | { do: "dragPicture"; list: string; cells: string; child: string; picture: string; to: string; grab?: "cell" }
   | { do: "shelves"; stage: string; until: Condition; booster?: string; video?: { close: string; watched: Condition }; shelves?: string; cells?: string; max?: number }
   | { do: "choose"; among: { when: Condition; steps: Step[] }[]; ms?: number }

@@ -1,5 +1,6 @@
 // The room scenarios' checks for the generic level tests: the win comes once with 3 stars and
-// no revive offer, the fail straight from the level with none either; under the monkey a
+// no revive offer, the fail straight from the level with none either (the role swap's only
+// fail is its time-out); under the monkey a
 // placed prop takes no touch, and the one-drag lock is free whenever nothing is held or flying.
 
 import { expect } from "vitest";
@@ -9,9 +10,12 @@ import { ScenarioLevel } from "../../../src/WorldSrc/Level/Scenario/ScenarioLeve
 import { LevelTwo199 } from "../../../src/WorldSrc/Level/Scenario/LevelTwo199";
 import { LevelTwo232 } from "../../../src/WorldSrc/Level/Scenario/LevelTwo232";
 import { LevelTwo194 } from "../../../src/WorldSrc/Level/Scenario/LevelTwo194";
+import { LevelTwo206 } from "../../../src/WorldSrc/Level/Scenario/LevelTwo206";
 import type { FamilyChecks } from "../support/family";
 
-const WIN_DELAY: Record<string, number> = { levelTwo194: 2000, levelTwo199: 3000, levelTwo232: 5000 };
+const WIN_DELAY: Record<string, number> = { levelTwo194: 2000, levelTwo199: 3000, levelTwo206: 2000, levelTwo232: 5000 };
+/** The role swap fails only by its time limit, after the revive offer. */
+const FAIL_DIALOGS: Record<string, string[]> = { levelTwo206: ["revive", "settle:false:500:0"] };
 
 function fingerOn(n: Node): boolean {
   for (let id = 0; id < MAX_TOUCHES; id++) if (touches.claimerOf(id) === n) return true;
@@ -61,13 +65,14 @@ const checks: FamilyChecks = {
   },
 
   afterFail(o) {
-    expect(o.dialogs).toEqual(["settle:false:500:0"]);
+    expect(o.dialogs).toEqual(FAIL_DIALOGS[o.level.node.name] ?? ["settle:false:500:0"]);
   },
 
   invariants(level: LevelBase): string | null {
     if (level instanceof LevelTwo199 && level.isInitView) return tidyRules(level);
     if (level instanceof LevelTwo232 && level.isInitView) return choreRules(level);
     if (level instanceof LevelTwo194 && level.isInitView) return furnishRules(level);
+    if (level instanceof LevelTwo206 && level.isInitView && level.swkLooks() !== 1) return `${level.swkLooks()} looks of the monkey shown`;
     return null;
   },
 };
