@@ -123,7 +123,7 @@ export default {
     levelTwo206_roleMove: clip(
       1.5,
       [{ path: "", prop: "x", keys: [{ t: 0, v: -260 }, { t: 0.6, v: 120 }, { t: 1.5, v: -260 }] }],
-      [{ t: 0.5, method: "frameEvent", args: ["LevelTwo206_slow"] }, { t: 0.7, method: "frameEvent", args: ["LevelTwo206_change"] }, { t: 0.9, method: "frameEvent", args: ["LevelTwo206_nomal"] }],
+      [{ t: 0.5, method: "frameEvent", args: ["LevelTwo206_slow"] }, { t: 0.75, method: "frameEvent", args: ["LevelTwo206_change"] }, { t: 1, method: "frameEvent", args: ["LevelTwo206_nomal"] }],
     ),
     chuxian: bounce(0.4),
     qian_huxi: { ...wiggle(1.5, 2), mode: "loop" },
