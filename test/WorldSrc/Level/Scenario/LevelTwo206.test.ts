@@ -257,6 +257,15 @@ describe("selectors and the level's end", () => {
     l._roles.get(1)!.isUnlock = true;
     tap(sel(l, 1));
     expect([form(l, 0).active, form(l, 1).active]).toEqual([true, false]);
+    tap(prop(l, 3));
+    runFor(1200);
+    tap(form(l, 0));
+    tap(sel(l, 1));
+    expect(form(l, 1).active).toBe(false);
+    // the move is over, the wait before the next visitor runs
+    until(() => !form(l, 0).active, 8000);
+    tap(sel(l, 1));
+    expect([form(l, 1).active, l._curOrder]).toEqual([false, 1]);
   });
 
   it("leaving removes every event registration", () => {
