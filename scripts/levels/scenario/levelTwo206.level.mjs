@@ -57,7 +57,7 @@ const scene = [
     ] },
   ] },
   { name: "roleLayout", pos: [0, -300], children: range(5).map((k) => /** @type {NodePlan} */ ({ name: `select_${k}`, pos: [-240 + k * 120, 0], size: [100, 100], pic: `t206_sel_${k}`, style: "button", picCaption: false, clip: "levelTwo206_unlock", clipIdle: true, children: [
-    { name: "lock", size: [100, 100], pic: "t206_lock", style: "quiet", picCaption: "?" },
+    { name: "lock", size: [100, 100], pic: "t206_lock", style: "quiet", picCaption: "？未解锁" },
     { name: "unlock", active: false, size: [90, 90], pic: `t206_unlock_${k}`, style: "figure", picCaption: ROLES[k] ?? "" },
   ] })) },
   { name: "propShow", children: [
