@@ -11,6 +11,8 @@ import { DressupLevel } from "../../../src/WorldSrc/Level/Dressup/DressupLevel";
 import type { FamilyChecks } from "../support/family";
 import { SoloDressLevel } from "../../../src/WorldSrc/Level/Dressup/SoloDressLevel";
 import { soloRules } from "../../WorldSrc/Level/Dressup/soloRules";
+import { LevelTwo140 } from "../../../src/WorldSrc/Level/Dressup/LevelTwo140";
+import { wardrobeRules } from "../../WorldSrc/Level/Dressup/wardrobeRules";
 
 /** What breaks the family's rules, or null. */
 export function dressRules(l: DressupLevel): string | null {
@@ -47,6 +49,10 @@ export function dressRules(l: DressupLevel): string | null {
 
 const checks: FamilyChecks = {
   afterWin(o) {
+    if (o.level instanceof LevelTwo140) {
+      expect([wardrobeRules(o.level), o.level.holdTimeLimit, o.dialogs]).toEqual([null, true, ["settle:true:0:3"]]);
+      return;
+    }
     if (o.level instanceof SoloDressLevel) {
       expect([soloRules(o.level), o.level.holdTimeLimit]).toEqual([null, true]);
       expect(o.dialogs.filter((d) => d.startsWith("settle"))).toHaveLength(1);
@@ -59,6 +65,11 @@ const checks: FamilyChecks = {
   },
 
   afterFail(o) {
+    if (o.level instanceof LevelTwo140) {
+      expect(wardrobeRules(o.level)).toBeNull();
+      expect(o.dialogs.at(-1)).toBe("settle:false:1000:0");
+      return;
+    }
     if (o.level instanceof SoloDressLevel) {
       expect(soloRules(o.level)).toBeNull();
       expect(o.dialogs.filter((d) => d.startsWith("settle:true"))).toEqual([]);
@@ -76,11 +87,12 @@ const checks: FamilyChecks = {
   },
 
   watch(l: LevelBase): unknown {
-    return l instanceof DressupLevel || l instanceof SoloDressLevel ? {} : null;
+    return l instanceof DressupLevel || l instanceof SoloDressLevel || l instanceof LevelTwo140 ? {} : null;
   },
 
   invariants(l: LevelBase, start: unknown): string | null {
     if (l instanceof SoloDressLevel) return start && l.isInitView ? soloRules(l) : null;
+    if (l instanceof LevelTwo140) return start && l.isInitView ? wardrobeRules(l) : null;
     if (!(l instanceof DressupLevel) || !start || !l.isInitView) return null;
     return dressRules(l);
   },
