@@ -11,8 +11,8 @@ import { slidIn, soloTimeout } from "./solo.mjs";
 /** @typedef {import("../../content/kit").Vec} Vec */
 
 const GIRL = /** @type {Vec} */ ([-330, -20]);
-const GUIZI = /** @type {Vec} */ ([280, 0]);
-const WINDOW = /** @type {Vec} */ ([600, 500]);
+const GUIZI = /** @type {Vec} */ ([300, -70]);
+const WINDOW = /** @type {Vec} */ ([600, 480]);
 
 /** @typedef {{ pos: Vec, size: Vec, zh: string }} Kind */
 /** Per kind: where it sits on the girl, its size and its word. @type {Record<string, Kind>} */
@@ -71,7 +71,7 @@ const girl = {
 const guizi = {
   name: "guizi",
   pos: GUIZI,
-  size: [640, 540],
+  size: [640, 520],
   pic: "wardrobe140",
   style: "container",
   picCaption: false,
@@ -86,13 +86,13 @@ const guizi = {
 };
 
 /** @type {(name: string, y: number, text: string) => NodePlan} */
-const arrow = (name, y, text) => ({ name, pic: name, style: "button", picCaption: false, size: [60, 90], pos: [GUIZI[0] + 345, y], children: [{ part: "text", name: "t", text, fontSize: 22 }] });
+const arrow = (name, y, text) => ({ name, pic: name, style: "button", picCaption: false, size: [60, 90], pos: [GUIZI[0] + 335, y], children: [{ part: "text", name: "t", text, fontSize: 22 }] });
 
 /** @type {NodePlan[]} */
 const nodes = [
-  { name: "tuoyin", pic: "floor_shadow140", style: "dim", picCaption: false, size: [260, 40], pos: [GIRL[0], GIRL[1] - 285] },
-  { name: "gameNode", children: [girl, guizi, arrow("arrow_left", 90, "上"), arrow("arrow_right", -90, "下")] },
-  { name: "light", pic: "lamp140", style: "light", picCaption: "台灯", size: [120, 140], pos: [-590, 250], comps: [{ type: "core.Material", props: { effect: "NoiseShake" } }] },
+  { name: "tuoyin", pic: "floor_shadow140", picCaption: false, size: [260, 40], pos: [GIRL[0], GIRL[1] - 285] },
+  { name: "gameNode", children: [girl, guizi, arrow("arrow_left", 20, "上"), arrow("arrow_right", -160, "下")] },
+  { name: "light", pic: "lamp140", style: "light", picCaption: "台灯", size: [120, 140], pos: [-570, 60], comps: [{ type: "core.Material", props: { effect: "NoiseShake" } }] },
   { name: "m_tijiao", pic: "button_ok", style: "button", picCaption: false, size: [140, 64], pos: [-110, -310], z: 20, comps: [{ type: "core.Button" }], children: [{ part: "text", name: "t", text: "提交", fontSize: 26 }] },
   { name: "qingshuheshou", active: false, z: 300, children: [{ name: "qingshuheshou", pic: "banner140", style: "panel", picCaption: "换装结果", size: [520, 120], pos: [0, 600] }] },
   {

@@ -5,7 +5,7 @@
 // (both three stars), anything else the failure ending without a revive offer. A lamp
 // flickers every 15 s until submit.
 
-import { ClipPlayer, log, Material, type Node, PolygonArea, registerComponent, stopAllFor, sys, TOUCH_CANCEL, TOUCH_END, TOUCH_MOVE, TOUCH_START, type TouchEvent, type TouchLike, tween, type Vec2 } from "../../../engine";
+import { ClipPlayer, log, Material, type Node, PolygonArea, registerComponent, StencilMask, stopAllFor, sys, TOUCH_CANCEL, TOUCH_END, TOUCH_MOVE, TOUCH_START, type TouchEvent, type TouchLike, tween, type Vec2 } from "../../../engine";
 import { AppGameEvent } from "../../../AppFrameWork/Core/Event/AppGameEvent";
 import { AppAudio } from "../../../AppFrameWork/Service/AppAudio";
 import { insideOutline } from "../../Common/PolygonTouchFilter";
@@ -106,6 +106,7 @@ export class LevelTwo140 extends LevelBase {
     this.gameNode = n("gameNode");
     this.girl = n("gameNode/girl");
     this.window = n("gameNode/guizi/node");
+    this.clipWindow(this.window);
     n("qingshuheshou").active = false;
     n("end").active = false;
     n("gameNode/arrow_left").on(TOUCH_END, () => this.onArrow(() => this.clickLeft()), this);
@@ -132,6 +133,15 @@ export class LevelTwo140 extends LevelBase {
     this.setFace(1);
     this.refershDefault();
     this.every(FLICKER_EVERY_S, this.matTick, { firstAfter: FLICKER_EVERY_S });
+  }
+
+  /** The pages show only inside the window. */
+  private clipWindow(win: Node): void {
+    const mask = win.get(StencilMask);
+    if (!mask) return;
+    const [w, h] = [win.width / 2, win.height / 2];
+    mask.clear();
+    mask.fillPolygon([{ x: -w, y: -h }, { x: w, y: -h }, { x: w, y: h }, { x: -w, y: h }]);
   }
 
   private onArrow(turn: () => void): void {
