@@ -199,7 +199,7 @@ export function hintShapes(o) {
   return [...shapes, ...marks, ...badges];
 }
 
-const ACTIONS = new Set(["tap", "press", "drag", "touches", "wipe", "tool", "turn", "scroll", "arrange", "shelves", "dragPicture"]);
+const ACTIONS = new Set(["tap", "press", "drag", "touches", "wipe", "tool", "turn", "scroll", "arrange", "shelves", "dragPicture", "pairSwap"]);
 /** Steps a hint shows: the first moves of the walkthrough, enough to see how the room is played. */
 export const HINT_STEPS = 3;
 
@@ -351,6 +351,10 @@ export function hintPlan(root, steps, frames, hidden = []) {
         const at = placeOf(places, slot);
         if (at) moves.push({ from: at });
       }
+    } else if (s.do === "pairSwap" && Array.isArray(s.rows) && s.rows.length > 1) {
+      // the board is shuffled in play: a tile carried up its column onto the row above
+      const [a, b] = /** @type {{ left: [number, number] }[]} */ (s.rows);
+      if (a && b) moves.push({ from: b.left, to: a.left });
     } else if (s.do === "shelves" && typeof s.stage === "string") {
       // the stage's cells are made in play: a cell carried from its first shelf onto the next
       const row = `${s.stage}/${typeof s.shelves === "string" ? s.shelves : "layout"}/`;

@@ -165,6 +165,7 @@ export type Step =
   | { do: "scroll"; list: string; to: string }
   | { do: "press"; at: Target; hold: number }
   | { do: "dragPicture"; list: string; cells: string; child: string; picture: string; to: string; grab?: "cell" }
+  | { do: "pairSwap"; columns: [string, string]; rows: { left: Vec; right: Vec }[]; radius: number }
   | { do: "shelves"; stage: string; until: Condition; booster?: string; video?: { close: string; watched: Condition }; shelves?: string; cells?: string; max?: number }
   | { do: "choose"; among: { when: Condition; steps: Step[] }[]; ms?: number }
   | { do: "wait"; ms?: number; for?: Condition; coarse?: boolean }

@@ -14,12 +14,14 @@ import { failSteps } from "../shared/rooms.mjs";
 import { drag, scroll } from "../../content/steps.mjs";
 import { dealPlays, dealTexts, writeDeal } from "./deal.mjs";
 import { listPlays, writeList } from "./list.mjs";
+import { swapPlays, swapTexts, writeSwap } from "./swap.mjs";
 import { voiceSeconds } from "./voices.mjs";
 
 /** @typedef {import("./voiced").VoicedSource} VoicedSource */
 /** @typedef {import("./voiced").DealSource} DealSource */
 /** @typedef {import("./voiced").ListSource} ListSource */
-/** @typedef {VoicedSource | DealSource | ListSource} AnySource */
+/** @typedef {import("./voiced").SwapSource} SwapSource */
+/** @typedef {VoicedSource | DealSource | ListSource | SwapSource} AnySource */
 /** @typedef {import("./voiced").VoicedRole} VoicedRole */
 /** @typedef {import("../../content/kit").ResolvedLevel<VoicedSource>} Level */
 /** @typedef {import("../../content/kit").NodePlan} NodePlan */
@@ -222,6 +224,7 @@ export function writeLevel(level, w) {
   const any = level.source;
   if (any.kind === "deal") return writeDeal({ ...level, source: any }, w);
   if (any.kind === "list") return writeList({ ...level, source: any }, w);
+  if (any.kind === "swap") return writeSwap({ ...level, source: any }, w);
   writeRoles({ ...level, source: any }, w);
 }
 
@@ -260,6 +263,7 @@ const CONTENT_FILE = "src/WorldSrc/Level/Voiced/VoicedContent.ts";
 function textsOf(src) {
   if (src.kind === "deal") return dealTexts(src);
   if (src.kind === "list") return { msgText: {} };
+  if (src.kind === "swap") return swapTexts(src);
   return { msgText: Object.fromEntries(src.roles.flatMap((r, k) => (r.line ? [[roleKey(k), r.line]] : []))) };
 }
 
@@ -288,6 +292,7 @@ export function familyFiles(levels) {
 export function walkthroughs(src) {
   if (src.kind === "deal") return dealPlays(src);
   if (src.kind === "list") return listPlays(src);
+  if (src.kind === "swap") return swapPlays(src);
   return rolePlays(src);
 }
 

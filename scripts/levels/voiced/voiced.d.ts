@@ -101,3 +101,17 @@ export interface ListSource extends LevelSourceBase {
   /** The room's caption on its backing. */
   scene: string;
 }
+
+/** A pair-swap board: fifteen couples over a left and a right column, shuffled. */
+export interface SwapSource extends LevelSourceBase {
+  cls: string;
+  kind: "swap";
+  /** The couples by number: the left tile's name and the right tile's. */
+  couples: [string, string][];
+  /** The clip of couple k is named k + keyBase. */
+  keyBase: number;
+  /** The subtitle texts by clip key (their hold times are the class's). */
+  subtitles: Record<string, string>;
+  /** How many card backgrounds the level's `sfArr` lists (four or more). */
+  backgrounds: number;
+}

@@ -10,6 +10,7 @@ import type { LevelBase } from "../../../src/WorldSrc/Level/LevelBase";
 import { LevelTwo265 } from "../../../src/WorldSrc/Level/Voiced/LevelTwo265";
 import { LevelTwo272 } from "../../../src/WorldSrc/Level/Voiced/LevelTwo272";
 import { LevelTwo291 } from "../../../src/WorldSrc/Level/Voiced/LevelTwo291";
+import { LevelTwo239, pairOf } from "../../../src/WorldSrc/Level/Voiced/LevelTwo239";
 import type { FamilyChecks } from "../support/family";
 
 function roleRules(l: LevelTwo272): string | null {
@@ -70,9 +71,29 @@ function listRules(l: LevelTwo291): string | null {
   return null;
 }
 
+function swapRules(l: LevelTwo239): string | null {
+  for (const [k, card] of l._cardNodes.entries()) {
+    const tiles = [l._leftNodes, l._rightNodes].map((col) => col.find((t) => pairOf(t) === k)!);
+    const hidden = tiles.filter((t) => !t.active).length;
+    if (card.active ? hidden !== 2 : hidden !== 0) return `card ${k} is ${card.active ? "shown" : "hidden"} with ${hidden} of its tiles hidden`;
+  }
+  for (const [r, left] of l._leftNodes.entries()) {
+    if (!left.active && pairOf(left) !== pairOf(l._rightNodes[r]!)) return `row ${r} is claimed without its couple`;
+  }
+  if (l._touchId === null && [...l._leftNodes, ...l._rightNodes].some((t) => t.z !== 0)) return "a tile stays raised with none held";
+  return null;
+}
+
 const checks: FamilyChecks = {
   afterWin(o) {
     expect(o.dialogs.filter((d) => d.startsWith("settle"))).toHaveLength(1);
+    if (o.level instanceof LevelTwo239) {
+      const l = o.level;
+      expect(l._cardNodes.filter((c) => !c.active).map((c) => c.name)).toEqual([]);
+      expect([...l._leftNodes, ...l._rightNodes].filter((t) => t.active).map((t) => t.name)).toEqual([]);
+      expect([l._touchId, l.node.child("Star")]).toEqual([null, null]);
+      return;
+    }
     if (o.level instanceof LevelTwo291) {
       const l = o.level;
       expect([...l._roleMap].filter(([, r]) => !r.isPlace || r.touchNode.parent !== l.placeNode).map(([n]) => n)).toEqual([]);
@@ -99,6 +120,7 @@ const checks: FamilyChecks = {
     if (!level.isInitView) return null;
     if (level instanceof LevelTwo265) return cardRules(level);
     if (level instanceof LevelTwo291) return listRules(level);
+    if (level instanceof LevelTwo239) return swapRules(level);
     return level instanceof LevelTwo272 ? roleRules(level) : null;
   },
 };

@@ -4,6 +4,19 @@
 import type { VoicedContent } from "./VoicedValues";
 
 export const VOICED_CONTENT = {
+  levelTwo239: {
+    "msgText": {
+      "1": "我们从小一起长大。",
+      "2": "他每天给我送花。",
+      "3": "结婚三十年，还是像初见。",
+      "4": "我们在图书馆认识。",
+      "5": "他做的饭最好吃，我负责洗碗。",
+      "6": "一起看过很多次日出。",
+      "7": "她笑起来真好看。",
+      "8": "执子之手。",
+      "11": "下辈子还要在一起。"
+    }
+  },
   levelTwo265: {
     "msgText": {
       "node_0_0": "朕的江山，谁也别想动。",

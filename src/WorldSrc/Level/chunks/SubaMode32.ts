@@ -7,3 +7,4 @@ import "../LevelBox";
 import "../LevelBoxGroup";
 import "../LevelTwo240/LevelTwo240";
 import "../LevelTwo240/LevelTwo240Model";
+import "../Voiced/LevelTwo239";
