@@ -200,4 +200,18 @@ export const VOICED_CONTENT = {
   levelTwo295: {
     "msgText": {}
   },
+  levelTwo300: {
+    "msgText": {
+      "0": "第一支舞就踩了他的脚。",
+      "2": "我们跳探戈。",
+      "3": "转圈别太快！",
+      "4": "练了一百遍，终于默契了。",
+      "6": "跟着节拍走。",
+      "7": "比赛那天，我们拿了第一。",
+      "9": "他总是忘记动作。",
+      "10": "再来一次吧。",
+      "12": "从舞伴变成了家人。",
+      "13": "慢三最好听。"
+    }
+  },
 } as const satisfies Record<string, VoicedContent>;

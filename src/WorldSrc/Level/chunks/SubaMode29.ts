@@ -5,3 +5,4 @@ import "../BoxDispenser/LevelTwo299";
 import "../Dressup/LevelTwo225";
 import "../LevelBox";
 import "../LevelBoxGroup";
+import "../Voiced/LevelTwo300";

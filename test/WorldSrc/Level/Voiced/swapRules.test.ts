@@ -6,6 +6,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { Label, type Node, random, sfx, Sprite, touches, type Vec2 } from "../../../../src/engine";
 import { AppAudio } from "../../../../src/AppFrameWork/Service/AppAudio";
 import { LevelTwo239, pairOf } from "../../../../src/WorldSrc/Level/Voiced/LevelTwo239";
+import { LevelTwo300 } from "../../../../src/WorldSrc/Level/Voiced/LevelTwo300";
 import { levelRig, type Rig } from "../../support/levelRig";
 import { loadPrefab } from "../../support/prefab";
 import { runFor } from "../../support/time";
@@ -33,8 +34,9 @@ const PLACES = (() => {
   return { left: Array.from({ length: N }, (_, r) => at(`left_${r}`)), right: Array.from({ length: N }, (_, r) => at(`right_${r}`)) };
 })();
 
-function open(seed = 1): LevelTwo239 {
-  rig = levelRig<LevelTwo239>(LevelTwo239, { seed, row: { prefab: PREFAB, subRes: BUNDLE, gameTime: 500 }, root: () => loadPrefab(BUNDLE, PREFAB) });
+function open(seed = 1, second = false): LevelTwo239 {
+  const [Cls, bundle, prefab] = second ? [LevelTwo300, "SubaMode29", "levelTwo300"] : [LevelTwo239, BUNDLE, PREFAB];
+  rig = levelRig<LevelTwo239>(Cls, { seed, row: { prefab, subRes: bundle, gameTime: 500 }, root: () => loadPrefab(bundle, prefab) });
   AppAudio.clipSource = (name) => ({ kind: "sound", name, duration: 0.2 });
   played = [];
   sfx.listeners.add(hear);
@@ -92,6 +94,17 @@ describe("the shuffle", () => {
         col.forEach((t, r) => expect([t.x, t.y]).toEqual([PLACES[side][r]!.x, PLACES[side][r]!.y]));
       }
       expect([pairOf(l._leftNodes[0]!), pairOf(l._leftNodes[5]!)]).toEqual([0, 5]);
+    }
+  });
+
+  it("the second board, over 500 seeds: every tile once, row 0 always left_12 against right_0", () => {
+    const l = open(1, true);
+    for (let s = 1; s <= 500; s++) {
+      arrange(l, ids(N), ids(N));
+      random.seed(s);
+      l._randList();
+      for (const col of [l._leftNodes, l._rightNodes]) expect(new Set(col.map(pairOf)).size).toBe(N);
+      expect([l._leftNodes[0]!.name, l._rightNodes[0]!.name]).toEqual(["left_12", "right_0"]);
     }
   });
 });
@@ -183,6 +196,19 @@ describe("the voice, the subtitle and the cards", () => {
     pick(t);
     dropAt(t, worldOf(l, "left", 8));
     expect([voices(), caption(l), stop.mock.calls.map((c) => c[0])]).toEqual([["2", "10"], "他每天给我送花。", [first]]);
+  });
+
+  it("the second board: couple k speaks clip k; couple 9's card keeps its picture and still uses a background", () => {
+    const l = open(1, true);
+    arrange(l, ids(N), ids(N));
+    const own = l._cardNodes[9]!.child("card")!.get(Sprite)!.frame;
+    for (const r of [9, 0]) {
+      const t = l._leftNodes[r]!;
+      pick(t);
+      dropAt(t, worldOf(l, "left", r));
+    }
+    const back = l.sfArr.indexOf(l._cardNodes[0]!.child("card")!.get(Sprite)!.frame ?? null);
+    expect([voices(), l._cardNodes[9]!.child("card")!.get(Sprite)!.frame === own, l._randArr.length, back >= 0, caption(l)]).toEqual([["9", "0"], true, 2, true, "第一支舞就踩了他的脚。"]);
   });
 
   it("the first four cards take the backgrounds 0 to 3, each once", () => {
