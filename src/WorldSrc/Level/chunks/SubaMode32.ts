@@ -2,6 +2,7 @@
 
 import "../../../AppFrameWork/Component/UIButton";
 import "../../../AppFrameWork/Component/UISpine";
+import "../Board/LevelTwo90";
 import "../BoxDispenser/LevelTwo238";
 import "../LevelBox";
 import "../LevelBoxGroup";
