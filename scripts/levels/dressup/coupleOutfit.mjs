@@ -62,7 +62,7 @@ function buttons() {
 
 /**
  * The room both levels stand in, with their own items, endings, notes and walkthroughs.
- * @param {{ prefab: string, cls: string, pages: DressItemPlan[][], unMask: DressItemPlan[], endings: number, faceBodies?: DressupSource["faceBodies"], hintNotes: string[], win: [string, Sex][], lose: [string, Sex][], named?: Record<string, Step[]> }} o
+ * @param {{ prefab: string, cls: string, slots?: DressupSource["slots"], pages: DressItemPlan[][], unMask?: DressItemPlan[], endings: number, faceBodies?: DressupSource["faceBodies"], hintNotes: string[], win: [string, Sex][], lose: [string, Sex][], named?: Record<string, Step[]> }} o
  * @returns {Omit<DressupSource, "unlisted">}
  */
 export function coupleRoom(o) {
@@ -76,7 +76,7 @@ export function coupleRoom(o) {
       { name: "levelTwo174_fail", duration: 1.2 },
     ],
     clips: ends.clips,
-    slots: SLOTS,
+    slots: o.slots ?? SLOTS,
     backSlots: [4, 6, 7, 10],
     frontSlots: [2, 6, 13],
     parentsEverySlot: true,
@@ -85,8 +85,7 @@ export function coupleRoom(o) {
     figures: { boy: [-500, -20], girl: [-250, -20] },
     wardrobe: { pos: [330, 10] },
     pages: o.pages,
-    unMask: o.unMask,
-    unMaskAt: [-400, 0],
+    ...(o.unMask ? { unMask: o.unMask, unMaskAt: /** @type {[number, number]} */ ([-400, 0]) } : {}),
     failScene: false,
     uiNodes: buttons(),
     winNodes: ends.nodes,

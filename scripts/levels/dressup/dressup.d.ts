@@ -18,6 +18,8 @@ export interface DressItemPlan {
   showLook?: boolean;
   /** Its looks hold a wardrobe picture "hide" and a worn one "show" (198). */
   hideShow?: boolean;
+  /** Its "hide" and "show" carry outlines of their own (the gloves). */
+  shapes?: boolean;
   /** Its looks hold the hand overlays "hand#<k>" of these body colours (198's suits). */
   hands?: number[];
 }

@@ -114,8 +114,14 @@ function wornLooks(src, item, size) {
   /** @type {NodePlan[]} */
   const out = [];
   if (item.hideShow) {
-    out.push({ name: "hide", pic: `${own}_hanger`, picCaption: false, size: [Math.round(size[0] * 0.4), 16], pos: [0, Math.round(size[1] / 2)] });
-    out.push({ name: "show", pic: `${own}_worn`, picCaption: false, size: [Math.round(size[0] * 0.9), Math.round(size[1] * 0.9)], active: false });
+    // an item hit by the shape of its shown picture has an outline on each
+    /** @type {Vec} */
+    const hide = item.shapes ? [Math.round(size[0] * 0.6), Math.round(size[1] * 0.5)] : [Math.round(size[0] * 0.4), 16];
+    /** @type {Vec} */
+    const show = [Math.round(size[0] * 0.9), Math.round(size[1] * 0.9)];
+    const shape = (/** @type {Vec} */ s) => (item.shapes ? { collider: outline(s) } : {});
+    out.push({ name: "hide", pic: `${own}_hanger`, picCaption: false, size: hide, pos: [0, item.shapes ? Math.round(size[1] * 0.1) : Math.round(size[1] / 2)], ...shape(hide) });
+    out.push({ name: "show", pic: `${own}_worn`, picCaption: false, size: show, active: false, ...shape(show) });
   }
   for (const k of item.hands ?? []) out.push({ name: `hand#${k}`, pic: `hand_${k}`, picCaption: false, size: [30, 30], pos: [Math.round(size[0] / 2), Math.round(-size[1] / 4)], active: false });
   return out;

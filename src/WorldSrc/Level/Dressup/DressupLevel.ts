@@ -113,6 +113,8 @@ export interface DressupRules {
   failSpots?: boolean;
   /** An item whose name's tag is "boy" or "girl" belongs to that figure alone. */
   fixedSexByTag?: boolean;
+  /** No part of an item is ever carried apart: a hair is lifted and worn whole. */
+  wholeItems?: boolean;
 }
 
 type WornMap = Map<number, DressItem>;
@@ -430,7 +432,7 @@ export abstract class DressupLevel extends LevelBase {
       this.afterPickUp(item);
     }
     this.look.showHand(item, false, this.handColour);
-    if (item.slot === this.rules.slots.Hair) {
+    if (item.slot === this.rules.slots.Hair && !this.rules.wholeItems) {
       const tail = item.look(item.curSex)?.child(this.rules.tailName) ?? null;
       if (tail) {
         this._childTail = tail;
@@ -538,7 +540,7 @@ export abstract class DressupLevel extends LevelBase {
     node.z = item.slot;
     const s = item.curSex;
     let tail: Node | null = null;
-    if (item.slot === this.rules.slots.Hair) {
+    if (item.slot === this.rules.slots.Hair && !this.rules.wholeItems) {
       tail = item.look(s)?.child(this.rules.tailName) ?? null;
       const back = item.backParent[s];
       if (tail && back) {

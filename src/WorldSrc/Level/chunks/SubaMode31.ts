@@ -3,6 +3,7 @@
 import "../../Common/LevelGameTip";
 import "../BoxDispenser/LevelTwo294";
 import "../Dressup/LevelTwo234";
+import "../Dressup/LevelTwo235";
 import "../LevelBox";
 import "../LevelBoxGroup";
 import "../Voiced/LevelTwo295";
