@@ -96,5 +96,9 @@ export interface DressupSource extends LevelSourceBase {
   parentsEverySlot?: boolean;
   /** No fail scene under "endNode" (false). */
   failScene?: false;
+  /** One figure, the girl: no boy body and no boy poses. */
+  girlOnly?: boolean;
+  /** A clip of "uiNode" that plays only when asked (the judge's). */
+  uiClip?: string;
   walkthroughs: { win: Step[]; fail: Step[]; timeout: Step[]; [name: string]: Step[] };
 }

@@ -264,7 +264,7 @@ registerPart("dressPoses", (plan, ctx) => {
   return ctx.build({
     name: "rightNode",
     active: false,
-    children: SEXES.map((s) => ({
+    children: (src.girlOnly ? /** @type {const} */ (["girl"]) : SEXES).map((s) => ({
       name: s,
       pos: src.figures[s],
       children: items.map((it) => {
@@ -319,6 +319,7 @@ function uiNode(src) {
   const button = (n, pic, at, text) => ({ name: n, pic, style: "button", picCaption: false, size: [110, 60], pos: [x + at, foot], children: [{ part: "text", name: "t", text, fontSize: 24 }] });
   return {
     name: "uiNode",
+    ...(src.uiClip ? { clip: src.uiClip, clipIdle: true } : {}),
     children: src.uiNodes ?? [button("leftBtn", "arrow_left", -230, "上一页"), button("btnReset", "button_reset", -80, "重置"), button("btnOK", "button_ok", 80, "完成"), button("rightBtn", "arrow_right", 230, "下一页"), ...(src.uiExtras ?? [])],
   };
 }
@@ -338,7 +339,7 @@ export function writeLevel(level, w) {
     children: [
       ctx.build({ name: "background", pic: `${src.prefab}_room`, style: "plain", size: [1334, 750], picCaption: false }),
       ...(src.rootExtras ?? []).map((n) => ctx.build(n)),
-      ctx.build({ part: "dressFigure", name: "bodyBoyNode", sex: "boy", source: src }),
+      ...(src.girlOnly ? [] : [ctx.build({ part: "dressFigure", name: "bodyBoyNode", sex: "boy", source: src })]),
       ctx.build({ part: "dressFigure", name: "bodyGirlNode", sex: "girl", source: src }),
       ctx.build({
         name: "gameNode",

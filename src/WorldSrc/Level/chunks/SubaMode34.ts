@@ -2,6 +2,7 @@
 
 import "../../Common/Mask/LevelTwo_Mask";
 import "../BoxDispenser/LevelTwo290";
+import "../Dressup/LevelTwo249";
 import "../LevelBox";
 import "../LevelBoxGroup";
 import "../PlacementRecord/LevelTwo254";
