@@ -35,20 +35,21 @@ function misses(worn: ReadonlyMap<number, DressItem>, table: OutfitTable): numbe
   return n;
 }
 
-/** The outfit's score, 0 to 109. */
-export function outfitScore(worn: ReadonlyMap<number, DressItem>, t: ScoreTables): number {
+/** The outfit's score, 0 to 109, and the success jacket worn ("" for none). */
+export function outfitScore(worn: ReadonlyMap<number, DressItem>, t: ScoreTables): { score: number; sucType: string } {
   const jacket = worn.get(S.Jacket);
   const dress = worn.get(S.Dress);
-  if (!jacket && !dress) return 0;
+  if (!jacket && !dress) return { score: 0, sucType: "" };
+  const sucType = jacket && t.successJackets.includes(jacket.num) ? jacket.num : "";
   const table = jacket ? t.jackets[jacket.num] : t.dresses[dress!.num];
   let score: number;
   if (table) {
-    const base = jacket && t.successJackets.includes(jacket.num) ? 100 : 90;
+    const base = sucType ? 100 : 90;
     const m = misses(worn, table);
     score = m === 0 ? VupTools.random(base, base + 9) : m === 1 ? VupTools.random(base - 10, base - 1) : VupTools.random(0, 89);
   } else score = 20 + AppMath.random(39);
   if (!worn.has(t.required)) score = AppMath.random(10);
-  return score;
+  return { score, sucType };
 }
 
 export abstract class ScoreDressLevel extends CoupleLookLevel {
@@ -58,6 +59,8 @@ export abstract class ScoreDressLevel extends CoupleLookLevel {
 
   _star = 0;
   _time = 0;
+  /** The success jacket the judge found; kept once set. */
+  _sucType = "";
   /** The score taken at the end of the judge's clip (-1: not yet). */
   score = -1;
   shownScore = 0;
@@ -83,7 +86,9 @@ export abstract class ScoreDressLevel extends CoupleLookLevel {
   }
 
   _getScore(): number {
-    return outfitScore(this._girlBody, this.scoreTables);
+    const r = outfitScore(this._girlBody, this.scoreTables);
+    if (r.sucType) this._sucType = r.sucType;
+    return r.score;
   }
 
   /** The judge: once, its clip first; the outfit counts as it is when the clip ends. */

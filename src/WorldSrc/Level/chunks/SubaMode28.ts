@@ -6,6 +6,7 @@ import "../../Common/CatAnim";
 import "../../Common/LevelAnimRecive";
 import "../../Common/ListView";
 import "../../Common/Mask/LevelTwo_Mask";
+import "../Dressup/LevelTwo301";
 import "../LevelTwo219/LevelTwo219";
 import "../LevelTwo219/Texture/TexturePlus";
 import "../LevelTwo303/LevelTwo303";
