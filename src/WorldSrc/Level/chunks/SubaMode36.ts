@@ -2,6 +2,7 @@
 
 import "../../Common/LevelGameTip";
 import "../BoxDispenser/LevelTwo287";
+import "../Dressup/LevelTwo261";
 import "../LevelBox";
 import "../LevelBoxGroup";
 import "../LevelTwo260/LevelTwo260";

@@ -1,8 +1,9 @@
-// Level 301: the star bands, the success jacket's own ending, sound and delay, the jacket-only
-// tables, and the ball that lies turned on its page.
+// Levels 261 and 301: the star bands, the success jacket's own ending, sound and delay, 301's
+// jacket-only tables and the ball that lies turned on its page, 261's reactions.
 
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { random } from "../../../../src/engine";
+import type { LevelTwo261 } from "../../../../src/WorldSrc/Level/Dressup/LevelTwo261";
 import type { LevelTwo301 } from "../../../../src/WorldSrc/Level/Dressup/LevelTwo301";
 import { rig, type Rig } from "./dressRig";
 
@@ -92,5 +93,53 @@ describe("the turned ball", () => {
     await x.wear(jacket.node.name, "girl");
     x.l._discard(jacket);
     expect(jacket.node.angle).toBe(0);
+  });
+});
+
+describe("261: the judge's reactions and endings", () => {
+  let q: Rig<LevelTwo261> | null = null;
+  afterEach(() => {
+    q?.o.dispose();
+    q = null;
+  });
+  const T05 = [g(2, "05"), g(4, "02"), g(12, "01"), g(3, "05"), g(1, "04")];
+  const T06 = [g(2, "06"), g(4, "05"), g(12, "03"), g(1, "01"), g(3, "03")];
+  const T01 = [g(2, "01"), g(4, "03"), g(12, "02"), g(3, "02"), g(9, "02"), g(1, "04"), g(8, "02")];
+
+  it.each<[string, string[], boolean, string[], string | null, string[], string]>([
+    ["jacket 5 exactly", T05, false, ["win_0", "win_1"], "winNode0", ["levelTwo261_win"], "settle:true:5000:3"],
+    ["jacket 6 exactly", T06, false, ["win_shabi"], "winNode1", ["win_shabi", "levelTwo261_shabi"], "settle:true:5000:3"],
+    ["jacket 6 and one more", [...T06, g(9, "01")], false, ["win_0", "win_1"], null, ["leveltwo34shanyao"], "settle:true:5000:2"],
+    ["jacket 1 exactly", T01, false, ["win_0", "win_1"], null, ["leveltwo34shanyao"], "settle:true:5000:2"],
+    ["jacket 1 without its accessory", T01.filter((n) => n !== g(8, "02")), false, ["win_0", "win_1"], null, [], "settle:true:5000:1"],
+    ["jacket 2, no table", [g(2, "02")], false, ["lost_1"], null, ["lost_1"], "settle:false:500:0"],
+    ["coat 1 and no hair", [g(2, "05"), g(6, "01")], true, ["lost_1"], null, ["lost_1"], "settle:false:500:0"],
+    ["no hair", T05, true, ["lost_0"], null, ["lost_0"], "settle:false:500:0"],
+  ])("%s", async (_n, list, hairOff, reactions, ending, sounds, settle) => {
+    q = await rig<LevelTwo261>("levelTwo261");
+    for (const n of list) await q.wear(n, "girl");
+    if (hairOff) q.l._discard(q.l._girlBody.get(4) ?? q.item(g(4, "06")));
+    q.l._onClickOK();
+    await q.step(3100);
+    const bg = q.l.node.path("endNode/nomalWin/bg")!;
+    const shown = bg.children.filter((c) => c.active).map((c) => c.name);
+    const won = settle.startsWith("settle:true");
+    expect(shown[0]).toBe(won ? "face_win" : "face_lost");
+    expect([shown.length, reactions.includes(shown[1]!)]).toEqual([2, true]);
+    await q.step(2000);
+    const ends = ["winNode0", "winNode1"].filter((n) => q!.l.node.path(`endNode/${n}`)!.active);
+    expect(ends).toEqual(ending ? [ending] : []);
+    for (const s of sounds) expect(q.o.sounds()).toContain(s);
+    if (ending) expect(q.o.sounds()).not.toContain("leveltwo34shanyao");
+    await q.step(8000);
+    expect(q.o.dialogs).toEqual([settle]);
+  });
+
+  it("a bag sends a worn accessory home", async () => {
+    q = await rig<LevelTwo261>("levelTwo261");
+    await q.wear(g(8, "02"), "girl");
+    await q.wear(g(10, "01"), "girl");
+    const worn = [...q.l._girlBody.values()].map((i) => i.node.name).sort();
+    expect(worn).toEqual([g(10, "01"), g(4, "06")]);
   });
 });

@@ -37,13 +37,14 @@ describe("the couple dress-up levels on the game screen", () => {
     ["levelTwo235", "win", "settle:true:3500:3"],
     ["levelTwo249", "win", "settle:true:5000:3"],
     ["levelTwo301", "win", "settle:true:4000:3"],
+    ["levelTwo261", "win", "settle:true:5000:3"],
   ])("%s %s: the accepted outfit wins (%s)", async (prefab, which, settle) => {
     const o = await play(prefab, which);
     expect(o.dialogs).toEqual([settle]);
     expect(o.level._isGameWin).toBe(true);
   });
 
-  it.each(["levelTwo174", "levelTwo183", "levelTwo225", "levelTwo165", "levelTwo180", "levelTwo198", "levelTwo234", "levelTwo231", "levelTwo235", "levelTwo249", "levelTwo301"])("%s: a lost outfit fails with no revive offered", async (prefab) => {
+  it.each(["levelTwo174", "levelTwo183", "levelTwo225", "levelTwo165", "levelTwo180", "levelTwo198", "levelTwo234", "levelTwo231", "levelTwo235", "levelTwo249", "levelTwo301", "levelTwo261"])("%s: a lost outfit fails with no revive offered", async (prefab) => {
     const o = await play(prefab, "fail");
     expect(o.dialogs).toEqual(["settle:false:500:0"]);
     expect(o.d.errors()).toEqual([]);
@@ -58,7 +59,7 @@ describe("198's empty meter", () => {
 });
 
 describe("the time limit", () => {
-  it.each(["levelTwo174", "levelTwo183", "levelTwo225", "levelTwo165", "levelTwo180", "levelTwo198", "levelTwo234", "levelTwo231", "levelTwo235", "levelTwo249", "levelTwo301"])("%s: runs out, the revive refused, to the fail settle screen", async (prefab) => {
+  it.each(["levelTwo174", "levelTwo183", "levelTwo225", "levelTwo165", "levelTwo180", "levelTwo198", "levelTwo234", "levelTwo231", "levelTwo235", "levelTwo249", "levelTwo301", "levelTwo261"])("%s: runs out, the revive refused, to the fail settle screen", async (prefab) => {
     const o = await play(prefab, "timeout");
     expect([o.dialogs, o.level.failNode?.active ?? false]).toEqual([["revive", "settle:false:500:0"], false]);
   });
