@@ -72,7 +72,7 @@ describe("the hit shapes", () => {
     ["box#4#type_03#girl", false, "corner", false],
     ["box#4#type_01#girl", true, "look", true],
     ["box#4#type_01#girl", true, "corner", false],
-  ])("%s worn %s, touched at %s: taken %s", async (name, worn, spot, taken) => {
+  ])("235: %s worn %s, touched at %s: taken %s", async (name, worn, spot, taken) => {
     const x = await open();
     if (worn && name === GLOVE) await wearAll(x, [[GLOVE, "girl"]]);
     const it = x.item(name);
@@ -80,6 +80,30 @@ describe("the hit shapes", () => {
     if (!worn) showPage(x, name);
     const look = it.node.child("girl")!;
     expect(x.l.itemBeginTest({ point: spots[spot]!(look) } as never, it.node)).toBe(taken);
+  });
+
+  // the single-figure rooms take a worn glove by its worn picture, not its whole look
+  it.each<[string, string, boolean]>([
+    ["levelTwo249", "rim", false],
+    ["levelTwo249", "look", true],
+    ["levelTwo261", "rim", false],
+    ["levelTwo301", "look", true],
+    ["levelTwo301", "hide", true],
+  ])("%s: a worn glove touched at %s: taken %s", async (prefab, spot, taken) => {
+    const y = await rig(prefab);
+    try {
+      const it = y.l._itemMap.get(GLOVE)!;
+      y.l.curIndex = y.l._layer.indexOf(it.layer);
+      y.l._showLayer();
+      const h = world(it.node.child("girl")!.child("hide")!);
+      y.o.d.touch("start", h.x, h.y, 0);
+      y.dropAt(GLOVE, world(it.girlRightNode!));
+      await y.step(200);
+      expect(y.l.worn("girl").get(it.slot)).toBe(it);
+      expect(y.l.itemBeginTest({ point: spots[spot]!(it.node.child("girl")!) } as never, it.node)).toBe(taken);
+    } finally {
+      y.o.dispose();
+    }
   });
 });
 

@@ -107,6 +107,16 @@ describe("the judge", () => {
 });
 
 describe("the time limit running out during the judge's clip", () => {
+  it("cannot fail a winning score once taken: no revive offer", async () => {
+    const x = await open();
+    await wearAll(x, BEST);
+    x.l._onClickOK();
+    await x.step(1200);
+    x.l.setGameFailFromTime();
+    await x.step(8000);
+    expect(x.o.dialogs).toEqual(["settle:true:5000:3"]);
+  });
+
   it.each<[string, string[], 0 | 1, number, string[]]>([
     ["a winning score, the video refused: the kept win", BEST, 0, 2500, ["revive", "settle:true:5000:3"]],
     ["a winning score, the video watched: the kept win", BEST, 1, 2500, ["revive", "settle:true:5000:3"]],
