@@ -50,6 +50,10 @@ export class LevelTwo261 extends ScoreDressLevel {
     return RULES_261;
   }
 
+  protected override get sizesFromImg(): boolean {
+    return true;
+  }
+
   get scoreTables(): ScoreTables {
     return TABLES_261;
   }

@@ -60,6 +60,10 @@ export class LevelTwo301 extends ScoreDressLevel {
     return RULES_301;
   }
 
+  protected override get sizesFromImg(): boolean {
+    return true;
+  }
+
   get scoreTables(): ScoreTables {
     return TABLES_301;
   }

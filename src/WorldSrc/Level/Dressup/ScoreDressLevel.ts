@@ -70,6 +70,23 @@ export abstract class ScoreDressLevel extends CoupleLookLevel {
     return [...super.contentNeeds().filter((n) => typeof n !== "string" || !drop.has(n)), { path: "uiNode", comp: ClipPlayer }, { path: "uiNode/doggy/score", comp: Label }];
   }
 
+  /** The item node and its "girl" look take the size of the look's picture "img", where it has one. */
+  protected get sizesFromImg(): boolean {
+    return false;
+  }
+
+  override _initPretended(node: Node): void {
+    super._initPretended(node);
+    const girl = node.child("girl");
+    const img = this.sizesFromImg ? girl?.child("img") : null;
+    if (!girl || !img) return;
+    // the touch box checked before the outline then matches the picture
+    for (const n of [node, girl]) {
+      n.width = img.width;
+      n.height = img.height;
+    }
+  }
+
   override _getRightNodeForDistance(item: DressItem): Node | null {
     return item.girlRightNode;
   }

@@ -2,9 +2,10 @@
 // jacket-only tables and the ball that lies turned on its page, 261's reactions.
 
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { random } from "../../../../src/engine";
+import { Node, random } from "../../../../src/engine";
 import type { LevelTwo261 } from "../../../../src/WorldSrc/Level/Dressup/LevelTwo261";
 import type { LevelTwo301 } from "../../../../src/WorldSrc/Level/Dressup/LevelTwo301";
+import type { ScoreDressLevel } from "../../../../src/WorldSrc/Level/Dressup/ScoreDressLevel";
 import { rig, type Rig } from "./dressRig";
 
 let r: Rig<LevelTwo301> | null = null;
@@ -141,5 +142,29 @@ describe("261: the judge's reactions and endings", () => {
     await q.wear(g(10, "01"), "girl");
     const worn = [...q.l._girlBody.values()].map((i) => i.node.name).sort();
     expect(worn).toEqual([g(10, "01"), g(4, "06")]);
+  });
+});
+
+describe("an item's picture sizes it", () => {
+  it.each([
+    ["levelTwo261", [90, 40]],
+    ["levelTwo301", [90, 40]],
+    ["levelTwo249", [110, 50]],
+  ])("%s: an item whose look holds \"img\" takes its size: %j", async (prefab, want) => {
+    const y = await rig<ScoreDressLevel>(prefab);
+    try {
+      const src = y.l._itemMap.get("box#1#type_01#girl")!.node;
+      const node = src.clone();
+      node.name = "box#1#type_77#girl";
+      const img = new Node("img");
+      img.width = 90;
+      img.height = 40;
+      node.child("girl")!.addChild(img);
+      src.parent!.addChild(node);
+      y.l._initPretended(node);
+      expect([[node.width, node.height], [node.child("girl")!.width, node.child("girl")!.height]]).toEqual([want, want]);
+    } finally {
+      y.o.dispose();
+    }
   });
 });
