@@ -5,7 +5,7 @@
 // most one tool sound loops, and a level that brings one tool per step shows no other.
 
 import { expect } from "vitest";
-import { audioBackend, type RecordingAudio } from "../../../src/engine";
+import { audioBackend, director, type RecordingAudio } from "../../../src/engine";
 import type { LevelBase } from "../../../src/WorldSrc/Level/LevelBase";
 import { PenaltyLevel } from "../../../src/WorldSrc/Level/FaceLevel";
 import type { FaceSource } from "../../../scripts/levels/face/face";
@@ -21,6 +21,12 @@ function loopsPlaying(): number[] {
   return [...on];
 }
 
+/** The success sound played with the win, the settle screen having come `delayMs` after it (a level may play it earlier, at a step's end). */
+function succHeardAtWin(delayMs: number): boolean {
+  const since = director.runningMs - delayMs - 100;
+  return (audioBackend() as RecordingAudio).calls.some((c) => c.op === "sfx" && c.clip === "levelWashedClay_succ" && c.t >= since);
+}
+
 type Moves = { bringInStep: unknown };
 /** A level without a group table that keeps the base's moves: each step brings in its own tool alone. */
 const bringsOneToolPerStep = (l: PenaltyLevel): boolean =>
@@ -32,7 +38,7 @@ const checks: FamilyChecks = {
     expect(o.dialogs.filter((d) => d.startsWith("settle"))).toEqual([`settle:true:${l.winDelayMs}:3`]);
     // the star win with its success sound, or the quiet win that refuses the tools
     const succ = l.winForm.succ;
-    expect([l.state, l.node.child("Star")?.active, o.sounds().includes("levelWashedClay_succ"), l.isEnd]).toEqual([l.winState, succ, succ, l.winForm.setsEnd]);
+    expect([l.state, l.node.child("Star")?.active, succHeardAtWin(l.winDelayMs), l.isEnd]).toEqual([l.winState, succ, succ, l.winForm.setsEnd]);
     expect(l.handles.filter((h) => h.isMoveIn).map((h) => h.node.name)).toEqual([]);
     expect(loopsPlaying()).toEqual([]);
   },

@@ -83,15 +83,21 @@ export interface BrushValues {
   clip?: { name: string; use: "puff" | "cap" };
   /** "Smoke" under "moveNode" restarts at most every 500 ms of dragging. */
   smoke?: boolean;
+  /**
+   * A particle system under the followed part (its path there): shown while the brush is held,
+   * and emitting while the catch point lies in the face, whatever the step.
+   */
+  particles?: string;
   /** Each press in the tool's step gives the auxiliary layers this brush radius (the required ones keep theirs). */
   grabAux?: number;
   /** Every press gives the further lists this brush radius (a layer an earlier tool set up). */
   grabExtra?: number;
   /**
    * What a revive puts back besides the base's flags: the tool to its place at angle 0 (or,
-   * "place", to its place with its angle as it is), "moveNode" to its back pose, the clip.
+   * "place", to its place with its angle as it is; "angle", only its angle to 0), "moveNode" to
+   * its back pose, the clip.
    */
-  reset?: { tool?: boolean | "place"; part?: boolean; clip?: boolean };
+  reset?: { tool?: boolean | "place" | "angle"; part?: boolean; clip?: boolean };
 }
 
 type BaseCtor = MixinBase<PenaltyHandleBase>;
@@ -111,6 +117,9 @@ export function PenaltyBrush<B extends BaseCtor>(Base: B) {
     mStartPos: Vec2 = { x: 0, y: 0 };
     anim: ClipPlayer | null = null;
     Smoke: ParticleBurst | null = null;
+    /** The particle system of the values' `particles`, and whether it emits. */
+    ef_Beard: ParticleBurst | null = null;
+    isPlayEf = true;
     efTimer = SMOKE_MS;
     curTimer = 0;
     /** The key under which each child of the tool node keeps its start order among its siblings. */
@@ -139,6 +148,7 @@ export function PenaltyBrush<B extends BaseCtor>(Base: B) {
       if (v.clip?.use === "puff") needs.push({ path: own(part), comp: ClipPlayer }, { path: own(part), comp: LevelAnimRecive });
       if (v.clip?.use === "cap") needs.push({ path: pathBelow(this.node, root), comp: ClipPlayer });
       if (v.smoke) needs.push({ path: own(`${part}/Smoke`), comp: ParticleBurst });
+      if (v.particles) needs.push({ path: own(this.usesMoveNode ? `${part}/${v.particles}` : v.particles), comp: ParticleBurst });
       if (v.doneShows) needs.push(own(v.doneShows.path));
       for (const l of [...v.required, ...(v.aux ?? []), ...(v.extra ?? []).map((e) => e.layer)]) needs.push(...layerNeeds(root, l));
       needs.push(...(v.hideOnDone ?? []).map(sceneNeed));
@@ -170,6 +180,11 @@ export function PenaltyBrush<B extends BaseCtor>(Base: B) {
       if (v.smoke) {
         this.Smoke = this.comp(this.moveNode ? this.own("Smoke", this.moveNode) : null, ParticleBurst, "ParticleBurst");
         this.Smoke?.stop();
+      }
+      if (v.particles) {
+        this.ef_Beard = this.comp(this.own(v.particles, this.follower), ParticleBurst, "ParticleBurst");
+        this.showEf(false);
+        this.playEf(false);
       }
       if (v.raise) this.node.children.forEach((c, i) => c.data.set(this.startIndexKey, i));
       this.setUpLayers();
@@ -213,6 +228,7 @@ export function PenaltyBrush<B extends BaseCtor>(Base: B) {
       // a return still running gives way to the new press
       stopAllFor(this.follower);
       if (v.grab) tweenPose(this.follower, v.grab);
+      if (v.particles) this.showEf(true);
       if (v.grabAux !== undefined && this.inStep()) for (const m of this.xsMask) m.setscratchRadiuX(v.grabAux);
       if (v.grabExtra !== undefined) for (const m of this.extraMasks.flat()) m.setscratchRadiuX(v.grabExtra);
     }
@@ -223,6 +239,7 @@ export function PenaltyBrush<B extends BaseCtor>(Base: B) {
       if (this.values.smoke) this.smokeByTime();
       const at = this.catchPoint();
       if (this.inStep()) this.checkMask(at);
+      if (this.values.particles) this.playEf(this.checkInRang(at, this.levelMgr?.rang));
       const test = this.values.errorTest;
       if (test) this.testError(test, at, () => this.touchEnd(e));
     }
@@ -235,6 +252,7 @@ export function PenaltyBrush<B extends BaseCtor>(Base: B) {
     /** The release after the base part. */
     protected release(): void {
       const v = this.values;
+      if (v.particles) this.showEf(false);
       if (v.sound) this.levelMgr?.stopAudio();
       if (v.clip?.use === "puff") this.rewindClip();
       const at = this.endsAt();
@@ -307,6 +325,20 @@ export function PenaltyBrush<B extends BaseCtor>(Base: B) {
       return this.catchPos ? Tools.getWorldPos(this.catchPos) : this.follower.worldPosition();
     }
 
+    /** The particle node shown or hidden, only when that changes. */
+    showEf(show: boolean): void {
+      const n = this.ef_Beard?.node;
+      if (n && n.active !== show) n.active = show;
+    }
+
+    /** Emission restarted or stopped, only when that changes. */
+    playEf(play: boolean): void {
+      if (play === this.isPlayEf) return;
+      this.isPlayEf = play;
+      if (play) this.ef_Beard?.resetAndPlay();
+      else this.ef_Beard?.stop();
+    }
+
     protected smokeByTime(): void {
       const now = AppTime.getNowTime();
       if (now - this.curTimer <= this.efTimer) return;
@@ -349,7 +381,7 @@ export function PenaltyBrush<B extends BaseCtor>(Base: B) {
       if (!r) return;
       if (r.clip) this.rewindClip();
       if (r.tool) {
-        this.backHandlePos(null);
+        if (r.tool !== "angle") this.backHandlePos(null);
         if (r.tool !== "place") this.node.angle = 0;
       }
       if (r.part && this.moveNode) {

@@ -3,7 +3,7 @@
 // then a clip of "body2" (or of one of its parts) plays from its start, and its frame events,
 // through the clip-event receiver beside it, do the rest and win. Nothing here is dragged.
 
-import { ClipPlayer, type Node, tween } from "../../../engine";
+import { ClipPlayer, type EaseName, type Node, tween } from "../../../engine";
 import { LevelAnimRecive } from "../../Common/LevelAnimRecive";
 import type { ContentNeed } from "../LevelContent";
 import type { MixinBase } from "../ToolLevel/ToolHandleBase";
@@ -25,7 +25,7 @@ export interface FinaleValues {
    * A backdrop under the level's node (hidden at set-up) that fades in instead of the cross-fade;
    * once it is in, "body1" is hidden and "body2" shown at once.
    */
-  backdrop?: { name: string; fadeS: number };
+  backdrop?: { name: string; fadeS: number; ease?: EaseName };
 }
 
 type BaseCtor = MixinBase<PenaltyHandleBase>;
@@ -80,7 +80,7 @@ export function FaceFinale<B extends BaseCtor>(Base: B) {
       super.moveInView(cb);
       const v = this.values;
       if (v.backdrop) {
-        this.backdropIn(v.backdrop.fadeS);
+        this.backdropIn(v.backdrop.fadeS, v.backdrop.ease);
         return;
       }
       if (this.b1) tween(this.b1).to(CROSS_FADE_S, { opacity: 0 }).start();
@@ -96,7 +96,7 @@ export function FaceFinale<B extends BaseCtor>(Base: B) {
     }
 
     /** The backdrop fades in; then the finished figure replaces the made-over one and plays. */
-    protected backdropIn(seconds: number): void {
+    protected backdropIn(seconds: number, ease?: EaseName): void {
       const back = this.backdrop();
       const swap = (): void => {
         if (this.b1) this.b1.active = false;
@@ -109,7 +109,7 @@ export function FaceFinale<B extends BaseCtor>(Base: B) {
       if (!back) return swap();
       back.active = true;
       back.opacity = 0;
-      tween(back).to(seconds, { opacity: 255 }).call(swap).start();
+      tween(back).to(seconds, { opacity: 255 }, ease).call(swap).start();
     }
 
     protected playClip(): void {

@@ -18,8 +18,12 @@ import { POSE_S, type Side, sideX } from "../FaceLevel/faceKit";
 export interface SidePanelValues {
   next: number;
   side: Side;
-  /** The hair item: its follower (shown while carried, placed at the first child of the item's "show") and what its landing hides. */
-  hair: { item: string; follower: string; hides: readonly string[] };
+  /**
+   * The hair item: its follower (shown while carried, placed at the first child of the item's
+   * "show"; none where the item carries only `carries`), what its landing hides and shows (hidden
+   * at set-up), and parts of the figure it carries, each placed at the item's "show"/`at`.
+   */
+  hair: { item: string; follower: string | null; hides: readonly string[]; shows?: readonly string[]; carries?: readonly { node: string; at: string }[] };
   /** The clothes item: its landing takes `old` off; `overlay` (a child of the item's "show" and a node of the figure) follows it. */
   clothes: { item: string; old: string; overlay: string | null };
   /** The panels there are: both (the default), or the right one alone. */
@@ -30,6 +34,8 @@ export interface SidePanelValues {
   landsInStepOnly?: boolean;
   /** When the panels leave: after the last item (the default), or with the tool's slide-out. */
   panelsLeave?: "lastItem" | "moveOut";
+  /** A missed item drops its worn look before its flight home (the default) or once it is home. */
+  lookBack?: "before" | "after";
 }
 
 type BaseCtor = MixinBase<PenaltyHandleBase>;
@@ -50,6 +56,8 @@ export function SidePanels<B extends BaseCtor>(Base: B) {
     zp_right: Node | null = null;
     zp_leftTemp: Node | null = null;
     zp_rightTemp: Node | null = null;
+    /** The parts of the figure the hair item carries, and where on its "show" each sits. */
+    carried: { node: Node | null; at: string }[] = [];
 
     /** The tool's values: the `values` table its class declares. */
     protected get values(): SidePanelValues {
@@ -64,9 +72,15 @@ export function SidePanels<B extends BaseCtor>(Base: B) {
       const items = panels.flatMap((p) => (body1?.path(p)?.children ?? []).filter((c) => c.name.startsWith(ITEM_PREFIX)));
       return [
         ...super.contentNeeds(root),
-        ...[...panels, ...panels.map((p) => p + TEMP), v.hair.follower, ...v.hair.hides, v.clothes.old, ...(v.clothes.overlay ? [v.clothes.overlay] : [])].map(sceneNeed),
+        ...[...panels, ...panels.map((p) => p + TEMP), ...this.followerNames(), ...v.hair.hides, ...(v.hair.shows ?? []), v.clothes.old, ...(v.clothes.overlay ? [v.clothes.overlay] : [])].map(sceneNeed),
         ...items.filter((i) => !targets.has(i.name)).map((i) => sceneNeed(i.name)),
       ];
+    }
+
+    /** The figure's nodes the hair item carries. */
+    protected followerNames(): string[] {
+      const h = this.values.hair;
+      return [...(h.follower ? [h.follower] : []), ...(h.carries ?? []).map((c) => c.node)];
     }
 
     override init(level: Parameters<PenaltyHandleBase["init"]>[0]): void {
@@ -74,7 +88,9 @@ export function SidePanels<B extends BaseCtor>(Base: B) {
       this.outX = sideX(v.side);
       this.isAddLis = false;
       super.init(level);
-      this.hair_2 = this.scene(v.hair.follower);
+      this.hair_2 = v.hair.follower ? this.scene(v.hair.follower) : null;
+      this.carried = (v.hair.carries ?? []).map((c) => ({ node: this.scene(c.node), at: c.at }));
+      for (const n of [...this.carried.map((c) => c.node), ...(v.hair.shows ?? []).map((p) => this.scene(p))]) if (n) n.active = false;
       this.cloth_3 = v.clothes.overlay ? this.scene(v.clothes.overlay) : null;
       for (const n of [this.hair_2, this.cloth_3]) if (n) n.active = false;
       this.cloth = this.scene(v.clothes.old);
@@ -126,9 +142,14 @@ export function SidePanels<B extends BaseCtor>(Base: B) {
       const t = this.getRData(rec);
       if (t) tween(rec.node).to(POSE_S, { scale: t.initScale, angle: t.node.angle }).start();
       const name = rec.node.name;
-      if (name === v.hair.item && this.hair_2) this.hair_2.active = true;
+      if (name === v.hair.item) this.showCarried(true);
       if (name === v.clothes.item && this.cloth_3) this.cloth_3.active = true;
       if (name === v.hair.item || name === v.clothes.item) this.moveCallBack(_e, rec);
+    }
+
+    /** The hair item's follower and the parts it carries, shown or hidden together. */
+    protected showCarried(on: boolean): void {
+      for (const n of [this.hair_2, ...this.carried.map((c) => c.node)]) if (n) n.active = on;
     }
 
     /** The figure's own hair and clothes layers follow the carried item. */
@@ -139,6 +160,10 @@ export function SidePanels<B extends BaseCtor>(Base: B) {
       if (name === v.hair.item) {
         const mark = show?.children[0];
         if (mark && this.hair_2) placeAt(this.hair_2, Tools.getWorldPos(mark));
+        for (const c of this.carried) {
+          const at = show?.path(c.at);
+          if (at && c.node) placeAt(c.node, Tools.getWorldPos(at));
+        }
         return;
       }
       if (name !== v.clothes.item || !v.clothes.overlay || !this.cloth_3) return;
@@ -161,11 +186,15 @@ export function SidePanels<B extends BaseCtor>(Base: B) {
       const follow = (): void => this.moveCallBack(e, rec);
       if (!target) {
         this.levelMgr?.touchEndAudio(false);
-        this.showCNode(n, false);
+        const after = this.values.lookBack === "after";
+        if (!after) this.showCNode(n, false);
         tween(n)
           .to(POSE_S, { position: { ...rec.startPos }, scale: rec.initScale, angle: rec.stateAngle })
           .onStep(follow)
-          .call(() => this.missed(rec))
+          .call(() => {
+            if (after) this.showCNode(n, false);
+            this.missed(rec);
+          })
           .start();
         return;
       }
@@ -183,7 +212,7 @@ export function SidePanels<B extends BaseCtor>(Base: B) {
       const v = this.values;
       rec.state = FREE;
       if (rec.node.name === v.clothes.item && this.cloth_3) this.cloth_3.active = false;
-      if (rec.node.name === v.hair.item && this.hair_2) this.hair_2.active = false;
+      if (rec.node.name === v.hair.item) this.showCarried(false);
     }
 
     protected land(rec: PPData, target: PPData): void {
@@ -197,10 +226,14 @@ export function SidePanels<B extends BaseCtor>(Base: B) {
         if (this.cloth_3) this.cloth_3.active = true;
       }
       if (name === v.hair.item) {
-        if (this.hair_2) this.hair_2.active = true;
+        this.showCarried(true);
         for (const p of v.hair.hides) {
           const h = this.scene(p);
           if (h) h.active = false;
+        }
+        for (const p of v.hair.shows ?? []) {
+          const h = this.scene(p);
+          if (h) h.active = true;
         }
       }
       if (this.checkEnd()) this.levelMgr?.changeState(v.next);

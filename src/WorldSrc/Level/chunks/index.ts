@@ -42,4 +42,5 @@ export const bundleCode: Readonly<Record<string, () => Promise<unknown>>> = {
   SubaMode5: () => import("./SubaMode5"),
   SubaMode6: () => import("./SubaMode6"),
   SubaMode8: () => import("./SubaMode8"),
+  SubaMode9: () => import("./SubaMode9"),
 };

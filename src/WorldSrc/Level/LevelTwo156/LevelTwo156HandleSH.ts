@@ -1,0 +1,32 @@
+// Blusher: its brush shows only while held.
+
+import { registerComponent } from "../../../engine";
+import { Mask3 } from "../../Common/Mask/Mask3";
+import { type BrushValues, PenaltyBrush } from "../FaceLevel/PenaltyBrush";
+import type { LayerPlan } from "../FaceLevel/faceKit";
+import { LevelTwo156HandleBase, LevelTwo156HandleType } from "./LevelTwo156HandleBase";
+
+/** A layer of the figure brushed with the tool's radius. */
+const at = (path: string, take: LayerPlan["take"], radius: number): LayerPlan => ({ path, take, cls: Mask3, dis: 10, radius });
+
+const VALUES: BrushValues = {
+  next: 10,
+  side: 1,
+  onDone: "stay",
+  errorTest: "other",
+  design: "moveNode",
+  sound: "leveltwo94_yys",
+  grab: { scale: 1, angle: 45 },
+  back: { pos: "stored", scale: true },
+  shown: "held",
+  required: [at("sahong", "children", 100)],
+  reset: { part: true },
+};
+
+export class LevelTwo156HandleSH extends PenaltyBrush(LevelTwo156HandleBase) {
+  static readonly values = VALUES;
+  override type = LevelTwo156HandleType.SH;
+  override state = 9;
+}
+
+registerComponent("LevelTwo156HandleSH", LevelTwo156HandleSH);
