@@ -233,6 +233,8 @@ const effects = {
   leveltwo31_dian: 1.5,
   leveltwo31_ktkq: 1.5,
   leveltwo23_jia: 0.3,
+  // the penalty levels' error sound, for those that play it through the audio service
+  leveltwo114_cuowu: 0.5,
 };
 /** @type {Record<string, { duration: number }>} */
 const sounds = {};

@@ -6,7 +6,7 @@
 // its child "moveNode" instead (a nose piece): shown only while held, it flies back and
 // fades when let go off target, and on target the tool slides out before the next step.
 
-import { type Node, stopAllFor, type TouchEvent, tween, type Vec2 } from "../../../engine";
+import { display, type Node, stopAllFor, type TouchEvent, tween, type Vec2 } from "../../../engine";
 import type { ContentNeed } from "../LevelContent";
 import { type MixinBase, sceneNeed } from "../ToolLevel/ToolHandleBase";
 import { applySceneLook, lookPaths, type SceneLook } from "../ToolLevel/SingleDrop";
@@ -41,10 +41,23 @@ export interface DropValues {
    * The carried "moveNode" design: the release must come nearer than `radius` (world px); on
    * target the tool slides out before the next step, or (`stay`) names it at once and stays.
    */
-  carry?: { radius: number; stay?: boolean };
+  carry?: { radius: number; stay?: boolean; item?: ItemForm };
   /** The error test's point: the finger (the default), or the carried "moveNode". */
   errorAt?: "touch" | "part";
 }
+
+/**
+ * The carried item form: the piece keeps its rest look "old" and its look in use "show", sounds
+ * at its pick-up and at a miss too, takes its target's scale as it lands; the look it brings
+ * (`fade`, under "body1") fades in, the step ends once it is in, and the target then drops
+ * out of view (0.5 s).
+ */
+export interface ItemForm {
+  fade: { path: string; seconds: number };
+}
+
+/** The target of the item form drops out of view this long after the new look is in. */
+export const TARGET_AWAY_S = 0.5;
 
 type BaseCtor = MixinBase<PenaltyHandleBase>;
 
@@ -57,6 +70,7 @@ export function DropOnTarget<B extends BaseCtor>(Base: B) {
     landed = false;
     /** The carried design's piece, at opacity 0 while not held. */
     moveNode: Node | null = null;
+    mnStartPos: Vec2 = { x: 0, y: 0 };
 
     /** The tool's values: the `values` table its class declares. */
     protected get values(): DropValues {
@@ -73,6 +87,7 @@ export function DropOnTarget<B extends BaseCtor>(Base: B) {
         ...super.contentNeeds(root),
         ...[this.targetPath, ...new Set([...lookPaths(v.setup), ...lookPaths(v.look)])].map(sceneNeed),
         ...(v.carry ? [this.ownNeed(root, "moveNode")] : []),
+        ...(v.carry?.item ? [sceneNeed(v.carry.item.fade.path)] : []),
       ];
     }
 
@@ -86,6 +101,16 @@ export function DropOnTarget<B extends BaseCtor>(Base: B) {
       if (!v.carry) return;
       this.moveNode = this.own("moveNode");
       if (this.moveNode) this.moveNode.opacity = 0;
+      if (v.carry.item && this.moveNode) this.showOld(this.moveNode, true);
+      this.mnStartPos = this.moveNode ? { x: this.moveNode.x, y: this.moveNode.y } : { x: 0, y: 0 };
+    }
+
+    /** The piece's rest look "old" (true) or its look in use "show"; a missing one is skipped. */
+    showOld(n: Node, show: boolean): void {
+      const old = n.child("old");
+      const use = n.child("show");
+      if (old) old.active = show;
+      if (use) use.active = !show;
     }
 
     override canMove(): boolean {
@@ -99,6 +124,10 @@ export function DropOnTarget<B extends BaseCtor>(Base: B) {
         // a landing still on its way is cut off: the nose stays as it was
         stopAllFor(m);
         m.opacity = 255;
+        if (this.values.carry?.item) {
+          this.levelMgr?.touchStartAudio();
+          this.showOld(m, false);
+        }
         return;
       }
       this.levelMgr?.touchStartAudio();
@@ -146,13 +175,20 @@ export function DropOnTarget<B extends BaseCtor>(Base: B) {
     /** The carried piece: onto the target, the look, out and the next step; or back to the tool, unseen. */
     protected releaseCarried(m: Node, e: TouchEvent): void {
       const g = this.gNode;
+      const item = this.values.carry?.item;
       if (!g || !this.inStep() || !this.reaches(e.point)) {
+        if (item) this.levelMgr?.touchEndAudio(false);
         tween(m)
-          .to(POSE_S, { position: { x: 0, y: 0 } })
+          .to(POSE_S, { position: item ? { ...this.mnStartPos } : { x: 0, y: 0 } })
           .call(() => {
             m.opacity = 0;
+            if (item) this.showOld(m, true);
           })
           .start();
+        return;
+      }
+      if (item) {
+        this.landItem(m, g, item);
         return;
       }
       this.levelMgr?.touchEndAudio(true);
@@ -164,6 +200,35 @@ export function DropOnTarget<B extends BaseCtor>(Base: B) {
           const next = this.values.next;
           if (!this.values.carry?.stay) this.moveOut(() => this.levelMgr?.changeState(next));
           else if (this.inStep()) this.levelMgr?.changeState(next);
+        })
+        .start();
+    }
+
+    /** The item form: onto the target at its scale; the new look fades in, the step ends, the target drops away. */
+    protected landItem(m: Node, g: Node, item: ItemForm): void {
+      this.mstate = 1;
+      this.levelMgr?.touchEndAudio(true);
+      tween(m)
+        .to(POSE_S, { position: snapPoint(m, g), scale: g.scale })
+        .call(() => {
+          m.opacity = 0;
+          g.active = true;
+          applySceneLook(this.values.look, (p) => this.scene(p));
+          const shows = this.scene(item.fade.path);
+          const done = (): void => {
+            this.landed = true;
+            if (this.inStep() && this.checkEnd()) this.levelMgr?.changeState(this.values.next);
+            tween(g)
+              .to(TARGET_AWAY_S, { y: -display.visible.height })
+              .call(() => {
+                g.active = false;
+              })
+              .start();
+          };
+          if (!shows) return done();
+          shows.active = true;
+          shows.opacity = 0;
+          tween(shows).to(item.fade.seconds, { opacity: 255 }).call(done).start();
         })
         .start();
     }
@@ -192,7 +257,9 @@ export function DropOnTarget<B extends BaseCtor>(Base: B) {
 
     /** The carried design never ends a step through the level's check. */
     override checkEnd(): boolean {
-      return !this.values.carry && this.inStep() && this.landed;
+      const c = this.values.carry;
+      if (c?.item) return this.inStep() && this.mstate === 1;
+      return !c && this.inStep() && this.landed;
     }
   }
   return DropTool;

@@ -66,6 +66,8 @@ export abstract class PenaltyLevel extends ToolChainLevel implements PenaltyTool
   protected readonly showsFigure: boolean = true;
   /** How long after the win the settle screen comes. */
   readonly winDelayMs: number = WIN_SETTLE_MS;
+  /** Where the error sound comes from: the level's own list, or the audio service's shared clips. */
+  protected readonly errorSoundFrom: "level" | "app" = "level";
 
   /** One function, so a new error can cancel the pending hide. */
   private readonly hideMark = (): void => this.playEndTimer();
@@ -158,7 +160,8 @@ export abstract class PenaltyLevel extends ToolChainLevel implements PenaltyTool
     // the revive offer opens first; the mark and the sound still come
     if (this.curErrTimes >= this.errTimes) this.setGameFail();
     this.playMao(true, false);
-    this.playLevelAudio(ERROR_SOUND);
+    if (this.errorSoundFrom === "app") AppAudio.playAudio(ERROR_SOUND);
+    else this.playLevelAudio(ERROR_SOUND);
     this.after(MARK_S, this.hideMark);
   }
 

@@ -5,6 +5,7 @@ export { PenaltyLevel, type GroupMove, type StartForm, type StepMoves, type WinF
 export { PenaltyHandleBase, type ErrorTest, type PenaltyToolLevel } from "./PenaltyHandleBase";
 export { PenaltyBrush, type BrushValues } from "./PenaltyBrush";
 export { PenaltyRazor, type RazorValues } from "./PenaltyRazor";
+export { ClipShave, SHAVE_REACH, type ShaveValues } from "./ClipShave";
 export { LensPieces, type LensValues, type EyeRecord } from "./LensPieces";
 export { EyeTapes, EyeSlotData, SlimPatches, PatchData, FalseLashes, type EyeTapeValues, type PatchValues, type LashValues } from "./FaceStickers";
 export { DropOnTarget, type DropValues } from "./DropOnTarget";

@@ -14,7 +14,7 @@ afterEach(() => {
 });
 
 describe("the time limit", () => {
-  it.each(["levelTwo156"])("%s: runs out, the revive refused, to the fail settle screen with no error made", async (prefab) => {
+  it.each(["levelTwo156", "levelTwo171"])("%s: runs out, the revive refused, to the fail settle screen with no error made", async (prefab) => {
     opened = await openLevel<PenaltyLevel>(prefab);
     await slidIn(opened.d);
     await playWalkthrough(opened.io, levelOf(prefab).walkthroughs.timeout ?? [], { root: prefab, label: `${prefab} timeout` });

@@ -1,0 +1,31 @@
+// Eyeliner: tilts as it is taken up and turns back as it returns.
+
+import { registerComponent } from "../../../engine";
+import { Mask3 } from "../../Common/Mask/Mask3";
+import { type BrushValues, PenaltyBrush } from "../FaceLevel/PenaltyBrush";
+import type { LayerPlan } from "../FaceLevel/faceKit";
+import { LevelTwo171HandleBase, LevelTwo171HandleType } from "./LevelTwo171HandleBase";
+
+/** Every child of a layer of the figure, brushed with radius 100 (null: as an earlier tool set it up). */
+const at = (path: string, radius: number | null = 100): LayerPlan => ({ path, take: "children", cls: Mask3, dis: 10, radius });
+
+const VALUES: BrushValues = {
+  onDone: "stay",
+  errorTest: "other",
+  design: "moveNode",
+  back: { pos: "stored", scale: true, angle: "rest" },
+  next: 10,
+  side: 1,
+  sound: "leveltwo94_shs",
+  grab: { scale: 1, angle: 45 },
+  required: [at("yanxian")],
+  reset: { part: true },
+};
+
+export class LevelTwo171HandleYXB extends PenaltyBrush(LevelTwo171HandleBase) {
+  static readonly values = VALUES;
+  override type = LevelTwo171HandleType.YXB;
+  override state = 9;
+}
+
+registerComponent("LevelTwo171HandleYXB", LevelTwo171HandleYXB);
