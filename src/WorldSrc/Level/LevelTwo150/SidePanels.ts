@@ -34,6 +34,8 @@ export interface SidePanelValues {
   landsInStepOnly?: boolean;
   /** When the panels leave: after the last item (the default), or with the tool's slide-out. */
   panelsLeave?: "lastItem" | "moveOut";
+  /** The left panel's "Temp" may be missing from the prefab. */
+  leftTempOptional?: boolean;
   /** A missed item drops its worn look before its flight home (the default) or once it is home. */
   lookBack?: "before" | "after";
 }
@@ -72,7 +74,7 @@ export function SidePanels<B extends BaseCtor>(Base: B) {
       const items = panels.flatMap((p) => (body1?.path(p)?.children ?? []).filter((c) => c.name.startsWith(ITEM_PREFIX)));
       return [
         ...super.contentNeeds(root),
-        ...[...panels, ...panels.map((p) => p + TEMP), ...this.followerNames(), ...v.hair.hides, ...(v.hair.shows ?? []), v.clothes.old, ...(v.clothes.overlay ? [v.clothes.overlay] : [])].map(sceneNeed),
+        ...[...panels, ...panels.map((p) => p + TEMP).filter((t) => !(v.leftTempOptional && t === "zp_left" + TEMP)), ...this.followerNames(), ...v.hair.hides, ...(v.hair.shows ?? []), v.clothes.old, ...(v.clothes.overlay ? [v.clothes.overlay] : [])].map(sceneNeed),
         ...items.filter((i) => !targets.has(i.name)).map((i) => sceneNeed(i.name)),
       ];
     }
@@ -98,7 +100,7 @@ export function SidePanels<B extends BaseCtor>(Base: B) {
       const find = (p: string): Node | null => (panels.some((q) => p.startsWith(q)) ? this.scene(p) : null);
       this.zp_left = find("zp_left");
       this.zp_right = find("zp_right");
-      this.zp_leftTemp = find("zp_left" + TEMP);
+      this.zp_leftTemp = v.leftTempOptional ? (level.node.path(this.scenePath("zp_left" + TEMP)) ?? null) : find("zp_left" + TEMP);
       this.zp_rightTemp = find("zp_right" + TEMP);
       for (const p of [this.zp_left, this.zp_right]) if (p) p.data.set(this.startPosKey, { x: p.x, y: p.y });
       this.placePanels(false, 0);

@@ -11,6 +11,7 @@ const VALUES: SidePanelValues = {
   side: -1,
   hair: { item: "cd_ts", follower: "hair_3", hides: [] },
   clothes: { item: "cd_yf", old: "cloth", overlay: null },
+  leftTempOptional: true,
 };
 
 export class LevelTwo171HandleZP extends SidePanels(LevelTwo171HandleBase) {

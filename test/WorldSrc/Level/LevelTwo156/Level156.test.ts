@@ -130,6 +130,27 @@ describe("the error rule", () => {
     expect(r.level.curErrTimes).toBe(0);
   });
 
+  it("with the level's error sound; two errors 0.5 s apart keep the cross up until 1.7 s", () => {
+    const r = (rig = rigAt(2));
+    r.sounds();
+    r.onFace("d_rfj");
+    r.run(200);
+    // the second error came at 0.5 s; the drag's own 0.3 s has passed since
+    r.onFace("d_rfj");
+    r.run(850);
+    const up = [r.node("maosp/sp").active, r.node("maosp/sp/cuo").active, r.node("maosp/sp/dui").active];
+    r.run(100);
+    expect([up, r.node("maosp/sp").active, r.sounds().filter((n) => n === "leveltwo114_cuowu").length]).toEqual([[true, true, false], false, 2]);
+  });
+
+  it("one looping tool sound: asked for again by name it keeps its id", () => {
+    const r = (rig = rigAt(2));
+    r.level.playAudio("txd");
+    const id = r.level.audioId;
+    r.level.playAudio("txd");
+    expect([id > 0, r.level.audioId, r.stops()]).toEqual([true, id, 0]);
+  });
+
   it("the third error offers the revive; after it the fourth offers it again", () => {
     const r = (rig = rigAt(2));
     for (let i = 0; i < 3; i++) r.onFace("d_rfj");

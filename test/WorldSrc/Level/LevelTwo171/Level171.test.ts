@@ -234,3 +234,12 @@ describe("the trays", () => {
     expect([r.log.includes("revive"), r.log.filter((l) => l.startsWith("settle"))]).toEqual([false, ["settle:true:4500:3"]]);
   });
 });
+
+describe("a prefab without the left tray's companion", () => {
+  it("still sets the trays up and plays", () => {
+    const r = (rig = rigAt(11, { edit: (root) => root.path(`${B}/zp_leftTemp`)?.destroy() }));
+    r.run(700);
+    const off = Math.abs(r.at(`${B}/zp_left`).x - r.at(`${B}/guides/zp_spot_left`).x);
+    expect([r.level.gaps, r.tool<LevelTwo171HandleZP>("d_zp").zp_leftTemp, off < 1]).toEqual([[], null, true]);
+  });
+});
