@@ -158,6 +158,7 @@ export type Step =
   | { do: "wipe"; layer: string; tool?: string; catch?: string; spacing?: number; until?: Condition; passes?: number }
   | { do: "touches"; fingers: Target[][]; steps?: number }
   | { do: "turn"; node: string; by: number; radius?: number; steps?: number }
+  | { do: "swipe"; grid: string; cells: number[]; steps?: number }
   | { do: "drawerItem"; item: string; switch?: "handle" | "swipe" }
   | { do: "wear"; item: string; on: "boy" | "girl" }
   | { do: "putOn"; item: string; page: number; on: string; turn?: string; tab?: string; tap?: boolean }

@@ -86,6 +86,16 @@ export const looks = {
     return entry(size, colour, { kind: "bar" }, false);
   },
 
+  /** A written character or word on no ground, drawn in its node's tint and filling the picture. */
+  glyph(size, text) {
+    return entry(size, "#ffffff", { kind: "glyph" }, text);
+  },
+
+  /** A plain white card with no caption, coloured by its node's tint (a tile under a glyph). */
+  tile(size) {
+    return entry(size, "#ffffff", { kind: "tile" }, false);
+  },
+
   /** A picture drawn from shapes in its own units (a hint), on a light card. */
   picture(size, shapes, colour = PALETTE.panel) {
     return entry(size, colour, { kind: "panel", line: PALETTE.panelLine, draw: shapes }, false);
@@ -97,7 +107,8 @@ export { PALETTE, STYLE };
 /**
  * The entry of a room's picture by its style: "item" (the default), "target", "container",
  * "blotch", "paint", "light", "figure", "face", "plain", "dim", "panel", "bar", "button",
- * "quiet", "video", or "icon:<pictogram>". A picture about as wide as the room (a wall, a
+ * "quiet", "video", "glyph" (its caption alone, in the tint), "tile" (a white card for its tint),
+ * or "icon:<pictogram>". A picture about as wide as the room (a wall, a
  * floor, a backdrop) is plain unless told otherwise.
  * @param {string} word the picture's name @param {[number, number]} size @param {string} [style] @param {string | false} [caption]
  */
@@ -138,6 +149,10 @@ export function styledEntry(word, size, style, caption) {
       return looks.button(size, { colour: PALETTE.secondary, ...(caption === undefined ? {} : { caption: caption === false ? "" : caption }) });
     case "video":
       return looks.button(size, { icon: "video", iconBox: [0.16, 0.5, 0.5], caption: "" });
+    case "glyph":
+      return looks.glyph(size, typeof caption === "string" ? caption : word);
+    case "tile":
+      return looks.tile(size);
     default:
       throw new Error(`picture "${word}": no style "${s}"`);
   }

@@ -18,7 +18,10 @@ export interface FrameLike {
   look?: PlaceholderLook;
 }
 
-/** Kinds: item, target, container, blotch, figure, button, panel, icon, bar, plain; absent: a card. */
+/**
+ * Kinds: item, target, container, blotch, figure, button, panel, icon, bar, plain, glyph (the
+ * caption alone, in the tint), tile; absent: a card.
+ */
 export interface PlaceholderLook {
   readonly kind?: string;
   /** Outline colour, "#rrggbb". */

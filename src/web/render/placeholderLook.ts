@@ -126,6 +126,7 @@ export function drawPlaceholder(r: PaintTarget, f: FrameLike, n: Node, x0: numbe
       ctx.fill();
       break;
     case "icon":
+    case "glyph":
       break;
     default:
       ctx.fillStyle = cssOfPacked(fill);
@@ -136,7 +137,8 @@ export function drawPlaceholder(r: PaintTarget, f: FrameLike, n: Node, x0: numbe
   if (look?.draw) drawPicture(r, f, look.draw, x0, y0, w, h);
   if (look?.icon) drawIcon(r, look, x0, y0, w, h);
   const text = captionText(f, n);
-  if (text) drawCaption(r, n, text, kind, look, fill, line, x0, y0, w, h);
+  if (text && kind === "glyph") drawGlyph(r, n, text, fill, x0, y0, w, h);
+  else if (text) drawCaption(r, n, text, kind, look, fill, line, x0, y0, w, h);
 }
 
 /** Room a look draws outside its node (its shadow), for the layers that bound their drawing. */
@@ -613,6 +615,25 @@ function drawCaption(
   r.noteCaption(text, "caption", n);
 }
 
+/** A written character or word: the text alone, as large as the picture holds, in the tinted fill. */
+function drawGlyph(r: PaintTarget, n: Node, text: string, fill: number, x0: number, y0: number, w: number, h: number): void {
+  const ctx = r.ctx;
+  const size = glyphSize(text, Math.abs(w), Math.abs(h));
+  r.useNodeSpaceFlipped(n);
+  shake(r, n, true);
+  r.setFont(fontOf(size, true));
+  ctx.textAlign = "center";
+  ctx.textBaseline = "middle";
+  ctx.fillStyle = cssOfPacked(fill);
+  ctx.fillText(text, x0 + w / 2, -(y0 + h / 2), Math.abs(w) * 0.96);
+  r.noteCaption(text, "caption", n);
+}
+
+/** A glyph's font size: most of the picture's height, narrower for a word of several characters. */
+function glyphSize(text: string, aw: number, ah: number): number {
+  return 2 * Math.round(Math.max(8, Math.min(ah * 0.82, (aw * 0.92) / Math.max(1, emWidth(text)))) / 2);
+}
+
 /** A caption's font size on a picture of this size. */
 function captionSize(text: string, aw: number, ah: number): number {
   const em = emWidth(text);
@@ -627,7 +648,7 @@ function captionSize(text: string, aw: number, ah: number): number {
 export function captionPlace(f: FrameLike, n: Node, text: string): [number, number, number, number] {
   const aw = Math.max(1, Math.abs(n.width));
   const ah = Math.max(1, Math.abs(n.height));
-  const size = captionSize(text, aw, ah);
+  const size = f.look?.kind === "glyph" ? glyphSize(text, aw, ah) : captionSize(text, aw, ah);
   const w = Math.min(aw * 0.94, emWidth(text) * size);
   const cy = f.look?.icon ? Math.min(ah * 0.16, size) : ah / 2;
   return [(aw - w) / 2 / aw, (cy - size * 0.6) / ah, w / aw, (size * 1.2) / ah];
@@ -635,6 +656,7 @@ export function captionPlace(f: FrameLike, n: Node, text: string): [number, numb
 
 /** A caption's ink: the dark style ink or white by its fill; on a target a deep shade of its outline. */
 function inkOf(kind: string, fill: number, line: number): number {
+  if (kind === "glyph") return fill;
   return kind === "target" ? shadePacked(line, 0.5) : captionOn(fill) === "#ffffff" ? packHex(STYLE.caption.inkOnDark) : packHex(STYLE.caption.ink);
 }
 

@@ -5,7 +5,7 @@
 import type { NodeJSON, Step, Walkthroughs } from "../../../scripts/content/kit";
 
 /** Fields of a step that hold a node path (or a list of them). */
-const PATH_FIELDS = ["at", "from", "to", "tool", "catch", "follow", "piece", "pick", "toward", "node", "layer", "over", "fingers"] as const;
+const PATH_FIELDS = ["at", "from", "to", "tool", "catch", "follow", "piece", "pick", "toward", "node", "layer", "over", "fingers", "grid"] as const;
 /** Fields of a condition that hold a node path (or a pair of them). */
 const CONDITION_PATHS = ["visible", "hidden", "ready", "still", "clipDone", "clipEvent", "near", "label"] as const;
 
