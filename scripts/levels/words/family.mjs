@@ -29,6 +29,27 @@ export function gridSize(n, per) {
   return [per * TILE + (per - 1) * GAP, lines * TILE + (lines - 1) * GAP];
 }
 
+/**
+ * The tile texts of a grid written by its lines: each line's texts on its tiles. A tile two
+ * lines share must get the same text from both.
+ * @param {number} count @param {[number[], string[]][]} lines @returns {string[]}
+ */
+export function gridFrom(count, lines) {
+  /** @type {(string | undefined)[]} */
+  const grid = Array.from({ length: count }, () => undefined);
+  for (const [tiles, texts] of lines) {
+    if (tiles.length !== texts.length) throw new Error(`a line of ${texts.length} texts on ${tiles.length} tiles`);
+    tiles.forEach((t, k) => {
+      const old = grid[t];
+      if (old !== undefined && old !== texts[k]) throw new Error(`tile ${t} is "${old}" and "${texts[k]}"`);
+      grid[t] = texts[k];
+    });
+  }
+  const gap = grid.findIndex((t) => t === undefined);
+  if (gap >= 0) throw new Error(`tile ${gap} has no text`);
+  return /** @type {string[]} */ (grid);
+}
+
 /** Each distinct text once, in the order the grid first shows it. @param {string[]} grid */
 export const textsOf = (grid) => [...new Set(grid)];
 

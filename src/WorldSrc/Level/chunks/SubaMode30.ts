@@ -6,3 +6,4 @@ import "../BoxDispenser/LevelTwo298";
 import "../Dressup/LevelTwo231";
 import "../LevelBox";
 import "../LevelBoxGroup";
+import "../Words/LevelTwo297";

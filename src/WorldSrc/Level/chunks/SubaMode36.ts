@@ -6,3 +6,4 @@ import "../Dressup/LevelTwo261";
 import "../LevelBox";
 import "../LevelBoxGroup";
 import "../LevelTwo260/LevelTwo260";
+import "../Words/LevelTwo286";
