@@ -111,6 +111,8 @@ export class LevelTwo242 extends LevelBase {
       this.initTile(node, text, i);
     });
     layout.relayout();
+    // the grid stays where it was laid out: a tile's pop must not push its neighbours aside
+    layout.enabled = false;
     this.array.on(TOUCH_START, this.touchStart, this);
     this.array.on(TOUCH_MOVE, this.touchMove, this);
     this.array.on(TOUCH_END, this.touchEnd, this);
