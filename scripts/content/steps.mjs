@@ -104,6 +104,13 @@ export const pause = (ms) => ({ do: "wait", ms });
 export const turn = (node, by) => ({ do: "turn", node, by });
 
 /**
+ * One finger swept through cells of a grid, taken by their places among its children.
+ * @param {string} grid @param {number[]} cells
+ * @returns {Step}
+ */
+export const swipe = (grid, cells) => ({ do: "swipe", grid, cells });
+
+/**
  * A node of a scroll list brought into the list's view.
  * @param {string} list @param {string} to
  * @returns {Step}

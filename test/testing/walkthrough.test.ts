@@ -98,6 +98,7 @@ describe("the walkthrough player", () => {
     ["a drop the level takes, said to be refused", [drop(CUP, "refused")], /step 1 .*"gameNode\/box#1#0#cup" was taken/],
     ["a wipe by the finger's own point, with the catch point below it", [{ ...WIPE, catch: undefined }], /step 1 \(wipe "gameNode\/stain" with "gameNode\/brush"\): .*"hidden".*did not hold after 3 sweeps/],
     ["a node the room does not have", [drop("box#9#0#vase", "lands")], /step 1 .*no node "levelWalkTest\/gameNode\/box#9#0#vase"|step 1 .*no node/],
+    ["a swipe through a cell the grid lacks", [{ do: "swipe", grid: "gameNode", cells: [0, 99] }], /step 1 \(swipe "gameNode" through \[0,99\]\): "gameNode" has no child 99/],
     ["a wait that runs out", [{ do: "wait", for: { visible: "gameNode/nothing" }, ms: 300 }], /step 1 .*did not hold within 300 ms/],
     ["a step kind nobody registered", [{ do: "juggle" }], new RegExp(`step 1 .*no step kind "juggle" \\(known: ${stepKinds().join(", ")}\\)`)],
   ])("fails on %s, naming the step and the node", async (_what, steps, message) => {

@@ -5,6 +5,7 @@
 // module written here.
 
 import { range } from "../../content/room.mjs";
+import { settleWin, swipe } from "../../content/steps.mjs";
 import { failSteps, star, writeRoom } from "../shared/rooms.mjs";
 
 /** @typedef {import("./words").WordsSource} WordsSource */
@@ -136,8 +137,8 @@ export function walkthroughs(src) {
     opening,
     win: [
       ...opening,
-      ...src.winPaths.map(/** @returns {Step} */ (cells) => ({ do: "swipe", grid: GRID, cells })),
-      { do: "settle", result: "win", stars: 3, delay: 4000 },
+      ...src.winPaths.map((cells) => swipe(GRID, cells)),
+      settleWin(4000),
       { do: "expect", node: "Star", visible: true },
     ],
     fail: failSteps(opening),
