@@ -81,7 +81,8 @@ export class LevelTwo242 extends LevelBase {
   readonly noPictureLog: string = "问题图名:";
 
   override contentNeeds(): ContentNeed[] {
-    return [...super.contentNeeds(), "gameNode", { path: "gameNode/array", comp: Layout }, "zi", "Star"];
+    // the grid's first child is the tile every other tile is copied from
+    return [...super.contentNeeds(), "gameNode", { path: "gameNode/array", comp: Layout }, { path: "gameNode/array/tile/icon", comp: Sprite }, "zi", "Star"];
   }
 
   override initView(): void {
@@ -99,10 +100,9 @@ export class LevelTwo242 extends LevelBase {
     this.array = this.childNode("array", this.gameNode)!;
     this.array.active = true;
     const layout = this.array.get(Layout)!;
-    const template = this.array.children[0];
+    const template = this.array.children[0]!;
     this.startSort = this.table().startSort;
     this.startSort.forEach((text, i) => {
-      if (!template) return;
       let node = template;
       if (i > 0) {
         node = template.clone();
