@@ -58,7 +58,8 @@ export interface NodePlan extends NodeFields {
   /**
    * How the placeholder picture is drawn (src/look/looks.mjs): "item" (the default),
    * "target" (where an item goes; its frame is "slot/<pic>"), "container", "blotch", "paint", "light", "figure", "face",
-   * "plain", "dim", "panel", "bar", "button", "quiet", "video" or "icon:<pictogram>".
+   * "plain", "dim", "panel", "bar", "button", "quiet", "video", "glyph" (the caption alone, in the node's tint),
+   * "tile" (a white card the node's tint colours) or "icon:<pictogram>".
    */
   style?: string;
   /** The picture's caption: the game's text for it; false for none; left out, its name in words. */
