@@ -199,7 +199,7 @@ export function hintShapes(o) {
   return [...shapes, ...marks, ...badges];
 }
 
-const ACTIONS = new Set(["tap", "press", "drag", "touches", "wipe", "tool", "turn", "scroll", "arrange", "shelves", "dragPicture", "pairSwap"]);
+const ACTIONS = new Set(["tap", "press", "drag", "touches", "wipe", "tool", "turn", "scroll", "arrange", "shelves", "dragPicture", "pairSwap", "swipe"]);
 /** Steps a hint shows: the first moves of the walkthrough, enough to see how the room is played. */
 export const HINT_STEPS = 3;
 
@@ -226,6 +226,29 @@ function placesOf(root) {
   };
   walk(root, "", [0, 0], true);
   return out;
+}
+
+/**
+ * Where the k-th cell of a grid layout stands, from the layout's settings and the size of its
+ * first child (the cells a class copies from it are not in the prefab).
+ * @param {ReturnType<typeof placesOf>} places @param {string} grid @param {number} k
+ * @returns {[number, number] | null}
+ */
+function gridCell(places, grid, k) {
+  const g = places.find((p) => p.path === grid);
+  const layout = g?.node.components?.find((c) => c.type === "core.Layout");
+  const cell = g?.node.children?.[0];
+  if (!g?.node.size || !layout || !cell?.size) return null;
+  const o = /** @type {Record<string, number>} */ (layout.props ?? {});
+  const [gw, gh] = g.node.size;
+  const [ax, ay] = g.node.anchor ?? [0.5, 0.5];
+  const [w, h] = cell.size;
+  const per = Math.max(1, o.countPerLine ?? 1);
+  const col = k % per;
+  const line = Math.floor(k / per);
+  const x = -ax * gw + (o.paddingLeft ?? 0) + col * (w + (o.spacingX ?? 0)) + w / 2;
+  const y = (1 - ay) * gh - (o.paddingTop ?? 0) - line * (h + (o.spacingY ?? 0)) - h / 2;
+  return [g.at[0] + x, g.at[1] + y];
 }
 
 /** The place of a step's target: a node path below the root (first match by its ending), or a point. */
@@ -311,6 +334,8 @@ export function hintPlan(root, steps, frames, hidden = []) {
   };
   /** @type {Set<string>} */
   const tapped = new Set();
+  /** Grid cells a swipe goes through: the class makes them, so they are drawn from the layout. @type {{ path: string, at: [number, number], size: [number, number], colour: string }[]} */
+  const cells = [];
   /** Nodes a step taps: drawn even when they come into view only later (parcels that slide in). @type {string[]} */
   const shownLater = [];
   for (const s of steps) {
@@ -360,6 +385,15 @@ export function hintPlan(root, steps, frames, hidden = []) {
       const row = `${s.stage}/${typeof s.shelves === "string" ? s.shelves : "layout"}/`;
       const shelves = places.filter((p) => p.path.startsWith(row) && !p.path.slice(row.length).includes("/"));
       if (shelves[0] && shelves[1]) moves.push({ from: shelves[0].at, to: shelves[1].at });
+    } else if (s.do === "swipe" && typeof s.grid === "string" && Array.isArray(s.cells) && s.cells.length > 0) {
+      const from = gridCell(places, s.grid, Number(s.cells[0]));
+      const to = gridCell(places, s.grid, Number(s.cells[s.cells.length - 1]));
+      if (from && to) moves.push(s.cells.length > 1 ? { from, to } : { from });
+      const size = places.find((p) => p.path === s.grid)?.node.children?.[0]?.size;
+      for (const k of s.cells) {
+        const at = gridCell(places, s.grid, Number(k));
+        if (at && size) cells.push({ path: `${s.grid}[${k}]`, at, size, colour: PALETTE.paper });
+      }
     } else if (s.do === "touches" && Array.isArray(s.fingers)) {
       for (const f of s.fingers) {
         const list = Array.isArray(f) ? f : [];
@@ -381,7 +415,7 @@ export function hintPlan(root, steps, frames, hidden = []) {
     const colour = target ? String(entry.look?.line ?? PALETTE.ink) : String(entry.colour ?? PALETTE.unlit);
     pictures.push({ path: p.path, at: p.at, size: p.node.size, colour, target, round: kind === "face" || kind === "figure" || kind === "blotch" });
   }
-  return { pictures, moves };
+  return { pictures: [...pictures, ...cells], moves };
 }
 
 /**

@@ -9,3 +9,4 @@ import "../LevelBoxGroup";
 import "../LevelTwo240/LevelTwo240";
 import "../LevelTwo240/LevelTwo240Model";
 import "../Voiced/LevelTwo239";
+import "../Words/LevelTwo242";
