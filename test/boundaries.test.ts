@@ -23,7 +23,8 @@ function code(text: string): string {
     .replace(/"(?:[^"\\\n]|\\.)*"|'(?:[^'\\\n]|\\.)*'|`(?:[^`\\]|\\.)*`/g, '""');
 }
 
-const FORBIDDEN = /\b(setTimeout|setInterval|clearTimeout|clearInterval|Date\.now|new Date\b|Math\.random|localStorage|sessionStorage|document\.|window\.|requestAnimationFrame)|(?<![.\w$])fetch\(/;
+// the globals, not a member of the same name (`this.window` of a wardrobe is no DOM)
+const FORBIDDEN = /\b(setTimeout|setInterval|clearTimeout|clearInterval|Date\.now|new Date\b|Math\.random|localStorage|sessionStorage|requestAnimationFrame)|(?<![.\w$])(document\.|window\.|fetch\()/;
 
 describe("module boundaries", () => {
   it("the engine imports nothing from the game, the page or the tests", () => {

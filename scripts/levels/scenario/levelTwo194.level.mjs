@@ -108,7 +108,7 @@ const nodes = [
     ] },
     { name: "wallandfloor_2", active: false, size: FULL, pic: "t194_room_new", style: "plain", picCaption: "新墙新地板" },
     { name: "background_2", active: false, size: FULL, pic: "t194_room_done", style: "plain", picCaption: "温暖的家" },
-    ...Object.entries(KINDS).map(([k, [pos, size, caption]]) => /** @type {NodePlan} */ ({ name: k, pos, size, pic: `t194_old_${k}`, style: "quiet", picCaption: caption })),
+    ...Object.entries(KINDS).map(([k, [pos, size, caption]]) => /** @type {NodePlan} */ ({ name: k, pos, size, pic: `t194_old_${k}`, style: "item", picCaption: caption })),
   ] },
   { name: "gameNode", children: HAZARDS.map(([t, pos, size, caption]) => hazard(t, pos, size, caption)) },
   { name: "Stopnode", active: false, size: FULL, comps: [{ type: "core.InputBlocker" }] },
