@@ -48,11 +48,12 @@ export class LevelTwo129 extends SoloDressLevel {
     this._initHair = this._body?.child("hair") ?? null;
   }
 
-  _onClickLeft(): void {
+  // this room's arrows run the other way from the base's
+  override _onClickLeft(): void {
     this.turn(1);
   }
 
-  _onClickRight(): void {
+  override _onClickRight(): void {
     this.turn(-1);
   }
 

@@ -117,22 +117,6 @@ export class LevelTwo133 extends SoloDressLevel {
 
   // ---------- pages ----------
 
-  _onClickLeft(): void {
-    if (this._isClick) return;
-    this._isClick = true;
-    this._runAnim("right", () => this.slideOver());
-  }
-
-  _onClickRight(): void {
-    if (this._isClick) return;
-    this._isClick = true;
-    this._runAnim("left", () => this.slideOver());
-  }
-
-  /** "left" brings the next page in from the right; any other direction the previous one from the left. */
-  _runAnim(direction: string, done: (() => void) | null): void {
-    this.slide(direction === "left" ? 1 : -1, () => done?.());
-  }
 
   // ---------- the drag ----------
 

@@ -123,21 +123,6 @@ export class LevelTwo161 extends SoloDressLevel {
     this._showLayer(() => (this._isClickTag = false));
   }
 
-  _onClickLeft(): void {
-    if (this._isClick) return;
-    this._isClick = true;
-    this._runAnim("right", () => this.slideOver());
-  }
-
-  _onClickRight(): void {
-    if (this._isClick) return;
-    this._isClick = true;
-    this._runAnim("left", () => this.slideOver());
-  }
-
-  _runAnim(direction: string, done: (() => void) | null): void {
-    this.slide(direction === "left" ? 1 : -1, () => done?.());
-  }
 
   // ---------- the drag ----------
 

@@ -180,6 +180,24 @@ export abstract class SoloDressLevel extends LevelBase {
       .start();
   }
 
+  // the page buttons of the rooms whose arrows run the pages by `_runAnim`
+  _onClickLeft(): void {
+    if (this._isClick) return;
+    this._isClick = true;
+    this._runAnim("right", () => this.slideOver());
+  }
+
+  _onClickRight(): void {
+    if (this._isClick) return;
+    this._isClick = true;
+    this._runAnim("left", () => this.slideOver());
+  }
+
+  /** "left" brings the next page in from the right; any other direction the previous one from the left. */
+  _runAnim(direction: string, done: (() => void) | null): void {
+    this.slide(direction === "left" ? 1 : -1, () => done?.());
+  }
+
   /** A page button: the slide by `step` pages unless one slides. */
   protected turn(step: 1 | -1): void {
     if (this._isClick) return;
