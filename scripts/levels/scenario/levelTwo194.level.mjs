@@ -161,6 +161,7 @@ const failSettle = /** @type {Step} */ ({ do: "settle", result: "fail" });
 
 /** @type {import("./scenario").ScenarioSource} */
 export default {
+  winDelay: 2000,
   prefab: "levelTwo194",
   cls: "LevelTwo194",
   sounds: [

@@ -164,6 +164,7 @@ const inspected = { do: "wait", for: { visible: G("noTouch#mm") }, ms: 120000, c
 
 /** @type {import("./scenario").ScenarioSource} */
 export default {
+  winDelay: 3000,
   prefab: "levelTwo199",
   cls: "LevelTwo199",
   sounds: [

@@ -103,6 +103,9 @@ const fig = (/** @type {number} */ s) => clip(s, [{ path: "", prop: "scale", key
 
 /** @type {import("./scenario").ScenarioSource} */
 export default {
+  winDelay: 2000,
+  // it fails only by its time limit, after the revive offer
+  failDialogs: ["revive", "settle:false:500:0"],
   prefab: "levelTwo206",
   cls: "LevelTwo206",
   unlisted: { ...rowValuesOf("levelTwo194"), levelId: "2206", levelType: "300", subRes: "SubaMode20" },

@@ -142,6 +142,7 @@ const allChores = [
 
 /** @type {import("./scenario").ScenarioSource} */
 export default {
+  winDelay: 5000,
   prefab: "levelTwo232",
   cls: "LevelTwo232",
   unlisted: { ...rowValuesOf("levelTwo199"), levelId: "2232", levelType: "300", subRes: "SubaMode18" },

@@ -7,6 +7,10 @@ import type { RoomSource } from "../shared/rooms";
 
 export interface ScenarioSource extends RoomSource {
   fail: Step[];
+  /** The win's settle delay in ms (3 stars). */
+  winDelay: number;
+  /** The dialogs of the fail, when it goes through more than the fail settle (a refused revive). */
+  failDialogs?: string[];
   skeletons?: Record<string, unknown>;
   /** Further walkthroughs the level's own tests replay. */
   named?: Record<string, Step[]>;

@@ -12,10 +12,10 @@ import { LevelTwo232 } from "../../../src/WorldSrc/Level/Scenario/LevelTwo232";
 import { LevelTwo194 } from "../../../src/WorldSrc/Level/Scenario/LevelTwo194";
 import { LevelTwo206 } from "../../../src/WorldSrc/Level/Scenario/LevelTwo206";
 import type { FamilyChecks } from "../support/family";
+import type { ResolvedLevel } from "../support/levels";
+import type { ScenarioSource } from "../../../scripts/levels/scenario/scenario";
 
-const WIN_DELAY: Record<string, number> = { levelTwo194: 2000, levelTwo199: 3000, levelTwo206: 2000, levelTwo232: 5000 };
-/** The role swap fails only by its time limit, after the revive offer. */
-const FAIL_DIALOGS: Record<string, string[]> = { levelTwo206: ["revive", "settle:false:500:0"] };
+const sourceOf = (level: ResolvedLevel) => level.source as ScenarioSource;
 
 function fingerOn(n: Node): boolean {
   for (let id = 0; id < MAX_TOUCHES; id++) if (touches.claimerOf(id) === n) return true;
@@ -58,14 +58,14 @@ function furnishRules(l: LevelTwo194): string | null {
 }
 
 const checks: FamilyChecks = {
-  afterWin(o) {
+  afterWin(o, level) {
     const settles = o.dialogs.filter((d) => d.startsWith("settle"));
-    expect(settles).toEqual([`settle:true:${WIN_DELAY[o.level.node.name] ?? 0}:3`]);
+    expect(settles).toEqual([`settle:true:${sourceOf(level).winDelay}:3`]);
     expect(o.dialogs).not.toContain("revive");
   },
 
-  afterFail(o) {
-    expect(o.dialogs).toEqual(FAIL_DIALOGS[o.level.node.name] ?? ["settle:false:500:0"]);
+  afterFail(o, level) {
+    expect(o.dialogs).toEqual(sourceOf(level).failDialogs ?? ["settle:false:500:0"]);
   },
 
   invariants(level: LevelBase): string | null {
