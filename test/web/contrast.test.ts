@@ -7,13 +7,14 @@ import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { browserMissing, closeBrowser, frames, launch, mustRun, until } from "./harness";
 import { levels } from "../levels/support/levels";
-import { playWalkthrough } from "../../src/testing/walkthrough";
+import { playWalkthrough, type Step } from "../../src/testing/walkthrough";
 import { pageIO } from "./pageIO";
 import { MODES, boot, call, hidden, hintDialog, openRoom, shown, tap } from "./look";
 
 const SIZE = { w: 1334, h: 750 };
-/** Steps before a room's first move: set-up, waits and taps. */
-const OPENING = new Set(["set", "wait", "expect", "tap"]);
+/** Steps before a room's first move: set-up, waits, and taps outside the board (a poster's OK, a tool picked). */
+const opening = (s: Step): boolean =>
+  s.do === "set" || s.do === "wait" || s.do === "expect" || (s.do === "tap" && typeof s.at === "string" && !s.at.startsWith("gameNode/"));
 const OUT = "test-output/contrast";
 
 /**
@@ -113,7 +114,7 @@ describe.skipIf(browserMissing && !mustRun)("every drawn text reads at 4.5:1 aga
     const page = await b.newPage({ viewport: { width: SIZE.w, height: SIZE.h } });
     await openRoom(page, level, SIZE, 1);
     // the room as it is played: its opening taps (a look to make, a box to open) done first
-    const first = level.walkthroughs.win.findIndex((s) => !OPENING.has(s.do));
+    const first = level.walkthroughs.win.findIndex((s) => !opening(s));
     await playWalkthrough(await pageIO(page, 1, 1), level.walkthroughs.win.slice(0, Math.max(0, first)), { root: level.source.prefab, label: `${level.source.prefab} opening` });
     await frames(page, 20);
     expect([await lowContrast(page, level.source.prefab, "gameNode")].filter((f) => f.low.length > 0)).toEqual([]);

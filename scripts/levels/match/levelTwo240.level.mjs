@@ -13,9 +13,10 @@ const cols = [-450, -150, 150, 450];
 export default {
   prefab: "levelTwo240",
   cls: "LevelTwo240",
-  // hundreds of moves and the boosters' videos, well inside the time limit the page's clock runs down
-  timescale: { win: 8 },
-  browserMs: 300000,
+  // hundreds of moves and the boosters' videos take about 190 s of the 1100 s countdown; the
+  // page's clock also runs while the mouse moves, so a busy machine needs the slack of a low scale
+  timescale: { win: 3 },
+  browserMs: 420000,
   hintHidden: ["gameNode/level_2", "items", "reborn", "ndbs", "wmtg", "clickEf"],
   kinds: range(36, 1).map((n) => `icecream_${n}`),
   cellSize: [44, 60],
