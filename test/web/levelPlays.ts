@@ -24,11 +24,14 @@ const LISTS: Record<string, [button: string, list: string]> = {
 };
 
 /**
- * Time scales: the mouse work runs at a pace that leaves the cat some 100 real seconds, well above
- * that work on a busy machine; only the fail's long wait for the cat runs fast. A source may set
- * its own pace for a walkthrough the time limit does not pace (a fail by moves).
+ * Time scales: the page's clock runs on while the mouse works, so the pace leaves the limit some
+ * 150 real seconds or more, over three times that work on a busy 8-core machine; only the fail's
+ * long wait for the cat runs fast. A source may set its own pace for a walkthrough the time limit
+ * does not pace (a fail by moves).
  */
-const playScale = (gameTime: number): number => Math.max(1, Math.min(20, Math.floor(gameTime / 100)));
+const playScale = (gameTime: number): number => Math.max(1, Math.min(20, Math.floor(gameTime / 150)));
+/** A play's longest run: a cap for a play that hangs, far above a slow machine's pace. */
+const PLAY_MS = 240_000;
 const coarseScale = (gameTime: number): number => Math.max(1, Math.min(500, Math.ceil(gameTime)));
 
 const mid = (n: NodeInfo) => ({ x: n.x + n.width / 2, y: n.y + n.height / 2 });
@@ -159,7 +162,7 @@ export function browserLevels(): void {
           await playWalkthrough(io, level.walkthroughs.win, { root: prefab, label: `${prefab} win in the page` });
           await page.screenshot({ path: `test-output/levels/${prefab}-win.png` });
           expect(errors).toEqual([]);
-        }), level.source.browserMs ?? 120000);
+        }), level.source.browserMs ?? PLAY_MS);
 
       it("to the fail settle screen", ({ expect }) =>
         onPage(async ({ page, errors }) => {
@@ -169,7 +172,7 @@ export function browserLevels(): void {
           await io.setTimescale(scale.fail ?? playScale(gameTime));
           await playWalkthrough(io, level.walkthroughs.fail ?? [], { root: prefab, label: `${prefab} fail in the page` });
           expect(errors).toEqual([]);
-        }), 120000);
+        }), PLAY_MS);
     });
   });
 }

@@ -290,5 +290,5 @@ export default {
   walkthroughs: { win, fail },
   // on a busy machine the win's mouse work can take a minute or more: at 4× the 500 s limit leaves two, and the fail is three errors:
   // the cat must run out in neither
-  timescale: { win: 4, fail: 20 },
+  timescale: { win: 3, fail: 20 },
 };

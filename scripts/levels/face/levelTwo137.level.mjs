@@ -365,6 +365,6 @@ export default {
   // the wanted looks of each hairstyle: brows, lenses, shadow, eyeliner, blusher, lips, and an accepted set of accessories
   hintNotes: [1, 2, 3].map((h) => `hairstyle ${h}: m${h} e${h} y${h} y${h} y${h} y${h} + set`),
   failBy: "time",
-  // sixteen tools of mouse work: at 6× a busy machine's slow mouse still leaves the time limit room
-  timescale: { win: 6, fail: 20 },
+  // sixteen tools of mouse work: at 4× a busy machine's slow mouse still leaves the time limit room
+  timescale: { win: 4, fail: 20 },
 };

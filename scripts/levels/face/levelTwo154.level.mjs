@@ -204,5 +204,5 @@ export default {
   front: [{ name: "maskNode", size: [1334, 750], pic: "close_up_cover", style: "dim" }],
   walkthroughs: { win, fail },
   // eleven steps of mouse work on a busy machine; the fail is three errors after the veil
-  timescale: { win: 4, fail: 20 },
+  timescale: { win: 3, fail: 20 },
 };

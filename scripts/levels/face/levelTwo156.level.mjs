@@ -318,5 +318,5 @@ export default {
   front: [{ name: "maskNode", size: [1334, 750], pic: "panel_dim", style: "dim", z: 350 }],
   walkthroughs: { win, fail, timeout },
   // twelve steps of mouse work on a busy machine: at 4× the 500 s limit leaves two minutes; the fail is three errors
-  timescale: { win: 4, fail: 20 },
+  timescale: { win: 3, fail: 20 },
 };

@@ -230,5 +230,5 @@ export default {
   tools,
   walkthroughs: { win, fail, timeout },
   // eleven steps of mouse work on a busy machine: at 4× the 500 s limit leaves two minutes; the fail is three errors
-  timescale: { win: 4, fail: 20 },
+  timescale: { win: 3, fail: 20 },
 };

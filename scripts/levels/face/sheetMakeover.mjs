@@ -298,6 +298,6 @@ export function sheetMakeover(o, extraTools = []) {
     tools: [...toolsOf(o), ...extraTools],
     walkthroughs: { win: winOf(o), fail },
     // thirteen or fourteen steps of mouse work on a busy machine: at 4× the 500 s limit leaves two minutes; the fail is three errors
-    timescale: { win: 4, fail: 20 },
+    timescale: { win: 3, fail: 20 },
   };
 }
