@@ -39,7 +39,6 @@ export class LevelTwo161 extends SoloDressLevel {
   _bodyNode: Node | null = null;
   _initHair: Node | null = null;
   _startNode: Node | null = null;
-  _isClickTag = false;
   /** The score of the OK, once pressed. */
   score = -1;
 
@@ -112,15 +111,6 @@ export class LevelTwo161 extends SoloDressLevel {
   /** Only the current page, fading in; `done` when it is in. */
   override _showLayer(done?: () => void): void {
     this.fadeInPage(done);
-  }
-
-  /** A tab, bound in the prefab with its page number from 1. */
-  clickTag(_event: unknown, page: unknown): void {
-    const k = Number(page);
-    if (this._isClickTag || !Number.isInteger(k)) return;
-    this._isClickTag = true;
-    this.curIndex = k - 1;
-    this._showLayer(() => (this._isClickTag = false));
   }
 
 

@@ -3,13 +3,12 @@
 // complete set wins 2 or 3 stars through the end scene, a complete outfit of mixed sets wins
 // 1 star, and an empty slot fails at once.
 
-import { ClipPlayer, type Node, registerComponent, stopAllFor, type TouchEvent, type TouchLike, tween } from "../../../engine";
-import { AppAudio } from "../../../AppFrameWork/Service/AppAudio";
+import { ClipPlayer, type Node, registerComponent, type TouchEvent } from "../../../engine";
 import { AppNode } from "../../../AppFrameWork/Service/AppNode";
 import { VupTools } from "../../Common/Vup/VupTools";
 import type { ContentNeed } from "../LevelContent";
-import { WIN_SPARKLE } from "./DressupLevel";
-import { SoloDressLevel, type SoloItem, TAB_FADE_S } from "./SoloDressLevel";
+import { SlotDressLevel } from "./SlotDressLevel";
+import type { SoloItem } from "./SoloDressLevel";
 
 export enum LevelTwo172SlotType {
   Color = 1,
@@ -29,22 +28,16 @@ export const TOP_SETS = ["02", "05", "06"];
 /** The judge's answers besides a set number. */
 export const EMPTY_SLOT = -2;
 export const MIXED = -1;
-export const WEAR_S = 0.1;
-export const FADE_S = TAB_FADE_S;
 export const END_CLIP = "levelTwo172_end";
 
 const keepWorld = { keepWorldPosition: true };
 
-export class LevelTwo172 extends SoloDressLevel {
-  touchEndParents = new Map<number, Node>();
-  _childMap = new Map<string, Node[]>();
-  _childTail: Node | null = null;
-  _isGameWin = false;
-  _star = 1;
+export class LevelTwo172 extends SlotDressLevel {
   tailNode: Node | null = null;
-  bodyNode: Node | null = null;
-  /** A tab's page fades in. */
-  private tabBusy = false;
+
+  protected get slots(): readonly number[] {
+    return SLOTS;
+  }
 
   protected roomNeeds(): ContentNeed[] {
     return [
@@ -61,151 +54,42 @@ export class LevelTwo172 extends SoloDressLevel {
     ];
   }
 
-  protected setUpRoom(): void {
+  protected override setUpRoom(): void {
+    super.setUpRoom();
     this.tailNode = this.node.child("tailNode");
-    this.bodyNode = this.node.child("bodyNode");
-    for (const n of SLOTS) {
-      const p = this.bodyNode?.child(`node${n}`);
-      if (p) this.touchEndParents.set(n, p);
-    }
-  }
-
-  override itemBeginTest(touch: TouchLike, node: Node): boolean {
-    return this.wornBeginTest(touch, node);
-  }
-
-  // ---------- pages ----------
-
-  /** Only the current page, fading in; `done` when it is in. */
-  override _showLayer(done?: () => void): void {
-    this.fadeInPage(done);
-  }
-
-  /** A tab, bound in the prefab with its page number from 1. */
-  clickTag(_event: unknown, page: unknown): void {
-    const k = Number(page);
-    if (this.tabBusy || !Number.isInteger(k)) return;
-    this.tabBusy = true;
-    this.curIndex = k - 1;
-    this._showLayer(() => (this.tabBusy = false));
   }
 
   // ---------- the drag ----------
 
-  protected pickUp(item: SoloItem, _event: TouchEvent): void {
-    const node = item.node;
+  /** A skin colour is only tapped: it stays where it lies. */
+  protected override pickUp(item: SoloItem, event: TouchEvent): void {
+    if (item.slot !== Number(S.Color)) {
+      super.pickUp(item, event);
+      return;
+    }
     this._isTouch = true;
-    this._curTarget = node;
+    this._curTarget = item.node;
     if (this._curBody.get(item.slot) === item) this._curBody.delete(item.slot);
     this.touchStartAudio();
-    if (item.slot === Number(S.Color)) return;
-    node.scale = 1;
-    this.partsBack(item);
-    const tail = item.slot === Number(S.Hair) ? node.child("tail") : null;
+  }
+
+  /** A hair's tail goes along, under "tailNode". */
+  protected override carryAlong(item: SoloItem): void {
+    const tail = item.slot === Number(S.Hair) ? item.node.child("tail") : null;
     if (tail && this.tailNode) {
       this._childTail = tail;
       tail.reparent(this.tailNode, keepWorld);
     }
-    this._cutParent(node, this.touchLayer!);
-    node.z = 100;
   }
 
-  private partsBack(item: SoloItem): void {
-    const node = item.node;
-    for (const part of this._childMap.get(node.name) ?? []) {
-      part.reparent(node, keepWorld);
-      part.z = part.name === "tail" ? -1 : part.name === "hand" ? 1 : 0;
-      const hand = part.child("hand");
-      if (hand) hand.active = false;
-    }
-    this._childMap.delete(node.name);
-  }
-
-  /** Follows the finger by its moves, in the level's own units. */
   protected override follow(event: TouchEvent): void {
     const item = this._itemMap.get(event.node.name);
-    if (!item || item.slot === Number(S.Color)) return;
-    const s = this.node.scale || 1;
-    const dx = event.delta.x / s;
-    const dy = event.delta.y / s;
-    const node = event.node;
-    node.setPosition(node.x + dx, node.y + dy);
-    const tail = this._childTail;
-    if (tail) tail.setPosition(tail.x + dx, tail.y + dy);
+    if (item && item.slot !== Number(S.Color)) super.follow(event);
   }
 
-  protected release(item: SoloItem): void {
-    if (item.slot === Number(S.Color)) {
-      this._onToggleClick(item);
-      return;
-    }
-    if (this.poseDistance(item) < 200) {
-      this._onToggle(item);
-      return;
-    }
-    const tail = this._childTail;
-    if (tail) {
-      tail.reparent(item.node, keepWorld);
-      tail.z = -1;
-      this._childTail = null;
-    }
-    item.node.scale = item.initScale;
-    this.goHome(item, () => {
-      if (this._curBody.get(item.slot) === item) this._curBody.delete(item.slot);
-    });
-  }
-
-  _onToggle(item: SoloItem): void {
-    this.touchEndAudio(true);
-    const node = item.node;
-    node.z = item.slot;
-    const tail = this._childTail;
-    const pose = item.rightNode;
-    if (tail && pose && tail.parent) {
-      const at = AppNode.getRelativePosition(pose, tail.parent);
-      stopAllFor(tail);
-      tween(tail, { owner: this }).to(WEAR_S, { x: at.x, y: at.y }, "cubicOut").start();
-    }
-    this.glideOn(item, WEAR_S, () => {
-      this._isTouch = false;
-      this._curTarget = null;
-      if (tail && tail.parent) {
-        stopAllFor(tail);
-        const p = tail.parent.toLocal(node.worldPosition());
-        tail.setPosition(p.x, p.y);
-        this._add(item, "tail", tail);
-        this._childTail = null;
-      }
-      const parent = this.touchEndParents.get(item.slot);
-      if (parent) this._cutParent(node, parent);
-      node.scale = 1;
-    });
-    const before = this._curBody.get(item.slot);
-    if (before && before !== item) this._discard(item.slot);
-    this._curBody.set(item.slot, item);
-  }
-
-  /** Attaches a part (the given node, else the item's child of that name) to the worn item. */
-  _add(item: SoloItem, name: string, node?: Node): void {
-    const part = node ?? item.node.child(name);
-    if (!part) return;
-    const list = this._childMap.get(item.node.name) ?? [];
-    list.push(part);
-    this._childMap.set(item.node.name, list);
-    const hand = part.child("hand");
-    if (hand) hand.active = true;
-    if (name === "tail") part.active = true;
-    part.z = item.slot;
-  }
-
-  /** Takes the worn item of the slot off, at once, back to its page. */
-  _discard(slot: number): void {
-    const item = this._curBody.get(slot);
-    if (!item) return;
-    this.partsBack(item);
-    this.putBack(item);
-    item.node.scale = item.initScale;
-    this._curBody.delete(slot);
+  protected override release(item: SoloItem): void {
+    if (item.slot === Number(S.Color)) this._onToggleClick(item);
+    else super.release(item);
   }
 
   /** A skin colour: a copy of it on the figure, the figure in that colour. */
@@ -233,13 +117,6 @@ export class LevelTwo172 extends SoloDressLevel {
     for (const c of body?.children ?? []) c.active = false;
     const own = body?.child(`body_${num.slice(cut + 1)}`);
     if (own) own.active = true;
-  }
-
-  /** Keeps the world position; a node bearing an item's name (a skin-colour copy too) takes its slot number. */
-  override _cutParent(node: Node, parent: Node): void {
-    node.reparent(parent, keepWorld);
-    const item = this._itemMap.get(node.name);
-    if (item) node.z = item.slot;
   }
 
   // ---------- judging ----------
@@ -300,21 +177,6 @@ export class LevelTwo172 extends SoloDressLevel {
       });
       this.expGameWin();
     });
-  }
-
-  override expGameWin(): void {
-    if (this._star < 3) AppAudio.playAudio(WIN_SPARKLE);
-    this.showStarWin(this._star, 4000);
-  }
-
-  override updateGameRevive(): void {
-    super.updateGameRevive();
-    this._isEnd = false;
-    if (this._isGameWin) this.expGameWin();
-  }
-
-  wornParent(item: SoloItem): Node | null {
-    return this.touchEndParents.get(item.slot) ?? null;
   }
 
   override wornAsCopy(item: SoloItem): boolean {

@@ -54,6 +54,8 @@ export abstract class SoloDressLevel extends LevelBase {
   _isTouch = false;
   _curTarget: Node | null = null;
   _isClick = false;
+  /** A tab's page fades in. */
+  _isClickTag = false;
   _isEnd = false;
   /** The held item glides to its pose or back home: the finger's events wait for it. */
   protected gliding = false;
@@ -159,8 +161,18 @@ export abstract class SoloDressLevel extends LevelBase {
     this._curIndex = v >= n ? 0 : v < 0 ? Math.max(0, n - 1) : v;
   }
 
-  _showLayer(): void {
+  _showLayer(done?: () => void): void {
     this._layer.forEach((p, i) => (p.active = i === this._curIndex));
+    done?.();
+  }
+
+  /** A tab, bound in the prefab with its page number from 1 as the click's data; ignored while a tab's page fades in. */
+  clickTag(_event: unknown, page: unknown): void {
+    const k = Number(page);
+    if (this._isClickTag || !Number.isInteger(k)) return;
+    this._isClickTag = true;
+    this.curIndex = k - 1;
+    this._showLayer(() => (this._isClickTag = false));
   }
 
   /** Only the current page, fading in (the rooms with tabs); `done` when it is in. */
