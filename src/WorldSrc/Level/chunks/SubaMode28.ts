@@ -7,6 +7,7 @@ import "../../Common/LevelAnimRecive";
 import "../../Common/ListView";
 import "../../Common/Mask/LevelTwo_Mask";
 import "../Dressup/LevelTwo301";
+import "../Dressup/LevelTwo302";
 import "../LevelTwo219/LevelTwo219";
 import "../LevelTwo219/Texture/TexturePlus";
 import "../LevelTwo303/LevelTwo303";

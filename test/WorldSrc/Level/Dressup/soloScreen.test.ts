@@ -37,6 +37,12 @@ describe("the single-figure dress-ups on the game screen", () => {
     ["levelTwo161", "win", ["settle:true:4000:3"]],
     ["levelTwo161", "fail", ["settle:false:2000:0"]],
     ["levelTwo161", "timeout", ["revive", "settle:false:2000:0"]],
+    ["levelTwo302", "win", ["settle:true:4000:3"]],
+    ["levelTwo302", "fail", ["settle:false:500:0"]],
+    ["levelTwo302", "end4", ["settle:true:4000:3"]],
+    ["levelTwo302", "end6", ["settle:true:4000:3"]],
+    ["levelTwo302", "nomal", ["settle:true:4000:2"]],
+    ["levelTwo302", "incomplete", ["settle:true:4000:1"]],
   ])("%s %s: %j", async (prefab, which, dialogs) => {
     const o = await play(prefab, which);
     expect(o.dialogs).toEqual(dialogs);
