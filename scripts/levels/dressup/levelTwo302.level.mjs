@@ -70,7 +70,7 @@ const uiNode = {
 };
 
 /** @param {string} name @param {string} zh @returns {NodePlan} */
-const ending = (name, zh) => ({ name, pic: `ending_302_${name}`, style: "panel", picCaption: zh, size: [560, 420], active: false });
+const ending = (name, zh) => ({ name, pic: `ending_302_${name}`, style: "panel", size: [560, 420], active: false, children: [{ part: "text", name: "t", text: zh, fontSize: 48 }] });
 
 /** @type {NodePlan} */
 const endNode = {
@@ -82,7 +82,7 @@ const endNode = {
     ending("end1", "甜美出游"),
     { ...ending("end4", "魔法舞会"), clip: "levelTwo302_end4", clipIdle: true },
     ending("end6", "海边假日"),
-    { name: "nomal", active: false, children: [{ name: "frame", pic: "ending_302_nomal", style: "panel", picCaption: false, size: [420, 600] }, { name: "bodyParent" }] },
+    { name: "nomal", active: false, children: [{ name: "frame", pic: "ending_302_nomal", style: "panel", size: [420, 600] }, { name: "bodyParent" }] },
   ],
 };
 
