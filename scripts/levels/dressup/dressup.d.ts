@@ -22,6 +22,8 @@ export interface DressItemPlan {
   shapes?: boolean;
   /** Its looks hold the hand overlays "hand#<k>" of these body colours (198's suits). */
   hands?: number[];
+  /** Its girl look's front part is "front", with its usual picture "img" and "img2" for over a coat-skirt. */
+  frontImgs?: boolean;
 }
 
 /** A wardrobe panel of its own under "gameNode": its pages "layer1"… of its size, and its loose items. */
@@ -51,6 +53,8 @@ export interface DressupSource extends LevelSourceBase {
   form: "tail" | "part";
   sounds: { name: string; duration: number }[];
   clips: Record<string, ClipJSON>;
+  /** Skeletons its nodes play, by name. */
+  skeletons?: Record<string, unknown>;
   /** Clips of the level root itself (183's winning animation), idle until played. */
   rootClips?: string[];
   /** The slots the figures dress, by number. */

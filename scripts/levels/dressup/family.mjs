@@ -58,9 +58,9 @@ export const allItems = (src) => (src.panels ? src.panels.flatMap((p) => [...p.p
 /**
  * The parts under an item's look: the tail form's "tail", "hide" and "hand"; the part form's
  * "back…" (the hair's own "back") and "front…" with its "hand".
- * @param {DressupSource} src @param {DressItemPlan} item @param {Vec} size @returns {NodePlan[]}
+ * @param {DressupSource} src @param {DressItemPlan} item @param {Vec} size @param {Sex} sex @returns {NodePlan[]}
  */
-function lookParts(src, item, size) {
+function lookParts(src, item, size, sex) {
   const slot = slotOf(item.name);
   const [w, h] = size;
   const own = picOf(src, item);
@@ -86,7 +86,12 @@ function lookParts(src, item, size) {
   if (src.frontSlots.includes(slot)) {
     /** @type {Vec} */
     const size = [Math.round(w * 0.5), Math.round(h * 0.3)];
-    out.push({ name: `front_${slot}`, pic: `${own}_front`, picCaption: false, size, pos: [0, Math.round(-h * 0.3)], children: [hand, ...shown(size, "front")] });
+    if (item.frontImgs && sex === "girl") {
+      // two pictures of the part: the usual one and the one drawn over a coat-skirt
+      /** @type {(n: string, active: boolean) => NodePlan} */
+      const img = (n, active) => ({ name: n, pic: `${own}_front_${n}`, picCaption: n === "img" ? false : "长款", size, active });
+      out.push({ name: "front", size, pos: [0, Math.round(-h * 0.3)], children: [hand, img("img", true), img("img2", false)] });
+    } else out.push({ name: `front_${slot}`, pic: `${own}_front`, picCaption: false, size, pos: [0, Math.round(-h * 0.3)], children: [hand, ...shown(size, "front")] });
   }
   return out;
 }
@@ -159,7 +164,7 @@ registerPart("dressItem", (plan, ctx) => {
       active: s === item.initial,
       collider: outline(size),
       ...(item.lookScale?.[s] !== undefined ? { scale: item.lookScale[s] } : {}),
-      children: [...lookParts(src, item, size), ...(s === "girl" && item.showLook ? showLook(src, item, size) : []), ...wornLooks(src, item, size)],
+      children: [...lookParts(src, item, size, s), ...(s === "girl" && item.showLook ? showLook(src, item, size) : []), ...wornLooks(src, item, size)],
     })),
   });
 });
@@ -366,6 +371,7 @@ export function writeLevel(level, w) {
   });
   if (src.failScene !== false) w.clip(failName, failClip());
   for (const [n, c] of Object.entries(src.clips)) w.clip(n, c);
+  for (const [n, s] of Object.entries(src.skeletons ?? {})) w.skeleton(n, s);
 }
 
 /** @param {DressupSource} src */

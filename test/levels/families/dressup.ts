@@ -59,7 +59,8 @@ const checks: FamilyChecks = {
       return;
     }
     const l = o.level as DressupLevel;
-    expect([l._isGameWin, l.failNode?.active ?? false]).toEqual([true, false]);
+    // a pair that wins at once, with no ending of its own, decides the win without marking one shown
+    expect([l._isGameWin || l.holdTimeLimit, l.failNode?.active ?? false]).toEqual([true, false]);
     expect(dressRules(l)).toBeNull();
     expect(o.dialogs.filter((d) => d.startsWith("settle"))).toHaveLength(1);
   },

@@ -115,6 +115,10 @@ export interface DressupRules {
   fixedSexByTag?: boolean;
   /** No part of an item is ever carried apart: a hair is lifted and worn whole. */
   wholeItems?: boolean;
+  /** An item whose name holds "boy" or "girl" anywhere belongs to the figure it starts with. */
+  figureByName?: boolean;
+  /** A worn hair's back part goes behind the figure with the rest of its look, not on a flight of its own. */
+  tailWithLook?: boolean;
 }
 
 type WornMap = Map<number, DressItem>;
@@ -218,7 +222,7 @@ export abstract class DressupLevel extends LevelBase {
       for (const c of holder.children) {
         const f = parseItemName(c.name);
         if (!f) continue;
-        const own = r.fixedSexByTag && isSex(f.tag) ? f.tag : r.fixedPoseSlots.includes(f.slot) ? initialSex(c) : null;
+        const own = r.fixedSexByTag && isSex(f.tag) ? f.tag : r.fixedPoseSlots.includes(f.slot) || this.namedFigure(c.name) ? initialSex(c) : null;
         for (const s of own ? [own] : SEXES) needs.push(`rightNode/${s}/${c.name}`);
       }
     }
@@ -503,10 +507,15 @@ export abstract class DressupLevel extends LevelBase {
     return 0;
   }
 
+  /** Whether the item's name alone ties it to its starting figure. */
+  namedFigure(name: string): boolean {
+    return this.rules.figureByName === true && (name.includes("boy") || name.includes("girl"));
+  }
+
   /** The girl's pose unless the boy's is strictly nearer. */
   _getRightNodeForDistance(item: DressItem): Node | null {
     if (item.fixedSex) return item.rightNode(item.fixedSex);
-    if (this.rules.fixedPoseSlots.includes(item.slot)) return item.rightNode(item.initSex);
+    if (this.rules.fixedPoseSlots.includes(item.slot) || this.namedFigure(item.node.name)) return item.rightNode(item.initSex);
     const b = item.boyRightNode;
     const g = item.girlRightNode;
     if (!b || !g) return g ?? b;
@@ -518,7 +527,7 @@ export abstract class DressupLevel extends LevelBase {
   }
 
   _getCurBody(item: DressItem): WornMap {
-    const s = this.rules.fixedSexSlots.includes(item.slot) ? item.initSex : item.curSex;
+    const s = this.rules.fixedSexSlots.includes(item.slot) || this.namedFigure(item.node.name) ? item.initSex : item.curSex;
     return s === "boy" ? this._boyBody : this._girlBody;
   }
 
@@ -540,7 +549,7 @@ export abstract class DressupLevel extends LevelBase {
     node.z = item.slot;
     const s = item.curSex;
     let tail: Node | null = null;
-    if (item.slot === this.rules.slots.Hair && !this.rules.wholeItems) {
+    if (item.slot === this.rules.slots.Hair && !this.rules.wholeItems && !this.rules.tailWithLook) {
       tail = item.look(s)?.child(this.rules.tailName) ?? null;
       const back = item.backParent[s];
       if (tail && back) {
