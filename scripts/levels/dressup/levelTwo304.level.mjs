@@ -115,7 +115,8 @@ const failClipTimeout = (button) => [
   { do: "tap", at: "uiNode/btnOK" },
   { do: "wait", for: { visible: "endNode/fail" }, ms: 1000 },
   { do: "wait", for: { ready: `/ReviveUI/showNode/${button}` }, ms: 5000 },
-  { do: "tap", at: `/ReviveUI/showNode/${button}` },
+  // the dialog takes its taps once it has opened; a video asked for twice is refused the second time
+  { do: "tap", at: `/ReviveUI/showNode/${button}`, until: { state: 2 }, every: 1000, max: 20 },
   { do: "settle", result: "fail" },
 ];
 
