@@ -213,6 +213,21 @@ describe("who an item goes to", () => {
   });
 });
 
+describe("the page slide", () => {
+  it.each<[string, number, number]>([
+    ["_onClickRight", 1, 1],
+    ["_onClickLeft", 3, -1],
+  ])("%s brings page %i in from its side, both pages shown, and leaves it alone at x 0", async (click, to, side) => {
+    const x = await open();
+    const l = x.l;
+    const [old, page] = [l._layer[0]!, l._layer[to]!];
+    (l[click as "_onClickRight"])();
+    expect([l.curIndex, old.active, page.active, page.x, l._isClick]).toEqual([to, true, true, page.width * l._scale * 2 * side, true]);
+    await x.step(600);
+    expect([old.active, page.active, page.x, old.x, l._isClick]).toEqual([false, true, 0, -old.width * l._scale * 2 * side, false]);
+  });
+});
+
 describe("angles", () => {
   it("the wear leaves the item's angle alone, and so does taking it off", async () => {
     const x = await open();
