@@ -10,8 +10,12 @@ import type { PageDriver } from "../../src/web/pageDriver";
 
 type Win = { __tidora: PageDriver };
 
-/** Real ms a wait of `ms` game ms may take at the page's time scale, with room for a busy machine. */
-const realLimit = (ms: number, timescale: number): number => Math.max(5000, (ms / timescale) * 3 + 3000);
+/**
+ * Real ms a wait of `ms` game ms may take at the page's time scale. A starved page runs its
+ * engine ticks late (a coarse scale runs many a frame), so the room is wide; it only bounds a
+ * wait whose game time never passes.
+ */
+const realLimit = (ms: number, timescale: number): number => Math.max(30000, (ms / timescale) * 5 + 20000);
 
 /** The page's IO, with the page's time scale changeable between steps. */
 export type PageIO = PlayIO & { setTimescale(n: number): Promise<void> };

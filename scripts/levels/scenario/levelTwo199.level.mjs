@@ -178,7 +178,8 @@ export default {
     fahuo: clip(0.6, [{ path: "mm", prop: "angle", keys: [{ t: 0, v: 0 }, { t: 0.15, v: 8 }, { t: 0.3, v: -8 }, { t: 0.45, v: 8 }, { t: 0.6, v: 0 }] }]),
   },
   nodes,
-  timescale: { win: 4, fail: 4 },
+  // both endings come when the bar runs out, so all the mouse work must fit inside its 90 s
+  timescale: { win: 1, fail: 1 },
   win: [...tidy(), inspected, { do: "wait", for: { heard: "levelTwo199_msgWin" }, ms: 20000 }, { do: "settle", result: "win", stars: 3, delay: 3000 }, { do: "expect", node: "Star", visible: true }],
   fail: [...tidy({ leaveWasherItem: true }), inspected, { do: "wait", for: { visible: "msg/msg11" }, ms: 20000 }, { do: "settle", result: "fail" }],
 };

@@ -173,7 +173,8 @@ export default {
   },
   nodes,
   opening,
-  timescale: { win: 2, fail: 2 },
+  // the win's chores take a fifth of the 90 s bar in game time; the mouse needs the rest
+  timescale: { win: 1, fail: 2 },
   win: [...allChores, done, { do: "settle", result: "win", stars: 3, delay: 5000 }, { do: "expect", node: "Star", visible: true }],
   fail: [...opening, ...NET, done, { do: "wait", for: { visible: "endNode/guest/msg/msg_1" }, ms: 8000 }, { do: "settle", result: "fail" }],
 };
