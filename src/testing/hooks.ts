@@ -8,6 +8,8 @@ export interface LevelInfo {
   state: number;
   /** The step of a level that runs one (the tool levels' chain). */
   step?: number;
+  /** Seconds of the time limit left. */
+  timeLeft?: number;
 }
 
 export type LevelProbe = () => LevelInfo | null;

@@ -18,7 +18,7 @@ setLevelProbe(() => {
   const l = GameCatMgr.levelBase;
   if (!(l instanceof LevelBase) || !l.isValid) return null;
   const step = stepOf(l);
-  return { prefab: l.data?.prefab ?? "", state: l.gameStateLevel, ...(step !== undefined ? { step } : {}) };
+  return { prefab: l.data?.prefab ?? "", state: l.gameStateLevel, timeLeft: GameCatMgr.getFishTimes(), ...(step !== undefined ? { step } : {}) };
 });
 
 setPlatformProbe(() => PlatformContext.platform);

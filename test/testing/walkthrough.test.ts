@@ -1,6 +1,6 @@
 // The walkthrough player on a small fixture level whose room the kit's writer builds into a
 // bundle of its own: a drop that is refused, a wipe steered by a tool's catch point, a wait for
-// a clip event, two fingers at once, and failures that name the step and the node.
+// a clip event, the time left, two fingers at once, and failures that name the step and the node.
 
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -104,6 +104,19 @@ describe("the walkthrough player", () => {
   ])("fails on %s, naming the step and the node", async (_what, steps, message) => {
     await openWalk();
     await expect(play(steps)).rejects.toThrow(message);
+  });
+
+  it("waits on the time left: a coarse wait to a few seconds, then a fine one into the last half second", async () => {
+    await openWalk();
+    expect([d.check({ timeLeft: 55 }), d.check({ timeLeft: 60 })]).toEqual([false, true]);
+    await play([
+      { do: "wait", for: { timeLeft: 3 }, ms: 120000, coarse: true },
+      { do: "wait", for: { timeLeft: 0.5 }, ms: 5000 },
+    ]);
+    const l = d.level()!;
+    expect(l.state).toBe(0);
+    expect(l.timeLeft).toBeGreaterThan(0.45);
+    expect(l.timeLeft).toBeLessThanOrEqual(0.5);
   });
 
   it("puts two fingers down at once: the cup goes home, the level's one-drag lock keeps the book where it was", async () => {

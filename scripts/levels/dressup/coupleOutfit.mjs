@@ -108,3 +108,45 @@ export function coupleRoom(o) {
     },
   };
 }
+
+const SCORE_SOUND = "leveltwo249_score";
+const REVIVE = "/ReviveUI/showNode";
+
+/**
+ * A scored room's time limit running out while the judge's clip on "uiNode" plays: OK tapped in
+ * the last half second, the revive offer open before the score is taken; `judgeTimeoutRefused`
+ * refuses it once the winning score is in (kept, it wins), `judgeTimeoutWatched` watches the
+ * video before the score falls (the judge finishes and wins).
+ * @param {[string, Sex][]} win @param {number} delay @returns {Record<string, Step[]>}
+ */
+export function judgeTimeouts(win, delay) {
+  /** @type {Step[]} */
+  const okAtTheEnd = [
+    slidIn,
+    ...wearSteps(win),
+    { do: "wait", for: { timeLeft: 3 }, ms: 1200000, coarse: true },
+    { do: "wait", for: { timeLeft: 0.5 }, ms: 5000 },
+    { do: "tap", at: "uiNode/btnOK" },
+    { do: "wait", for: { visible: REVIVE }, ms: 2000 },
+    { do: "expect", that: { not: { heard: SCORE_SOUND } } },
+  ];
+  /** @type {Step} */
+  const won = { do: "settle", result: "win", stars: 3, delay };
+  return {
+    judgeTimeoutRefused: [
+      ...okAtTheEnd,
+      { do: "wait", for: { all: [{ ready: `${REVIVE}/butLeft` }, { still: REVIVE }, { heard: SCORE_SOUND }] }, ms: 10000 },
+      { do: "tap", at: `${REVIVE}/butLeft` },
+      won,
+    ],
+    judgeTimeoutWatched: [
+      ...okAtTheEnd,
+      // a tap while the dialog still opens goes nowhere
+      { do: "wait", for: { all: [{ ready: `${REVIVE}/butRight` }, { still: REVIVE }] }, ms: 10000 },
+      { do: "expect", that: { not: { heard: SCORE_SOUND } } },
+      { do: "tap", at: `${REVIVE}/butRight` },
+      { do: "wait", for: { hidden: REVIVE }, ms: 40000, coarse: true },
+      won,
+    ],
+  };
+}

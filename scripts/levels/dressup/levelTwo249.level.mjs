@@ -1,7 +1,7 @@
 // @ts-check
 // Level 249: the girl alone in the glove room, scored by the judge on "uiNode"; she starts in her hair.
 
-import { coupleRoom, items, SLOTS, styles } from "./coupleOutfit.mjs";
+import { coupleRoom, items, judgeTimeouts, SLOTS, styles } from "./coupleOutfit.mjs";
 import { lostAtOnce, slidIn, wearSteps } from "./family.mjs";
 
 /** @typedef {import("./dressup").DressupSource} DressupSource */
@@ -57,6 +57,7 @@ export default {
   ],
   walkthroughs: {
     timeout: room.walkthroughs.timeout,
+    ...judgeTimeouts(win, 5000),
     win: [...wearSteps(win), { do: "tap", at: "uiNode/btnOK" }, { do: "settle", result: "win", stars: 3, delay: 5000 }],
     // a hair and shoes only: no jacket or dress scores 0
     fail: [slidIn, ...wearSteps([["box#1#type_01#girl", "girl"]]), ...lostAtOnce().slice(1)],

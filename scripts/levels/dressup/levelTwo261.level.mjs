@@ -2,7 +2,7 @@
 // Level 261: the girl alone in the glove room, scored by the judge, who reacts first; she starts
 // in her hair.
 
-import { coupleRoom, items, SLOTS, styles } from "./coupleOutfit.mjs";
+import { coupleRoom, items, judgeTimeouts, SLOTS, styles } from "./coupleOutfit.mjs";
 import { lostAtOnce, slidIn, wearSteps } from "./family.mjs";
 
 /** @typedef {import("./dressup").DressupSource} DressupSource */
@@ -80,6 +80,7 @@ export default {
   ],
   walkthroughs: {
     timeout: room.walkthroughs.timeout,
+    ...judgeTimeouts(win, 5000),
     win: [...wearSteps(win), { do: "tap", at: "uiNode/btnOK" }, { do: "settle", result: "win", stars: 3, delay: 5000 }],
     // a jacket with no table: 20 to 58, and the judge's "lost_1"
     fail: [slidIn, ...wearSteps([["box#2#type_02#girl", "girl"]]), ...lostAtOnce().slice(1)],

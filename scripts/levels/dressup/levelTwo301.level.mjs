@@ -2,7 +2,7 @@
 // Level 301: the girl alone in the glove room, scored by the judge; each success jacket has its
 // own ending. She starts in her hair.
 
-import { coupleRoom, items, SLOTS, styles } from "./coupleOutfit.mjs";
+import { coupleRoom, items, judgeTimeouts, SLOTS, styles } from "./coupleOutfit.mjs";
 import { lostAtOnce, slidIn, wearSteps } from "./family.mjs";
 
 /** @typedef {import("./dressup").DressupSource} DressupSource */
@@ -53,6 +53,7 @@ export default {
   winNodes: [0, 1, 2].map((k) => ({ name: `winNode${k}`, active: false, pic: `outfit_win_${k}`, size: [420, 300], pos: [-335, 40] })),
   walkthroughs: {
     timeout: room.walkthroughs.timeout,
+    ...judgeTimeouts(win, 4000),
     win: [...wearSteps(win), { do: "tap", at: "uiNode/btnOK" }, { do: "settle", result: "win", stars: 3, delay: 4000 }],
     // a dress without a jacket: 20 to 58
     fail: [slidIn, ...wearSteps([["box#7#type_01#girl", "girl"]]), ...lostAtOnce().slice(1)],

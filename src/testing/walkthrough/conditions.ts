@@ -23,6 +23,8 @@ export type Condition =
   | { step: number }
   /** The level of that prefab is on the game screen. */
   | { level: string }
+  /** At most that many seconds of the level's time limit are left (a move timed into its last moments). */
+  | { timeLeft: number }
   | { label: string; text: string }
   /** The node's clips are all still. */
   | { clipDone: string }
@@ -75,6 +77,10 @@ export function checkCondition(r: Reads, c: Condition): boolean {
   if ("state" in c) return r.level()?.state === c.state;
   if ("step" in c) return r.level()?.step === c.step;
   if ("level" in c) return r.level()?.prefab === c.level;
+  if ("timeLeft" in c) {
+    const left = r.level()?.timeLeft;
+    return left !== undefined && left <= c.timeLeft;
+  }
   if ("label" in c) return r.find(c.label)?.label === c.text;
   if ("clipDone" in c) return !(r.find(c.clipDone)?.clips ?? []).some((s) => s.playing);
   if ("clipEvent" in c) {
@@ -92,7 +98,7 @@ export function mapPaths(c: Condition, f: (path: string) => string): Condition {
   if ("ready" in c) return { ready: f(c.ready) };
   if ("near" in c) return { near: [f(c.near[0]), f(c.near[1])], ...(c.within !== undefined ? { within: c.within } : {}) };
   if ("still" in c) return { still: f(c.still) };
-  if ("state" in c || "step" in c || "heard" in c || "level" in c) return c;
+  if ("state" in c || "step" in c || "heard" in c || "level" in c || "timeLeft" in c) return c;
   if ("label" in c) return { label: f(c.label), text: c.text };
   if ("clipDone" in c) return { clipDone: f(c.clipDone) };
   if ("clipEvent" in c) return { clipEvent: f(c.clipEvent), method: c.method };

@@ -68,4 +68,16 @@ describe("the time limit", () => {
     const o = await play(prefab, "revived");
     expect(o.dialogs).toEqual(["revive", "settle:true:3500:3"]);
   });
+
+  it.each([
+    ["levelTwo249", "judgeTimeoutRefused", 5000],
+    ["levelTwo249", "judgeTimeoutWatched", 5000],
+    ["levelTwo261", "judgeTimeoutRefused", 5000],
+    ["levelTwo261", "judgeTimeoutWatched", 5000],
+    ["levelTwo301", "judgeTimeoutRefused", 4000],
+    ["levelTwo301", "judgeTimeoutWatched", 4000],
+  ])("%s %s: runs out during the judge's clip, the winning score still wins", async (prefab, which, delay) => {
+    const o = await play(prefab, which);
+    expect([o.dialogs, o.d.errors()]).toEqual([["revive", `settle:true:${delay}:3`], []]);
+  });
 });
