@@ -104,5 +104,7 @@ export interface DressupSource extends LevelSourceBase {
   girlOnly?: boolean;
   /** A clip of "uiNode" that plays only when asked (the judge's). */
   uiClip?: string;
+  /** Each look's picture on a child "img" of the slot's size; the item and its looks are laid out at this box until the level sizes them from "img". */
+  imgBox?: Vec;
   walkthroughs: { win: Step[]; fail: Step[]; timeout: Step[]; [name: string]: Step[] };
 }

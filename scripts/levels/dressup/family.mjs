@@ -152,19 +152,26 @@ registerPart("dressItem", (plan, ctx) => {
   const item = /** @type {DressItemPlan} */ (plan.item);
   const size = src.slots[slotOf(item.name)]?.size ?? [100, 100];
   const looks = item.looks ?? SEXES;
+  // a picture on "img" of its own: the item and its looks keep the box they were laid out at
+  const box = src.imgBox ?? size;
+  const picture = { pic: picOf(src, item), picCaption: captionOf(src, item) };
   return ctx.build({
     name: item.name,
     pos: /** @type {Vec} */ (plan.pos),
-    size,
+    size: box,
     children: looks.map((s) => ({
       name: s,
-      size,
-      pic: picOf(src, item),
-      picCaption: captionOf(src, item),
+      size: box,
+      ...(src.imgBox ? {} : picture),
       active: s === item.initial,
       collider: outline(size),
       ...(item.lookScale?.[s] !== undefined ? { scale: item.lookScale[s] } : {}),
-      children: [...lookParts(src, item, size, s), ...(s === "girl" && item.showLook ? showLook(src, item, size) : []), ...wornLooks(src, item, size)],
+      children: [
+        ...(src.imgBox ? [{ name: "img", size, ...picture }] : []),
+        ...lookParts(src, item, size, s),
+        ...(s === "girl" && item.showLook ? showLook(src, item, size) : []),
+        ...wornLooks(src, item, size),
+      ],
     })),
   });
 });

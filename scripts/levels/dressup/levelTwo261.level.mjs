@@ -40,6 +40,7 @@ const REACTIONS = ["win_0", "win_1", "win_shabi", "lost_0", "lost_1"];
 export default {
   ...room,
   girlOnly: true,
+  imgBox: [100, 100],
   figures: { boy: [-500, -20], girl: [-380, -20] },
   sounds: [
     { name: "leveltwo249_score", duration: 1.2 },

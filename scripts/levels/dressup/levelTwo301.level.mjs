@@ -36,6 +36,7 @@ const room = coupleRoom({
 export default {
   ...room,
   girlOnly: true,
+  imgBox: [100, 100],
   figures: { boy: [-500, -20], girl: [-380, -20] },
   sounds: [
     { name: "leveltwo249_score", duration: 1.2 },

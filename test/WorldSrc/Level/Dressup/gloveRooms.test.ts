@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import type { Node, Vec2 } from "../../../../src/engine";
 import type { Sex } from "../../../../src/WorldSrc/Level/Dressup/DressItem";
 import { gloveExclusions, LevelTwo235SlotType as S, type GloveRoom } from "../../../../src/WorldSrc/Level/Dressup/GloveFamily";
+import type { DressupLevel } from "../../../../src/WorldSrc/Level/Dressup/DressupLevel";
 import type { LevelTwo235 } from "../../../../src/WorldSrc/Level/Dressup/LevelTwo235";
 import { levelOf } from "../../../levels/support/levels";
 import { rig, world, type Rig } from "./dressRig";
@@ -29,7 +30,7 @@ const isHome = (x: Rig<LevelTwo235>, name: string): boolean => {
 };
 
 /** Shows the item's page. */
-function showPage(x: Rig<LevelTwo235>, name: string): void {
+function showPage(x: Rig<DressupLevel>, name: string): void {
   const it = x.item(name);
   x.l.curIndex = x.l._layer.indexOf(it.layer);
   x.l._showLayer();
@@ -52,54 +53,55 @@ async function wearAll(x: Rig<LevelTwo235>, list: Wear[]): Promise<void> {
 const GLOVE = "box#15#type_01#girl";
 
 describe("the hit shapes", () => {
-  // points in the look's space: the hanger's centre, the look's edge outside the hanger, the corner of the box
+  // points in the look's space: the hanger's centre, inside the worn picture outside the hanger,
+  // inside the look's outline outside the worn picture, the corner of the box
   const spots: Record<string, (look: Node) => Vec2> = {
     hide: (look) => look.child("hide")!.worldPosition(),
-    look: (look) => look.toWorld({ x: look.width * 0.3, y: -look.height * 0.3 }),
-    // inside the look's outline, outside the worn picture's
+    show: (look) => look.toWorld({ x: look.width * 0.3, y: -look.height * 0.3 }),
     rim: (look) => look.toWorld({ x: 0, y: look.height * 0.43 }),
     corner: (look) => look.toWorld({ x: look.width / 2 - 2, y: look.height / 2 - 2 }),
   };
-  it.each<[string, boolean, keyof typeof spots, boolean]>([
-    [GLOVE, false, "hide", true],
-    [GLOVE, false, "look", false],
-    [GLOVE, false, "corner", false],
-    [GLOVE, false, "rim", false],
-    [GLOVE, true, "look", true],
-    [GLOVE, true, "rim", true],
-    [GLOVE, true, "corner", false],
-    ["box#4#type_03#girl", false, "look", true],
-    ["box#4#type_03#girl", false, "corner", false],
-    ["box#4#type_01#girl", true, "look", true],
-    ["box#4#type_01#girl", true, "corner", false],
-  ])("235: %s worn %s, touched at %s: taken %s", async (name, worn, spot, taken) => {
-    const x = await open();
-    if (worn && name === GLOVE) await wearAll(x, [[GLOVE, "girl"]]);
-    const it = x.item(name);
-    expect(x.l.worn("girl").get(it.slot) === it).toBe(worn);
-    if (!worn) showPage(x, name);
-    const look = it.node.child("girl")!;
-    expect(x.l.itemBeginTest({ point: spots[spot]!(look) } as never, it.node)).toBe(taken);
+  // each room's start hair (worn) and a hair of its wardrobe
+  const hairs: Record<string, [string, string]> = {
+    levelTwo235: ["box#4#type_01#girl", "box#4#type_03#girl"],
+    levelTwo249: ["box#4#type_02#girl", "box#4#type_03#girl"],
+    levelTwo261: ["box#4#type_06#girl", "box#4#type_01#girl"],
+    levelTwo301: ["box#4#type_11#girl", "box#4#type_01#girl"],
+  };
+  const ROOMS = Object.keys(hairs);
+  type Row = [string, "glove" | "hair", boolean, keyof typeof spots, boolean];
+  const rows: Row[] = ROOMS.flatMap((room): Row[] => {
+    // 235 takes a worn glove by its whole look, the others by its worn picture
+    const byLook = room === "levelTwo235";
+    return [
+      [room, "glove", false, "hide", true],
+      [room, "glove", false, "show", false],
+      [room, "glove", false, "rim", false],
+      [room, "glove", false, "corner", false],
+      [room, "glove", true, "hide", true],
+      [room, "glove", true, "show", true],
+      [room, "glove", true, "rim", byLook],
+      [room, "glove", true, "corner", false],
+      [room, "hair", false, "show", true],
+      [room, "hair", false, "corner", false],
+      [room, "hair", true, "show", true],
+      [room, "hair", true, "corner", false],
+    ];
   });
-
-  // the single-figure rooms take a worn glove by its worn picture, not its whole look
-  it.each<[string, string, boolean]>([
-    ["levelTwo249", "rim", false],
-    ["levelTwo249", "look", true],
-    ["levelTwo261", "rim", false],
-    ["levelTwo301", "look", true],
-    ["levelTwo301", "hide", true],
-  ])("%s: a worn glove touched at %s: taken %s", async (prefab, spot, taken) => {
-    const y = await rig(prefab);
+  it.each(rows)("%s: a %s worn %s, touched at %s: taken %s", async (room, kind, worn, spot, taken) => {
+    const y = await rig(room);
     try {
-      const it = y.l._itemMap.get(GLOVE)!;
-      y.l.curIndex = y.l._layer.indexOf(it.layer);
-      y.l._showLayer();
-      const h = world(it.node.child("girl")!.child("hide")!);
-      y.o.d.touch("start", h.x, h.y, 0);
-      y.dropAt(GLOVE, world(it.girlRightNode!));
-      await y.step(200);
-      expect(y.l.worn("girl").get(it.slot)).toBe(it);
+      const name = kind === "glove" ? GLOVE : hairs[room]![worn ? 0 : 1];
+      const it = y.item(name);
+      if (kind === "glove" && worn) {
+        showPage(y, GLOVE);
+        const h = world(it.node.child("girl")!.child("hide")!);
+        y.o.d.touch("start", h.x, h.y, 0);
+        y.dropAt(GLOVE, world(it.girlRightNode!));
+        await y.step(200);
+      }
+      expect(y.l.worn("girl").get(it.slot) === it).toBe(worn);
+      if (!worn) showPage(y, name);
       expect(y.l.itemBeginTest({ point: spots[spot]!(it.node.child("girl")!) } as never, it.node)).toBe(taken);
     } finally {
       y.o.dispose();

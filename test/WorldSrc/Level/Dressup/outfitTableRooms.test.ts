@@ -2,7 +2,7 @@
 // jacket-only tables and the ball that lies turned on its page, 261's reactions.
 
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Node, random } from "../../../../src/engine";
+import { random } from "../../../../src/engine";
 import type { LevelTwo261 } from "../../../../src/WorldSrc/Level/Dressup/LevelTwo261";
 import type { LevelTwo301 } from "../../../../src/WorldSrc/Level/Dressup/LevelTwo301";
 import type { ScoreDressLevel } from "../../../../src/WorldSrc/Level/Dressup/ScoreDressLevel";
@@ -146,23 +146,22 @@ describe("261: the judge's reactions and endings", () => {
 });
 
 describe("an item's picture sizes it", () => {
-  it.each([
-    ["levelTwo261", [90, 40]],
-    ["levelTwo301", [90, 40]],
-    ["levelTwo249", [110, 50]],
-  ])("%s: an item whose look holds \"img\" takes its size: %j", async (prefab, want) => {
+  it.each(["levelTwo261", "levelTwo301"])("%s: each item and its girl look take the size of its \"img\"; a jacket's edge takes a touch", async (prefab) => {
     const y = await rig<ScoreDressLevel>(prefab);
     try {
-      const src = y.l._itemMap.get("box#1#type_01#girl")!.node;
-      const node = src.clone();
-      node.name = "box#1#type_77#girl";
-      const img = new Node("img");
-      img.width = 90;
-      img.height = 40;
-      node.child("girl")!.addChild(img);
-      src.parent!.addChild(node);
-      y.l._initPretended(node);
-      expect([[node.width, node.height], [node.child("girl")!.width, node.child("girl")!.height]]).toEqual([want, want]);
+      const items = [...y.l._itemMap.values()];
+      const boxes = items.map((it) => [it.node, it.node.child("girl")!, it.node.child("girl")!.child("img")!].map((n) => [n.width, n.height]));
+      for (const [node, look, img] of boxes) expect([node, look]).toEqual([img, img]);
+      // laid out at one box, their pictures are not
+      expect(boxes.filter(([node]) => node![0] !== 100 || node![1] !== 100).length).toBeGreaterThan(items.length / 2);
+      // a jacket is wider than that box: its picture's edge still takes it
+      const jacket = items.find((it) => it.slot === 2 && it.node.parent === it.layer)!;
+      y.l.curIndex = y.l._layer.indexOf(jacket.layer);
+      y.l._showLayer();
+      const look = jacket.node.child("girl")!;
+      expect(look.width).toBeGreaterThan(100);
+      const edge = look.toWorld({ x: look.width * 0.44, y: 0 });
+      expect(y.l.itemBeginTest({ point: edge } as never, jacket.node)).toBe(true);
     } finally {
       y.o.dispose();
     }
