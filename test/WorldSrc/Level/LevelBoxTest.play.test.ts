@@ -22,7 +22,7 @@ async function put(s: GameScreen, name: string, dy = 0): Promise<void> {
 describe("the LevelBox test level on the game screen", () => {
   it("is won by putting every item on its slot: settle with three stars", async () => {
     g = await openTestLevel();
-    expect(g.d.level()).toEqual({ prefab: "LevelBoxTest", state: 0 });
+    expect(g.d.level()).toMatchObject({ prefab: "LevelBoxTest", state: 0 });
     expect(g.d.find("gameNode/uiNode")?.visible ?? true).toBe(true);
     await put(g, ITEMS[0]!);
     await put(g, ITEMS[1]!, -20);

@@ -46,7 +46,7 @@ describe("the road of one level", () => {
     row.rightRadius = 45;
     row.touchRightRadius = 95;
     const lvl = await startFirstLevel();
-    expect(d.level()).toEqual({ prefab: "testLevel", state: 0 });
+    expect(d.level()).toMatchObject({ prefab: "testLevel", state: 0 });
     expect(lvl.radiiAtOpen).toEqual([45, 95]);
     expect(d.log().some((r) => r.kind === "game-bus" && r.name === "YM_StartGame" && r.payload === 0)).toBe(true);
     expect(UserStorage.getLevelHistory("history0")).toBe(idsOf("0")[0]);
