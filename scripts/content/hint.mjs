@@ -361,7 +361,10 @@ export function hintPlan(root, steps, frames, hidden = []) {
       const from = placeOf(places, s.tool ?? s.piece);
       const over = Array.isArray(s.over) ? s.over[0] : undefined;
       const to = placeOf(places, over ?? s.to);
-      if (from && to) moves.push({ from, to, carry: carry(s.tool ?? s.piece) });
+      // a brush dipped on its way: into the pot, then on to the work
+      const dip = typeof s.dip === "string" ? placeOf(places, s.dip) : null;
+      if (from && dip && to) moves.push({ from, to: dip, carry: carry(s.tool) }, { from: dip, to });
+      else if (from && to) moves.push({ from, to, carry: carry(s.tool ?? s.piece) });
     } else if (s.do === "dragPicture") {
       // the cell is made in play: from the list to the node
       const from = placeOf(places, s.list);

@@ -13,6 +13,8 @@ import { SoloDressLevel } from "../../../src/WorldSrc/Level/Dressup/SoloDressLev
 import { soloRules } from "../../WorldSrc/Level/Dressup/soloRules";
 import { LevelTwo140 } from "../../../src/WorldSrc/Level/Dressup/LevelTwo140";
 import { wardrobeRules } from "../../WorldSrc/Level/Dressup/wardrobeRules";
+import { LevelTwo157 } from "../../../src/WorldSrc/Level/LevelTwo157/LevelTwo157";
+import { dollRules } from "../../WorldSrc/Level/LevelTwo157/dollRules";
 
 /** What breaks the family's rules, or null. */
 export function dressRules(l: DressupLevel): string | null {
@@ -49,6 +51,10 @@ export function dressRules(l: DressupLevel): string | null {
 
 const checks: FamilyChecks = {
   afterWin(o) {
+    if (o.level instanceof LevelTwo157) {
+      expect([dollRules(o.level), o.level.holdTimeLimit, o.dialogs]).toEqual([null, true, ["settle:true:4500:3"]]);
+      return;
+    }
     if (o.level instanceof LevelTwo140) {
       expect([wardrobeRules(o.level), o.level.holdTimeLimit, o.dialogs]).toEqual([null, true, ["settle:true:0:3"]]);
       return;
@@ -66,6 +72,11 @@ const checks: FamilyChecks = {
   },
 
   afterFail(o) {
+    if (o.level instanceof LevelTwo157) {
+      expect(dollRules(o.level)).toBeNull();
+      expect(o.dialogs.at(-1)).toBe("settle:false:500:0");
+      return;
+    }
     if (o.level instanceof LevelTwo140) {
       expect(wardrobeRules(o.level)).toBeNull();
       expect(o.dialogs.at(-1)).toBe("settle:false:1000:0");
@@ -88,12 +99,13 @@ const checks: FamilyChecks = {
   },
 
   watch(l: LevelBase): unknown {
-    return l instanceof DressupLevel || l instanceof SoloDressLevel || l instanceof LevelTwo140 ? {} : null;
+    return l instanceof DressupLevel || l instanceof SoloDressLevel || l instanceof LevelTwo140 || l instanceof LevelTwo157 ? {} : null;
   },
 
   invariants(l: LevelBase, start: unknown): string | null {
     if (l instanceof SoloDressLevel) return start && l.isInitView ? soloRules(l) : null;
     if (l instanceof LevelTwo140) return start && l.isInitView ? wardrobeRules(l) : null;
+    if (l instanceof LevelTwo157) return start && l.isInitView ? dollRules(l) : null;
     if (!(l instanceof DressupLevel) || !start || !l.isInitView) return null;
     return dressRules(l);
   },

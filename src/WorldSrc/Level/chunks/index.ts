@@ -12,6 +12,7 @@ export const bundleCode: Readonly<Record<string, () => Promise<unknown>>> = {
   SubModea6: () => import("./SubModea6"),
   SubModea7: () => import("./SubModea7"),
   SubaMode1: () => import("./SubaMode1"),
+  SubaMode10: () => import("./SubaMode10"),
   SubaMode11: () => import("./SubaMode11"),
   SubaMode13: () => import("./SubaMode13"),
   SubaMode14: () => import("./SubaMode14"),

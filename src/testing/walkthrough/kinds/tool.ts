@@ -6,7 +6,8 @@
 //   wipe, pat, shave  tool, catch, follow? (the node that follows the finger; the tool by
 //                     default), over: [mask nodes], spacing? (20), rest? (game ms at each
 //                     point: a patting clip needs its events), then? (a condition after the
-//                     release), passes? (3 with `then`)
+//                     release), passes? (3 with `then`), dip? (a pot the catch point rests in
+//                     first, in the same touch: a lift would empty a brush)
 //   drop, stick       piece (grabbed), to (the finger is let go on its centre), then?
 //   hover             tool (the tweezers), catch, pick (rested on until taken), to, then?
 //   pull              tool (the tweezers), catch, pick (rested on until held), toward (a node
@@ -101,6 +102,10 @@ async function work(step: Step, ctx: StepContext): Promise<void> {
     const { finger } = await holdTool(ctx, tool);
     await ctx.io.wait(POSE_MS);
     const to = await steering(ctx, follow, catchPath);
+    if (typeof step.dip === "string") {
+      await finger.move(to(await centre(ctx, step.dip)));
+      await ctx.io.wait(DWELL_MS);
+    }
     for (const target of step.over) {
       const [r] = await ctx.io.find([ctx.path(str(target, "over"))]);
       if (!r) throw new StepFailed(`no mask "${String(target)}"`);
