@@ -383,9 +383,7 @@ export class LevelTwo157 extends LevelBase {
 
   _moveAnim(direction: PageDirection, old: Node, next: Node, done: () => void): void {
     // a slide cut short still ends: its arrow comes alive again
-    const cut = this.slideDone;
-    this.slideDone = null;
-    cut?.();
+    this.slideDone?.();
     const sign = direction === "left" ? 1 : -1;
     next.x = next.width * this._scale * 2 * sign;
     old.active = true;
