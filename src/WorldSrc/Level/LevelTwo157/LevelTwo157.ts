@@ -9,6 +9,7 @@ import { LevelTwo_Mask } from "../../Common/Mask/LevelTwo_Mask";
 import { VupTools } from "../../Common/Vup/VupTools";
 import { LevelBase } from "../LevelBase";
 import type { ContentNeed } from "../LevelContent";
+import { type DollMaker, dollMaker } from "./DollMaker";
 import { type DollOutfit, judgeDoll } from "./LevelTwo157Judge";
 import { DollPart, LevelTwo157SlotType } from "./LevelTwo157SlotType";
 import { LevelTwo157_ShuaZi } from "./LevelTwo157_ShuaZi";
@@ -29,9 +30,15 @@ const STAR_SOUND = "leveltwo34shanyao";
 
 export type PageDirection = "left" | "right";
 
-export class LevelTwo157 extends LevelBase {
+export class LevelTwo157 extends LevelBase implements DollMaker {
   /** The running level, through which the paint tool reaches it. */
-  static ins: LevelTwo157 | null = null;
+  static get ins(): LevelTwo157 | null {
+    const l = dollMaker.ins;
+    return l instanceof LevelTwo157 ? l : null;
+  }
+  static set ins(l: LevelTwo157 | null) {
+    dollMaker.ins = l;
+  }
 
   readonly _initLimbNames: readonly string[] = ["limb_1_0", "limb_3_0", "limb_2_2"];
   readonly colors1: Readonly<Record<string, string>> = {

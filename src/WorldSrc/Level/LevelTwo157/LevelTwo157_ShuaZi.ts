@@ -6,7 +6,7 @@
 import { CircleArea, Component, type Node, P, type PropSchema, rectContains, registerComponent, stopAllFor, TOUCH_CANCEL, TOUCH_END, TOUCH_MOVE, TOUCH_START, type TouchEvent, tween, type Vec2, worldRadius } from "../../../engine";
 import { AppAudio } from "../../../AppFrameWork/Service/AppAudio";
 import type { LevelTwo_Mask } from "../../Common/Mask/LevelTwo_Mask";
-import { LevelTwo157 } from "./LevelTwo157";
+import { type DollMaker, dollMaker } from "./DollMaker";
 
 export const PAINT_LOOP = "leveltwo94_yys";
 export const DYE_S = 0.2;
@@ -103,7 +103,7 @@ export class LevelTwo157_ShuaZi extends Component {
   // ---------- a stroke ----------
 
   _touchStart(e: TouchEvent, brush: Node): void {
-    const l = LevelTwo157.ins;
+    const l = dollMaker.ins;
     if (this._isTouch || !l) return;
     this._isTouch = true;
     this.strokeTouch = e.id;
@@ -119,7 +119,7 @@ export class LevelTwo157_ShuaZi extends Component {
   }
 
   _touchMove(e: TouchEvent, brush: Node): void {
-    const l = LevelTwo157.ins;
+    const l = dollMaker.ins;
     if (!this._isTouch || e.id !== this.strokeTouch || !l) return;
     stopAllFor(brush);
     const at = this.inParent(brush, e.point);
@@ -142,7 +142,7 @@ export class LevelTwo157_ShuaZi extends Component {
   }
 
   _touchEnd(e: TouchEvent, brush: Node): void {
-    const l = LevelTwo157.ins;
+    const l = dollMaker.ins;
     if (!this._isTouch || e.id !== this.strokeTouch) return;
     this.strokeTouch = -1;
     this.cancelLoad();
@@ -174,7 +174,7 @@ export class LevelTwo157_ShuaZi extends Component {
   }
 
   /** The record a finished layer sets, by its place and name. */
-  private record(l: LevelTwo157, m: LevelTwo_Mask): void {
+  private record(l: DollMaker, m: LevelTwo_Mask): void {
     const name = m.node.name;
     const parent = m.node.parent?.name ?? "";
     const key = this._selectedColor;
@@ -219,7 +219,7 @@ export class LevelTwo157_ShuaZi extends Component {
 
   _setMasks(key: string): void {
     for (const m of this.masks) m.resetMask();
-    const l = LevelTwo157.ins;
+    const l = dollMaker.ins;
     this.masks = !l ? [] : this._touchType === 1 ? l.getMasksStep1(key) : l.getMasksStep2(key);
   }
 
