@@ -235,7 +235,7 @@ const toolsNode = {
 /** @type {NodePlan[]} */
 const nodes = [
   { name: "endBg", size: [1334, 750], pic: "end157_bg", style: "plain", picCaption: false, active: false },
-  { name: "taizi", pos: [0, -330], size: [420, 90], pic: "end157_stage", style: "container", picCaption: "展台", active: false },
+  { name: "taizi", pos: [0, -250], size: [420, 90], pic: "end157_stage", style: "container", picCaption: "展台", active: false },
   {
     name: "light",
     active: false,
