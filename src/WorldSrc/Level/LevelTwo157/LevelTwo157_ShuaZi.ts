@@ -44,6 +44,8 @@ export class LevelTwo157_ShuaZi extends Component {
   private pendingKey = "";
   private readonly loadPending = (): void => this._showColor(this.pendingKey);
   private loaded = false;
+  /** The last slide was `show`: a brush taken mid-slide goes home to where that slide went. */
+  private inView = false;
 
   get shuazi(): Node | null {
     return this._touchType === 1 ? this._shuazi : this._smallShuazi;
@@ -81,10 +83,12 @@ export class LevelTwo157_ShuaZi extends Component {
   }
 
   show(): void {
+    this.inView = true;
     this.slide(PANEL_IN, this._initPos.x, this._smallInitPos.x);
   }
 
   hide(): void {
+    this.inView = false;
     this.slide(PANEL_OUT, BRUSHES_OUT, BRUSHES_OUT);
   }
 
@@ -149,7 +153,8 @@ export class LevelTwo157_ShuaZi extends Component {
     this.node.z = this._zIndexStart;
     brush.z = 0;
     AppAudio.stopAllSound();
-    const home = this.initPos;
+    // a brush taken while the tool slid out goes out with it
+    const home = this.inView ? this.initPos : { x: BRUSHES_OUT, y: this.initPos.y };
     stopAllFor(brush);
     tween(brush)
       .to(HELD_S, { x: home.x, y: home.y, angle: 0 }, "cubicOut")

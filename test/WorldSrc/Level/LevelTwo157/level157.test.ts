@@ -375,4 +375,19 @@ describe("the paint tool", () => {
     await x.d.step(300);
     expect(big.tool._isTouch).toBe(false);
   });
+
+  it("a brush taken while the tool slides out goes out with it at the lift", async () => {
+    const x = await painting();
+    const big = brushOf(x, false);
+    x.level.nextStep(2);
+    await x.d.frame();
+    const at = world(big.brush);
+    x.d.touch("start", at.x, at.y, 0);
+    x.d.touch("end", at.x, at.y, 0);
+    await x.d.step(400);
+    expect([big.brush.x, big.tool._isTouch]).toEqual([1400, false]);
+    x.level.lastStep(3);
+    await x.d.step(400);
+    expect(big.brush.x).toBe(820);
+  });
 });
