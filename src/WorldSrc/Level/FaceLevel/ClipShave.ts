@@ -57,9 +57,12 @@ export function ClipShave<B extends BaseCtor>(Base: B) {
     /** 0 while the blade is free, 1 from its commit to the shave. */
     mstate = 0;
 
+    /** The table each tool of the kind declares: its class is checked against this type. */
+    declare static readonly values: ShaveValues;
+
     /** The tool's values: the `values` table its class declares. */
     protected get values(): ShaveValues {
-      return (this.constructor as unknown as { values: ShaveValues }).values;
+      return (this.constructor as typeof ClipShaveTool).values;
     }
 
     override contentNeeds(root: Node): ContentNeed[] {

@@ -54,8 +54,12 @@ export function ColourDip<B extends BaseCtor>(Base: B) {
     sypts: Node[] = [];
     showKey = FIRST_COLOUR;
 
+    /** The table each tool of the kind declares: its class is checked against this type. */
+    declare static readonly values: DipValues;
+
+    /** The tool's values: the `values` table its class declares. */
     protected get values(): DipValues {
-      return (this.constructor as unknown as { values: DipValues }).values;
+      return (this.constructor as typeof DipTool).values;
     }
 
     get level(): ChoiceRecord | null {

@@ -112,9 +112,12 @@ export function DressPanels<B extends BaseCtor>(Base: B) {
     cloth: Node | null = null;
     hair_3_1: Node | null = null;
 
+    /** The table each tool of the kind declares: its class is checked against this type. */
+    declare static readonly values: DressValues;
+
     /** The tool's values: the `values` table its class declares. */
     protected get values(): DressValues {
-      return (this.constructor as unknown as { values: DressValues }).values;
+      return (this.constructor as typeof DressTool).values;
     }
 
     override contentNeeds(root: Node): ContentNeed[] {

@@ -72,9 +72,12 @@ export function DropOnTarget<B extends BaseCtor>(Base: B) {
     moveNode: Node | null = null;
     mnStartPos: Vec2 = { x: 0, y: 0 };
 
+    /** The table each tool of the kind declares: its class is checked against this type. */
+    declare static readonly values: DropValues;
+
     /** The tool's values: the `values` table its class declares. */
     protected get values(): DropValues {
-      return (this.constructor as unknown as { values: DropValues }).values;
+      return (this.constructor as typeof DropTool).values;
     }
 
     protected get targetPath(): string {

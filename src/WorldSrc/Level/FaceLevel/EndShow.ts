@@ -54,9 +54,12 @@ export function EndShow<B extends BaseCtor>(Base: B) {
     bg1: Node | null = null;
     bg2: Node | null = null;
 
+    /** The table each tool of the kind declares: its class is checked against this type. */
+    declare static readonly values: EndValues;
+
     /** The tool's values: the `values` table its class declares. */
     protected get values(): EndValues {
-      return (this.constructor as unknown as { values: EndValues }).values;
+      return (this.constructor as typeof EndTool).values;
     }
 
     override contentNeeds(root: Node): ContentNeed[] {

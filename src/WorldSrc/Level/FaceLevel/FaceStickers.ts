@@ -63,9 +63,12 @@ export function EyeTapes<B extends BaseCtor>(Base: B) {
     startPosKey = "startPosKey";
     isSetKey = "isSetKey";
 
+    /** The table each tool of the kind declares: its class is checked against this type. */
+    declare static readonly values: EyeTapeValues;
+
     /** The tool's values: the `values` table its class declares. */
     protected get values(): EyeTapeValues {
-      return (this.constructor as unknown as { values: EyeTapeValues }).values;
+      return (this.constructor as typeof EyeTapeTool).values;
     }
 
     /** The tape pictures: under "yp"/"y1", its first child's children, named by the slots' keys. */
@@ -261,9 +264,12 @@ export function SlimPatches<B extends BaseCtor>(Base: B) {
     /** The patch the finger has now. */
     protected held: PatchData | null = null;
 
+    /** The table each tool of the kind declares: its class is checked against this type. */
+    declare static readonly values: PatchValues;
+
     /** The tool's values: the `values` table its class declares. */
     protected get values(): PatchValues {
-      return (this.constructor as unknown as { values: PatchValues }).values;
+      return (this.constructor as typeof PatchTool).values;
     }
 
     override contentNeeds(root: Node): ContentNeed[] {
@@ -467,9 +473,12 @@ export function FalseLashes<B extends BaseCtor>(Base: B) {
     /** Slots whose lash has landed (a lash on its way does not count yet). */
     private readonly landed = new Set<Node>();
 
+    /** The table each tool of the kind declares: its class is checked against this type. */
+    declare static readonly values: LashValues;
+
     /** The tool's values: the `values` table its class declares. */
     protected get values(): LashValues {
-      return (this.constructor as unknown as { values: LashValues }).values;
+      return (this.constructor as typeof LashTool).values;
     }
 
     /** The nodes whose "yt" holds lashes. */

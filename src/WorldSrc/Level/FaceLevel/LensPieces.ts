@@ -51,9 +51,12 @@ export function LensPieces<B extends BaseCtor>(Base: B) {
     startPosKey = "startPosKey";
     isSetKey = "isSetKey";
 
+    /** The table each tool of the kind declares: its class is checked against this type. */
+    declare static readonly values: LensValues;
+
     /** The tool's values: the `values` table its class declares. */
     protected get values(): LensValues {
-      return (this.constructor as unknown as { values: LensValues }).values;
+      return (this.constructor as typeof LensTool).values;
     }
 
     override contentNeeds(root: Node): ContentNeed[] {

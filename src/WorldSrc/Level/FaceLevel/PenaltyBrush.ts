@@ -125,9 +125,12 @@ export function PenaltyBrush<B extends BaseCtor>(Base: B) {
     /** The key under which each child of the tool node keeps its start order among its siblings. */
     startIndexKey = "startIndexKey";
 
+    /** The table each tool of the kind declares: its class is checked against this type. */
+    declare static readonly values: BrushValues;
+
     /** The tool's values: the `values` table its class declares. */
     protected get values(): BrushValues {
-      return (this.constructor as unknown as { values: BrushValues }).values;
+      return (this.constructor as typeof PenaltyBrushTool).values;
     }
 
     protected get usesMoveNode(): boolean {

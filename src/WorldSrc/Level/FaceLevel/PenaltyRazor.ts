@@ -68,9 +68,12 @@ export function PenaltyRazor<B extends BaseCtor>(Base: B) {
     catchPos: Node | null = null;
     wuzi: Node | null = null;
 
+    /** The table each tool of the kind declares: its class is checked against this type. */
+    declare static readonly values: RazorValues;
+
     /** The tool's values: the `values` table its class declares. */
     protected get values(): RazorValues {
-      return (this.constructor as unknown as { values: RazorValues }).values;
+      return (this.constructor as typeof PenaltyRazorTool).values;
     }
 
     override contentNeeds(root: Node): ContentNeed[] {

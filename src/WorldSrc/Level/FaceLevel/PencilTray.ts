@@ -37,8 +37,12 @@ export function PencilTray<B extends BaseCtor>(Base: B) {
     /** Set by the release that finished the layers: no press until the tray has left. */
     mstate = 0;
 
+    /** The table each tool of the kind declares: its class is checked against this type. */
+    declare static readonly values: PencilValues;
+
+    /** The tool's values: the `values` table its class declares. */
     protected get values(): PencilValues {
-      return (this.constructor as unknown as { values: PencilValues }).values;
+      return (this.constructor as typeof PencilTool).values;
     }
 
     get level(): ChoiceRecord | null {

@@ -45,9 +45,12 @@ export function TakeOff<B extends BaseCtor>(Base: B) {
     fadai_2: Node | null = null;
     fdOffectPos: Vec2 = { x: 0, y: 0 };
 
+    /** The table each tool of the kind declares: its class is checked against this type. */
+    declare static readonly values: TakeOffValues;
+
     /** The tool's values: the `values` table its class declares. */
     protected get values(): TakeOffValues {
-      return (this.constructor as unknown as { values: TakeOffValues }).values;
+      return (this.constructor as typeof TakeOffTool).values;
     }
 
     protected get ownHandlers(): boolean {

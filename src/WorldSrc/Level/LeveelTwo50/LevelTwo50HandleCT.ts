@@ -11,7 +11,7 @@ const PULL_S = 0.3;
 
 export class LevelTwo50HandleCT extends PartsOff(LevelTwo50HandleBase) {
   static override props: PropSchema = { taiPos: P.vec2() };
-  static readonly values: PartsOffValues = { next: 5, radius: 80, sound: "leveltwo50_dl" };
+  static override readonly values: PartsOffValues = { next: 5, radius: 80, sound: "leveltwo50_dl" };
   override type = LevelTwo50HandleType.CT;
   override state = 4;
   /** Where the old tyre is laid, in the scene's ("gameNode") space. */

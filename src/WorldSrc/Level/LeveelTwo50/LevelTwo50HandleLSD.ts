@@ -14,7 +14,7 @@ const TURN_S = 0.4;
 
 export class LevelTwo50HandleLSD extends PartsOff(LevelTwo50HandleBase) {
   static override props: PropSchema = { handleNode: P.node() };
-  static readonly values: PartsOffValues = { next: 4, radius: 40, sound: "leveltwo50_nk" };
+  static override readonly values: PartsOffValues = { next: 4, radius: 40, sound: "leveltwo50_nk" };
   override type = LevelTwo50HandleType.LSD;
   override state = 3;
   /** The handle that turns on a bolt. */

@@ -19,7 +19,7 @@ const VALUES: BrushValues = {
 };
 
 export class LevelTwo50HandleMJ extends WipeBrush(LevelTwo50HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo50HandleType.MJ;
   override state = 6;
 

@@ -11,7 +11,7 @@ const PRY_ANGLE = -25;
 const PRY_S = 0.2;
 
 export class LevelTwo50HandleQG extends PartsOff(LevelTwo50HandleBase) {
-  static readonly values: PartsOffValues = { next: 2, radius: 80, sound: "leveltwo50_dl" };
+  static override readonly values: PartsOffValues = { next: 2, radius: 80, sound: "leveltwo50_dl" };
   override type = LevelTwo50HandleType.QG;
   override state = 1;
   gaiZi: Gai50Data = GAI;

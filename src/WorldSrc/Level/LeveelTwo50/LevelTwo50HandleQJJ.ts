@@ -17,7 +17,7 @@ const VALUES: BrushValues = {
 };
 
 export class LevelTwo50HandleQJJ extends SprayJet(WipeBrush(LevelTwo50HandleBase)) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo50HandleType.QJJ;
   override state = 5;
   mist: ParticleBurst | null = null;

@@ -21,7 +21,7 @@ const VALUES: BrushValues = {
 };
 
 export class LevelTwo58HandleJJM extends WipeBrush(LevelTwo58HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo58HandleType.JJM;
   override state = 7;
   click: Node | null = null;

@@ -15,7 +15,7 @@ const VALUES: BrushValues = {
 };
 
 export class LevelTwo58HandleMQ extends WipeBrush(LevelTwo58HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo58HandleType.MQ;
   override state = 6;
 }

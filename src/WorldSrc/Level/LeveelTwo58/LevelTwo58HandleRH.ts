@@ -22,7 +22,7 @@ const VALUES: SingleDropValues = {
 };
 
 export class LevelTwo58HandleRH extends SingleDrop(LevelTwo58HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   /** The key under which a node keeps its home position on itself. */
   static readonly spPosKey = "spPosKey";
   override type = LevelTwo58HandleType.RH;

@@ -18,7 +18,7 @@ const CZ = `${BODY}/cz`;
 const VALUES: DropValues = { next: 9, radius: NEAR_PX, target: () => CZ, scales: true };
 
 export class LevelTwo101HandleCZ extends DropPiece(LevelTwo101HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo101HandleType.CZ;
   override state = 8;
 

@@ -27,7 +27,7 @@ const VALUES: BrushValues = {
 };
 
 export class LevelTwo101HandleJD extends WipeBrush(LevelTwo101HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo101HandleType.JD;
   override state = 5;
   maoQiuArray: Node[] = [];

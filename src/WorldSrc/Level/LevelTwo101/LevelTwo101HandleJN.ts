@@ -15,7 +15,7 @@ const NP = "yang1/yang1/np";
 const VALUES: DropValues = { next: 4, radius: NEAR_PX, target: () => NP, scales: true };
 
 export class LevelTwo101HandleJN extends DropPiece(LevelTwo101HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo101HandleType.JN;
   override state = 3;
 

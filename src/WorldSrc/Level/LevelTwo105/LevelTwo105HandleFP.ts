@@ -40,7 +40,7 @@ export function PowderPuff<B extends MixinBase<ToolHandleBase>>(Base: B) {
 }
 
 export class LevelTwo105HandleFP extends PowderPuff(LevelTwo105HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo105HandleType.FP;
   override state = 4;
 }

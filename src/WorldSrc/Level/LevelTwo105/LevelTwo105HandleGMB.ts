@@ -21,7 +21,7 @@ const VALUES: BrushValues = {
 };
 
 export class LevelTwo105HandleGMB extends WipeBrush(LevelTwo105HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo105HandleType.GMB;
   override state = 5;
 }

@@ -16,7 +16,7 @@ const VALUES: RazorValues = {
 };
 
 export class LevelTwo105HandleGMM extends Razor(LevelTwo105HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo105HandleType.GMM;
   override state = 2;
 }

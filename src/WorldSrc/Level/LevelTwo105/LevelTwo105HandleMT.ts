@@ -7,7 +7,7 @@ import { LevelTwo105HandleBase, LevelTwo105HandleType } from "./LevelTwo105Handl
 const VALUES: HoverPickValues = { next: 8, slots: "eyes/yan3", clip: "levelTwo105_zmt", pressAngle: -30 };
 
 export class LevelTwo105HandleMT extends HoverPick(LevelTwo105HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo105HandleType.MT;
   override state = 7;
 }

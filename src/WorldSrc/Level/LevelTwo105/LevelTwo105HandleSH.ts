@@ -17,7 +17,7 @@ const VALUES: BrushValues = {
 };
 
 export class LevelTwo105HandleSH extends WipeBrush(LevelTwo105HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo105HandleType.SH;
   override state = -1;
 }

@@ -18,7 +18,7 @@ const VALUES: BrushValues = {
 };
 
 export class LevelTwo105HandleSJM extends WipeBrush(LevelTwo105HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo105HandleType.SJM;
   override state = 10;
 

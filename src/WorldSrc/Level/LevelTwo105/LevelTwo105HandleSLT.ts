@@ -7,7 +7,7 @@ import { LevelTwo105HandleBase, LevelTwo105HandleType } from "./LevelTwo105Handl
 const VALUES: ZoneStickerValues = { next: 15, under: "body_2", zones: "body_3" };
 
 export class LevelTwo105HandleSLT extends ZoneStickers(LevelTwo105HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo105HandleType.SLT;
   override state = 14;
 }

@@ -7,7 +7,7 @@ import { LevelTwo105HandleBase, LevelTwo105HandleType } from "./LevelTwo105Handl
 const VALUES: SlotStickerValues = { next: 7, eyes: "eyes" };
 
 export class LevelTwo105HandleSYPT extends SlotStickers(LevelTwo105HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo105HandleType.SYPT;
   override state = 6;
 }

@@ -7,7 +7,7 @@ import { LevelTwo105HandleBase, LevelTwo105HandleType } from "./LevelTwo105Handl
 const VALUES: PartDropValues = { next: 13, radius: 100, targetParent: "bizi", before: ["bizi/nose1"], after: ["bizi/nose2"] };
 
 export class LevelTwo105HandleTBQ extends PartDrop(LevelTwo105HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo105HandleType.TBQ;
   override state = 12;
 }

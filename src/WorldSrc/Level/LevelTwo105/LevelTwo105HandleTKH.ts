@@ -31,7 +31,7 @@ export function Lipstick<B extends MixinBase<ToolHandleBase>>(Base: B) {
 }
 
 export class LevelTwo105HandleTKH extends Lipstick(LevelTwo105HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo105HandleType.TKH;
   override state = 13;
 }

@@ -15,7 +15,7 @@ const VALUES: BrushValues = {
 };
 
 export class LevelTwo105HandleWCB extends WipeBrush(LevelTwo105HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo105HandleType.WCB;
   override state = 11;
 }

@@ -15,7 +15,7 @@ const VALUES: BrushValues = {
 };
 
 export class LevelTwo105HandleYXB extends WipeBrush(LevelTwo105HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo105HandleType.YXB;
   override state = 9;
 }

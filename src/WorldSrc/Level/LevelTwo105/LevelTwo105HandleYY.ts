@@ -16,7 +16,7 @@ const VALUES: BrushValues = {
 };
 
 export class LevelTwo105HandleYY extends WipeBrush(LevelTwo105HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo105HandleType.YY;
   override state = 8;
 }

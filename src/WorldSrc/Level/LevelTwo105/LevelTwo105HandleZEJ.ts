@@ -7,7 +7,7 @@ import { LevelTwo105HandleBase, LevelTwo105HandleType } from "./LevelTwo105Handl
 const VALUES: DropValues = { next: 17, radius: 120, target: (k) => `earing_${k}`, scales: true };
 
 export class LevelTwo105HandleZEJ extends DropPiece(LevelTwo105HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo105HandleType.ZEJ;
   override state = 16;
 

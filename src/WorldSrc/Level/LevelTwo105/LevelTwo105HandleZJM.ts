@@ -7,7 +7,7 @@ import { LevelTwo105HandleBase, LevelTwo105HandleType } from "./LevelTwo105Handl
 const VALUES: DropValues = { next: 11, radius: 120, target: (k) => `jiemao/jm_${parseInt(k, 10)}`, scales: false };
 
 export class LevelTwo105HandleZJM extends TrayPiece(DropPiece(LevelTwo105HandleBase)) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   static override isInView = false;
 
   override type = LevelTwo105HandleType.ZJM;

@@ -34,7 +34,7 @@ export function HairPiece<B extends MixinBase<ToolHandleBase>>(Base: B) {
 }
 
 export class LevelTwo105HandleZTF extends HairPiece(LevelTwo105HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type: number = LevelTwo105HandleType.ZTF;
   override state = 15;
 }

@@ -42,7 +42,7 @@ export function Concealer<B extends MixinBase<ToolHandleBase>>(Base: B) {
 }
 
 export class LevelTwo105HandleZXG extends Concealer(LevelTwo105HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo105HandleType.ZXG;
   override state = 1;
 }

@@ -18,7 +18,7 @@ const VALUES: SingleDropValues = {
 };
 
 export class LevelTwo108HandleBBJ extends SingleDrop(LevelTwo108HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo108HandleType.BBJ;
   override state = 14;
 

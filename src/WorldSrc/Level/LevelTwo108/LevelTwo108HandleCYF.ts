@@ -15,7 +15,7 @@ const VALUES: SingleDropValues = {
 };
 
 export class LevelTwo108HandleCYF extends SingleDrop(LevelTwo108HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo108HandleType.CYF;
   override state = 15;
 }

@@ -17,7 +17,7 @@ const VALUES: BrushValues = {
 };
 
 export class LevelTwo108HandleGMB extends WipeBrush(LevelTwo108HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo108HandleType.GMB;
   override state = 5;
 

@@ -17,7 +17,7 @@ const VALUES: SingleDropValues = {
 };
 
 export class LevelTwo108HandleJY extends SingleDrop(LevelTwo108HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo108HandleType.JY;
   override state = 12;
 }

@@ -8,7 +8,7 @@ import { LevelTwo108HandleBase, LevelTwo108HandleType } from "./LevelTwo108Handl
 const VALUES: BrushValues = { ...LevelTwo105HandleSH.values, next: 11 };
 
 export class LevelTwo108HandleSH extends WipeBrush(LevelTwo108HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo108HandleType.SH;
   override state = 10;
 }

@@ -9,7 +9,7 @@ import { LevelTwo108HandleBase, LevelTwo108HandleType } from "./LevelTwo108Handl
 const VALUES: BrushValues = { ...LevelTwo105HandleSJM.values, next: 10, clip: { on: "moveHandle", name: "levelTwo108_sjm", use: "open" } };
 
 export class LevelTwo108HandleSJM extends WipeBrush(LevelTwo108HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo108HandleType.SJM;
   override state = 9;
 

@@ -9,7 +9,7 @@ import { LevelTwo108HandleBase, LevelTwo108HandleType } from "./LevelTwo108Handl
 const VALUES: SlotStickerValues = { ...LevelTwo105HandleSYPT.values, next: -1, names: { yan1: "y2", yan2: "ym", yan3: "y2_2" }, showYan3: true };
 
 export class LevelTwo108HandleSYPT extends SlotStickers(LevelTwo108HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo108HandleType.SYPT;
   override state = 6;
 }

@@ -8,7 +8,7 @@ import { LevelTwo108HandleBase, LevelTwo108HandleType } from "./LevelTwo108Handl
 const VALUES: PartDropValues = { ...LevelTwo105HandleTBQ.values, next: 12, before: ["bizi/nose1_1"] };
 
 export class LevelTwo108HandleTBQ extends PartDrop(LevelTwo108HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo108HandleType.TBQ;
   override state = 11;
 }

@@ -15,7 +15,7 @@ const VALUES: BrushValues = {
 };
 
 export class LevelTwo108HandleWCB extends WipeBrush(LevelTwo108HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo108HandleType.WCB;
   override state = -3;
 }

@@ -8,7 +8,7 @@ import { LevelTwo108HandleBase, LevelTwo108HandleType } from "./LevelTwo108Handl
 const VALUES: BrushValues = { ...LevelTwo105HandleYXB.values, next: 8 };
 
 export class LevelTwo108HandleYXB extends WipeBrush(LevelTwo108HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo108HandleType.YXB;
   override state = 7;
 }

@@ -14,7 +14,7 @@ const VALUES: BrushValues = {
 };
 
 export class LevelTwo108HandleYY extends WipeBrush(LevelTwo108HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo108HandleType.YY;
   override state = 8;
 }

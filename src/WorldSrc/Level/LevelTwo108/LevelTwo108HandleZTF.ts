@@ -16,7 +16,7 @@ const VALUES: SingleDropValues = {
 };
 
 export class LevelTwo108HandleZTF extends SingleDrop(LevelTwo108HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo108HandleType.ZTF;
   override state = 16;
 }

@@ -26,7 +26,7 @@ const VALUES: BrushValues = {
 };
 
 export class LevelTwo108HandleZXG extends WipeBrush(LevelTwo108HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo108HandleType.ZXG;
   override state = 4;
 

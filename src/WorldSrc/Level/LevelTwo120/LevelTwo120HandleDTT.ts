@@ -16,7 +16,7 @@ const VALUES: DropValues = {
 };
 
 export class LevelTwo120HandleDTT extends DropOnTarget(LevelTwo120HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo120HandleType.DTT;
   override state = 1;
 }

@@ -28,7 +28,7 @@ const VALUES: BrushValues = {
 };
 
 export class LevelTwo120HandleFP extends PenaltyBrush(LevelTwo120HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo120HandleType.FP;
   override state = 2;
 

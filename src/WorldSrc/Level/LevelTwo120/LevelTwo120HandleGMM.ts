@@ -22,7 +22,7 @@ const VALUES: RazorValues = {
 };
 
 export class LevelTwo120HandleGMM extends PenaltyRazor(LevelTwo120HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo120HandleType.GMM;
   override state = -1;
 

@@ -8,7 +8,7 @@ import { LevelTwo120HandleBase, LevelTwo120HandleType } from "./LevelTwo120Handl
 const VALUES: LensValues = { next: 5, side: 1, errorTest: "later", slots: "eyes/m3", piece: { pressAngle: -30, hides: "eyes/m2" } };
 
 export class LevelTwo120HandleMT extends LensPieces(LevelTwo120HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo120HandleType.MT;
   override state = 4;
 }

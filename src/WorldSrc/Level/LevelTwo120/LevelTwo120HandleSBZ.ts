@@ -29,7 +29,7 @@ const VALUES: BrushValues = {
 };
 
 export class LevelTwo120HandleSBZ extends PenaltyBrush(LevelTwo120HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo120HandleType.SBZ;
   override state = 8;
 

@@ -20,7 +20,7 @@ const VALUES: BrushValues = {
 };
 
 export class LevelTwo120HandleSH extends PenaltyBrush(LevelTwo120HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo120HandleType.SH;
   override state = 9;
 }

@@ -10,7 +10,7 @@ export const TRAY_X = -160.804;
 const VALUES: PatchValues = { next: 12, side: 1, errorTest: null, regions: "body2", under: "pifu_chu", tray: { x: TRAY_X, shows: "bodyST" }, hitLands: false };
 
 export class LevelTwo120HandleSLT extends SlimPatches(LevelTwo120HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo120HandleType.SLT;
   override state = 11;
 

@@ -23,7 +23,7 @@ const VALUES: BrushValues = {
 };
 
 export class LevelTwo120HandleTKH extends PenaltyBrush(LevelTwo120HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo120HandleType.TKH;
   override state = 10;
   /** The lips' brush radius. */

@@ -18,7 +18,7 @@ const VALUES: BrushValues = {
 };
 
 export class LevelTwo120HandleYXB extends PenaltyBrush(LevelTwo120HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo120HandleType.YXB;
   override state = 6;
 }

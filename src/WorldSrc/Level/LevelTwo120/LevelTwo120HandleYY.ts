@@ -19,7 +19,7 @@ const VALUES: BrushValues = {
 };
 
 export class LevelTwo120HandleYY extends PenaltyBrush(LevelTwo120HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo120HandleType.YY;
   override state = 5;
 }

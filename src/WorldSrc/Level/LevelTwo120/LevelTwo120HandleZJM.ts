@@ -7,7 +7,7 @@ import { LevelTwo120HandleBase, LevelTwo120HandleType } from "./LevelTwo120Handl
 const VALUES: LashValues = { next: 8, side: 1, errorTest: "later", slots: "jiemao" };
 
 export class LevelTwo120HandleZJM extends FalseLashes(LevelTwo120HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo120HandleType.ZJM;
   override state = 7;
 }

@@ -15,7 +15,7 @@ const VALUES: DropValues = {
 };
 
 export class LevelTwo120HandleZTF extends DropOnTarget(LevelTwo120HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo120HandleType.ZTF;
   override state = 12;
 

@@ -8,7 +8,7 @@ import { LevelTwo123TakeOff, TAKE_OFF_FLY_S } from "./takeOffTools";
 const VALUES: TakeOffValues = { side: 1, item: "toufa/hair_2", partner: null, flyS: TAKE_OFF_FLY_S, handlers: "tool", toTop: true, hideAfter: true };
 
 export class LevelTwo123HandleCTF extends LevelTwo123TakeOff {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo123HandleType.CTF;
   override state = 2;
 

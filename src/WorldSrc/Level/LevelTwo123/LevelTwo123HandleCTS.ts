@@ -9,7 +9,7 @@ import { LevelTwo123TakeOff, TAKE_OFF_FLY_S } from "./takeOffTools";
 const VALUES: TakeOffValues = { side: 1, item: "veil_1", partner: "veil_2", flyS: TAKE_OFF_FLY_S, handlers: "tool", raiseFigure: true, hideAfter: true };
 
 export class LevelTwo123HandleCTS extends LevelTwo123TakeOff {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo123HandleType.CTS;
   override state = 1;
 

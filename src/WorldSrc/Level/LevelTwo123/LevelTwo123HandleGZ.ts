@@ -28,7 +28,7 @@ const VALUES: BrushValues = {
 };
 
 export class LevelTwo123HandleGZ extends PenaltyBrush(LevelTwo123HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo123HandleType.GZ;
   override state = 6;
   wuzi1: Node | null = null;

@@ -25,7 +25,7 @@ const VALUES: BrushValues = {
 };
 
 export class LevelTwo123HandleMJ extends PenaltyBrush(LevelTwo123HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo123HandleType.MJ;
   override state = 9;
 }

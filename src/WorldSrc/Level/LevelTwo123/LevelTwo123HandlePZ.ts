@@ -22,7 +22,7 @@ const VALUES: BrushValues = {
 };
 
 export class LevelTwo123HandlePZ extends PenaltyBrush(LevelTwo123HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo123HandleType.PZ;
   override state = 8;
   water: Node | null = null;

@@ -26,7 +26,7 @@ const VALUES: BrushValues = {
 };
 
 export class LevelTwo123HandleSR extends PenaltyBrush(LevelTwo123HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo123HandleType.SR;
   override state = 7;
   kouhong: Node | null = null;

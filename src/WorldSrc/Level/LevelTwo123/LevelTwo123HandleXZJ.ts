@@ -25,7 +25,7 @@ const VALUES: BrushValues = {
 };
 
 export class LevelTwo123HandleXZJ extends PenaltyBrush(LevelTwo123HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo123HandleType.XZJ;
   override state = 5;
 

@@ -7,7 +7,7 @@ import { LevelTwo132HandleBase, LevelTwo132HandleType } from "./LevelTwo132Handl
 const VALUES: TakeOffValues = { side: 1, item: "fadai_1", partner: "fadai_2", flyS: FLY_OFF_S };
 
 export class LevelTwo132HandleCTJ extends TakeOff(LevelTwo132HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo132HandleType.CTJ;
   override state = 1;
 }

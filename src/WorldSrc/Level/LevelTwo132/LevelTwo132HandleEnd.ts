@@ -7,7 +7,7 @@ import { LevelTwo132HandleBase, LevelTwo132HandleType } from "./LevelTwo132Handl
 const VALUES: EndValues = { side: 1 };
 
 export class LevelTwo132HandleEnd extends EndShow(LevelTwo132HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo132HandleType.End;
   override state = 16;
 }

@@ -33,7 +33,7 @@ export function puffValues(o: Pick<BrushValues, "onDone" | "back">): BrushValues
 }
 
 export class LevelTwo132HandleFP extends PenaltyBrush(LevelTwo132HandleBase) {
-  static readonly values = puffValues({ onDone: "stay", back: { pos: "origin", scale: false } });
+  static override readonly values = puffValues({ onDone: "stay", back: { pos: "origin", scale: false } });
   override type = LevelTwo132HandleType.FP;
   override state = 4;
 }

@@ -18,7 +18,7 @@ const VALUES: BrushValues = {
 };
 
 export class LevelTwo132HandleGMB extends PenaltyBrush(LevelTwo132HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo132HandleType.GMB;
   override state = 6;
 }

@@ -20,7 +20,7 @@ const VALUES: RazorValues = {
 };
 
 export class LevelTwo132HandleGMM extends PenaltyRazor(LevelTwo132HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo132HandleType.GMM;
   override state = 5;
 }

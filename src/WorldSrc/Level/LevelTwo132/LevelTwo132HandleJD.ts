@@ -31,7 +31,7 @@ const VALUES: BrushValues = {
 
 export class LevelTwo132HandleJD extends PenaltyBrush(LevelTwo132HandleBase) {
   static override props: PropSchema = { mao: P.node() };
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo132HandleType.JD;
   override state = 3;
   /** One falling hair piece, copied for each piece of a cut. */

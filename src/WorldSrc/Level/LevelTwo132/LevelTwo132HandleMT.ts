@@ -7,7 +7,7 @@ import { LevelTwo132HandleBase, LevelTwo132HandleType } from "./LevelTwo132Handl
 const VALUES: LensValues = { next: -1, side: 1, errorTest: "later", slots: "eyes/yan3" };
 
 export class LevelTwo132HandleMT extends LensPieces(LevelTwo132HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo132HandleType.MT;
   override state = 8;
 }

@@ -23,7 +23,7 @@ const VALUES: BrushValues = {
 };
 
 export class LevelTwo132HandleSBZ extends PenaltyBrush(LevelTwo132HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo132HandleType.SBZ;
   override state = 12;
 }

@@ -21,7 +21,7 @@ const VALUES: BrushValues = {
 };
 
 export class LevelTwo132HandleSH extends PenaltyBrush(LevelTwo132HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo132HandleType.SH;
   override state = 11;
 }

@@ -7,7 +7,7 @@ import { LevelTwo132HandleBase, LevelTwo132HandleType } from "./LevelTwo132Handl
 const VALUES: PatchValues = { next: 15, side: -1, errorTest: "later", regions: "body_3", under: "body_2", hitLands: true };
 
 export class LevelTwo132HandleSLT extends SlimPatches(LevelTwo132HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo132HandleType.SLT;
   override state = 14;
 }

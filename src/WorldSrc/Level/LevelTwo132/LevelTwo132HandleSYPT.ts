@@ -7,7 +7,7 @@ import { LevelTwo132HandleBase, LevelTwo132HandleType } from "./LevelTwo132Handl
 const VALUES: EyeTapeValues = { next: 8, side: -1, onDone: "stay", errorTest: "later", eyes: "eyes" };
 
 export class LevelTwo132HandleSYPT extends EyeTapes(LevelTwo132HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo132HandleType.SYPT;
   override state = 7;
 }

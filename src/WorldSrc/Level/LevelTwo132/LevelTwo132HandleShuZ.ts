@@ -22,7 +22,7 @@ const VALUES: BrushValues = {
 };
 
 export class LevelTwo132HandleShuZ extends PenaltyBrush(LevelTwo132HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo132HandleType.ShuZ;
   override state = 2;
 

@@ -24,7 +24,7 @@ const VALUES: BrushValues = {
 };
 
 export class LevelTwo132HandleTKH extends PenaltyBrush(LevelTwo132HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo132HandleType.TKH;
   override state = 13;
 

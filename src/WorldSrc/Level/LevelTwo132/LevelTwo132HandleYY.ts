@@ -20,7 +20,7 @@ const VALUES: BrushValues = {
 };
 
 export class LevelTwo132HandleYY extends PenaltyBrush(LevelTwo132HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo132HandleType.YY;
   override state = -1;
 }

@@ -17,7 +17,7 @@ const VALUES: DressValues = {
 };
 
 export class LevelTwo132HandleZP extends DressPanels(LevelTwo132HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo132HandleType.ZP;
   override state = 15;
 }

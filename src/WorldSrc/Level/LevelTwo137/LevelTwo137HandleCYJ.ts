@@ -7,7 +7,7 @@ import { LevelTwo137HandleBase, LevelTwo137HandleType } from "./LevelTwo137Handl
 const VALUES: TakeOffValues = { side: 1, item: "glasses_01", partner: null, flyS: FLY_OFF_S };
 
 export class LevelTwo137HandleCYJ extends TakeOff(LevelTwo137HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo137HandleType.CYJ;
   override state = 1;
 

@@ -16,7 +16,7 @@ const VALUES: DropValues = {
 };
 
 export class LevelTwo137HandleFT extends DropOnTarget(LevelTwo137HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo137HandleType.FT;
   override state = 2;
 }

@@ -12,7 +12,7 @@ const VALUES: PencilValues = {
 };
 
 export class LevelTwo137HandleGMB extends PencilTray(LevelTwo137HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo137HandleType.GMB;
   override state = 5;
 }

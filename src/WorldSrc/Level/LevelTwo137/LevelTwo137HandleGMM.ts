@@ -20,7 +20,7 @@ const VALUES: RazorValues = {
 };
 
 export class LevelTwo137HandleGMM extends PenaltyRazor(LevelTwo137HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo137HandleType.GMM;
   override state = 3;
 }

@@ -12,7 +12,7 @@ const VALUES: DipValues = {
 };
 
 export class LevelTwo137HandleSH extends ColourDip(LevelTwo137HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo137HandleType.SH;
   override state = 11;
 }

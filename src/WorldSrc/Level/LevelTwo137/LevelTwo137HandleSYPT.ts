@@ -7,7 +7,7 @@ import { LevelTwo137HandleBase, LevelTwo137HandleType } from "./LevelTwo137Handl
 const VALUES: EyeTapeValues = { next: 7, side: 1, onDone: "slideOut", errorTest: "later", eyes: "eyes" };
 
 export class LevelTwo137HandleSYPT extends EyeTapes(LevelTwo137HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo137HandleType.SYPT;
   override state = 6;
 }

@@ -20,7 +20,7 @@ const VALUES: DropValues = {
 };
 
 export class LevelTwo137HandleTBQ extends DropOnTarget(LevelTwo137HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo137HandleType.TBQ;
   override state = 12;
 }

@@ -17,7 +17,7 @@ const VALUES: PencilValues = {
 };
 
 export class LevelTwo137HandleTKH extends PencilTray(LevelTwo137HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo137HandleType.TKH;
   override state = 13;
   readonly rang = rang;

@@ -13,7 +13,7 @@ const VALUES: PencilValues = {
 };
 
 export class LevelTwo137HandleYXB extends PencilTray(LevelTwo137HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo137HandleType.YXB;
   override state = 9;
 }

@@ -21,7 +21,7 @@ const VALUES: DipValues = {
 };
 
 export class LevelTwo137HandleYY extends ColourDip(LevelTwo137HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo137HandleType.YY;
   override state = 8;
   readonly rang = rang;

@@ -14,7 +14,7 @@ const fields = (n: Node): [string, string] => {
 };
 
 export class LevelTwo137HandleZJM extends FalseLashes(LevelTwo137HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo137HandleType.ZJM;
   override state = 10;
   setCount = 0;

@@ -9,7 +9,7 @@ import { LevelTwo149HandleBase, LevelTwo149HandleType } from "./LevelTwo149Handl
 const VALUES: BrushValues = { ...LevelTwo150HandleYY.values, next: 6, shown: "pressed" };
 
 export class LevelTwo149HandleYY extends PenaltyBrush(LevelTwo149HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo149HandleType.YY;
   override state = 5;
 }

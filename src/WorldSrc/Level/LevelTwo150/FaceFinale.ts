@@ -35,9 +35,12 @@ export function FaceFinale<B extends BaseCtor>(Base: B) {
     b1: Node | null = null;
     b2: Node | null = null;
 
+    /** The table each tool of the kind declares: its class is checked against this type. */
+    declare static readonly values: FinaleValues;
+
     /** The tool's values: the `values` table its class declares. */
     protected get values(): FinaleValues {
-      return (this.constructor as unknown as { values: FinaleValues }).values;
+      return (this.constructor as typeof FinaleTool).values;
     }
 
     /** The node under "body2" whose clip plays (and whose receiver hears its events). */

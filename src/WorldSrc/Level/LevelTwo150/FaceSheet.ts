@@ -43,9 +43,12 @@ export function FaceSheet<B extends BaseCtor>(Base: B) {
     body_2: Node | null = null;
     body_1: Node | null = null;
 
+    /** The table each tool of the kind declares: its class is checked against this type. */
+    declare static readonly values: SheetValues;
+
     /** The tool's values: the `values` table its class declares. */
     protected get values(): SheetValues {
-      return (this.constructor as unknown as { values: SheetValues }).values;
+      return (this.constructor as typeof SheetTool).values;
     }
 
     override contentNeeds(root: Node): ContentNeed[] {

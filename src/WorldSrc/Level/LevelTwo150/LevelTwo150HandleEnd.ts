@@ -13,7 +13,7 @@ export const FLOWER_CLIP = "kaihua";
 export const SMILE_SOUND = "leveltwo150_xs";
 
 export class LevelTwo150HandleEnd extends FaceFinale(LevelTwo150HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo150HandleType.End;
   override state = 13;
   huaAnim: ClipPlayer | null = null;

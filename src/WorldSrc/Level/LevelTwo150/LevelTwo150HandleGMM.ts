@@ -25,7 +25,7 @@ const VALUES: RazorValues = {
 };
 
 export class LevelTwo150HandleGMM extends PenaltyRazor(LevelTwo150HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo150HandleType.GMM;
   override state = 3;
 }

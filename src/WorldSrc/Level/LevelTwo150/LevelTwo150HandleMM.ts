@@ -7,7 +7,7 @@ import { LevelTwo150HandleBase, LevelTwo150HandleType } from "./LevelTwo150Handl
 const VALUES: SheetValues = { next: 2, side: 1, maskOpacity: 200 };
 
 export class LevelTwo150HandleMM extends FaceSheet(LevelTwo150HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo150HandleType.MM;
   override state = 1;
 }

@@ -8,7 +8,7 @@ import { LevelTwo150HandleBase, LevelTwo150HandleType } from "./LevelTwo150Handl
 const VALUES: LensValues = { ...LevelTwo132HandleMT.values, next: 6, side: -1, copyUnder: "piece" };
 
 export class LevelTwo150HandleMT extends LensPieces(LevelTwo150HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo150HandleType.MT;
   override state = 5;
 }

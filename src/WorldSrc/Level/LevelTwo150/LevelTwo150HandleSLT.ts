@@ -8,7 +8,7 @@ import { LevelTwo150HandleBase, LevelTwo150HandleType } from "./LevelTwo150Handl
 const VALUES: PatchValues = { ...LevelTwo132HandleSLT.values, next: 12, side: 1, regions: "body_4", under: "body_3" };
 
 export class LevelTwo150HandleSLT extends SlimPatches(LevelTwo150HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo150HandleType.SLT;
   override state = 11;
 }

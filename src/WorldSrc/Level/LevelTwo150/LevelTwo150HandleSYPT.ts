@@ -8,7 +8,7 @@ import { LevelTwo150HandleBase, LevelTwo150HandleType } from "./LevelTwo150Handl
 const VALUES: EyeTapeValues = { ...LevelTwo132HandleSYPT.values, next: 5, side: 1, unfinished: "yan1_1" };
 
 export class LevelTwo150HandleSYPT extends EyeTapes(LevelTwo150HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo150HandleType.SYPT;
   override state = 4;
 }

@@ -31,7 +31,7 @@ const VALUES: BrushValues = {
 };
 
 export class LevelTwo150HandleSZ extends PenaltyBrush(LevelTwo150HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo150HandleType.SZ;
   override state = 2;
 }

@@ -10,7 +10,7 @@ import { LevelTwo150HandleBase, LevelTwo150HandleType } from "./LevelTwo150Handl
 const VALUES: DropValues = { ...LevelTwo137HandleTBQ.values, next: 10, errorTest: "other", errorAt: "part", carry: { radius: NOSE_RADIUS, stay: true } };
 
 export class LevelTwo150HandleTBQ extends DropOnTarget(LevelTwo150HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo150HandleType.TBQ;
   override state = 9;
 }

@@ -24,7 +24,7 @@ const VALUES: BrushValues = {
 };
 
 export class LevelTwo150HandleTKH extends PenaltyBrush(LevelTwo150HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo150HandleType.TKH;
   override state = 10;
 }

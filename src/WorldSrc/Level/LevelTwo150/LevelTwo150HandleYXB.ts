@@ -8,7 +8,7 @@ import { LevelTwo150HandleBase, LevelTwo150HandleType } from "./LevelTwo150Handl
 const VALUES: BrushValues = { ...LevelTwo132HandleYXB.values, next: 8, side: -1, grab: { scale: 1, angle: 30 }, reset: { tool: "place" } };
 
 export class LevelTwo150HandleYXB extends PenaltyBrush(LevelTwo150HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo150HandleType.YXB;
   override state = 7;
 }

@@ -10,7 +10,7 @@ import { LevelTwo150HandleBase, LevelTwo150HandleType } from "./LevelTwo150Handl
 const VALUES: BrushValues = { ...LevelTwo132HandleYY.values, next: 7, reset: { part: true } };
 
 export class LevelTwo150HandleYY extends PenaltyBrush(LevelTwo150HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo150HandleType.YY;
   override state = 6;
 }

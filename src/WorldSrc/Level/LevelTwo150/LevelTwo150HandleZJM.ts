@@ -8,7 +8,7 @@ import { LevelTwo150HandleBase, LevelTwo150HandleType } from "./LevelTwo150Handl
 const VALUES: LashValues = { ...LevelTwo120HandleZJM.values, next: 9, side: -1, hitLands: true, onDone: "stay" };
 
 export class LevelTwo150HandleZJM extends FalseLashes(LevelTwo150HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo150HandleType.ZJM;
   override state = 8;
 }

@@ -12,7 +12,7 @@ const VALUES: SidePanelValues = {
 };
 
 export class LevelTwo150HandleZP extends SidePanels(LevelTwo150HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo150HandleType.ZP;
   override state = 12;
 }

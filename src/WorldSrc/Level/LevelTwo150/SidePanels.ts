@@ -61,9 +61,12 @@ export function SidePanels<B extends BaseCtor>(Base: B) {
     /** The parts of the figure the hair item carries, and where on its "show" each sits. */
     carried: { node: Node | null; at: string }[] = [];
 
+    /** The table each tool of the kind declares: its class is checked against this type. */
+    declare static readonly values: SidePanelValues;
+
     /** The tool's values: the `values` table its class declares. */
     protected get values(): SidePanelValues {
-      return (this.constructor as unknown as { values: SidePanelValues }).values;
+      return (this.constructor as typeof SidePanelTool).values;
     }
 
     override contentNeeds(root: Node): ContentNeed[] {

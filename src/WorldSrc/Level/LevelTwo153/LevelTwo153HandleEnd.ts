@@ -12,7 +12,7 @@ export const END_SOUND = "leveltwo153_end";
 export const KS_SOUND = "leveltwo153_ks";
 
 export class LevelTwo153HandleEnd extends FaceFinale(LevelTwo153HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo153HandleType.End;
   override state = 14;
 

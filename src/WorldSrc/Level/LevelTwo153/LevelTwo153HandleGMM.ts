@@ -8,7 +8,7 @@ import { LevelTwo153HandleBase, LevelTwo153HandleType } from "./LevelTwo153Handl
 const VALUES: RazorValues = { ...LevelTwo150HandleGMM.values, next: 5, more: undefined, resetAngle: "start" };
 
 export class LevelTwo153HandleGMM extends PenaltyRazor(LevelTwo153HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo153HandleType.GMM;
   override state = 4;
 }

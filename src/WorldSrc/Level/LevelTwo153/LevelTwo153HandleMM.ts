@@ -8,7 +8,7 @@ import { LevelTwo153HandleBase, LevelTwo153HandleType } from "./LevelTwo153Handl
 const VALUES: SheetValues = { ...LevelTwo150HandleMM.values, next: 3, maskOpacity: 160 };
 
 export class LevelTwo153HandleMM extends FaceSheet(LevelTwo153HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo153HandleType.MM;
   override state = 2;
 }

@@ -8,7 +8,7 @@ import { LevelTwo153HandleBase, LevelTwo153HandleType } from "./LevelTwo153Handl
 const VALUES: LensValues = { ...LevelTwo150HandleMT.values, next: 7 };
 
 export class LevelTwo153HandleMT extends LensPieces(LevelTwo153HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo153HandleType.MT;
   override state = 6;
 }

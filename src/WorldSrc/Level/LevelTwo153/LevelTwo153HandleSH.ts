@@ -9,7 +9,7 @@ import { LevelTwo153HandleBase, LevelTwo153HandleType } from "./LevelTwo153Handl
 const VALUES: BrushValues = { ...LevelTwo150HandleYY.values, next: 11, required: [{ path: "sahong", take: "children", cls: Mask3, dis: 10, radius: 100 }] };
 
 export class LevelTwo153HandleSH extends PenaltyBrush(LevelTwo153HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo153HandleType.SH;
   override state = 10;
 }

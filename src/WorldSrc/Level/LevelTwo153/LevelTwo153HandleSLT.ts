@@ -8,7 +8,7 @@ import { LevelTwo153HandleBase, LevelTwo153HandleType } from "./LevelTwo153Handl
 const VALUES: PatchValues = { ...LevelTwo150HandleSLT.values, next: 13 };
 
 export class LevelTwo153HandleSLT extends SlimPatches(LevelTwo153HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo153HandleType.SLT;
   override state = 12;
 }

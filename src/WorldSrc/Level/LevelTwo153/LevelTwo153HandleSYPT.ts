@@ -8,7 +8,7 @@ import { LevelTwo153HandleBase, LevelTwo153HandleType } from "./LevelTwo153Handl
 const VALUES: EyeTapeValues = { ...LevelTwo150HandleSYPT.values, next: 6 };
 
 export class LevelTwo153HandleSYPT extends EyeTapes(LevelTwo153HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo153HandleType.SYPT;
   override state = 5;
 }

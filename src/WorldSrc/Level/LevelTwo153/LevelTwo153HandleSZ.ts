@@ -8,7 +8,7 @@ import { LevelTwo153HandleBase, LevelTwo153HandleType } from "./LevelTwo153Handl
 const VALUES: BrushValues = { ...LevelTwo150HandleSZ.values, next: 4, shown: "held" };
 
 export class LevelTwo153HandleSZ extends PenaltyBrush(LevelTwo153HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo153HandleType.SZ;
   override state = 3;
 }

@@ -8,7 +8,7 @@ import { LevelTwo153HandleBase, LevelTwo153HandleType } from "./LevelTwo153Handl
 const VALUES: DropValues = { ...LevelTwo150HandleTBQ.values, next: 10 };
 
 export class LevelTwo153HandleTBQ extends DropOnTarget(LevelTwo153HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo153HandleType.TBQ;
   override state = 9;
 }

@@ -8,7 +8,7 @@ import { LevelTwo153HandleBase, LevelTwo153HandleType } from "./LevelTwo153Handl
 const VALUES: BrushValues = { ...LevelTwo150HandleTKH.values, next: 12 };
 
 export class LevelTwo153HandleTKH extends PenaltyBrush(LevelTwo153HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo153HandleType.TKH;
   override state = 11;
 }

@@ -8,7 +8,7 @@ import { LevelTwo153HandleBase, LevelTwo153HandleType } from "./LevelTwo153Handl
 const VALUES: BrushValues = { ...LevelTwo150HandleYY.values, next: 8 };
 
 export class LevelTwo153HandleYY extends PenaltyBrush(LevelTwo153HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo153HandleType.YY;
   override state = 7;
 }

@@ -8,7 +8,7 @@ import { LevelTwo153HandleBase, LevelTwo153HandleType } from "./LevelTwo153Handl
 const VALUES: LashValues = { ...LevelTwo150HandleZJM.values, next: 9 };
 
 export class LevelTwo153HandleZJM extends FalseLashes(LevelTwo153HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo153HandleType.ZJM;
   override state = 8;
 }

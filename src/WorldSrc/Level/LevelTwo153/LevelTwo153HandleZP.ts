@@ -13,7 +13,7 @@ const VALUES: SidePanelValues = {
 };
 
 export class LevelTwo153HandleZP extends SidePanels(LevelTwo153HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo153HandleType.ZP;
   override state = 13;
 }

@@ -15,7 +15,7 @@ const VALUES: DropValues = {
 };
 
 export class LevelTwo153HandleZTT extends DropOnTarget(LevelTwo153HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo153HandleType.ZTT;
   override state = 1;
 }

@@ -19,7 +19,7 @@ export const MOUTH_CLIP = "zuiba";
 export const ZOOM = { s: 0.2, scale: 1.3, position: { x: -6.597, y: -34.114 } } as const;
 
 export class LevelTwo154HandleEnd extends FaceFinale(LevelTwo154HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo154HandleType.End;
   override state = 11;
 

@@ -16,7 +16,7 @@ const VALUES: BrushValues = {
 };
 
 export class LevelTwo154HandleHMM extends PenaltyBrush(LevelTwo154HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo154HandleType.HMM;
   override state = 5;
 }

@@ -9,7 +9,7 @@ import { LevelTwo154HandleBase, LevelTwo154HandleType } from "./LevelTwo154Handl
 const VALUES: BrushValues = layerSwap({ next: 3, side: 1, layer: "body_3", radius: 150, hides: "body_1", sound: "leveltwo40_mj", turns: false });
 
 export class LevelTwo154HandleMB extends PenaltyBrush(LevelTwo154HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo154HandleType.MB;
   override state = 2;
 }

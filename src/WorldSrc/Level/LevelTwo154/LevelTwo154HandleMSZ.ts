@@ -8,7 +8,7 @@ import { LevelTwo154HandleBase, LevelTwo154HandleType } from "./LevelTwo154Handl
 const VALUES: BrushValues = layerSwap({ next: 5, side: 1, layer: "body_5", radius: 150, hides: "body_4", sound: "leveltwo94_yys", turns: false });
 
 export class LevelTwo154HandleMSZ extends PenaltyBrush(LevelTwo154HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo154HandleType.MSZ;
   override state = 4;
 }

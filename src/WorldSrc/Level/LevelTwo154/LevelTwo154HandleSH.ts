@@ -8,7 +8,7 @@ import { LevelTwo154HandleBase, LevelTwo154HandleType } from "./LevelTwo154Handl
 const VALUES: BrushValues = { ...LevelTwo153HandleSH.values, next: 8 };
 
 export class LevelTwo154HandleSH extends PenaltyBrush(LevelTwo154HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo154HandleType.SH;
   override state = 7;
 }

@@ -8,7 +8,7 @@ import { LevelTwo154HandleBase, LevelTwo154HandleType } from "./LevelTwo154Handl
 const VALUES: BrushValues = layerSwap({ next: 4, side: -1, layer: "body_4", radius: 100, hides: "body_3", sound: "leveltwo71_ts", turns: true });
 
 export class LevelTwo154HandleSZ extends PenaltyBrush(LevelTwo154HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo154HandleType.SZ;
   override state = 3;
 }

@@ -8,7 +8,7 @@ import { LevelTwo154HandleBase, LevelTwo154HandleType } from "./LevelTwo154Handl
 const VALUES: BrushValues = { ...LevelTwo150HandleTKH.values, next: 9, reset: { tool: true } };
 
 export class LevelTwo154HandleTKH extends PenaltyBrush(LevelTwo154HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo154HandleType.TKH;
   override state = 8;
 }

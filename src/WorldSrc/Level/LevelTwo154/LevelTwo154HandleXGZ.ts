@@ -22,7 +22,7 @@ const CLOSE_UP_SHOWS = ["body_2", "xian"];
 const OLD_FACE = "body_1";
 
 export class LevelTwo154HandleXGZ extends TakeOff(LevelTwo154HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo154HandleType.XGZ;
   override state = 1;
 

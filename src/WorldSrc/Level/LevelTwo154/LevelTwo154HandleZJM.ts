@@ -8,7 +8,7 @@ import { LevelTwo154HandleBase, LevelTwo154HandleType } from "./LevelTwo154Handl
 const VALUES: LashValues = { ...LevelTwo150HandleZJM.values, next: 7 };
 
 export class LevelTwo154HandleZJM extends FalseLashes(LevelTwo154HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo154HandleType.ZJM;
   override state = 6;
 }

@@ -17,7 +17,7 @@ const VALUES: SidePanelValues = {
 };
 
 export class LevelTwo154HandleZP extends SidePanels(LevelTwo154HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo154HandleType.ZP;
   override state = 9;
 }

@@ -16,7 +16,7 @@ const VALUES: FinaleValues = {
 };
 
 export class LevelTwo156HandleEnd extends FaceFinale(LevelTwo156HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo156HandleType.End;
   override state = 12;
 

@@ -27,7 +27,7 @@ const VALUES: BrushValues = {
 };
 
 export class LevelTwo156HandleHXD extends PenaltyBrush(LevelTwo156HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo156HandleType.HXD;
   override state = 2;
 

@@ -24,7 +24,7 @@ const VALUES: BrushValues = {
 };
 
 export class LevelTwo156HandleRFJ extends PenaltyBrush(LevelTwo156HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo156HandleType.RFJ;
   override state = 3;
 }

@@ -24,7 +24,7 @@ const VALUES: BrushValues = {
 };
 
 export class LevelTwo156HandleSJM extends PenaltyBrush(LevelTwo156HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo156HandleType.SJM;
   override state = 8;
 }

@@ -7,7 +7,7 @@ import { LevelTwo156HandleBase, LevelTwo156HandleType } from "./LevelTwo156Handl
 const VALUES: EyeTapeValues = { next: 6, side: -1, onDone: "stay", errorTest: "later", eyes: "eyes" };
 
 export class LevelTwo156HandleSYPT extends EyeTapes(LevelTwo156HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo156HandleType.SYPT;
   override state = 5;
 }

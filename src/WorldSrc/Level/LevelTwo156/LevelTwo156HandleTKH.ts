@@ -25,7 +25,7 @@ const VALUES: BrushValues = {
 };
 
 export class LevelTwo156HandleTKH extends PenaltyBrush(LevelTwo156HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo156HandleType.TKH;
   override state = 10;
 }

@@ -22,7 +22,7 @@ const VALUES: BrushValues = {
 };
 
 export class LevelTwo156HandleYXB extends PenaltyBrush(LevelTwo156HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo156HandleType.YXB;
   override state = 7;
 }

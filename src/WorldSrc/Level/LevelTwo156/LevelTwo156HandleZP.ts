@@ -27,7 +27,7 @@ const VALUES: SidePanelValues = {
 };
 
 export class LevelTwo156HandleZP extends SidePanels(LevelTwo156HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo156HandleType.ZP;
   override state = 11;
 }

@@ -23,7 +23,7 @@ const VALUES: BrushValues = {
 };
 
 export class LevelTwo171HandleGMM extends PenaltyBrush(LevelTwo171HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo171HandleType.GMM;
   override state = 7;
 }

@@ -25,7 +25,7 @@ const VALUES: BrushValues = {
 };
 
 export class LevelTwo171HandleMJ extends PenaltyBrush(LevelTwo171HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo171HandleType.MJ;
   override state = 2;
 }

@@ -18,7 +18,7 @@ const VALUES: DropValues = {
 };
 
 export class LevelTwo171HandleTKH extends DropOnTarget(LevelTwo171HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo171HandleType.TKH;
   override state = 10;
 

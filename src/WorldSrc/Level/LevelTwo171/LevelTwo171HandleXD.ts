@@ -18,7 +18,7 @@ const VALUES: ShaveValues = {
 };
 
 export class LevelTwo171HandleXD extends ClipShave(LevelTwo171HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo171HandleType.XD;
   override state = 3;
 }

@@ -24,7 +24,7 @@ const VALUES: BrushValues = {
 };
 
 export class LevelTwo171HandleYY extends PenaltyBrush(LevelTwo171HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo171HandleType.YY;
   override state = 8;
 }

@@ -15,7 +15,7 @@ const VALUES: SidePanelValues = {
 };
 
 export class LevelTwo171HandleZP extends SidePanels(LevelTwo171HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo171HandleType.ZP;
   override state = 11;
 }

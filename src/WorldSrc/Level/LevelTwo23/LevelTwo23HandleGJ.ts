@@ -16,7 +16,7 @@ const VALUES: BrushValues = {
 };
 
 export class LevelTwo23HandleGJ extends Spray("gjShui") {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo23Type.GJ;
   override state = 5;
 }

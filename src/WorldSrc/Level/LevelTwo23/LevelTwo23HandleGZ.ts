@@ -20,7 +20,7 @@ const VALUES: BrushValues = {
 };
 
 export class LevelTwo23HandleGZ extends WipeBrush(LevelTwo23Handle) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo23Type.GZ;
   override state = 7;
 

@@ -19,7 +19,7 @@ const VALUES: BrushValues = {
 };
 
 export class LevelTwo23HandleMian extends WipeBrush(LevelTwo23Handle) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo23Type.Mian;
   override state = 4;
 }

@@ -17,7 +17,7 @@ const VALUES: BrushValues = {
 };
 
 export class LevelTwo23HandleSJ extends Spray("sjShui") {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo23Type.SJ;
   override state = 3;
 }

@@ -82,8 +82,12 @@ export abstract class LevelTwo31Base extends Component implements Selectable {
   private dragFrom: Vec2 = { x: 0, y: 0 };
   private dragZ = 0;
 
+  /** The table each tool of the kind declares: its class is checked against this type. */
+  declare static readonly values: PartValues;
+
+  /** The tool's values: the `values` table its class declares. */
   protected get values(): PartValues {
-    return (this.constructor as unknown as { values: PartValues }).values;
+    return (this.constructor as typeof LevelTwo31Base).values;
   }
 
   /** The part's other forms and the layers it keeps, as paths below the level's root. */

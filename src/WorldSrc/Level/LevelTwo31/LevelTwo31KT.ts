@@ -18,7 +18,7 @@ const VALUES: PartValues = {
 };
 
 export class LevelTwo31KT extends LevelTwo31Base {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo31Type.KT;
 }
 

@@ -6,7 +6,7 @@ import { LevelTwo31Base, LevelTwo31Type, type PartValues } from "./LevelTwo31Bas
 const VALUES: PartValues = { removable: true, cleanLook: false, layers: [] };
 
 export class LevelTwo31KTG extends LevelTwo31Base {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo31Type.KTG;
 
   override canZhuangPei(): boolean {

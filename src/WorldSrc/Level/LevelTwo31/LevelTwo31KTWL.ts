@@ -20,7 +20,7 @@ export function netValues(name: string): PartValues {
 }
 
 export class LevelTwo31KTWL extends LevelTwo31Base {
-  static readonly values = netValues("KTWL");
+  static override readonly values = netValues("KTWL");
   override type = LevelTwo31Type.KTWL;
 
   override canChai(): boolean {

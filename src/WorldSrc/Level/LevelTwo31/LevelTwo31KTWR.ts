@@ -5,7 +5,7 @@ import { LevelTwo31Base, LevelTwo31Type } from "./LevelTwo31Base";
 import { netValues } from "./LevelTwo31KTWL";
 
 export class LevelTwo31KTWR extends LevelTwo31Base {
-  static readonly values = netValues("KTWR");
+  static override readonly values = netValues("KTWR");
   override type = LevelTwo31Type.KTWR;
 
   override canChai(): boolean {

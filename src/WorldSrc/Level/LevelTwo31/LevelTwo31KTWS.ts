@@ -19,7 +19,7 @@ const VALUES: PartValues = {
 };
 
 export class LevelTwo31KTWS extends LevelTwo31Base {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo31Type.KTWS;
 }
 

@@ -19,7 +19,7 @@ const VALUES: RazorValues = {
 };
 
 export class LevelTwo53HandleCZ extends Razor(LevelTwo53HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo53HandleType.CZ;
   override state = 3;
 }

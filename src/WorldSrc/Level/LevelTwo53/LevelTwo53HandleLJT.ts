@@ -15,7 +15,7 @@ const WOBBLE = 8;
 const WOBBLE_S = 0.1;
 
 export class LevelTwo53HandleLJT extends PartsOff(LevelTwo53HandleBase) {
-  static readonly values: PartsOffValues = { next: 3, radius: 70, sound: null };
+  static override readonly values: PartsOffValues = { next: 3, radius: 70, sound: null };
   override type = LevelTwo53HandleType.LJT;
   override state = 2;
   private readonly items: readonly PartOff[] = ITEMS.map((n) => ({ path: `nei/${n}`, aside: { own: "in" }, hides: true }));

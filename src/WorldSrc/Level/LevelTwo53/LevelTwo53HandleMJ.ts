@@ -20,7 +20,7 @@ const VALUES: BrushValues = {
 };
 
 export class LevelTwo53HandleMJ extends WipeBrush(LevelTwo53HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo53HandleType.MJ;
   override state = 5;
 }

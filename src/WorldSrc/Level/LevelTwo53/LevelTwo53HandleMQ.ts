@@ -18,7 +18,7 @@ const VALUES: BrushValues = {
 };
 
 export class LevelTwo53HandleMQ extends WipeBrush(LevelTwo53HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo53HandleType.MQ;
   override state = 6;
 }

@@ -20,7 +20,7 @@ const VALUES: BrushValues = {
 
 export class LevelTwo53HandleQJJ extends SprayJet(WipeBrush(LevelTwo53HandleBase)) {
   static override props: PropSchema = { paoNode: P.node() };
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo53HandleType.QJJ;
   override state = 4;
   /** The foam it lays on. */

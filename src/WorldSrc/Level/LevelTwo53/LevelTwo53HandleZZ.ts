@@ -22,7 +22,7 @@ const VALUES: BrushValues = {
 };
 
 export class LevelTwo53HandleZZ extends WipeBrush(LevelTwo53HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo53HandleType.ZZ;
   override state = 1;
   door: ClipPlayer | null = null;

@@ -16,7 +16,7 @@ const VALUES: BrushValues = {
 };
 
 export class LevelTwo61HandleCFJ extends SprayJet(WipeBrush(LevelTwo61HandleBase)) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo61HandleType.CFJ;
   override state = 7;
 

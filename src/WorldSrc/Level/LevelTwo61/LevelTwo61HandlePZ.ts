@@ -20,7 +20,7 @@ const VALUES: BrushValues = {
 
 export class LevelTwo61HandlePZ extends SprayJet(WipeBrush(LevelTwo61HandleBase)) {
   static override props: PropSchema = { shiSp: P.list(P.asset("frame")), waterNode: P.node() };
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo61HandleType.PZ;
   override state = 1;
   /** The garments' wet looks, in the order of "yifu_1" … "yifu_4". */

@@ -16,7 +16,7 @@ const VALUES: BrushValues = {
 };
 
 export class LevelTwo61HandleQJJ extends FoamBrush(LevelTwo61HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo61HandleType.QJJ;
   override state = 3;
 }

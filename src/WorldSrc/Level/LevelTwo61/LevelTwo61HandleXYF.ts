@@ -15,7 +15,7 @@ const VALUES: BrushValues = {
 };
 
 export class LevelTwo61HandleXYF extends WipeBrush(LevelTwo61HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo61HandleType.XYF;
   override state = 2;
 }

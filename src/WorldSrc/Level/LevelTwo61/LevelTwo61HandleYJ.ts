@@ -17,7 +17,7 @@ const VALUES: BrushValues = {
 
 export class LevelTwo61HandleYJ extends WipeBrush(LevelTwo61HandleBase) {
   static override props: PropSchema = { somkeNode: P.node() };
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo61HandleType.YJ;
   override state = 8;
   /** The steam, while the iron is pressed. */

@@ -15,7 +15,7 @@ const VALUES: BrushValues = {
 };
 
 export class LevelTwo66HandleJM extends WipeBrush(LevelTwo66HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo66HandleType.JM;
   override state = 4;
 }

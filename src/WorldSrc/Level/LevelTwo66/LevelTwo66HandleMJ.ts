@@ -15,7 +15,7 @@ const VALUES: BrushValues = {
 };
 
 export class LevelTwo66HandleMJ extends WipeBrush(LevelTwo66HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo66HandleType.MJ;
   override state = 5;
 }

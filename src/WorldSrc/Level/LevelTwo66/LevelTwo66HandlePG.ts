@@ -16,7 +16,7 @@ const VALUES: BrushValues = {
 };
 
 export class LevelTwo66HandlePG extends WipeBrush(LevelTwo66HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo66HandleType.PG;
   override state = 8;
 }

@@ -16,7 +16,7 @@ const VALUES: BrushValues = {
 };
 
 export class LevelTwo66HandlePP extends FoamBrush(LevelTwo66HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo66HandleType.PP;
   override state = 6;
 }

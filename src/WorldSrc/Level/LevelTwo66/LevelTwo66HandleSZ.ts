@@ -19,7 +19,7 @@ const VALUES: BrushValues = {
 };
 
 export class LevelTwo66HandleSZ extends WipeBrush(LevelTwo66HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo66HandleType.SZ;
   override state = 7;
 }

@@ -21,7 +21,7 @@ const VALUES: RazorValues = {
 };
 
 export class LevelTwo71HandleGZ extends Razor(LevelTwo71HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo71HandleType.GZ;
   override state = 1;
 }

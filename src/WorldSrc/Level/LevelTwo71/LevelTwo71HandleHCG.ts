@@ -12,7 +12,7 @@ const VALUES: BrushValues = {
 };
 
 export class LevelTwo71HandleHCG extends WipeBrush(LevelTwo71HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo71HandleType.HCG;
   override state = 9;
 }

@@ -16,7 +16,7 @@ const VALUES: BrushValues = {
 };
 
 export class LevelTwo71HandleJJC extends WipeBrush(LevelTwo71HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo71HandleType.JJC;
   override state = 8;
 }

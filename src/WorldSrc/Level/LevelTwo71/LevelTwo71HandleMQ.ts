@@ -31,7 +31,7 @@ const VALUES = {
 } as const satisfies BrushValues;
 
 export class LevelTwo71HandleMQ extends WipeBrush(LevelTwo71HandleBase) {
-  static readonly values: BrushValues = VALUES;
+  static override readonly values: BrushValues = VALUES;
   override type = LevelTwo71HandleType.MQ;
   override state = 3;
   /** Its second step. */

@@ -19,7 +19,7 @@ const VALUES: BrushValues = {
 };
 
 export class LevelTwo71HandleMSG extends WipeBrush(LevelTwo71HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo71HandleType.MSG;
   override state = 6;
   /** The sore on the lips, which fades with the chapped look. */

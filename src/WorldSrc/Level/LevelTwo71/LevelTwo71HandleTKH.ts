@@ -19,7 +19,7 @@ const VALUES: BrushValues = {
 };
 
 export class LevelTwo71HandleTKH extends WipeBrush(LevelTwo71HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo71HandleType.TKH;
   override state = 11;
 }

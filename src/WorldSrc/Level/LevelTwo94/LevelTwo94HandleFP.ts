@@ -9,7 +9,7 @@ const TWIN = LevelTwo105HandleFP.values;
 const VALUES: BrushValues = { ...TWIN, clip: { ...TWIN.clip!, name: "levelTwo94_fp" }, reviveReset: true };
 
 export class LevelTwo94HandleFP extends PowderPuff(LevelTwo94HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo94HandleType.FP;
   override state = 4;
 }

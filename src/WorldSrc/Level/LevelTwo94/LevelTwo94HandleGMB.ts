@@ -16,7 +16,7 @@ const VALUES: BrushValues = {
 };
 
 export class LevelTwo94HandleGMB extends WipeBrush(LevelTwo94HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo94HandleType.GMB;
   override state = 5;
 }

@@ -24,7 +24,7 @@ const VALUES: RazorValues = {
 };
 
 export class LevelTwo94HandleGMM extends Razor(LevelTwo94HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo94HandleType.GMM;
   override state = 2;
 }

@@ -8,7 +8,7 @@ import { LevelTwo94HandleBase, LevelTwo94HandleType } from "./LevelTwo94HandleBa
 const VALUES: HoverPickValues = { ...LevelTwo105HandleMT.values, clip: undefined };
 
 export class LevelTwo94HandleMT extends HoverPick(LevelTwo94HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo94HandleType.MT;
   override state = 7;
 }

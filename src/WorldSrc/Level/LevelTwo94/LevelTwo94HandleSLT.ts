@@ -6,7 +6,7 @@ import { LevelTwo105HandleSLT } from "../LevelTwo105/LevelTwo105HandleSLT";
 import { LevelTwo94HandleBase, LevelTwo94HandleType } from "./LevelTwo94HandleBase";
 
 export class LevelTwo94HandleSLT extends ZoneStickers(LevelTwo94HandleBase) {
-  static readonly values = LevelTwo105HandleSLT.values;
+  static override readonly values = LevelTwo105HandleSLT.values;
   override type = LevelTwo94HandleType.SLT;
   override state = 14;
 }

@@ -6,7 +6,7 @@ import { LevelTwo105HandleSYPT } from "../LevelTwo105/LevelTwo105HandleSYPT";
 import { LevelTwo94HandleBase, LevelTwo94HandleType } from "./LevelTwo94HandleBase";
 
 export class LevelTwo94HandleSYPT extends SlotStickers(LevelTwo94HandleBase) {
-  static readonly values = LevelTwo105HandleSYPT.values;
+  static override readonly values = LevelTwo105HandleSYPT.values;
   override type = LevelTwo94HandleType.SYPT;
   override state = 6;
 }

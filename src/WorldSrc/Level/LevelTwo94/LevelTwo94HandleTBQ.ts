@@ -6,7 +6,7 @@ import { LevelTwo105HandleTBQ } from "../LevelTwo105/LevelTwo105HandleTBQ";
 import { LevelTwo94HandleBase, LevelTwo94HandleType } from "./LevelTwo94HandleBase";
 
 export class LevelTwo94HandleTBQ extends PartDrop(LevelTwo94HandleBase) {
-  static readonly values = LevelTwo105HandleTBQ.values;
+  static override readonly values = LevelTwo105HandleTBQ.values;
   override type = LevelTwo94HandleType.TBQ;
   override state = 12;
 }

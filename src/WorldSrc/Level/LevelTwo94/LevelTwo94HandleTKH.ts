@@ -9,7 +9,7 @@ const TWIN = LevelTwo105HandleTKH.values;
 const VALUES: BrushValues = { ...TWIN, clip: { ...TWIN.clip!, name: "leveltwo94_kh_open" }, reviveReset: true };
 
 export class LevelTwo94HandleTKH extends Lipstick(LevelTwo94HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo94HandleType.TKH;
   override state = 13;
 }

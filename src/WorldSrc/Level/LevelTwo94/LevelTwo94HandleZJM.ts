@@ -7,7 +7,7 @@ import { LevelTwo105HandleZJM } from "../LevelTwo105/LevelTwo105HandleZJM";
 import { LevelTwo94HandleBase, LevelTwo94HandleType } from "./LevelTwo94HandleBase";
 
 export class LevelTwo94HandleZJM extends TrayPiece(DropPiece(LevelTwo94HandleBase)) {
-  static readonly values = LevelTwo105HandleZJM.values;
+  static override readonly values = LevelTwo105HandleZJM.values;
   static override isInView = false;
 
   override type = LevelTwo94HandleType.ZJM;

@@ -8,7 +8,7 @@ import { HairPiece, LevelTwo105HandleZTF } from "../LevelTwo105/LevelTwo105Handl
 import { LevelTwo94HandleBase, LevelTwo94HandleType } from "./LevelTwo94HandleBase";
 
 export class LevelTwo94HandleZTF extends HairPiece(LevelTwo94HandleBase) {
-  static readonly values = LevelTwo105HandleZTF.values;
+  static override readonly values = LevelTwo105HandleZTF.values;
   override type: number = LevelTwo94HandleType.ZTF;
   override state = 15;
   hair: Node | null = null;

@@ -9,7 +9,7 @@ const TWIN = LevelTwo105HandleZXG.values;
 const VALUES: BrushValues = { ...TWIN, clip: { ...TWIN.clip!, name: "levelTwo94_fp" } };
 
 export class LevelTwo94HandleZXG extends Concealer(LevelTwo94HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo94HandleType.ZXG;
   override state = 1;
 }

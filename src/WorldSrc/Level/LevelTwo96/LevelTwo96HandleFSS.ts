@@ -23,7 +23,7 @@ const VALUES: BrushValues = {
 };
 
 export class LevelTwo96HandleFSS extends WipeBrush(LevelTwo96HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo96HandleType.FSS;
   override state = 10;
 }

@@ -28,7 +28,7 @@ const VALUES: BrushValues = {
 };
 
 export class LevelTwo96HandleMJ extends WipeBrush(LevelTwo96HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo96HandleType.MJ;
   override state = 6;
 }

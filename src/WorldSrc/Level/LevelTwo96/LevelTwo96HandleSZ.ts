@@ -17,7 +17,7 @@ const VALUES: BrushValues = {
 };
 
 export class LevelTwo96HandleSZ extends WipeBrush(LevelTwo96HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo96HandleType.SZ;
   override state = 5;
 }

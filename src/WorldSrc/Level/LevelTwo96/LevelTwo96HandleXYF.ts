@@ -19,7 +19,7 @@ const VALUES: BrushValues = {
 };
 
 export class LevelTwo96HandleXYF extends WipeBrush(LevelTwo96HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo96HandleType.XYF;
   override state = -2;
   protected override readonly immediateFail: ImmediateFail = { point: "touch", inArea: true };

@@ -32,9 +32,12 @@ export function DropPiece<B extends BaseCtor>(Base: B) {
     /** The landing has ended: the target shows (only then does the piece count as placed). */
     protected landed = false;
 
+    /** The table each tool of the kind declares: its class is checked against this type. */
+    declare static readonly values: DropValues;
+
     /** The tool's values: the `values` table its class declares. */
     protected get values(): DropValues {
-      return (this.constructor as unknown as { values: DropValues }).values;
+      return (this.constructor as typeof DropPieceTool).values;
     }
 
     /** The index after the second "_" of the tool node's name. */

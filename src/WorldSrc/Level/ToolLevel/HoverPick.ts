@@ -80,9 +80,12 @@ export function HoverPick<B extends BaseCtor>(Base: B) {
     tempSel: Node | null = null;
     curJNode: Node | null = null;
 
+    /** The table each tool of the kind declares: its class is checked against this type. */
+    declare static readonly values: HoverPickValues;
+
     /** The tool's values: the `values` table its class declares. */
     protected get values(): HoverPickValues {
-      return (this.constructor as unknown as { values: HoverPickValues }).values;
+      return (this.constructor as typeof HoverPickTool).values;
     }
 
     override contentNeeds(root: Node): ContentNeed[] {

@@ -33,9 +33,12 @@ export function PartDrop<B extends BaseCtor>(Base: B) {
     moveNode: Node | null = null;
     gNode: Node | null = null;
 
+    /** The table each tool of the kind declares: its class is checked against this type. */
+    declare static readonly values: PartDropValues;
+
     /** The tool's values: the `values` table its class declares. */
     protected get values(): PartDropValues {
-      return (this.constructor as unknown as { values: PartDropValues }).values;
+      return (this.constructor as typeof PartDropTool).values;
     }
 
     override contentNeeds(root: Node): ContentNeed[] {

@@ -48,9 +48,12 @@ export function PartsOff<B extends BaseCtor>(Base: B) {
 
     /** The parts the tool takes off, in the order it meets them. */
     protected abstract parts(): readonly PartOff[];
+    /** The table each tool of the kind declares: its class is checked against this type. */
+    declare static readonly values: PartsOffValues;
+
     /** The tool's values: the `values` table its class declares. */
     protected get values(): PartsOffValues {
-      return (this.constructor as unknown as { values: PartsOffValues }).values;
+      return (this.constructor as typeof PartsOffTool).values;
     }
     /** The tool's own work at a part; `done` once the part may come off. */
     protected abstract work(done: () => void): void;

@@ -66,9 +66,12 @@ export function Razor<B extends BaseCtor>(Base: B) {
     catchPos: Node | null = null;
     lastPos: Vec2 = { x: 0, y: 0 };
 
+    /** The table each tool of the kind declares: its class is checked against this type. */
+    declare static readonly values: RazorValues;
+
     /** The tool's values: the `values` table its class declares. */
     protected get values(): RazorValues {
-      return (this.constructor as unknown as { values: RazorValues }).values;
+      return (this.constructor as typeof RazorTool).values;
     }
 
     override contentNeeds(root: Node): ContentNeed[] {

@@ -63,9 +63,12 @@ export function SingleDrop<B extends BaseCtor>(Base: B) {
   abstract class SingleDropTool extends Base {
     gNode: Node | null = null;
 
+    /** The table each tool of the kind declares: its class is checked against this type. */
+    declare static readonly values: SingleDropValues;
+
     /** The tool's values: the `values` table its class declares. */
     protected get values(): SingleDropValues {
-      return (this.constructor as unknown as { values: SingleDropValues }).values;
+      return (this.constructor as typeof SingleDropTool).values;
     }
 
     override contentNeeds(root: Node): ContentNeed[] {

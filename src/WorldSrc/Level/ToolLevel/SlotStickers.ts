@@ -46,9 +46,12 @@ export function SlotStickers<B extends BaseCtor>(Base: B) {
     yan2: Node | null = null;
     yan3: Node | null = null;
 
+    /** The table each tool of the kind declares: its class is checked against this type. */
+    declare static readonly values: SlotStickerValues;
+
     /** The tool's values: the `values` table its class declares. */
     protected get values(): SlotStickerValues {
-      return (this.constructor as unknown as { values: SlotStickerValues }).values;
+      return (this.constructor as typeof SlotStickerTool).values;
     }
 
     override contentNeeds(root: Node): ContentNeed[] {

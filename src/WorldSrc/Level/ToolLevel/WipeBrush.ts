@@ -132,9 +132,12 @@ export function WipeBrush<B extends BaseCtor>(Base: B) {
     /** The masks of the second step, for a brush that has one. */
     secondPhase: BrushPhase | null = null;
 
+    /** The table each tool of the kind declares: its class is checked against this type. */
+    declare static readonly values: BrushValues;
+
     /** The tool's values: the `values` table its class declares. */
     protected get values(): BrushValues {
-      return (this.constructor as unknown as { values: BrushValues }).values;
+      return (this.constructor as typeof WipeBrushTool).values;
     }
 
     override init(level: Parameters<ToolHandleBase["init"]>[0]): void {

@@ -46,9 +46,12 @@ export function ZoneStickers<B extends BaseCtor>(Base: B) {
     showNode: Node | null = null;
     body_2: Node | null = null;
 
+    /** The table each tool of the kind declares: its class is checked against this type. */
+    declare static readonly values: ZoneStickerValues;
+
     /** The tool's values: the `values` table its class declares. */
     protected get values(): ZoneStickerValues {
-      return (this.constructor as unknown as { values: ZoneStickerValues }).values;
+      return (this.constructor as typeof ZoneStickerTool).values;
     }
 
     override contentNeeds(root: Node): ContentNeed[] {
