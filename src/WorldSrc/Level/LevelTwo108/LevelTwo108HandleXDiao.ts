@@ -2,26 +2,24 @@
 // snaps there, the site pulls and the face lifts on that side; 0.7 s later the next
 // thread may go, and after the right one the tool leaves.
 
-import { type Node, PolygonArea, registerComponent, stopAllFor, type TouchEvent } from "../../../engine";
+import { type Node, PolygonArea, registerComponent, type TouchEvent, type Vec2 } from "../../../engine";
 import { UISpine } from "../../../AppFrameWork/Component/UISpine";
 import type { ContentNeed } from "../LevelContent";
 import { ActionTool, polygonHolds } from "../ToolLevel/ActionTool";
 import { sceneNeed } from "../ToolLevel/ToolHandleBase";
-import { placeAt } from "../ToolLevel/toolNodes";
-import { sendPartHome } from "../ToolLevel/PartDrop";
+import { CarriedPart, sendPartHome } from "../ToolLevel/PartDrop";
 import { LevelTwo108HandleBase, LevelTwo108HandleType } from "./LevelTwo108HandleBase";
 
 /** From a thread's snap to the next thread (or the tool's leaving). */
 export const PULL_S = 0.7;
 
-export class LevelTwo108HandleXDiao extends ActionTool(LevelTwo108HandleBase) {
+export class LevelTwo108HandleXDiao extends ActionTool(CarriedPart(LevelTwo108HandleBase)) {
   override type = LevelTwo108HandleType.XDiao;
   override state = -2;
   /** The side to place next: 0 left, 1 right. */
   curXDIndex = 0;
   mState = 0;
 
-  moveNode: Node | null = null;
   leftXD: Node | null = null;
   rightXD: Node | null = null;
   xds: Node | null = null;
@@ -32,6 +30,7 @@ export class LevelTwo108HandleXDiao extends ActionTool(LevelTwo108HandleBase) {
   xd_right: PolygonArea | null = null;
 
   protected override readonly lockGatesTouch = true;
+  protected override readonly partAtPress = true;
   protected get lock(): number {
     return this.mState;
   }
@@ -49,7 +48,6 @@ export class LevelTwo108HandleXDiao extends ActionTool(LevelTwo108HandleBase) {
 
   override init(level: Parameters<LevelTwo108HandleBase["init"]>[0]): void {
     super.init(level);
-    this.moveNode = this.own("moveNode");
     if (this.moveNode) {
       this.moveNode.active = true;
       this.leftXD = this.own("1", this.moveNode);
@@ -60,7 +58,6 @@ export class LevelTwo108HandleXDiao extends ActionTool(LevelTwo108HandleBase) {
     if (this.xds) this.xds.active = true;
     if (this.xds1) this.xds1.active = true;
     this.showXD(-1);
-    this.showMoveNode(false);
     const face = this.scene("face");
     if (face) face.active = true;
     this.face1 = this.scene("face/face1");
@@ -97,30 +94,16 @@ export class LevelTwo108HandleXDiao extends ActionTool(LevelTwo108HandleBase) {
 
   override touchStart(e: TouchEvent): void {
     super.touchStart(e);
-    const part = this.moveNode;
-    if (part) {
-      // a miss's return still running must not hide the thread now in hand
-      stopAllFor(part);
-      placeAt(part, e.point);
-    }
-    this.showMoveNode(true);
     this.showXD(this.curXDIndex);
     if (this.xds1) this.xds1.active = this.curXDIndex < 1;
     if (this.xds) this.xds.active = this.curXDIndex < 0;
   }
 
-  override touchMove(e: TouchEvent): void {
-    super.touchMove(e);
-    if (this.moveNode) placeAt(this.moveNode, e.point);
-  }
-
-  override touchEnd(e: TouchEvent): void {
-    super.touchEnd(e);
-    const part = this.moveNode;
-    if (!part) return;
+  /** A thread let go on its pull site snaps there; a miss goes home. */
+  protected dropPart(part: Node, at: Vec2): void {
     const side = this.curXDIndex;
     const target = this.getGNodeXD(side);
-    if (!target || !polygonHolds(target, e.point)) {
+    if (!target || !polygonHolds(target, at)) {
       sendPartHome(part);
       if (this.xds1) this.xds1.active = true;
       if (this.xds) this.xds.active = this.curXDIndex < 1;

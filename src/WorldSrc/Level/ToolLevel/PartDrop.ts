@@ -2,7 +2,7 @@
 // it snaps onto its target whenever released near enough and swaps the scene's
 // pictures; only a landing in the tool's step ends the step.
 
-import { display, type Node, stopAllFor, type TouchEvent, tween } from "../../../engine";
+import { display, type Node, stopAllFor, type TouchEvent, tween, type Vec2 } from "../../../engine";
 import type { ContentNeed } from "../LevelContent";
 import { type MixinBase, sceneNeed, type ToolHandleBase } from "./ToolHandleBase";
 import { placeAt, snapPoint, worldDistance } from "./toolNodes";
@@ -28,9 +28,55 @@ export function sendPartHome(part: Node): void {
 
 type BaseCtor = MixinBase<ToolHandleBase>;
 
-export function PartDrop<B extends BaseCtor>(Base: B) {
-  abstract class PartDropTool extends Base {
+/**
+ * A tool whose moving part "moveNode" is what the finger carries: unseen until grabbed, it
+ * follows the finger and, released, is dropped where the tool decides.
+ */
+export function CarriedPart<B extends BaseCtor>(Base: B) {
+  abstract class CarriedPartTool extends Base {
     moveNode: Node | null = null;
+    /** The part goes under the finger at the press already, not only once the finger moves. */
+    protected readonly partAtPress: boolean = false;
+
+    /** The part let go at a world point: it lands, or goes home. */
+    protected abstract dropPart(part: Node, at: Vec2): void;
+
+    override contentNeeds(root: Node): ContentNeed[] {
+      return [...super.contentNeeds(root), this.ownNeed(root, "moveNode")];
+    }
+
+    override init(level: Parameters<ToolHandleBase["init"]>[0]): void {
+      super.init(level);
+      this.moveNode = this.own("moveNode");
+      // only the tool shows until the piece is grabbed
+      if (this.moveNode) this.moveNode.opacity = 0;
+    }
+
+    override touchStart(e: TouchEvent): void {
+      super.touchStart(e);
+      const part = this.moveNode;
+      if (!part) return;
+      part.opacity = 255;
+      // a miss's return still running must not take away the part now in hand
+      stopAllFor(part);
+      if (this.partAtPress) placeAt(part, e.point);
+    }
+
+    override touchMove(e: TouchEvent): void {
+      super.touchMove(e);
+      if (this.moveNode) placeAt(this.moveNode, e.point);
+    }
+
+    override touchEnd(e: TouchEvent): void {
+      super.touchEnd(e);
+      if (this.moveNode) this.dropPart(this.moveNode, e.point);
+    }
+  }
+  return CarriedPartTool;
+}
+
+export function PartDrop<B extends BaseCtor>(Base: B) {
+  abstract class PartDropTool extends CarriedPart(Base) {
     gNode: Node | null = null;
 
     /** The table each tool of the kind declares: its class is checked against this type. */
@@ -43,20 +89,17 @@ export function PartDrop<B extends BaseCtor>(Base: B) {
 
     override contentNeeds(root: Node): ContentNeed[] {
       const v = this.values;
-      return [...super.contentNeeds(root), this.ownNeed(root, "moveNode"), ...[`${v.targetParent}/${this.node.name}`, ...v.before, ...v.after].map(sceneNeed)];
+      return [...super.contentNeeds(root), ...[`${v.targetParent}/${this.node.name}`, ...v.before, ...v.after].map(sceneNeed)];
     }
 
     override init(level: Parameters<ToolHandleBase["init"]>[0]): void {
       this.outX = display.visible.width;
       super.init(level);
       const v = this.values;
-      this.moveNode = this.own("moveNode");
       this.gNode = this.scene(`${v.targetParent}/${this.node.name}`);
       if (this.gNode) this.gNode.active = false;
       this.showScene(v.before, true);
       this.showScene(v.after, false);
-      // only the tool shows until the piece is grabbed
-      if (this.moveNode) this.moveNode.opacity = 0;
     }
 
     protected showScene(paths: readonly string[], on: boolean): void {
@@ -66,24 +109,9 @@ export function PartDrop<B extends BaseCtor>(Base: B) {
       }
     }
 
-    override touchStart(e: TouchEvent): void {
-      super.touchStart(e);
-      if (!this.moveNode) return;
-      this.moveNode.opacity = 255;
-      stopAllFor(this.moveNode);
-    }
-
-    override touchMove(e: TouchEvent): void {
-      super.touchMove(e);
-      if (this.moveNode) placeAt(this.moveNode, e.point);
-    }
-
-    override touchEnd(e: TouchEvent): void {
-      super.touchEnd(e);
-      const part = this.moveNode;
-      if (!part) return;
+    protected dropPart(part: Node, at: Vec2): void {
       const g = this.gNode;
-      if (g && worldDistance(e.point, g) < this.values.radius) {
+      if (g && worldDistance(at, g) < this.values.radius) {
         this.levelMgr?.touchEndAudio(true);
         tween(part)
           .to(SNAP_S, { position: snapPoint(part, g) })
