@@ -7,17 +7,14 @@ import type { Node, TouchEvent, Vec2 } from "../../../engine";
 import { PPData } from "../../Common/PPData";
 import { type CanMoveRevision, ToolHandleBase } from "../ToolLevel/ToolHandleBase";
 import type { ToolLevel } from "../ToolLevel/ToolLevel";
+import type { ErrorTest } from "../ToolLevel/toolRules";
 
 /** What a penalty tool reaches of its level beyond the template's. */
 export interface PenaltyToolLevel extends ToolLevel {
   addErrTimes(n?: number): void;
 }
 
-/**
- * Which tools a drag into the face counts against: "later" only a tool whose step is
- * still to come, "other" a tool outside its own step.
- */
-export type ErrorTest = "later" | "other";
+export type { ErrorTest } from "../ToolLevel/toolRules";
 
 export abstract class PenaltyHandleBase extends ToolHandleBase {
   protected readonly revision: CanMoveRevision = "D";
@@ -148,7 +145,7 @@ export abstract class PenaltyHandleBase extends ToolHandleBase {
    * face while the step test holds counts one error and ends the drag at once through
    * `release` (the tool's own release), so the rest of that touch is ignored.
    */
-  protected testError(test: ErrorTest, point: Vec2, release: () => void): boolean {
+  protected override testError(test: ErrorTest, point: Vec2, release: () => void): boolean {
     const l = this.levelMgr;
     if (!l || !this.outOfStep(test) || !this.checkInRang(point, l.rang)) return false;
     l.addErrTimes(1);

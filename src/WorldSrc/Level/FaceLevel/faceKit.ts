@@ -1,43 +1,14 @@
 // What the tool families of the penalty face levels share: the side a tool waits on,
 // the press and release poses, and the layers of the figure a brush sets up.
 
-import { componentName, display, type Node, tween } from "../../../engine";
+import { componentName, type Node } from "../../../engine";
 import type { Mask } from "../../Common/Mask/Mask";
 import type { ContentNeed } from "../LevelContent";
 import { sceneNeed } from "../ToolLevel/ToolHandleBase";
 import type { ToolLevel } from "../ToolLevel/ToolLevel";
 import { needComp } from "../ToolLevel/toolNodes";
 
-/** Presses, returns and snaps of the face tools. */
-export const POSE_S = 0.2;
-
-/** Where a tool waits out of view: +1 right of the screen, −1 left of it. */
-export type Side = 1 | -1;
-
-/** The off-screen x of a tool on that side. */
-export function sideX(side: Side): number {
-  return side * display.visible.width;
-}
-
-/** A pose a node tweens to; what is left out stays as it is. */
-export interface Pose {
-  angle?: number;
-  scale?: number;
-}
-
-export function tweenPose(n: Node, pose: Pose, then?: () => void): void {
-  const to: { angle?: number; scale?: number } = {};
-  if (pose.angle !== undefined) to.angle = pose.angle;
-  if (pose.scale !== undefined) to.scale = pose.scale;
-  const t = tween(n).to(POSE_S, to);
-  if (then) t.call(then);
-  t.start();
-}
-
-export function setPose(n: Node, pose: Pose): void {
-  if (pose.angle !== undefined) n.angle = pose.angle;
-  if (pose.scale !== undefined) n.scale = pose.scale;
-}
+export { POSE_S, type Pose, setPose, type Side, sideX, tweenPose } from "../ToolLevel/toolRules";
 
 // ---------- layers ----------
 

@@ -4,7 +4,7 @@
 export { PenaltyLevel, type GroupMove, type StartForm, type StepMoves, type WinForm, WIN_QUIET_END, WIN_WITH_STAR } from "./PenaltyLevel";
 export { PenaltyHandleBase, type ErrorTest, type PenaltyToolLevel } from "./PenaltyHandleBase";
 export { PenaltyBrush, type BrushValues } from "./PenaltyBrush";
-export { PenaltyRazor, type RazorValues } from "./PenaltyRazor";
+export { Razor, type RazorValues } from "../ToolLevel/Razor";
 export { ClipShave, SHAVE_REACH, type ShaveValues } from "./ClipShave";
 export { LensPieces, type LensValues, type EyeRecord } from "./LensPieces";
 export { EyeTapes, EyeSlotData, SlimPatches, PatchData, FalseLashes, type EyeTapeValues, type PatchValues, type LashValues } from "./FaceStickers";

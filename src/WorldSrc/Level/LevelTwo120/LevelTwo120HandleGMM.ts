@@ -2,7 +2,7 @@
 // slotted in after the puff, so it carries no error test.
 
 import { registerComponent } from "../../../engine";
-import { PenaltyRazor, type RazorValues } from "../FaceLevel/PenaltyRazor";
+import { Razor, type RazorValues } from "../ToolLevel/Razor";
 import { LevelTwo120HandleBase, LevelTwo120HandleType } from "./LevelTwo120HandleBase";
 
 const VALUES: RazorValues = {
@@ -10,18 +10,23 @@ const VALUES: RazorValues = {
   side: 1,
   onDone: "slideOut",
   errorTest: null,
-  group: "meimao",
-  layers: "m1",
+  huxuMask: ["meimao/m1"],
+  huxuMask1: [],
+  show: ["meimao", "meimao/m1"],
   box: { w: 50, h: 100, step: 50 },
   brushAt: "catch",
+  bladeOn: "outline",
   press: { scale: 1.1, angle: 30 },
-  release: { scale: 1, angle: 0 },
+  back: { scale: 1, angle: 0 },
   // the release alone looks for the end, in the razor's step
   endInStep: false,
   sound: "leveltwo71_guahuzi",
+  finishBy: "first",
+  fade: "firstLayer",
+  revive: { angle: "zero" },
 };
 
-export class LevelTwo120HandleGMM extends PenaltyRazor(LevelTwo120HandleBase) {
+export class LevelTwo120HandleGMM extends Razor(LevelTwo120HandleBase) {
   static override readonly values = VALUES;
   override type = LevelTwo120HandleType.GMM;
   override state = -1;

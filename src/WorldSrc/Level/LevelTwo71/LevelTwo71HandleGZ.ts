@@ -17,7 +17,7 @@ const VALUES: RazorValues = {
   sprayOn: "firstMask",
   finishBy: "huxuMask",
   huxuMask1End: "show",
-  backScale: 1,
+  back: { scale: 1 },
 };
 
 export class LevelTwo71HandleGZ extends Razor(LevelTwo71HandleBase) {

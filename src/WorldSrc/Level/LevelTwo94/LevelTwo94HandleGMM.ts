@@ -19,8 +19,8 @@ const VALUES: RazorValues = {
   sprayOn: "firstMask",
   finishBy: "first",
   fade: "firstLayer",
-  backScale: 1,
-  reviveReset: true,
+  back: { scale: 1 },
+  revive: { angle: "zero", whole: true },
 };
 
 export class LevelTwo94HandleGMM extends Razor(LevelTwo94HandleBase) {

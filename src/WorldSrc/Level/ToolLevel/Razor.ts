@@ -1,8 +1,9 @@
-// The razor: a wipe brush with box masks that shaves at its catch point, collects
-// dirt on its blade with the distance shaved, sprays while its blade is on the face
-// and buzzes at most once a period. Razors of other levels differ in the values.
+// The razor: a wipe brush with box masks that shaves at its catch point (or with its
+// blade's border points over each layer's outline), collects dirt on its blade with
+// the distance shaved, sprays while its blade is on the face and buzzes at most once a
+// period. Razors of other levels, the face levels' among them, differ in the values.
 
-import { display, type Node, PolygonArea, type TouchEvent, tween, type Vec2 } from "../../../engine";
+import { areaContainsWorld, type Node, PolygonArea, pointInPolygon, type TouchEvent, type Vec2 } from "../../../engine";
 import { AppTime } from "../../../AppFrameWork/Service/AppTime";
 import { MaskBox3 } from "../../Common/Mask/MaskBox3";
 import type { BoxMaskBase } from "../../Common/Mask/BoxMaskBase";
@@ -11,14 +12,14 @@ import type { ContentNeed } from "../LevelContent";
 import type { MixinBase, ToolHandleBase } from "./ToolHandleBase";
 import { allFinished, fadeNode, initBoxMasks, layerMasks, showWhole } from "./maskLayers";
 import { placeAt } from "./toolNodes";
-import { TILT_S } from "./WipeBrush";
+import { type Pose, type StepRules, tweenPose } from "./toolRules";
 
 /** The spray stops when the blade has rested this long. */
 export const SPRAY_REST_S = 0.2;
-/** Shaved layers fade this long when the step ends. */
+/** Shaved layers fade this long when the step ends, unless the values say otherwise. */
 export const SHAVED_FADE_S = 1;
 
-export interface RazorValues {
+export interface RazorValues extends StepRules {
   next: number;
   /** Layers under the tools' scene root whose children form `huxuMask`, in order. */
   huxuMask: readonly string[];
@@ -26,25 +27,37 @@ export interface RazorValues {
   huxuMask1: readonly string[];
   /** Each layer is one mask, on the layer's node itself. */
   single?: boolean;
-  /** Nodes under the scene root shown at set-up besides the layers. */
+  /** Nodes under the scene root shown at set-up, before the masks are set up. */
   show: readonly string[];
   box: { w: number; h: number; step: number };
   sound: string;
-  press: { angle: number; scale?: number };
+  press: Pose;
   /** One-shot level sound while the blade is on the face; none when left out. */
   buzz?: string;
+  /**
+   * Where the blade shaves: at its catch point, every list ("catch", the default); or at each
+   * border point over a shaved mask's outline, the i-th of `huxuMask1` taking the point as it
+   * lies in the i-th shaved mask ("borders").
+   */
+  brushAt?: "catch" | "borders";
+  /** A border point is on a polygon inside its area, the collider's offset applied ("area", the default), or inside its outline as drawn. */
+  bladeOn?: "area" | "outline";
   /** Where a blade point shows the spray: inside the level's working area, or inside the first mask's collider. */
   sprayOn?: "rang" | "firstMask";
   /** The masks that end the step: all of them, the first alone, or those of `huxuMask`. */
   finishBy?: "all" | "first" | "huxuMask";
   /** What fades at the end: each shaved mask and the beard layer, or the layer of the first mask. */
   fade?: "masks" | "firstLayer";
+  /** How long each shaved mask fades (`fade` "masks"); `SHAVED_FADE_S` when left out. */
+  fadeS?: number;
   /** `huxuMask1` at the end: faded with the shaved masks (the beard), or shown whole (a look the blade brought up). */
   huxuMask1End?: "fade" | "show";
-  /** The scale the razor turns back to at a release; `startScale` when left out. */
-  backScale?: number;
-  /** A revive puts the razor back in its in-view pose, without spray. */
-  reviveReset?: boolean;
+  /** The pose of the release tween: angle 0 and the start scale when left out; "start" its start angle, "keep" the scale it has. */
+  back?: { angle?: number | "start"; scale?: number | "keep" };
+  /** Only in its own step does `checkEnd` look at the layers. */
+  endInStep?: boolean;
+  /** A revive sends the razor home at an angle (0, its start angle, or as it is); `whole`: also its back scale and no spray. */
+  revive?: { angle: "zero" | "start" | "keep"; whole?: boolean };
 }
 
 type BaseCtor = MixinBase<ToolHandleBase>;
@@ -76,18 +89,25 @@ export function Razor<B extends BaseCtor>(Base: B) {
 
     override contentNeeds(root: Node): ContentNeed[] {
       const v = this.values;
+      const listNeeds = (p: string, outlined: boolean): ContentNeed[] => {
+        if (v.single) return [{ path: this.scenePath(p), comp: MaskBox3 }];
+        const needs = this.layerNeeds(root, p, MaskBox3);
+        if (outlined) needs.push(...(root.path(this.scenePath(p))?.children ?? []).map((c) => ({ path: `${this.scenePath(p)}/${c.name}`, comp: PolygonArea })));
+        return needs;
+      };
       return [
         ...super.contentNeeds(root),
         ...["body/wuzi", "ef_Beard", "catchPos", "border"].map((p) => this.ownNeed(root, p)),
         ...v.show.map((p) => this.scenePath(p)),
-        ...[...v.huxuMask, ...v.huxuMask1].flatMap((p) => (v.single ? [{ path: this.scenePath(p), comp: MaskBox3 }] : this.layerNeeds(root, p, MaskBox3))),
+        ...v.huxuMask.flatMap((p) => listNeeds(p, v.brushAt === "borders")),
+        ...v.huxuMask1.flatMap((p) => listNeeds(p, false)),
       ];
     }
 
     override init(level: Parameters<ToolHandleBase["init"]>[0]): void {
-      this.outX = display.visible.width;
-      super.init(level);
       const v = this.values;
+      this.waitOnSide(v);
+      super.init(level);
       this.body = this.own("body");
       this.wuzi = this.own("wuzi", this.body ?? this.node);
       this.ef_Beard = this.own("ef_Beard");
@@ -115,9 +135,7 @@ export function Razor<B extends BaseCtor>(Base: B) {
       super.touchStart(e);
       const v = this.values;
       this.levelMgr?.playAudio(v.sound);
-      const pose: { angle: number; scale?: number } = { angle: v.press.angle };
-      if (v.press.scale !== undefined) pose.scale = v.press.scale;
-      tween(this.node).to(TILT_S, pose).start();
+      tweenPose(this.node, v.press);
       this.lastPos = { x: e.point.x, y: e.point.y };
       // the first buzz of a press comes at once
       this.curSoundTime = 0;
@@ -127,16 +145,21 @@ export function Razor<B extends BaseCtor>(Base: B) {
       super.touchMove(e);
       placeAt(this.node, e.point);
       const at = this.catchPos ? Tools.getWorldPos(this.catchPos) : this.node.worldPosition();
-      if (!this.inStep()) return;
-      this.curMoveDis += Math.hypot(e.point.x - this.lastPos.x, e.point.y - this.lastPos.y);
-      this.checkMask(at);
-      this.lastPos = { x: e.point.x, y: e.point.y };
+      if (this.inStep()) {
+        this.curMoveDis += Math.hypot(e.point.x - this.lastPos.x, e.point.y - this.lastPos.y);
+        this.checkMask(at);
+        this.lastPos = { x: e.point.x, y: e.point.y };
+      }
+      this.moveError(this.values, at, () => this.touchEnd(e));
     }
 
     checkMask(p: Vec2): void {
       this.moveTime = 0;
-      Tools.drawMaskArray(this.huxuMask, p);
-      Tools.drawMaskArray(this.huxuMask1, p);
+      if (this.values.brushAt === "borders") this.shaveAtBorders();
+      else {
+        Tools.drawMaskArray(this.huxuMask, p);
+        Tools.drawMaskArray(this.huxuMask1, p);
+      }
       const area = this.values.sprayOn === "firstMask" ? (this.huxuMask[0]?.colPol ?? null) : (this.levelMgr?.rang ?? null);
       if (this.isInGZ(area)) {
         if (this.ef_Beard) this.ef_Beard.active = true;
@@ -150,6 +173,26 @@ export function Razor<B extends BaseCtor>(Base: B) {
       this.showWuZiOpc(255 * Math.min(1, this.curMoveDis / this.moveDis));
     }
 
+    /** Each shaved mask at the border points over its outline; its pair takes each point in the shaved mask's space. */
+    protected shaveAtBorders(): void {
+      this.huxuMask.forEach((m, i) => {
+        const pair = this.huxuMask1[i];
+        if (!m.colPol) return;
+        for (const w of this.getWorldPoss(m.colPol)) {
+          Tools.drawMask(m, w);
+          pair?.commonFuncPos(m.node.toLocal(w));
+        }
+      });
+    }
+
+    /** World positions of the border points on the collider, in border order. */
+    getWorldPoss(col: PolygonArea): Vec2[] {
+      const outline = this.values.bladeOn === "outline";
+      return this.borders
+        .map((b) => Tools.getWorldPos(b))
+        .filter((w) => (outline ? pointInPolygon(col.points, col.node.toLocal(w)) : areaContainsWorld(col, w, { applyOffset: true })));
+    }
+
     override update(dt: number): void {
       if (!this.isClickDown) return;
       this.moveTime += dt;
@@ -161,22 +204,28 @@ export function Razor<B extends BaseCtor>(Base: B) {
       this.levelMgr?.stopAudio();
       this.backHandlePos(null);
       if (this.ef_Beard) this.ef_Beard.active = false;
-      tween(this.node).to(TILT_S, { scale: this.values.backScale ?? this.startScale, angle: 0 }).start();
-      if (this.inStep() && this.checkEnd()) {
-        const next = this.values.next;
-        this.moveOut(() => this.levelMgr?.changeState(next));
-      }
+      tweenPose(this.node, this.backPose());
+      if (this.inStep() && this.checkEnd()) this.finishStep(this.values.next, this.values);
+    }
+
+    /** The pose a release turns the razor back to. */
+    protected backPose(): Pose {
+      const back = this.values.back ?? {};
+      const pose: Pose = { angle: back.angle === "start" ? this.startAngle : (back.angle ?? 0) };
+      if (back.scale !== "keep") pose.scale = back.scale ?? this.startScale;
+      return pose;
     }
 
     override checkEnd(): boolean {
       const v = this.values;
+      if (v.endInStep && !this.inStep()) return false;
       const deciding = v.finishBy === "first" ? this.huxuMask.slice(0, 1) : v.finishBy === "huxuMask" ? this.huxuMask : [...this.huxuMask1, ...this.huxuMask];
       if (!allFinished(deciding)) return false;
       // shaved layers fade, they are not inverted
       if (v.fade === "firstLayer") {
         const layer = this.huxuMask[0]?.node.parent;
         if (layer) fadeNode(layer, SHAVED_FADE_S);
-      } else for (const m of this.huxuMask) fadeNode(m.node, SHAVED_FADE_S);
+      } else for (const m of this.huxuMask) fadeNode(m.node, v.fadeS ?? SHAVED_FADE_S);
       if (v.huxuMask1End === "show") showWhole(this.huxuMask1);
       else if (v.fade !== "firstLayer") {
         const beard = this.huxuMask1[0]?.node.parent;
@@ -187,21 +236,24 @@ export function Razor<B extends BaseCtor>(Base: B) {
 
     override resetHandle(): void {
       super.resetHandle();
-      if (!this.values.reviveReset) return;
-      this.node.angle = 0;
-      this.node.scale = this.values.backScale ?? this.startScale;
+      const r = this.values.revive;
+      if (!r) return;
+      if (r.angle !== "keep") this.node.angle = r.angle === "start" ? this.startAngle : 0;
+      if (r.whole) {
+        const scale = this.backPose().scale;
+        if (scale !== undefined) this.node.scale = scale;
+      }
       this.backHandlePos(null);
-      if (this.ef_Beard) this.ef_Beard.active = false;
+      if (r.whole && this.ef_Beard) this.ef_Beard.active = false;
     }
 
     showWuZiOpc(opacity: number): void {
       if (this.wuzi) this.wuzi.opacity = opacity;
     }
 
-    /** A blade point lies inside the collider's polygon. */
+    /** A blade point lies on the collider. */
     isInGZ(col: PolygonArea | null): boolean {
-      if (!col) return false;
-      return this.borders.some((b) => this.checkInRang(b.worldPosition(), col));
+      return !!col && this.getWorldPoss(col).length > 0;
     }
   }
   return RazorTool;

@@ -22,6 +22,7 @@ import {
 } from "../../../engine";
 import type { ContentNeed } from "../LevelContent";
 import type { ToolLevel } from "./ToolLevel";
+import { type ErrorTest, sideX, type StepRules } from "./toolRules";
 import { needComp, needNode, pathBelow } from "./toolNodes";
 
 /**
@@ -339,6 +340,29 @@ export abstract class ToolHandleBase extends Component {
     if (rule.point === "touch") return e.point;
     if (rule.point === "node") return this.node.worldPosition();
     return this.node.path(rule.point.below)?.worldPosition() ?? null;
+  }
+
+  // ---------- the rules a kind's values carry ----------
+
+  /** Waits out of view on the side the rules name. */
+  protected waitOnSide(rules: StepRules): void {
+    this.outX = sideX(rules.side ?? 1);
+  }
+
+  /** The tool's step is done: the next one is named at once where the tool stays in view, else once it has slid out. */
+  protected finishStep(next: number, rules: StepRules): void {
+    if (rules.onDone === "stay") this.levelMgr?.changeState(next);
+    else this.moveOut(() => this.levelMgr?.changeState(next));
+  }
+
+  /** The error test of a move: a tool level counts none; the penalty base counts one and ends the drag through `release`. */
+  protected testError(_test: ErrorTest, _point: Vec2, _release: () => void): boolean {
+    return false;
+  }
+
+  /** The rules' error test, for a move whose test point is `point`. */
+  protected moveError(rules: StepRules, point: Vec2, release: () => void): boolean {
+    return !!rules.errorTest && this.testError(rules.errorTest, point, release);
   }
 
   // ---------- 16–18 ----------

@@ -104,7 +104,7 @@ describe("the razor", () => {
     r.run(250);
     const first = t.huxuMask[0]!;
     for (const p of first.hidePointsMap) for (const b of t.borders) r.steer(t.node, b, first.node.toWorld({ x: p.px, y: p.py }));
-    expect([t.huxuMask.length, t.xsMask.length, t.node.angle, first.getPro() > 0, t.xsMask[0]!.getPro() > 0, t.xsMask[1]!.getPro()]).toEqual([4, 2, 60, true, true, 0]);
+    expect([t.huxuMask.length, t.huxuMask1.length, t.node.angle, first.getPro() > 0, t.huxuMask1[0]!.getPro() > 0, t.huxuMask1[1]!.getPro()]).toEqual([4, 2, 60, true, true, 0]);
   });
 
   it.each([
@@ -119,7 +119,7 @@ describe("the razor", () => {
     r.release(r.face());
     r.run(600);
     const done = step === 4;
-    expect([r.level.state, t.huxuMask.every((m) => m.node.opacity === 0), t.xsMask.every((m) => m.mask?.inverted === true)]).toEqual([step, done, done]);
+    expect([r.level.state, t.huxuMask.every((m) => m.node.opacity === 0), t.huxuMask1.every((m) => m.mask?.inverted === true)]).toEqual([step, done, done]);
   });
 });
 

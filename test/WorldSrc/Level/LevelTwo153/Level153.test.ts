@@ -107,7 +107,7 @@ describe("the changed tools", () => {
     r.run(250);
     const tilted = t.node.angle;
     t.resetHandle();
-    expect([t.huxuMask.length, t.xsMask.length, tilted, t.node.angle]).toEqual([2, 2, 60, t.startAngle]);
+    expect([t.huxuMask.length, t.huxuMask1.length, tilted, t.node.angle]).toEqual([2, 2, 60, t.startAngle]);
   });
 
   it("the blusher paints the cheeks in its step", () => {

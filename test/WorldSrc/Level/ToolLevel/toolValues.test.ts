@@ -3,9 +3,9 @@
 
 import { describe, expect, it } from "vitest";
 import { PenaltyHandleBase } from "../../../../src/WorldSrc/Level/FaceLevel/PenaltyHandleBase";
-import { PenaltyRazor, type RazorValues } from "../../../../src/WorldSrc/Level/FaceLevel/PenaltyRazor";
 import { type CanMoveRevision, ToolHandleBase } from "../../../../src/WorldSrc/Level/ToolLevel/ToolHandleBase";
 import { PartDrop } from "../../../../src/WorldSrc/Level/ToolLevel/PartDrop";
+import { Razor, type RazorValues } from "../../../../src/WorldSrc/Level/ToolLevel/Razor";
 
 abstract class Base extends ToolHandleBase {
   protected readonly revision: CanMoveRevision = "C";
@@ -17,17 +17,16 @@ const RAZOR: RazorValues = {
   side: 1,
   onDone: "stay",
   errorTest: "later",
-  group: "meimao",
-  layers: "m1",
+  huxuMask: ["meimao/m1"],
+  huxuMask1: [],
+  show: ["meimao"],
   box: { w: 50, h: 120, step: 50 },
   brushAt: "borders",
   press: { angle: 120 },
-  release: {},
-  endInStep: true,
   sound: "shave",
 };
 
-class GoodRazor extends PenaltyRazor(FaceBase) {
+class GoodRazor extends Razor(FaceBase) {
   static override readonly values = RAZOR;
   table(): RazorValues {
     return this.values;
@@ -35,12 +34,12 @@ class GoodRazor extends PenaltyRazor(FaceBase) {
 }
 
 // @ts-expect-error a razor's table names its next step
-export class RazorWithoutStep extends PenaltyRazor(FaceBase) {
+export class RazorWithoutStep extends Razor(FaceBase) {
   static override readonly values = { ...RAZOR, next: undefined };
 }
 
 // @ts-expect-error a side is -1 or 1
-export class RazorWithWrongSide extends PenaltyRazor(FaceBase) {
+export class RazorWithWrongSide extends Razor(FaceBase) {
   static override readonly values = { ...RAZOR, side: "left" };
 }
 
@@ -55,7 +54,7 @@ describe("a tool's values", () => {
   });
 
   it("of a kind's second tool are its own", () => {
-    class Other extends PenaltyRazor(FaceBase) {
+    class Other extends Razor(FaceBase) {
       static override readonly values: RazorValues = { ...RAZOR, next: 7 };
       table(): RazorValues {
         return this.values;
