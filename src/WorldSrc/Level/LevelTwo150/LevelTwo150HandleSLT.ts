@@ -1,13 +1,13 @@
 // Slimming patches: handed out one at a time by a touch on their box, dropped on the cheeks.
 
 import { registerComponent } from "../../../engine";
-import { type PatchValues, SlimPatches } from "../FaceLevel/FaceStickers";
+import { ZoneStickers, type ZoneStickerValues } from "../ToolLevel/ZoneStickers";
 import { LevelTwo132HandleSLT } from "../LevelTwo132/LevelTwo132HandleSLT";
 import { LevelTwo150HandleBase, LevelTwo150HandleType } from "./LevelTwo150HandleBase";
 
-const VALUES: PatchValues = { ...LevelTwo132HandleSLT.values, next: 12, side: 1, regions: "body_4", under: "body_3" };
+const VALUES: ZoneStickerValues = { ...LevelTwo132HandleSLT.values, next: 12, side: 1, zones: "body_4", under: "body_3" };
 
-export class LevelTwo150HandleSLT extends SlimPatches(LevelTwo150HandleBase) {
+export class LevelTwo150HandleSLT extends ZoneStickers(LevelTwo150HandleBase) {
   static override readonly values = VALUES;
   override type = LevelTwo150HandleType.SLT;
   override state = 11;
