@@ -31,7 +31,7 @@ export class LevelTwo108HandleMT extends StickerPieces(LevelTwo108HandleBase) {
     super.init(level);
     this.yan3 = this.scene("eyes/y3");
     this.ytData = lensSlots(this.yan3, (path, from) => this.own(path, from));
-    this.listenPieces();
+    this.listenStickers();
   }
 
   override moveInView(cb: (() => void) | null): void {

@@ -1,12 +1,13 @@
 // Eyelid tapes: one onto each eye.
 
 import { registerComponent } from "../../../engine";
-import { type EyeTapeValues, EyeTapes } from "../FaceLevel/FaceStickers";
+import { EYE_TAPES } from "../FaceLevel/FaceStickers";
+import { SlotStickers, type SlotStickerValues } from "../ToolLevel/SlotStickers";
 import { LevelTwo132HandleBase, LevelTwo132HandleType } from "./LevelTwo132HandleBase";
 
-const VALUES: EyeTapeValues = { next: 8, side: -1, onDone: "stay", errorTest: "later", eyes: "eyes" };
+const VALUES: SlotStickerValues = { ...EYE_TAPES, next: 8, side: -1, onDone: "stay", errorTest: "later", eyes: "eyes" };
 
-export class LevelTwo132HandleSYPT extends EyeTapes(LevelTwo132HandleBase) {
+export class LevelTwo132HandleSYPT extends SlotStickers(LevelTwo132HandleBase) {
   static override readonly values = VALUES;
   override type = LevelTwo132HandleType.SYPT;
   override state = 7;

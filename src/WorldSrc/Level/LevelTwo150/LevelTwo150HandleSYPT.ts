@@ -1,13 +1,13 @@
 // Eyelid tapes: one onto each eye; the washed eyes are their own layer.
 
 import { registerComponent } from "../../../engine";
-import { type EyeTapeValues, EyeTapes } from "../FaceLevel/FaceStickers";
+import { SlotStickers, type SlotStickerValues } from "../ToolLevel/SlotStickers";
 import { LevelTwo132HandleSYPT } from "../LevelTwo132/LevelTwo132HandleSYPT";
 import { LevelTwo150HandleBase, LevelTwo150HandleType } from "./LevelTwo150HandleBase";
 
-const VALUES: EyeTapeValues = { ...LevelTwo132HandleSYPT.values, next: 5, side: 1, unfinished: "yan1_1" };
+const VALUES: SlotStickerValues = { ...LevelTwo132HandleSYPT.values, next: 5, side: 1, unfinished: "yan1_1" };
 
-export class LevelTwo150HandleSYPT extends EyeTapes(LevelTwo150HandleBase) {
+export class LevelTwo150HandleSYPT extends SlotStickers(LevelTwo150HandleBase) {
   static override readonly values = VALUES;
   override type = LevelTwo150HandleType.SYPT;
   override state = 4;

@@ -1,13 +1,13 @@
 // Eyelid tapes: level 150's.
 
 import { registerComponent } from "../../../engine";
-import { type EyeTapeValues, EyeTapes } from "../FaceLevel/FaceStickers";
+import { SlotStickers, type SlotStickerValues } from "../ToolLevel/SlotStickers";
 import { LevelTwo150HandleSYPT } from "../LevelTwo150/LevelTwo150HandleSYPT";
 import { LevelTwo153HandleBase, LevelTwo153HandleType } from "./LevelTwo153HandleBase";
 
-const VALUES: EyeTapeValues = { ...LevelTwo150HandleSYPT.values, next: 6 };
+const VALUES: SlotStickerValues = { ...LevelTwo150HandleSYPT.values, next: 6 };
 
-export class LevelTwo153HandleSYPT extends EyeTapes(LevelTwo153HandleBase) {
+export class LevelTwo153HandleSYPT extends SlotStickers(LevelTwo153HandleBase) {
   static override readonly values = VALUES;
   override type = LevelTwo153HandleType.SYPT;
   override state = 5;

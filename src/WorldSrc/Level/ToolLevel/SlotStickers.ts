@@ -1,13 +1,15 @@
 // A sticker sheet with slots: each sticker piece has its own touches and lands on
-// the first free slot near its release; the eyes show their open look while no
-// sticker is held, and the step ends when every slot is filled.
+// the first free slot near its release; the eyes show their slots while a sticker is
+// held and their open look otherwise, and the step ends when every slot is filled.
+// The face levels' eyelid tapes are these, one held at a time.
 
-import { display, type Node, tween, type Vec2 } from "../../../engine";
+import { type Node, type TouchEvent, tween, type Vec2 } from "../../../engine";
 import type { ContentNeed } from "../LevelContent";
 import { type MixinBase, sceneNeed, type ToolHandleBase } from "./ToolHandleBase";
 import { snapPoint, worldDistance } from "./toolNodes";
 import { SNAP_S } from "./DropPiece";
 import { STICKER_RADIUS, StickerPieces } from "./StickerPieces";
+import type { StepRules } from "./toolRules";
 
 /** Between a sticker landing and its eye's new look. */
 export const EYE_DELAY_S = 0.2;
@@ -16,6 +18,7 @@ export const EYE_DELAY_S = 0.2;
 export interface StickerSlot {
   node: Node;
   index: number;
+  /** 0 free, 1 filled. */
   state: number;
   /** Where the sticker goes. */
   yt: Node | null;
@@ -25,7 +28,7 @@ export interface StickerSlot {
   reserved: boolean;
 }
 
-export interface SlotStickerValues {
+export interface SlotStickerValues extends StepRules {
   next: number;
   /** Under "body1": the eyes node holding the three eye nodes and "yp". */
   eyes: string;
@@ -33,6 +36,20 @@ export interface SlotStickerValues {
   names?: { yan1: string; yan2: string; yan3: string };
   /** The after eyes' node is shown at set-up (its children stay hidden). */
   showYan3?: boolean;
+  /**
+   * Under the eyes node: a layer of its own whose children are the unfinished eyes (in place
+   * of "yan1"'s), hidden with "yan1" while a sticker is held and shown again after it; "yan1"
+   * then stays hidden unless a sticker misses.
+   */
+  unfinished?: string;
+  /** The placed stickers' pictures: children of "yp" (the default), or of the first child of "yp"/"y1". */
+  pictures?: "yp" | "y1";
+  /** One sticker held at a time, and only while the tool may be dragged; left out, each has its own finger. */
+  oneAtATime?: boolean;
+  /** A sticker lands, and the step ends, only in the tool's step. */
+  inStepOnly?: boolean;
+  /** The scale a missed sticker goes back to; it keeps its own when left out. */
+  backScale?: number;
 }
 
 type BaseCtor = MixinBase<ToolHandleBase>;
@@ -45,6 +62,9 @@ export function SlotStickers<B extends BaseCtor>(Base: B) {
     yan1: Node | null = null;
     yan2: Node | null = null;
     yan3: Node | null = null;
+    /** The unfinished eyes' own layer, where the values name one. */
+    yan1_1: Node | null = null;
+    mstate = 0;
 
     /** The table each tool of the kind declares: its class is checked against this type. */
     declare static readonly values: SlotStickerValues;
@@ -54,15 +74,26 @@ export function SlotStickers<B extends BaseCtor>(Base: B) {
       return (this.constructor as typeof SlotStickerTool).values;
     }
 
+    /** The pictures' node, as a path below the level's root. */
+    private picturesPath(root: Node): string {
+      const yp = sceneNeed(`${this.values.eyes}/yp`);
+      if (this.values.pictures !== "y1") return yp;
+      const first = root.path(`${yp}/y1`)?.children[0];
+      return first ? `${yp}/y1/${first.name}` : `${yp}/y1/?`;
+    }
+
     override contentNeeds(root: Node): ContentNeed[] {
-      const eyes = this.values.eyes;
+      const v = this.values;
+      const eyes = v.eyes;
       const names = this.eyeNames;
       const slots = root.path(sceneNeed(`${eyes}/${names.yan2}`))?.children ?? [];
+      const pics = this.picturesPath(root);
       return [
         ...super.contentNeeds(root),
         this.ownNeed(root, "yt"),
-        ...[names.yan1, names.yan2, names.yan3, "yp"].map((n) => sceneNeed(`${eyes}/${n}`)),
-        ...slots.flatMap((s) => [sceneNeed(`${eyes}/${names.yan2}/${s.name}/yt`), sceneNeed(`${eyes}/yp/${s.name.split("_")[1] ?? ""}`)]),
+        ...[names.yan1, names.yan2, names.yan3, ...(v.unfinished ? [v.unfinished] : [])].map((n) => sceneNeed(`${eyes}/${n}`)),
+        pics,
+        ...slots.flatMap((s) => [sceneNeed(`${eyes}/${names.yan2}/${s.name}/yt`), `${pics}/${s.name.split("_")[1] ?? ""}`]),
       ];
     }
 
@@ -71,10 +102,10 @@ export function SlotStickers<B extends BaseCtor>(Base: B) {
     }
 
     override init(level: Parameters<ToolHandleBase["init"]>[0]): void {
-      this.outX = display.visible.width;
+      const v = this.values;
+      this.waitOnSide(v);
       this.isAddLis = false;
       super.init(level);
-      const v = this.values;
       const eyes = v.eyes;
       const names = this.eyeNames;
       this.yan2 = this.scene(`${eyes}/${names.yan2}`);
@@ -84,20 +115,31 @@ export function SlotStickers<B extends BaseCtor>(Base: B) {
       if (this.yan3 && v.showYan3) this.yan3.active = true;
       this.dyjNode = this.yan3 ? [...this.yan3.children] : [];
       for (const n of this.dyjNode) n.active = false;
-      this.xyjNode = this.yan1 ? [...this.yan1.children] : [];
+      this.yan1_1 = v.unfinished ? this.scene(`${eyes}/${v.unfinished}`) : null;
+      this.xyjNode = [...((v.unfinished ? this.yan1_1 : this.yan1)?.children ?? [])];
       const yp = this.scene(`${eyes}/yp`);
+      const pics = v.pictures === "y1" ? (yp ? this.own("y1", yp) : null)?.children[0] ?? null : yp;
       this.ytData = (this.yan2?.children ?? []).map((slot, index) => {
-        const syp = yp ? this.own(slot.name.split("_")[1] ?? "", yp) : null;
+        const syp = pics ? this.own(slot.name.split("_")[1] ?? "", pics) : null;
         if (syp) syp.active = false;
         const yt = this.own("yt", slot);
         if (yt) yt.active = false;
         return { node: slot, index, state: 0, yt, syp, reserved: false };
       });
-      this.listenPieces();
+      this.listenStickers(!!v.oneAtATime);
+    }
+
+    override canMove(): boolean {
+      return super.canMove() && this.mstate === 0;
     }
 
     protected override picked(_piece: Node): void {
       this.closedEyes(true);
+    }
+
+    override wtouchMove(e: TouchEvent, piece: Node): void {
+      super.wtouchMove(e, piece);
+      if (this.held.has(piece)) this.moveError(this.values, e.point, () => this.wtouchEnd(e, piece));
     }
 
     protected dropped(p: Vec2, piece: Node): void {
@@ -105,7 +147,7 @@ export function SlotStickers<B extends BaseCtor>(Base: B) {
       if (!slot) {
         if (!this.isClickDown) this.closedEyes(false);
         this.levelMgr?.touchEndAudio();
-        this.sendBack(piece);
+        this.sendBack(piece, undefined, this.values.backScale);
         return;
       }
       slot.reserved = true;
@@ -125,22 +167,24 @@ export function SlotStickers<B extends BaseCtor>(Base: B) {
 
     protected afterSticker(slot: StickerSlot): void {
       this.showYanJing(slot.index);
-      if (!this.isClickDown) this.closedEyes(false);
+      // a sticker picked up meanwhile keeps the eyes' slots in view
+      if (!this.isClickDown) this.closedEyes(false, true);
       // a second sticker finishing in the same moment must not move the chain again
-      if (this.isMoveIn && this.checkEnd()) {
-        const next = this.values.next;
-        this.moveOut(() => this.levelMgr?.changeState(next));
-      }
+      if (this.isMoveIn && this.checkEnd()) this.finishStep(this.values.next, this.values);
     }
 
-    /** While a sticker is held the eyes show their slots; otherwise their open look. */
-    protected closedEyes(on: boolean): void {
-      if (this.yan1) this.yan1.active = !on;
+    /** While a sticker is held the eyes show their slots; otherwise their open look. After a hit "yan1" stays hidden where the unfinished eyes have their own layer. */
+    protected closedEyes(on: boolean, hit = false): void {
+      const own = !!this.values.unfinished;
+      if (this.yan1) this.yan1.active = !on && !(own && hit);
+      if (this.yan1_1) this.yan1_1.active = !on;
       if (this.yan3) this.yan3.active = !on;
       if (this.yan2) this.yan2.active = on;
     }
 
+    /** The first free slot, in slot order, whose marker lies near enough. */
     getData(p: Vec2): StickerSlot | null {
+      if (this.values.inStepOnly && !this.inStep()) return null;
       return this.ytData.find((s) => !(s.syp?.active ?? false) && !s.reserved && !!s.yt && worldDistance(p, s.yt) < STICKER_RADIUS) ?? null;
     }
 
@@ -152,10 +196,11 @@ export function SlotStickers<B extends BaseCtor>(Base: B) {
     }
 
     override checkEnd(): boolean {
-      if (this.ytData.some((s) => s.state === 0)) return false;
+      if ((this.values.inStepOnly && !this.inStep()) || this.ytData.some((s) => s.state === 0)) return false;
       if (this.yan2) this.yan2.active = false;
       if (this.yan3) this.yan3.active = true;
       if (this.yan1) this.yan1.active = false;
+      if (this.yan1_1) this.yan1_1.active = false;
       return true;
     }
   }
