@@ -5,7 +5,7 @@ import { LevelTwo108HandleType } from "./LevelTwo108HandleBase";
 import { LevelTwo108HandleWNC, type WNCPressValues } from "./LevelTwo108HandleWNC";
 
 export class LevelTwo108HandleSR extends LevelTwo108HandleWNC {
-  static readonly press: WNCPressValues = { sound: "leveltwo71_lx", angle: 45, back: 0 };
+  static override readonly press: WNCPressValues = { sound: "leveltwo71_lx", angle: 45, back: 0 };
   override type = LevelTwo108HandleType.SR;
   override state = 3;
 }

@@ -5,7 +5,7 @@ import { LevelTwo108HandleType } from "./LevelTwo108HandleBase";
 import { LevelTwo108HandleWNC, type WNCPressValues } from "./LevelTwo108HandleWNC";
 
 export class LevelTwo108HandleTKH extends LevelTwo108HandleWNC {
-  static readonly press: WNCPressValues = { sound: "leveltwo71_ts", angle: -45, back: "start" };
+  static override readonly press: WNCPressValues = { sound: "leveltwo71_ts", angle: -45, back: "start" };
   override type = LevelTwo108HandleType.TKH;
   override state = 13;
 }

@@ -18,9 +18,11 @@ export class LevelTwo108HandleWNC extends PrefabBrush(LevelTwo108HandleBase) {
   override type: number = LevelTwo108HandleType.WNC;
   protected override readonly wipesOnMove: boolean = false;
 
-  /** The subclass's press values, none for the plain brush. */
+  /** A subclass's press values, checked against this type; none for the plain brush. */
+  static readonly press: WNCPressValues | null = null;
+
   private get press(): WNCPressValues | null {
-    return (this.constructor as unknown as { press?: WNCPressValues }).press ?? null;
+    return (this.constructor as typeof LevelTwo108HandleWNC).press;
   }
 
   protected override release(): void {

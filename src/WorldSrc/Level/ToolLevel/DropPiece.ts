@@ -137,7 +137,7 @@ export function TrayPiece<B extends DropCtor>(Base: B) {
     tool_04: Node | null = null;
 
     private get cls(): { isInView: boolean } {
-      return this.constructor as unknown as { isInView: boolean };
+      return this.constructor as typeof TrayPieceTool;
     }
 
     override contentNeeds(root: Node): ContentNeed[] {
