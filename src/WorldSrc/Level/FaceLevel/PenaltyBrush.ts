@@ -6,6 +6,7 @@
 
 import { ClipPlayer, type Node, ParticleBurst, stopAllFor, type TouchEvent, tween, type Vec2 } from "../../../engine";
 import { AppTime } from "../../../AppFrameWork/Service/AppTime";
+import { BrushParts } from "../ToolLevel/BrushParts";
 import { LevelAnimRecive } from "../../Common/LevelAnimRecive";
 import type { Mask } from "../../Common/Mask/Mask";
 import { Tools } from "../../../Tools";
@@ -13,14 +14,11 @@ import type { ContentNeed } from "../LevelContent";
 import { type MixinBase, sceneNeed } from "../ToolLevel/ToolHandleBase";
 import { allFinished, brush, fadeNode, hideWhole, showWhole } from "../ToolLevel/maskLayers";
 import { pathBelow, placeAt } from "../ToolLevel/toolNodes";
-import { playOpening, rewind } from "../ToolLevel/toolClips";
 import type { ErrorTest, PenaltyHandleBase } from "./PenaltyHandleBase";
 import { type LayerPlan, layerNeeds, type Pose, POSE_S, setPose, setUpLayer, type Side, sideX, tweenPose } from "./faceKit";
 
 /** Auxiliary layers fade this long at the end of their step. */
 export const AUX_FADE_S = 0.5;
-/** The blusher's smoke restarts at most this often while it is dragged (ms). */
-export const SMOKE_MS = 500;
 
 /** Where "moveNode" goes back at a release (and is set at a revive). */
 export interface PartBack {
@@ -103,25 +101,17 @@ export interface BrushValues {
 type BaseCtor = MixinBase<PenaltyHandleBase>;
 
 export function PenaltyBrush<B extends BaseCtor>(Base: B) {
-  abstract class PenaltyBrushTool extends Base {
+  abstract class PenaltyBrushTool extends BrushParts(Base) {
     /** The required layers. */
     wuziMask: Mask[] = [];
     /** The auxiliary layers. */
     xsMask: Mask[] = [];
     /** The further lists, in the order of the values. */
     extraMasks: Mask[][] = [];
-    moveNode: Node | null = null;
-    moveNodeScale = 1;
     moveNodeAngle = 0;
-    catchPos: Node | null = null;
-    mStartPos: Vec2 = { x: 0, y: 0 };
-    anim: ClipPlayer | null = null;
-    Smoke: ParticleBurst | null = null;
     /** The particle system of the values' `particles`, and whether it emits. */
     ef_Beard: ParticleBurst | null = null;
     isPlayEf = true;
-    efTimer = SMOKE_MS;
-    curTimer = 0;
     /** The key under which each child of the tool node keeps its start order among its siblings. */
     startIndexKey = "startIndexKey";
 
@@ -342,13 +332,6 @@ export function PenaltyBrush<B extends BaseCtor>(Base: B) {
       else this.ef_Beard?.stop();
     }
 
-    protected smokeByTime(): void {
-      const now = AppTime.getNowTime();
-      if (now - this.curTimer <= this.efTimer) return;
-      this.curTimer = now;
-      this.Smoke?.resetAndPlay();
-    }
-
     /** Brushes every layer of the tool at a world point, in the tool's step only. */
     checkMask(p: Vec2): void {
       if (!this.inStep()) return;
@@ -395,17 +378,8 @@ export function PenaltyBrush<B extends BaseCtor>(Base: B) {
       }
     }
 
-    // ---------- the clip ----------
-
-    /** The cap: its clip from the start, forwards to open, backwards to close. */
-    openKouHong(open: boolean): void {
-      const c = this.values.clip;
-      if (c) playOpening(this.anim, c.name, open);
-    }
-
-    protected rewindClip(): void {
-      const c = this.values.clip;
-      if (c) rewind(this.anim, c.name);
+    protected clipName(): string | undefined {
+      return this.values.clip?.name;
     }
   }
   return PenaltyBrushTool;

@@ -5,6 +5,7 @@
 
 import { ClipPlayer, display, type Node, ParticleBurst, stopAllFor, type TouchEvent, tween, type Vec2 } from "../../../engine";
 import { AppTime } from "../../../AppFrameWork/Service/AppTime";
+import { BrushParts } from "./BrushParts";
 import { LevelAnimRecive } from "../../Common/LevelAnimRecive";
 import { Tools } from "../../../Tools";
 import type { ContentNeed } from "../LevelContent";
@@ -22,7 +23,6 @@ import {
   showWhole,
 } from "./maskLayers";
 import { pathBelow, placeAt } from "./toolNodes";
-import { playOpening, rewind } from "./toolClips";
 
 /** Press tilts and returns. */
 export const TILT_S = 0.2;
@@ -114,21 +114,13 @@ interface BrushPhase {
 }
 
 export function WipeBrush<B extends BaseCtor>(Base: B) {
-  abstract class WipeBrushTool extends Base {
+  abstract class WipeBrushTool extends BrushParts(Base) {
     /** The finishing list. */
     wuziMask: ScratchMask[] = [];
     /** The finishing list by layer, in the order of the values. */
     finishMasks: ScratchMask[][] = [];
     /** The lists wiped along, in the order of the values. */
     alongMasks: ScratchMask[][] = [];
-    catchPos: Node | null = null;
-    moveNode: Node | null = null;
-    mStartPos: Vec2 = { x: 0, y: 0 };
-    moveNodeScale = 1;
-    anim: ClipPlayer | null = null;
-    Smoke: ParticleBurst | null = null;
-    efTimer = 500;
-    curTimer = 0;
     /** The masks of the second step, for a brush that has one. */
     secondPhase: BrushPhase | null = null;
 
@@ -357,13 +349,6 @@ export function WipeBrush<B extends BaseCtor>(Base: B) {
       if (this.phase()) this.checkMask(this.catchPoint());
     }
 
-    protected smokeByTime(): void {
-      const now = AppTime.getNowTime();
-      if (now - this.curTimer <= this.efTimer) return;
-      this.curTimer = now;
-      this.Smoke?.resetAndPlay();
-    }
-
     checkMask(p: Vec2): void {
       const ph = this.phase();
       if (!ph) return;
@@ -389,16 +374,8 @@ export function WipeBrush<B extends BaseCtor>(Base: B) {
       return true;
     }
 
-    // ---------- the clip ----------
-
-    openKouHong(open: boolean): void {
-      const c = this.values.clip;
-      if (c) playOpening(this.anim, c.name, open);
-    }
-
-    protected rewindClip(): void {
-      const c = this.values.clip;
-      if (c) rewind(this.anim, c.name);
+    protected clipName(): string | undefined {
+      return this.values.clip?.name;
     }
   }
   return WipeBrushTool;
