@@ -17,7 +17,7 @@ import { allFinished, brush, fadeNode } from "../ToolLevel/maskLayers";
 import { placeAt, worldDistance } from "../ToolLevel/toolNodes";
 import type { PenaltyHandleBase } from "./PenaltyHandleBase";
 import { AUX_FADE_S } from "./PenaltyBrush";
-import { layerNeeds, POSE_S, type Pose, setUpLayer, type Side, sideX, tweenPose } from "./faceKit";
+import { layerNeeds, POSE_S, type Pose, setUpLayer, type Side, tweenPose } from "./faceKit";
 
 /** The blade commits to the shave nearer than this (world px) to the shave node. */
 export const SHAVE_REACH = 100;
@@ -80,7 +80,7 @@ export function ClipShave<B extends BaseCtor>(Base: B) {
 
     override init(level: Parameters<PenaltyHandleBase["init"]>[0]): void {
       const v = this.values;
-      this.outX = sideX(v.side);
+      this.waitOnSide(v);
       super.init(level);
       const m = (this.moveNode = this.own("moveNode"));
       if (m) {

@@ -10,7 +10,7 @@ import type { ContentNeed } from "../LevelContent";
 import { type MixinBase, sceneNeed } from "../ToolLevel/ToolHandleBase";
 import { placeAt, snapPoint } from "../ToolLevel/toolNodes";
 import type { PenaltyHandleBase } from "./PenaltyHandleBase";
-import { POSE_S, type Side, sideX } from "./faceKit";
+import { POSE_S, type Side } from "./faceKit";
 
 /** An item let go nearer than this (world px) to its target snaps on. */
 export const DRESS_RADIUS = 150;
@@ -135,7 +135,7 @@ export function DressPanels<B extends BaseCtor>(Base: B) {
 
     override init(level: Parameters<PenaltyHandleBase["init"]>[0]): void {
       const v = this.values;
-      this.outX = sideX(v.side);
+      this.waitOnSide(v);
       super.init(level);
       this.cloth = this.scene(v.clothes);
       this.hair_3_1 = this.scene(v.hairOn);

@@ -12,7 +12,7 @@ import { type MixinBase, sceneNeed } from "../ToolLevel/ToolHandleBase";
 import { applySceneLook, lookPaths, type SceneLook } from "../ToolLevel/SingleDrop";
 import { placeAt, snapPoint, worldDistance } from "../ToolLevel/toolNodes";
 import type { ErrorTest, PenaltyHandleBase } from "./PenaltyHandleBase";
-import { POSE_S, type Side, sideX } from "./faceKit";
+import { POSE_S, type Side } from "./faceKit";
 
 /** A release nearer than this (world px) to the target lands the tool. */
 export const DROP_RADIUS = 120;
@@ -96,7 +96,7 @@ export function DropOnTarget<B extends BaseCtor>(Base: B) {
 
     override init(level: Parameters<PenaltyHandleBase["init"]>[0]): void {
       const v = this.values;
-      this.outX = sideX(v.side);
+      this.waitOnSide(v);
       super.init(level);
       this.gNode = this.scene(this.targetPath);
       if (this.gNode) this.gNode.active = false;
@@ -141,9 +141,8 @@ export function DropOnTarget<B extends BaseCtor>(Base: B) {
       super.touchMove(e);
       placeAt(this.moveNode ?? this.node, e.point);
       // the finger itself is the test point, or the carried piece
-      const test = this.values.errorTest;
       const at = this.values.errorAt === "part" && this.moveNode ? this.moveNode.worldPosition() : e.point;
-      if (test) this.testError(test, at, () => this.touchEnd(e));
+      this.moveError(this.values, at, () => this.touchEnd(e));
     }
 
     /** The release point is near enough to the target. */

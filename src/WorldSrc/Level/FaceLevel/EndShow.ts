@@ -7,7 +7,7 @@ import { UISpine } from "../../../AppFrameWork/Component/UISpine";
 import type { ContentNeed } from "../LevelContent";
 import type { MixinBase } from "../ToolLevel/ToolHandleBase";
 import type { PenaltyHandleBase } from "./PenaltyHandleBase";
-import { type Side, sideX } from "./faceKit";
+import { type Side } from "./faceKit";
 
 /** The second background fades in this long. */
 export const BG_FADE_S = 2;
@@ -67,7 +67,7 @@ export function EndShow<B extends BaseCtor>(Base: B) {
     }
 
     override init(level: Parameters<PenaltyHandleBase["init"]>[0]): void {
-      this.outX = sideX(this.values.side);
+      this.waitOnSide(this.values);
       super.init(level);
       const root = level.node;
       const game = level.gameNode;

@@ -8,7 +8,7 @@ import { type MixinBase, sceneNeed } from "../ToolLevel/ToolHandleBase";
 import { placeAt, snapPoint, worldDistance } from "../ToolLevel/toolNodes";
 import type { SlotStickerValues } from "../ToolLevel/SlotStickers";
 import type { ErrorTest, PenaltyHandleBase } from "./PenaltyHandleBase";
-import { POSE_S, type Side, sideX } from "./faceKit";
+import { POSE_S, type Side } from "./faceKit";
 
 /** The eyelid tapes of the face levels: slot stickers held one at a time, landing only in their step, a missed one back at scale 1. */
 export const EYE_TAPES = { pictures: "y1", oneAtATime: true, inStepOnly: true, backScale: 1 } as const satisfies Partial<SlotStickerValues>;
@@ -63,7 +63,7 @@ export function FalseLashes<B extends BaseCtor>(Base: B) {
     }
 
     override init(level: Parameters<PenaltyHandleBase["init"]>[0]): void {
-      this.outX = sideX(this.values.side);
+      this.waitOnSide(this.values);
       this.isAddLis = false;
       super.init(level);
       const slots = this.scene(this.values.slots);
@@ -99,8 +99,7 @@ export function FalseLashes<B extends BaseCtor>(Base: B) {
 
     wtouchMove(e: TouchEvent, piece: Node): void {
       placeAt(piece, e.point);
-      const test = this.values.errorTest;
-      if (test) this.testError(test, e.point, () => this.wtouchEnd(e, piece));
+      this.moveError(this.values, e.point, () => this.wtouchEnd(e, piece));
     }
 
     /** The first unplaced slot, in child order, nearer than 80 px; whether the lash fits it is tested after. */
@@ -132,9 +131,7 @@ export function FalseLashes<B extends BaseCtor>(Base: B) {
           this.landed.add(slot);
           this.landedOn(slot, piece);
           if (!this.checkEnd()) return;
-          const next = this.values.next;
-          if (this.values.onDone === "stay") this.levelMgr?.changeState(next);
-          else this.moveOut(() => this.levelMgr?.changeState(next));
+          this.finishStep(this.values.next, this.values);
         })
         .start();
     }

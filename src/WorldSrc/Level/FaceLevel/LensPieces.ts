@@ -9,7 +9,7 @@ import type { ContentNeed } from "../LevelContent";
 import { type MixinBase, sceneNeed } from "../ToolLevel/ToolHandleBase";
 import { placeAt, snapPoint, worldDistance } from "../ToolLevel/toolNodes";
 import type { ErrorTest, PenaltyHandleBase } from "./PenaltyHandleBase";
-import { POSE_S, type Side, sideX } from "./faceKit";
+import { POSE_S, type Side } from "./faceKit";
 
 /** A piece let go nearer than this (world px) to a free eye's mark lands there. */
 export const LENS_RADIUS = 80;
@@ -72,7 +72,7 @@ export function LensPieces<B extends BaseCtor>(Base: B) {
     }
 
     override init(level: Parameters<PenaltyHandleBase["init"]>[0]): void {
-      this.outX = sideX(this.values.side);
+      this.waitOnSide(this.values);
       this.isAddLis = false;
       super.init(level);
       const slots = this.scene(this.values.slots);
@@ -120,8 +120,7 @@ export function LensPieces<B extends BaseCtor>(Base: B) {
 
     wtouchMove(e: TouchEvent, piece: Node): void {
       placeAt(piece, e.point);
-      const test = this.values.errorTest;
-      if (test) this.testError(test, e.point, () => this.wtouchEnd(e, piece));
+      this.moveError(this.values, e.point, () => this.wtouchEnd(e, piece));
     }
 
     wtouchEnd(e: TouchEvent, piece: Node): void {

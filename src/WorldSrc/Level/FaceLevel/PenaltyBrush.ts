@@ -15,7 +15,7 @@ import { type MixinBase, sceneNeed } from "../ToolLevel/ToolHandleBase";
 import { allFinished, brush, fadeNode, hideWhole, showWhole } from "../ToolLevel/maskLayers";
 import { pathBelow, placeAt } from "../ToolLevel/toolNodes";
 import type { ErrorTest, PenaltyHandleBase } from "./PenaltyHandleBase";
-import { type LayerPlan, layerNeeds, type Pose, POSE_S, setPose, setUpLayer, type Side, sideX, tweenPose } from "./faceKit";
+import { type LayerPlan, layerNeeds, type Pose, POSE_S, setPose, setUpLayer, type Side, tweenPose } from "./faceKit";
 
 /** Auxiliary layers fade this long at the end of their step. */
 export const AUX_FADE_S = 0.5;
@@ -150,7 +150,7 @@ export function PenaltyBrush<B extends BaseCtor>(Base: B) {
 
     override init(level: Parameters<PenaltyHandleBase["init"]>[0]): void {
       const v = this.values;
-      this.outX = sideX(v.side);
+      this.waitOnSide(v);
       super.init(level);
       if (this.usesMoveNode) {
         this.moveNode = this.own(this.partName);
@@ -233,8 +233,7 @@ export function PenaltyBrush<B extends BaseCtor>(Base: B) {
       const at = this.catchPoint();
       if (this.inStep()) this.checkMask(at);
       if (this.values.particles) this.playEf(this.checkInRang(at, this.levelMgr?.rang));
-      const test = this.values.errorTest;
-      if (test) this.testError(test, at, () => this.touchEnd(e));
+      this.moveError(this.values, at, () => this.touchEnd(e));
     }
 
     override touchEnd(e: TouchEvent): void {
@@ -295,9 +294,7 @@ export function PenaltyBrush<B extends BaseCtor>(Base: B) {
 
     /** The next step, at once or after the tool has slid out. */
     protected nameNext(): void {
-      const next = this.values.next;
-      if (this.values.onDone === "stay") this.levelMgr?.changeState(next);
-      else this.moveOut(() => this.levelMgr?.changeState(next));
+      this.finishStep(this.values.next, this.values);
     }
 
     protected partBackPose(): { position: Vec2; scale?: number; angle?: number } {

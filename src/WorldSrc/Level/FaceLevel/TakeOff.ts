@@ -7,7 +7,7 @@ import { Tools } from "../../../Tools";
 import type { ContentNeed } from "../LevelContent";
 import { type MixinBase, sceneNeed } from "../ToolLevel/ToolHandleBase";
 import type { PenaltyHandleBase } from "./PenaltyHandleBase";
-import { type Side, sideX } from "./faceKit";
+import { type Side } from "./faceKit";
 
 /** The item's flight off the screen. */
 export const FLY_OFF_S = 1;
@@ -64,7 +64,7 @@ export function TakeOff<B extends BaseCtor>(Base: B) {
 
     override init(level: Parameters<PenaltyHandleBase["init"]>[0]): void {
       const v = this.values;
-      this.outX = sideX(v.side);
+      this.waitOnSide(v);
       if (this.ownHandlers) this.isAddLis = false;
       super.init(level);
       if (v.raiseFigure) this.raiseFigure();

@@ -8,7 +8,7 @@ import { LevelAnimRecive } from "../../Common/LevelAnimRecive";
 import type { ContentNeed } from "../LevelContent";
 import type { MixinBase } from "../ToolLevel/ToolHandleBase";
 import type { PenaltyHandleBase } from "../FaceLevel/PenaltyHandleBase";
-import { type Side, sideX } from "../FaceLevel/faceKit";
+import { type Side } from "../FaceLevel/faceKit";
 
 /** The two figures cross-fade this long. */
 export const CROSS_FADE_S = 1.5;
@@ -56,7 +56,7 @@ export function FaceFinale<B extends BaseCtor>(Base: B) {
     }
 
     override init(level: Parameters<PenaltyHandleBase["init"]>[0]): void {
-      this.outX = sideX(this.values.side);
+      this.waitOnSide(this.values);
       super.init(level);
       const game = level.gameNode;
       this.b1 = game ? this.own("body1", game) : null;

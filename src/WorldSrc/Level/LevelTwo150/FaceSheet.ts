@@ -9,7 +9,7 @@ import type { ContentNeed } from "../LevelContent";
 import { type MixinBase, sceneNeed } from "../ToolLevel/ToolHandleBase";
 import { placeAt, snapPoint, worldDistance } from "../ToolLevel/toolNodes";
 import type { PenaltyHandleBase } from "../FaceLevel/PenaltyHandleBase";
-import { POSE_S, type Side, sideX } from "../FaceLevel/faceKit";
+import { POSE_S, type Side } from "../FaceLevel/faceKit";
 
 /** A release nearer than this (world px) to the mask lays the sheet on. */
 export const SHEET_RADIUS = 120;
@@ -56,7 +56,7 @@ export function FaceSheet<B extends BaseCtor>(Base: B) {
     }
 
     override init(level: Parameters<PenaltyHandleBase["init"]>[0]): void {
-      this.outX = sideX(this.values.side);
+      this.waitOnSide(this.values);
       super.init(level);
       this.moveNode = this.own("moveNode");
       if (this.moveNode) this.mnStartPos = { x: this.moveNode.x, y: this.moveNode.y };

@@ -90,7 +90,7 @@ export function SidePanels<B extends BaseCtor>(Base: B) {
 
     override init(level: Parameters<PenaltyHandleBase["init"]>[0]): void {
       const v = this.values;
-      this.outX = sideX(v.side);
+      this.waitOnSide(v);
       this.isAddLis = false;
       super.init(level);
       this.hair_2 = v.hair.follower ? this.scene(v.hair.follower) : null;
