@@ -139,7 +139,7 @@ type ToolPass = {
 
 /** The actions of a tool step (`do: "tool"`), one shape per `action`. */
 export type ToolStep =
-  | (ToolPass & { action: "wipe" | "pat" | "shave"; follow?: string; over: string[]; spacing?: number; dip?: string })
+  | (ToolPass & { action: "wipe" | "pat" | "shave"; follow?: string; over: string[]; spacing?: number; dip?: string; shown?: string })
   | { do: "tool"; action: "drop" | "stick"; piece: string; to: string; then?: Condition }
   | (ToolPass & { action: "hover"; pick: string; to: string })
   | (ToolPass & { action: "pull"; pick: string; toward: string; travel?: number })

@@ -77,11 +77,13 @@ export function PanelItems<B extends BaseCtor>(Base: B) {
     zpDatas: PPData[] = [];
     gDatas: PPData[] = [];
     startPosKey = "startPosKey";
+    /** The prefix of this tool's items and targets. */
+    mSgin = ITEM_PREFIX;
 
-    /** One record per "cd_" child: a draggable item, or a hidden target. */
+    /** One record per child named with the prefix: a draggable item, or a hidden target. */
     addNodeClick(parent: Node, draggable: boolean): void {
       const on = { start: this.wtouchStart.bind(this), move: this.wtouchMove.bind(this), end: this.wtouchEnd.bind(this) };
-      const recs = this.placementRecords(parent, ITEM_PREFIX, draggable, (rec) => this.canMove() && rec.state === FREE, on);
+      const recs = this.placementRecords(parent, this.mSgin, draggable, (rec) => this.canMove() && rec.state === FREE, on);
       for (const r of recs) r.stateAngle = r.node.angle;
       (draggable ? this.gDatas : this.zpDatas).push(...recs);
     }

@@ -44,6 +44,8 @@ export interface DropValues {
   carry?: { radius: number; stay?: boolean; item?: ItemForm };
   /** The error test's point: the finger (the default), or the carried "moveNode". */
   errorAt?: "touch" | "part";
+  /** The whole tool's drop sound says whether it landed; left out, every drop sound says "not landed". */
+  landSound?: boolean;
 }
 
 /**
@@ -160,9 +162,10 @@ export function DropOnTarget<B extends BaseCtor>(Base: B) {
         return;
       }
       const g = this.gNode;
-      // every drop sound of these tools says "not landed"
-      this.levelMgr?.touchEndAudio(false);
-      if (!g || !this.inStep() || !this.reaches(e.point)) {
+      const lands = !!g && this.inStep() && this.reaches(e.point);
+      // the drop sound says "not landed" unless the tool's values let it tell
+      this.levelMgr?.touchEndAudio(lands && !!this.values.landSound);
+      if (!g || !lands) {
         this.backHandlePos(null);
         tween(this.node).to(POSE_S, { scale: this.startScale }).start();
         return;

@@ -191,7 +191,12 @@ export abstract class PenaltyLevel extends ToolChainLevel implements PenaltyTool
     }
     if (this.winForm.setsEnd) this.isEnd = true;
     this.stopAudio();
-    this.setGameWin(this.winStars(), this.winDelayMs);
+    this.setGameWin(this.winStars(), this.settleDelayMs());
+  }
+
+  /** The settle screen's delay; a level that scores its choices gives its own. */
+  protected settleDelayMs(): number {
+    return this.winDelayMs;
   }
 
   /** Three; a level that scores its choices gives its own. */

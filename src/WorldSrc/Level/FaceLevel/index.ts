@@ -17,3 +17,7 @@ export { EndShow, ButterflyData, type EndValues } from "./EndShow";
 export { PencilTray, type PencilValues } from "./PencilTray";
 export { ColourDip, type DipValues } from "./ColourDip";
 export { type ChoiceRecord, choiceRecordOf } from "./choices";
+export { KeptChoice, OK_PROPS, DRAW_MORE_TOAST, choiceLayer, variantsOf } from "./KeptChoice";
+export { KeptPencils, type KeptPencilValues } from "./KeptPencils";
+export { KeptColours, type KeptColourValues, type ColourZone } from "./KeptColours";
+export { ChoicePanels, type ChoicePanelValues, WEAR_FIRST_TOAST } from "./ChoicePanels";

@@ -19,6 +19,8 @@ export interface SheetValues {
   side: Side;
   /** How clear the laid mask turns. */
   maskOpacity: number;
+  /** The drop sound says whether the sheet was laid on; left out, it always says "not landed". */
+  landSound?: boolean;
 }
 
 /** The laid mask: it waits, turns clear, waits, and peels down by 1000 (its parent's y). */
@@ -92,10 +94,11 @@ export function FaceSheet<B extends BaseCtor>(Base: B) {
       super.touchEnd(e);
       const m = this.moveNode;
       const g = this.gNode;
-      // the drop sound says "not landed" even when the sheet is laid on
-      this.levelMgr?.touchEndAudio(false);
+      const lays = !!g && this.inStep() && worldDistance(e.point, g) < SHEET_RADIUS;
+      // the drop sound says "not landed" even when the sheet is laid on, unless the values let it tell
+      this.levelMgr?.touchEndAudio(lays && !!this.values.landSound);
       if (!m) return;
-      if (!g || !this.inStep() || worldDistance(e.point, g) >= SHEET_RADIUS) {
+      if (!g || !lays) {
         tween(m)
           .to(POSE_S, { position: { ...this.mnStartPos } })
           .call(() => this.showMoveNode(false))

@@ -7,7 +7,8 @@
 //                     default), over: [mask nodes], spacing? (20), rest? (game ms at each
 //                     point: a patting clip needs its events), then? (a condition after the
 //                     release), passes? (3 with `then`), dip? (a pot the catch point rests in
-//                     first, in the same touch: a lift would empty a brush)
+//                     first, in the same touch: a lift would empty a brush), shown? (a picture
+//                     where the tool lies unseen at rest: the finger presses there)
 //   drop, stick       piece (grabbed), to (the finger is let go on its centre), then?
 //   hover             tool (the tweezers), catch, pick (rested on until taken), to, then?
 //   pull              tool (the tweezers), catch, pick (rested on until held), toward (a node
@@ -53,14 +54,23 @@ async function centre(ctx: StepContext, path: string): Promise<Vec2> {
 }
 
 /** Holds the node once it has arrived and stands still; answers the finger and where it pressed. */
-async function holdTool(ctx: StepContext, path: string): Promise<{ finger: Finger; at: Vec2 }> {
+async function holdTool(ctx: StepContext, path: string, shown: string | null = null): Promise<{ finger: Finger; at: Vec2 }> {
   const p = ctx.path(path);
   // the tool node under "tools" carries its pieces in: it has to stand still too
   const parts = path.split("/");
   const toolNode = parts[0] === "tools" && parts.length > 2 ? ctx.path(parts.slice(0, 2).join("/")) : p;
   await ctx.io.until({ all: [{ still: p }, { still: toolNode }] }, ARRIVE_MS);
-  const at = await reach(ctx, p, ARRIVE_MS);
+  const at = shown ? await unseenAt(ctx, p, shown) : await reach(ctx, p, ARRIVE_MS);
   return { finger: await ctx.io.hold(at), at };
+}
+
+/** A tool unseen at rest is pressed where its picture shows, once a touch there reaches it. */
+async function unseenAt(ctx: StepContext, p: string, shown: string): Promise<Vec2> {
+  const at = await centre(ctx, shown);
+  const reaches = async (): Promise<boolean> => (await ctx.io.hit(at))?.path === (await ctx.io.find([p]))[0]?.path;
+  for (let tries = 0; tries < 10 && !(await reaches()); tries++) await ctx.io.wait(100);
+  if (!(await reaches())) throw new StepFailed(`a touch on "${shown}" does not reach "${p}"`);
+  return at;
 }
 
 /** Where the finger must be for the catch point to stand on a point: the offset read now. */
@@ -98,8 +108,9 @@ async function work(step: Step, ctx: StepContext): Promise<void> {
   const rest = typeof step.rest === "number" ? step.rest : 0;
   const then = step.then !== undefined ? ctx.condition(step.then) : null;
   const passes = typeof step.passes === "number" ? step.passes : then ? 3 : 1;
+  const shown = typeof step.shown === "string" ? step.shown : null;
   for (let pass = 0; pass < passes; pass++) {
-    const { finger } = await holdTool(ctx, tool);
+    const { finger } = await holdTool(ctx, tool, shown);
     await ctx.io.wait(POSE_MS);
     const to = await steering(ctx, follow, catchPath);
     if (typeof step.dip === "string") {

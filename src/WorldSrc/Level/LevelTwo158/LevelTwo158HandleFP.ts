@@ -1,0 +1,28 @@
+// The powder puff: pats the powdered face and the new nose on, wiping the old nose along,
+// then leaves.
+
+import { registerComponent } from "../../../engine";
+import { Mask3 } from "../../Common/Mask/Mask3";
+import type { LayerPlan } from "../FaceLevel/faceKit";
+import { type BrushValues, PenaltyBrush } from "../FaceLevel/PenaltyBrush";
+import { caRang, POWDER_RADIUS, puffValues } from "../LevelTwo132/LevelTwo132HandleFP";
+import { LevelTwo158HandleBase, LevelTwo158HandleType } from "./LevelTwo158HandleBase";
+
+const layer = (path: string, take: LayerPlan["take"] = "self"): LayerPlan => ({ path, take, cls: Mask3, dis: 10, radius: caRang });
+
+const VALUES: BrushValues = {
+  ...puffValues({ onDone: "slideOut", back: { pos: "stored", scale: false } }),
+  required: [layer("body_3", "children"), layer("bizi/nose2")],
+  aux: [layer("bizi/nose1")],
+  grabAux: POWDER_RADIUS,
+  hideOnDone: ["body_2"],
+  clip: { name: "levelTwo158_fp", use: "puff" },
+};
+
+export class LevelTwo158HandleFP extends PenaltyBrush(LevelTwo158HandleBase) {
+  static readonly values = VALUES;
+  override type = LevelTwo158HandleType.FP;
+  override state = 4;
+}
+
+registerComponent("LevelTwo158HandleFP", LevelTwo158HandleFP);

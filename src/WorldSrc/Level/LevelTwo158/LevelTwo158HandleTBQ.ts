@@ -1,0 +1,32 @@
+// The nose lifter: its piece carried onto the nose lifts it; then the box leaves.
+
+import { registerComponent } from "../../../engine";
+import { type DropValues, DropOnTarget, OWN_NAME } from "../FaceLevel/DropOnTarget";
+import { NOSE_RADIUS } from "../LevelTwo137/LevelTwo137HandleTBQ";
+import { LevelTwo158HandleBase, LevelTwo158HandleType } from "./LevelTwo158HandleBase";
+
+const VALUES: DropValues = {
+  next: 10,
+  side: 1,
+  errorTest: "other",
+  errorAt: "part",
+  target: `bizi/${OWN_NAME}`,
+  reach: "circle",
+  setup: { show: ["bizi/nose2"], hide: ["bizi/nose3"] },
+  look: { hide: ["bizi/nose2"], show: ["bizi/nose3"] },
+  end: "now",
+  carry: { radius: NOSE_RADIUS },
+};
+
+export class LevelTwo158HandleTBQ extends DropOnTarget(LevelTwo158HandleBase) {
+  static readonly values = VALUES;
+  override type = LevelTwo158HandleType.TBQ;
+  override state = 9;
+
+  override resetHandle(): void {
+    super.resetHandle();
+    if (this.moveNode) this.moveNode.setPosition(0, 0);
+  }
+}
+
+registerComponent("LevelTwo158HandleTBQ", LevelTwo158HandleTBQ);
