@@ -308,8 +308,8 @@ const paint = (t, key, kept, over) => ({
   then: { visible: `${B}/${kept}/1/v/${key}` },
 });
 
-/** OK, tapped once it stands still, until the next step. @param {string} t @param {number} next @returns {Step[]} */
-const ok = (t, next) => [wait({ all: [{ still: `tools/${t}` }, { ready: `tools/${t}/okBtn` }] }, 3000), { do: "tap", at: `tools/${t}/okBtn`, until: { step: next }, max: 3 }];
+/** OK, tapped once it stands still, until its step is over. @param {string} t @param {number} step @returns {Step[]} */
+const ok = (t, step) => [wait({ all: [{ still: `tools/${t}` }, { ready: `tools/${t}/okBtn` }] }, 3000), { do: "tap", at: `tools/${t}/okBtn`, until: { not: { step } }, max: 3 }];
 
 /** A panel has slid in and stands in its place. @param {string} panel @returns {Step} */
 const panelIn = (panel) => wait({ all: [{ near: [`${B}/${panel}`, `${B}/guides/zp_spot`], within: 0.5 }, { still: `${B}/${panel}` }] }, 3000);
@@ -327,16 +327,16 @@ const makeover = (earring) => [
   // a brow drawn complete with m2, then with m1: the last complete one is the choice
   pencil("d_gmb", "m2", "meimao/m3_1", masks("meimao/m3", 2), 25),
   pencil("d_gmb", "m1", "meimao/m3_1", masks("meimao/m3", 2), 25),
-  ...ok("d_gmb", 6),
+  ...ok("d_gmb", 5),
   stickStep("tools/d_sypt/yt/p_1", `${B}/eyes/yan2/s_1/yt`),
   stickStep("tools/d_sypt/yt/p_2", `${B}/eyes/yan2/s_2/yt`, 7),
   paint("d_yy", "y1", "yanying/m1_1", masks("yanying/m1", 2)),
-  ...ok("d_yy", 8),
+  ...ok("d_yy", 7),
   paint("d_sh", "y1", "sahong/m1_1", masks("sahong/m1", 2)),
-  ...ok("d_sh", 9),
+  ...ok("d_sh", 8),
   drop("tools/d_tbq", `${B}/bizi/d_tbq`, 10),
   pencil("d_tkh", "m1", "zuiba/mouth2_1", masks("zuiba/mouth2", 2), 20),
-  ...ok("d_tkh", 11),
+  ...ok("d_tkh", 10),
   drop("tools/d_slj", `${B}/shoulian/node/shoulian_2`),
   wait({ step: 12 }, 8000),
   panelIn("zp_right"),
@@ -345,11 +345,11 @@ const makeover = (earring) => [
   // another pair first: the one worn at OK counts
   dress(B, "zp_right1", "cd1_er1_2", { visible: `${B}/cd1_er1_2` }),
   dress(B, "zp_right1", earring, { visible: `${B}/${earring}` }),
-  ...ok("d_zp2", 14),
+  ...ok("d_zp2", 13),
   panelIn("zp_right2"),
   dress(B, "zp_right2", "cd2_yf1_1", { visible: `${B}/cd2_yf1_1` }),
   dress(B, "zp_right2", "cd2_yf1_3", { visible: `${B}/cd2_yf1_3` }),
-  ...ok("d_zp3", 15),
+  ...ok("d_zp3", 14),
   wait({ step: 16 }, 5000),
 ];
 
