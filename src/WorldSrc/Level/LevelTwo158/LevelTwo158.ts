@@ -4,6 +4,7 @@
 // stars, anything else one star.
 
 import { log, registerComponent } from "../../../engine";
+import type { ContentNeed } from "../LevelContent";
 import { PenaltyLevel, type StepMoves, type WinForm } from "../FaceLevel/PenaltyLevel";
 import { LevelTwo158HandleBase, LevelTwo158HandleType as T } from "./LevelTwo158HandleBase";
 
@@ -14,6 +15,8 @@ export const ALL_RIGHT_MS = 3000;
 export const NOT_ALL_RIGHT_MS = 2000;
 /** The dress is the last choice: its OK decides the win. */
 export const DRESS_STEP = 14;
+/** The steps that bring their own tool, which the step change takes without asking. */
+export const ONE_TOOL_STEPS: readonly number[] = Array.from({ length: 12 }, (_, i) => i + 4);
 
 /** The recorded keys hold the wanted ones in their places; keys after them are not compared. */
 export function keysMatch(right: readonly string[], keys: readonly string[]): boolean {
@@ -38,6 +41,13 @@ export class LevelTwo158 extends PenaltyLevel {
     ...ONE_BY_ONE,
   };
   readonly winForm = QUIET;
+
+  /** A prefab without a tool for one of those steps is a gap: the chain would stop there unseen. */
+  override contentNeeds(): ContentNeed[] {
+    const tools = this.node.child(this.toolsName)?.getAllInTree(this.handleBase) ?? [];
+    const lacking = ONE_TOOL_STEPS.filter((s) => !tools.some((t) => t.getState() === s));
+    return [...super.contentNeeds(), ...lacking.map((s) => `${this.toolsName}/<a tool of step ${s}>`)];
+  }
 
   addGameArray(key: string): void {
     log.log("添加:" + key);

@@ -1,6 +1,6 @@
 // Level 158, its tool base and its tools (importing registers them).
 
-export { LevelTwo158, RIGHT_KEY, keysMatch, ALL_RIGHT_MS, NOT_ALL_RIGHT_MS, DRESS_STEP } from "./LevelTwo158";
+export { LevelTwo158, RIGHT_KEY, keysMatch, ALL_RIGHT_MS, NOT_ALL_RIGHT_MS, DRESS_STEP, ONE_TOOL_STEPS } from "./LevelTwo158";
 export { LevelTwo158HandleBase, LevelTwo158HandleType } from "./LevelTwo158HandleBase";
 export { LevelTwo158HandleCYJ } from "./LevelTwo158HandleCYJ";
 export { LevelTwo158HandleDTT } from "./LevelTwo158HandleDTT";

@@ -43,6 +43,12 @@ describe("the chain", () => {
     expect([T.TKH, T.TBQ, l.getHandleByState(9)?.node.name, l.getHandleByState(10)?.node.name, l.getHandleByType(T.TKH)?.node.name]).toEqual([9, 10, "d_tbq", "d_tkh", "d_tkh"]);
   });
 
+  it("a prefab without the tool of a step names it and the level waits", () => {
+    const r = (rig = face158Rig({ edit: (root) => root.path("tools/d_tbq")?.destroy() }));
+    r.run(2500);
+    expect([r.consoleLines.filter((l) => l.includes("缺少节点")), r.level.state]).toEqual([["levelTwo158: 缺少节点 tools/<a tool of step 9>"], 0]);
+  });
+
   it("the three first tools come together; from step 4 on each step brings its one tool", () => {
     const r = (rig = face158Rig());
     r.run(1100);
