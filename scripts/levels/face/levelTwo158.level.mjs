@@ -417,7 +417,7 @@ export default {
   tools,
   walkthroughs: { win, fail, oneStar, timeout },
   // the wanted choices, in the order they are made
-  hintNotes: ["brows m1 · shadow y1 · blush y1 · lips m1", "earrings 1 (cd1_er1_1) · dress 3 (cd2_yf1_3)"],
+  hintNotes: ["想要的样子：眉笔1 · 眼影1 · 腮红1 · 口红1", "耳环1 · 裙子3"],
   // fifteen steps of mouse work on a busy machine: at 6× the 500 s limit leaves room; the fail is three errors
   timescale: { win: 6, fail: 20 },
 };
