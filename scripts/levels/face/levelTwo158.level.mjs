@@ -35,7 +35,7 @@ const single = (name, stain, word, pos, size) => ({ part: "maskLayer", single: t
 
 /**
  * A choice layer: masks named "1", "2" … whose first child "v" holds one look per key, each in
- * its own colour and labelled with its key. The drawing layer shows what is painted; the kept
+ * its own colour (that of the pencil or colour zone of its key) and labelled with its key. The drawing layer shows what is painted; the kept
  * layer (`kept`) shows its look whole.
  * @param {string} name @param {string} word @param {string[]} keys @param {Vec[]} at @param {Vec} size @param {boolean} kept
  * @returns {NodePlan}
@@ -115,7 +115,7 @@ const figure = [
       { name: "fawang", pos: [0, -10], size: [440, 80], pic: "hair_net" },
     ],
   },
-  { name: "meimao", pos: [0, 120], children: pencilLayers("brow", "old_brow", sides(0), [120, 34], ["m3", "m1", "m3_1"]) },
+  { name: "meimao", pos: [0, 120], children: pencilLayers("brow_mark", "old_brow", sides(0), [120, 34], ["m3", "m1", "m3_1"]) },
   {
     part: "eyeSlots",
     name: "eyes",
@@ -130,7 +130,7 @@ const figure = [
   { name: "yanying", children: [choice("m1", "shadow", COLOURS, sides(EYES_Y + 30), [110, 20], false), choice("m1_1", "shadow", COLOURS, sides(EYES_Y + 30), [110, 20], true)] },
   {
     name: "sahong",
-    children: [choice("m1", "blush", COLOURS, [[-120, -45], [120, -45]], [100, 60], false), choice("m1_1", "blush", COLOURS, [[-120, -45], [120, -45]], [100, 60], true)],
+    children: [choice("m1", "blush_touch", COLOURS, [[-120, -45], [120, -45]], [100, 60], false), choice("m1_1", "blush_touch", COLOURS, [[-120, -45], [120, -45]], [100, 60], true)],
   },
   {
     name: "bizi",
@@ -143,7 +143,7 @@ const figure = [
       { name: "d_tbq" },
     ],
   },
-  { name: "zuiba", pos: [0, -110], children: pencilLayers("lips", "old_lips", [[0, 12], [0, -12]], [130, 24], ["mouth2", "mouth1", "mouth2_1"]) },
+  { name: "zuiba", pos: [0, -110], children: pencilLayers("lip_fill", "old_lips", [[0, 12], [0, -12]], [130, 24], ["mouth2", "mouth1", "mouth2_1"]) },
   { name: "yanjing", pos: [0, EYES_Y], size: [330, 70], pic: "glasses", children: [{ name: "yanjing_2", size: [330, 70], pic: "glasses_held" }] },
   {
     name: "shoulian",
@@ -202,13 +202,13 @@ const tool = faceTool;
 /**
  * A tray of pencils (or lipsticks), one per key, each with its catch point at its tip, and OK.
  * Pencils unseen at rest (`unseen`) lie over the tray's own pictures of them.
- * @param {string} name @param {string} cls @param {string} word @param {Vec} size @param {boolean} unseen
+ * @param {string} name @param {string} cls @param {string} word @param {string} tray @param {Vec} size @param {boolean} unseen
  * @returns {NodePlan}
  */
-const pencils = (name, cls, word, size, unseen) => ({
+const pencils = (name, cls, word, tray, size, unseen) => ({
   ...tool(name, cls, TOOL_AT, {
     size: [240, 220],
-    pic: "pencil_tray",
+    pic: tray,
     children: [
       ...(unseen ? [{ name: "rest", children: PENCILS.map((k, i) => ({ name: k, pos: /** @type {Vec} */ ([(i - 1) * 70, 0]), size, pic: `${word}_${k}`, picCaption: k })) }] : []),
       { name: "moveNode", children: PENCILS.map((k, i) => ({ name: k, pos: [(i - 1) * 70, 0], size, pic: `${word}_${k}`, picCaption: k, children: [{ name: "catchPos", pos: [0, -size[1] / 2 + 8] }] })) },
@@ -235,7 +235,7 @@ const palette = (name, cls, word, brush, size) => ({
         pos: [0, -50],
         size,
         pic: brush,
-        children: [{ name: "catchPos", pos: [0, -size[1] / 2 + 5] }, { name: "color", children: COLOURS.map((k) => ({ name: k, pos: [0, -size[1] / 2 + 15], size: [26, 26], pic: `${word}_tint_${k}`, style: "paint", picCaption: false })) }],
+        children: [{ name: "catchPos", pos: [0, -size[1] / 2 + 5] }, { name: "color", children: COLOURS.map((k) => ({ name: k, pos: [0, -size[1] / 2 + 15], size: [26, 26], pic: `${word}_dot_${k}`, style: "paint", picCaption: false })) }],
       },
       okButton(-200),
     ],
@@ -257,12 +257,12 @@ const tools = [
   tool("d_mm", "LevelTwo158HandleMM", [500, -120], { size: [150, 150], pic: "sheet_pack", moving: { size: [190, 220], pic: "face_sheet", opacity: 0 } }),
   // then one at a time
   { ...puffTool("LevelTwo158HandleFP", [480, -150]), moving: { size: [100, 100], catchPos: [0, 0], clip: "levelTwo158_fp", anim: true, children: [{ name: "img", size: [100, 100], pic: "powder_puff" }] } },
-  pencils("d_gmb", "LevelTwo158HandleGMB", "brow_pencil", [36, 170], true),
+  pencils("d_gmb", "LevelTwo158HandleGMB", "brow_pencil", "pencil_tray", [36, 170], true),
   tapeSheet("LevelTwo158HandleSYPT", [480, 60]),
   palette("d_yy", "LevelTwo158HandleYY", "shadow", "shadow_brush", [36, 140]),
   palette("d_sh", "LevelTwo158HandleSH", "blush", "blush_brush", [50, 150]),
   tool("d_tbq", "LevelTwo158HandleTBQ", [480, -120], { size: [130, 130], pic: "nose_lifter_box", moving: { size: [70, 90], pic: "nose_lifter" } }),
-  pencils("d_tkh", "LevelTwo158HandleTKH", "lipstick", [40, 150], false),
+  pencils("d_tkh", "LevelTwo158HandleTKH", "lipstick", "lipstick_tray", [40, 150], false),
   tool("d_slj", "LevelTwo158HandleSLJ", [480, -100], {
     size: [130, 130],
     pic: "slimmer_box",

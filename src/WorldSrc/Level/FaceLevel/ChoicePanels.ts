@@ -127,9 +127,9 @@ export function ChoicePanels<B extends BaseCtor>(Base: B) {
       }
     }
 
-    /** The hair on the figure follows the carried hair piece's mark. */
+    /** The hair on the figure follows the carried hair piece's mark; a placed piece, put back unseen, no longer leads it. */
     moveCallBack(rec: PPData): void {
-      if (rec.sType !== HAIR || !this.hair_2) return;
+      if (rec.sType !== HAIR || !this.hair_2 || rec.state === PLACED) return;
       const mark = rec.node.path("show/hair_2");
       if (mark) placeAt(this.hair_2, Tools.getWorldPos(mark));
     }

@@ -67,9 +67,14 @@ async function holdTool(ctx: StepContext, path: string, shown: string | null = n
 /** A tool unseen at rest is pressed where its picture shows, once a touch there reaches it. */
 async function unseenAt(ctx: StepContext, p: string, shown: string): Promise<Vec2> {
   const at = await centre(ctx, shown);
-  const reaches = async (): Promise<boolean> => (await ctx.io.hit(at))?.path === (await ctx.io.find([p]))[0]?.path;
-  for (let tries = 0; tries < 10 && !(await reaches()); tries++) await ctx.io.wait(100);
-  if (!(await reaches())) throw new StepFailed(`a touch on "${shown}" does not reach "${p}"`);
+  const [tool] = await ctx.io.find([p]);
+  if (!tool) throw new StepFailed(`no node "${p}"`);
+  let over = await ctx.io.hit(at);
+  for (let tries = 0; tries < 10 && over?.path !== tool.path; tries++) {
+    await ctx.io.wait(100);
+    over = await ctx.io.hit(at);
+  }
+  if (over?.path !== tool.path) throw new StepFailed(`a touch on "${shown}" reaches ${over ? `"${over.path}"` : "nothing"}, not "${tool.path}"`);
   return at;
 }
 

@@ -157,7 +157,9 @@ describe("the earrings and the dresses", () => {
     const r = (rig = rigAt(12));
     wear(r, "zp_right", "cd_ts");
     r.run(700);
-    expect([r.node(`${B}/hair_2`).active, r.node(`${B}/toufa`).active, r.level.state]).toEqual([true, false, 13]);
+    const hair = r.node(`${B}/hair_2`).worldPosition();
+    const at = r.at(`${B}/cd_ts`);
+    expect([r.node(`${B}/hair_2`).active, Math.hypot(hair.x - at.x, hair.y - at.y) < 1, r.node(`${B}/toufa`).active, r.level.state]).toEqual([true, true, false, 13]);
   });
 });
 
