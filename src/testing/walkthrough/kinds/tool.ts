@@ -70,7 +70,7 @@ async function unseenAt(ctx: StepContext, p: string, shown: string): Promise<Vec
   const [tool] = await ctx.io.find([p]);
   if (!tool) throw new StepFailed(`no node "${p}"`);
   let over = await ctx.io.hit(at);
-  for (let tries = 0; tries < 10 && over?.path !== tool.path; tries++) {
+  for (let tries = 0; tries < 30 && over?.path !== tool.path; tries++) {
     await ctx.io.wait(100);
     over = await ctx.io.hit(at);
   }
