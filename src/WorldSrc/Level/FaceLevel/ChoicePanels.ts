@@ -15,6 +15,7 @@ import { placeAt } from "../ToolLevel/toolNodes";
 import type { PenaltyHandleBase } from "./PenaltyHandleBase";
 import { FLYING, FREE, PANEL_S, PanelItems, PLACED, targetInReach } from "./DressPanels";
 import { POSE_S, sideX } from "./faceKit";
+import type { StepRules } from "../ToolLevel/toolRules";
 import { choiceRecordOf } from "./choices";
 import { bindOkButton } from "./KeptChoice";
 
@@ -23,7 +24,7 @@ export const WEAR_FIRST_TOAST = "请戴耳环!";
 const HAIR = "ts";
 const DRESS = "yf1";
 
-export interface ChoicePanelValues {
+export interface ChoicePanelValues extends StepRules {
   next: number;
   prefix: string;
   /** Under "body1": the panels (and their backings) this tool brings, those the prefab has. */
@@ -45,8 +46,11 @@ export function ChoicePanels<B extends BaseCtor>(Base: B) {
     /** The panels present, each with its side. */
     bgs: { node: Node; side: 1 | -1 }[] = [];
 
+    /** The table each tool of the kind declares: its class is checked against this type. */
+    declare static readonly values: ChoicePanelValues;
+
     protected get values(): ChoicePanelValues {
-      return (this.constructor as unknown as { values: ChoicePanelValues }).values;
+      return (this.constructor as typeof ChoicePanelTool).values;
     }
 
     override contentNeeds(root: Node): ContentNeed[] {
@@ -56,7 +60,7 @@ export function ChoicePanels<B extends BaseCtor>(Base: B) {
     override init(level: Parameters<PenaltyHandleBase["init"]>[0]): void {
       const v = this.values;
       this.mSgin = v.prefix;
-      this.outX = sideX(-1);
+      this.waitOnSide(v);
       this.isAddLis = false;
       super.init(level);
       if (this.okBtn) bindOkButton(this.okBtn, () => this.toNext(), this);

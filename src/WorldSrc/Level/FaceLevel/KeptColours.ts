@@ -13,11 +13,12 @@ import { allFinished, brush, fadeNode, showWhole } from "../ToolLevel/maskLayers
 import { placeAt } from "../ToolLevel/toolNodes";
 import { AUX_FADE_S } from "./PenaltyBrush";
 import type { PenaltyHandleBase } from "./PenaltyHandleBase";
-import { type LayerPlan, layerNeeds, POSE_S, sideX } from "./faceKit";
+import { type LayerPlan, layerNeeds, POSE_S } from "./faceKit";
+import type { StepRules } from "../ToolLevel/toolRules";
 import { FIRST_COLOUR, TINT_FADE_S } from "./ColourDip";
 import { KeptChoice, variantsOf } from "./KeptChoice";
 
-export interface KeptColourValues {
+export interface KeptColourValues extends StepRules {
   next: number;
   /** Under "body1": the layers painted and kept. */
   drawing: LayerPlan;
@@ -50,8 +51,11 @@ export function KeptColours<B extends BaseCtor>(Base: B) {
     /** The colour fixed on the kept layer. */
     laskSm: string | null = null;
 
+    /** The table each tool of the kind declares: its class is checked against this type. */
+    declare static readonly values: KeptColourValues;
+
     protected get values(): KeptColourValues {
-      return (this.constructor as unknown as { values: KeptColourValues }).values;
+      return (this.constructor as typeof KeptColourTool).values;
     }
 
     override contentNeeds(root: Node): ContentNeed[] {
@@ -67,7 +71,7 @@ export function KeptColours<B extends BaseCtor>(Base: B) {
     }
 
     override init(level: Parameters<PenaltyHandleBase["init"]>[0]): void {
-      this.outX = sideX(1);
+      this.waitOnSide(this.values);
       super.init(level);
       this.bindOk(() => this.clickToNext());
       this.moveNode = this.own("moveNode");

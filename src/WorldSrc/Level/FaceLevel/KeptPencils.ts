@@ -12,10 +12,11 @@ import { allFinished, brush, fadeNode, showWhole } from "../ToolLevel/maskLayers
 import { placeAt } from "../ToolLevel/toolNodes";
 import { AUX_FADE_S } from "./PenaltyBrush";
 import type { PenaltyHandleBase } from "./PenaltyHandleBase";
-import { type LayerPlan, layerNeeds, POSE_S, setUpLayer, sideX } from "./faceKit";
+import { type LayerPlan, layerNeeds, POSE_S, setUpLayer } from "./faceKit";
+import type { StepRules } from "../ToolLevel/toolRules";
 import { KeptChoice, variantsOf } from "./KeptChoice";
 
-export interface KeptPencilValues {
+export interface KeptPencilValues extends StepRules {
   next: number;
   /** Under "body1": the layers drawn, wiped along and kept. */
   drawing: LayerPlan;
@@ -40,8 +41,11 @@ export function KeptPencils<B extends BaseCtor>(Base: B) {
     mstate = 0;
     endKey: string | null = null;
 
+    /** The table each tool of the kind declares: its class is checked against this type. */
+    declare static readonly values: KeptPencilValues;
+
     protected get values(): KeptPencilValues {
-      return (this.constructor as unknown as { values: KeptPencilValues }).values;
+      return (this.constructor as typeof KeptPencilTool).values;
     }
 
     override contentNeeds(root: Node): ContentNeed[] {
@@ -56,7 +60,7 @@ export function KeptPencils<B extends BaseCtor>(Base: B) {
     }
 
     override init(level: Parameters<PenaltyHandleBase["init"]>[0]): void {
-      this.outX = sideX(1);
+      this.waitOnSide(this.values);
       this.isAddLis = false;
       super.init(level);
       this.bindOk(() => this.clickToNext());

@@ -8,7 +8,7 @@ import { LevelTwo158HandleBase, LevelTwo158HandleType } from "./LevelTwo158Handl
 const VALUES: TakeOffValues = { side: 1, item: "yanjing", partner: null, flyS: FLY_OFF_S };
 
 export class LevelTwo158HandleCYJ extends TakeOff(LevelTwo158HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo158HandleType.CYJ;
   override state = 1;
 

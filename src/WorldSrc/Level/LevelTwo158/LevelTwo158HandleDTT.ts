@@ -18,7 +18,7 @@ const VALUES: DropValues = {
 };
 
 export class LevelTwo158HandleDTT extends DropOnTarget(LevelTwo158HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo158HandleType.DTT;
   override state = 2;
 

@@ -20,7 +20,7 @@ const VALUES: BrushValues = {
 };
 
 export class LevelTwo158HandleFP extends PenaltyBrush(LevelTwo158HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo158HandleType.FP;
   override state = 4;
 }

@@ -18,7 +18,7 @@ const VALUES: KeptPencilValues = {
 
 export class LevelTwo158HandleGMB extends KeptPencils(LevelTwo158HandleBase) {
   static override props: PropSchema = OK_PROPS;
-  static readonly values: KeptPencilValues = VALUES;
+  static override readonly values: KeptPencilValues = VALUES;
   override type: number = LevelTwo158HandleType.GMB;
   override state = 5;
 }

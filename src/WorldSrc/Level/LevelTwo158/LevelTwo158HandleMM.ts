@@ -7,7 +7,7 @@ import { LevelTwo158HandleBase, LevelTwo158HandleType } from "./LevelTwo158Handl
 const VALUES: SheetValues = { next: 4, side: 1, maskOpacity: 160, landSound: true };
 
 export class LevelTwo158HandleMM extends FaceSheet(LevelTwo158HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo158HandleType.MM;
   override state = 3;
 }

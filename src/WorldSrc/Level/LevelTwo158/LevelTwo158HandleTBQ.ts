@@ -19,7 +19,7 @@ const VALUES: DropValues = {
 };
 
 export class LevelTwo158HandleTBQ extends DropOnTarget(LevelTwo158HandleBase) {
-  static readonly values = VALUES;
+  static override readonly values = VALUES;
   override type = LevelTwo158HandleType.TBQ;
   override state = 9;
 

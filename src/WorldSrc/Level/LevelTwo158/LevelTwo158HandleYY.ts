@@ -15,7 +15,7 @@ const VALUES: KeptColourValues = {
 
 export class LevelTwo158HandleYY extends KeptColours(LevelTwo158HandleBase) {
   static override props: PropSchema = OK_PROPS;
-  static readonly values: KeptColourValues = VALUES;
+  static override readonly values: KeptColourValues = VALUES;
   override type: number = LevelTwo158HandleType.YY;
   override state = 7;
 }

@@ -8,6 +8,7 @@ import { LevelTwo158HandleBase, LevelTwo158HandleType } from "./LevelTwo158Handl
 
 const VALUES: ChoicePanelValues = {
   next: 13,
+  side: -1,
   prefix: "cd_",
   panels: ["zp_left", "zp_right", "zp_leftTemp", "zp_rightTemp"],
   done: "every",
@@ -17,7 +18,7 @@ const VALUES: ChoicePanelValues = {
 export class LevelTwo158HandleZP1 extends ChoicePanels(LevelTwo158HandleBase) {
   /** Optional here: without one the last placement ends the step. */
   static override props: PropSchema = OK_PROPS;
-  static readonly values: ChoicePanelValues = VALUES;
+  static override readonly values: ChoicePanelValues = VALUES;
   override type: number = LevelTwo158HandleType.ZP1;
   override state = 12;
 }

@@ -5,7 +5,7 @@ import type { ChoicePanelValues } from "../FaceLevel/ChoicePanels";
 import { LevelTwo158HandleType } from "./LevelTwo158HandleBase";
 import { LevelTwo158HandleZP1 } from "./LevelTwo158HandleZP1";
 
-const VALUES: ChoicePanelValues = { next: 14, prefix: "cd1_", panels: ["zp_right1"], done: "one", records: "er1" };
+const VALUES: ChoicePanelValues = { next: 14, side: -1, prefix: "cd1_", panels: ["zp_right1"], done: "one", records: "er1" };
 
 export class LevelTwo158HandleZP2 extends LevelTwo158HandleZP1 {
   static override readonly values: ChoicePanelValues = VALUES;

@@ -6,7 +6,7 @@ import type { ChoicePanelValues } from "../FaceLevel/ChoicePanels";
 import { LevelTwo158HandleType } from "./LevelTwo158HandleBase";
 import { LevelTwo158HandleZP1 } from "./LevelTwo158HandleZP1";
 
-const VALUES: ChoicePanelValues = { next: 15, prefix: "cd2_", panels: ["zp_right2"], done: "one", records: "yf1" };
+const VALUES: ChoicePanelValues = { next: 15, side: -1, prefix: "cd2_", panels: ["zp_right2"], done: "one", records: "yf1" };
 
 export class LevelTwo158HandleZP3 extends LevelTwo158HandleZP1 {
   static override readonly values: ChoicePanelValues = VALUES;
