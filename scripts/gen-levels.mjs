@@ -11,6 +11,7 @@ import { loadLevels } from "./content/levels.mjs";
 import { createOutput, isMain } from "./content/output.mjs";
 import { roomContext } from "./content/room.mjs";
 import { hintEntry } from "./content/hint.mjs";
+import { readHintRooms } from "./content/hintRooms.mjs";
 import { prefabTypes, writeLevelCode } from "./content/levelCode.mjs";
 
 /** @typedef {import("./content/kit").ResolvedLevel} ResolvedLevel */
@@ -36,8 +37,8 @@ function levelWriter(level, bundles, types) {
       ),
     prefab(root) {
       if (root.name !== prefab) throw new Error(`${prefab}: the prefab's root is named "${root.name}"`);
-      // the hint: the room in miniature with the first steps of its walkthrough
-      bundles.frame(bundle, `tips/${prefab}`, 900, 500, prefab, hintEntry(root, level.walkthroughs.win, bundles.decl(bundle).frames, undefined, level.source.hintNotes, level.source.hintHidden));
+      // the hint: the room in miniature with the first steps of its walkthrough, as it stood at each
+      bundles.frame(bundle, `tips/${prefab}`, 900, 500, prefab, hintEntry(root, level.walkthroughs.win, bundles.decl(bundle).frames, undefined, level.source.hintNotes, level.source.hintHidden, readHintRooms(prefab)));
       bundles.file(at(`LevelPrefab/${prefab}.prefab.json`), root, prefab);
       const have = types.get(bundle) ?? new Set();
       types.set(bundle, prefabTypes(root, have));

@@ -204,29 +204,54 @@ const ACTIONS = new Set(["tap", "press", "drag", "touches", "wipe", "tool", "tur
 export const HINT_STEPS = 3;
 
 /**
+ * @typedef {{ path: string, key: string, node: import("./kit").NodeJSON, at: [number, number], shown: boolean, masked: boolean }} Place
+ * A node of a prefab: its path by names, its key (duplicate names counted), its place in the
+ * root's space and whether it shows.
+ */
+/**
+ * How the room stood when a step came, as a headless play recorded it: the nodes hidden then
+ * (the highest of each hidden branch) and the nodes moved from their prefab places (by how much,
+ * the highest of each moved branch).
+ * @typedef {{ hidden: string[], moved?: Record<string, [number, number]> }} StepRoom
+ */
+
+/**
  * Nodes of a prefab by path below its root, with their places in the root's space (positions
  * summed; rooms do not scale their containers).
  * @param {import("./kit").NodeJSON} root
  */
-function placesOf(root) {
-  /** @type {{ path: string, node: import("./kit").NodeJSON, at: [number, number], shown: boolean }[]} */
+export function placesOf(root) {
+  /** @type {Place[]} */
   const out = [];
-  /** @param {import("./kit").NodeJSON} n @param {string} path @param {[number, number]} at @param {boolean} shown */
-  const walk = (n, path, at, shown) => {
+  /** @param {import("./kit").NodeJSON} n @param {string} path @param {string} key @param {[number, number]} at @param {boolean} shown @param {boolean} masked */
+  const walk = (n, path, key, at, shown, masked) => {
+    /** @type {Map<string, number>} */
+    const seen = new Map();
     for (const c of n.children ?? []) {
       const p = c.pos ?? [0, 0];
       const here = /** @type {[number, number]} */ ([at[0] + p[0], at[1] + p[1]]);
       const cpath = path ? `${path}/${c.name}` : c.name;
+      const k = seen.get(c.name) ?? 0;
+      seen.set(c.name, k + 1);
+      const ckey = (key ? `${key}/` : "") + nodeKey(c.name, k);
       // a new look under its stencil shows only where it is painted: not yet, at the start
-      const underMask = c.components?.some((k) => k.type === "core.StencilMask" && (k.props ?? {}).invert !== true) === true;
+      const underMask = masked || c.components?.some((q) => q.type === "core.StencilMask" && (q.props ?? {}).invert !== true) === true;
       const on = shown && c.active !== false && (c.opacity ?? 255) > 0 && !underMask;
-      out.push({ path: cpath, node: c, at: here, shown: on });
-      walk(c, cpath, here, on);
+      out.push({ path: cpath, key: ckey, node: c, at: here, shown: on, masked: underMask });
+      walk(c, cpath, ckey, here, on, underMask);
     }
   };
-  walk(root, "", [0, 0], true);
+  walk(root, "", "", [0, 0], true, false);
   return out;
 }
+
+/** A node's name in a room's keys: the k-th of its name among its siblings, counted from 0, gets "[k]". @param {string} name @param {number} k */
+export function nodeKey(name, k) {
+  return k > 0 ? `${name}[${k}]` : name;
+}
+
+/** True when `key` is `top` or lies below it. @param {string} key @param {string} top */
+const under = (key, top) => key === top || key.startsWith(top + "/");
 
 /**
  * Where the k-th cell of a grid layout stands, from the layout's settings and the size of its
@@ -305,15 +330,35 @@ function swipeOf(places, s) {
 
 /**
  * What a level's hint shows: the room's pictures as the player sees them when the first move
- * comes (hidden nodes and new looks still under their masks left out, the tools the moves take
- * only at their arrows), and the moves.
+ * comes, the nodes a later move goes to as they are when that move comes (new looks still under
+ * their masks left out, the tools the moves take only at their arrows), and the moves, each at
+ * the places of its own time.
  * @param {import("./kit").NodeJSON} root @param {import("./kit").Step[]} steps
  * @param {Record<string, import("./kit").FrameEntry>} frames the bundle's pictures, for their colours
  * @param {string[]} [hidden] nodes the level's class hides when it sets up, below the root
+ * @param {Record<string, StepRoom>} [rooms] the room when each step came, by the step's index; the prefab as written where none is given
  */
-export function hintPlan(root, steps, frames, hidden = []) {
-  const places = placesOf(root);
-  /** @type {{ from: [number, number], to?: [number, number], turn?: number, carry?: { word: string, colour: string } }[]} */
+export function hintPlan(root, steps, frames, hidden = [], rooms = {}) {
+  const written = placesOf(root);
+  /** @type {Map<number, Place[]>} */
+  const cache = new Map();
+  /** The room when step `i` comes. @param {number} i @returns {Place[]} */
+  const placesAt = (i) => {
+    const got = cache.get(i);
+    if (got) return got;
+    const r = rooms[String(i)];
+    // the deepest moved branch a node lies in says how far it moved
+    const moved = Object.entries(r?.moved ?? {}).sort((x, y) => y[0].length - x[0].length);
+    const out = !r
+      ? written
+      : written.map((p) => {
+          const d = moved.find(([k]) => under(p.key, k))?.[1];
+          return { ...p, at: /** @type {[number, number]} */ (d ? [p.at[0] + d[0], p.at[1] + d[1]] : p.at), shown: !p.masked && !r.hidden.some((h) => under(p.key, h)) };
+        });
+    cache.set(i, out);
+    return out;
+  };
+  /** @type {{ from: [number, number], to?: [number, number], turn?: number, carry?: { word: string, colour: string }, step: number, names: string[] }[]} */
   const moves = [];
   // what the tool steps carry (tools and their parts) waits out of view until its step: drawn only at its arrow
   /** @type {Set<string>} */
@@ -323,9 +368,9 @@ export function hintPlan(root, steps, frames, hidden = []) {
     for (const k of keys) if (typeof s[k] === "string" && !String(s[k]).startsWith("/")) moved.add(String(s[k]));
   }
   const isMoved = (/** @type {string} */ path) => [...moved].some((m) => path === m || path.startsWith(m + "/") || m.startsWith(path + "/"));
-  const isHidden = (/** @type {string} */ path) => hidden.some((h) => path === h || path.startsWith(h + "/"));
-  /** The carried node's look at the arrow's tail: its colour and its word. @param {unknown} path */
-  const carry = (path) => {
+  const isHidden = (/** @type {string} */ path) => hidden.some((h) => under(path, h));
+  /** The carried node's look at the arrow's tail: its colour and its word. @param {Place[]} places @param {unknown} path */
+  const carry = (places, path) => {
     const p = places.find((q) => q.path === path);
     const f = p ? frameOf(p.node, frames) : null;
     const entry = f?.entry;
@@ -334,28 +379,28 @@ export function hintPlan(root, steps, frames, hidden = []) {
   };
   /** @type {Set<string>} */
   const tapped = new Set();
-  /** Grid cells a swipe goes through: the class makes them, so they are drawn from the layout. @type {{ path: string, at: [number, number], size: [number, number], colour: string }[]} */
+  /** Grid cells a swipe goes through: the class makes them, so they are drawn from the layout. @type {{ path: string, key?: string, at: [number, number], size: [number, number], colour: string, step: number }[]} */
   const cells = [];
-  /** Nodes a step taps: drawn even when they come into view only later (parcels that slide in). @type {string[]} */
-  const shownLater = [];
-  for (const s of steps) {
-    if (moves.length >= HINT_STEPS) break;
-    if (!ACTIONS.has(s.do)) continue;
+  const named = (/** @type {unknown[]} */ ...ts) => ts.filter((t) => typeof t === "string" && !t.startsWith("/")).map(String);
+  steps.forEach((s, step) => {
+    if (moves.length >= HINT_STEPS || !ACTIONS.has(s.do)) return;
+    const places = placesAt(step);
+    /** @param {Omit<(typeof moves)[number], "step" | "names">} m @param {string[]} [names] the nodes it goes to */
+    const push = (m, names = []) => moves.push({ ...m, step, names });
     if (s.do === "tap" || s.do === "press") {
       // a place tapped again (the box, once per item) is shown once; a long press is marked as a tap
       const key = JSON.stringify(s.at);
       const at = placeOf(places, s.at);
-      if (!at || tapped.has(key)) continue;
+      if (!at || tapped.has(key)) return;
       tapped.add(key);
-      if (typeof s.at === "string") shownLater.push(s.at);
-      moves.push({ from: at });
+      push({ from: at }, named(s.at));
     } else if (s.do === "turn") {
       const at = placeOf(places, s.node);
-      if (at) moves.push({ from: at, turn: Number(s.by ?? 90) });
+      if (at) push({ from: at, turn: Number(s.by ?? 90) }, named(s.node));
     } else if (s.do === "drag" || s.do === "wipe") {
       const from = placeOf(places, s.do === "drag" ? s.from : (s.tool ?? s.layer));
       const to = placeOf(places, s.do === "drag" ? s.to : s.layer);
-      if (from && to) moves.push({ from, to, ...(s.do === "wipe" && s.tool ? { carry: carry(s.tool) } : {}) });
+      if (from && to) push({ from, to, ...(s.do === "wipe" && s.tool ? { carry: carry(places, s.tool) } : {}) }, s.do === "drag" ? named(s.from, s.to) : named(s.layer));
     } else if (s.do === "tool") {
       // a tool taken to where it works (the first place it goes over), or a piece stuck on
       const from = placeOf(places, s.tool ?? s.piece);
@@ -363,62 +408,88 @@ export function hintPlan(root, steps, frames, hidden = []) {
       const to = placeOf(places, over ?? s.to);
       // a brush dipped on its way: into the pot, then on to the work
       const dip = typeof s.dip === "string" ? placeOf(places, s.dip) : null;
-      if (from && dip && to) moves.push({ from, to: dip, carry: carry(s.tool) }, { from: dip, to });
-      else if (from && to) moves.push({ from, to, carry: carry(s.tool ?? s.piece) });
+      if (from && dip && to) {
+        push({ from, to: dip, carry: carry(places, s.tool) }, named(s.dip));
+        push({ from: dip, to }, named(over ?? s.to));
+      } else if (from && to) push({ from, to, carry: carry(places, s.tool ?? s.piece) }, named(over ?? s.to));
     } else if (s.do === "dragPicture") {
       // the cell is made in play: from the list to the node
       const from = placeOf(places, s.list);
       const to = placeOf(places, s.to);
-      if (from && to) moves.push({ from, to });
+      if (from && to) push({ from, to }, named(s.list, s.to));
     } else if (s.do === "scroll") {
       const swipe = swipeOf(places, s);
-      if (swipe) moves.push(swipe);
+      if (swipe) push(swipe, named(s.list));
     } else if (s.do === "arrange" && Array.isArray(s.onto)) {
       // pieces laid out at random: the picture marks the slots they end on, every one of them
       for (const slot of s.onto) {
         const at = placeOf(places, slot);
-        if (at) moves.push({ from: at });
+        if (at) push({ from: at }, named(slot));
       }
     } else if (s.do === "pairSwap" && Array.isArray(s.rows) && s.rows.length > 1) {
       // the board is shuffled in play: a tile carried up its column onto the row above
       const [a, b] = /** @type {{ left: [number, number] }[]} */ (s.rows);
-      if (a && b) moves.push({ from: b.left, to: a.left });
+      if (a && b) push({ from: b.left, to: a.left });
     } else if (s.do === "shelves" && typeof s.stage === "string") {
       // the stage's cells are made in play: a cell carried from its first shelf onto the next
       const row = `${s.stage}/${typeof s.shelves === "string" ? s.shelves : "layout"}/`;
       const shelves = places.filter((p) => p.path.startsWith(row) && !p.path.slice(row.length).includes("/"));
-      if (shelves[0] && shelves[1]) moves.push({ from: shelves[0].at, to: shelves[1].at });
+      if (shelves[0] && shelves[1]) push({ from: shelves[0].at, to: shelves[1].at });
     } else if (s.do === "swipe" && typeof s.grid === "string" && Array.isArray(s.cells) && s.cells.length > 0) {
       const from = gridCell(places, s.grid, Number(s.cells[0]));
       const to = gridCell(places, s.grid, Number(s.cells[s.cells.length - 1]));
-      if (from && to) moves.push(s.cells.length > 1 ? { from, to } : { from });
+      if (from && to) push(s.cells.length > 1 ? { from, to } : { from });
       const size = places.find((p) => p.path === s.grid)?.node.children?.[0]?.size;
       for (const k of s.cells) {
         const at = gridCell(places, s.grid, Number(k));
-        if (at && size) cells.push({ path: `${s.grid}[${k}]`, at, size, colour: PALETTE.paper });
+        if (at && size) cells.push({ path: `${s.grid}[${k}]`, at, size, colour: PALETTE.paper, step });
       }
     } else if (s.do === "touches" && Array.isArray(s.fingers)) {
       for (const f of s.fingers) {
         const list = Array.isArray(f) ? f : [];
         const a = placeOf(places, list[0]);
         const b = placeOf(places, list[list.length - 1]);
-        if (a && b && moves.length < HINT_STEPS) moves.push({ from: a, to: b });
+        if (a && b && moves.length < HINT_STEPS) push({ from: a, to: b }, named(list[0], list[list.length - 1]));
       }
     }
-  }
-  /** @type {{ path: string, at: [number, number], size: [number, number], colour: string, target?: boolean, round?: boolean }[]} */
-  const pictures = [];
-  for (const p of places) {
-    const tappedHere = shownLater.some((t) => t === p.path || t.startsWith(p.path + "/") || p.path.endsWith("/" + t) || p.path.includes("/" + t + "/"));
-    if ((!p.shown && !tappedHere) || isMoved(p.path) || isHidden(p.path)) continue;
+  });
+  /** @typedef {{ path: string, key?: string, step: number, at: [number, number], size: [number, number], colour: string, target?: boolean, round?: boolean }} Picture */
+  /** The pictures by node, in the room's drawing order. @type {Map<string, Picture>} */
+  const drawn = new Map();
+  /** @param {Place} p @param {number} step */
+  const draw = (p, step) => {
+    if (!p.shown || isMoved(p.path) || isHidden(p.path)) return;
     const entry = frameOf(p.node, frames)?.entry;
     const kind = /** @type {string | undefined} */ (entry?.look?.kind);
-    if (!entry || !p.node.size || kind === "plain" || kind === "bar" || kind === "icon" || kind === "panel") continue;
+    if (!entry || !p.node.size || kind === "plain" || kind === "bar" || kind === "icon" || kind === "panel") return;
     const target = kind === "target";
     const colour = target ? String(entry.look?.line ?? PALETTE.ink) : String(entry.colour ?? PALETTE.unlit);
-    pictures.push({ path: p.path, at: p.at, size: p.node.size, colour, target, round: kind === "face" || kind === "figure" || kind === "blotch" });
+    drawn.set(p.key, { path: p.path, key: p.key, step, at: p.at, size: p.node.size, colour, target, round: kind === "face" || kind === "figure" || kind === "blotch" });
+  };
+  // the room when the first move comes; by each later move, what has come into view since and
+  // what the move goes to, where it is by then
+  const first = moves[0]?.step ?? 0;
+  for (const p of placesAt(first)) draw(p, first);
+  const seenBefore = new Set(placesAt(first).filter((p) => p.shown).map((p) => p.key));
+  const goesTo = (/** @type {string} */ path, /** @type {string} */ t) => path === t || path.startsWith(t + "/") || path.endsWith("/" + t) || path.includes("/" + t + "/");
+  for (const m of moves) {
+    if (m.step === first) continue;
+    for (const p of placesAt(m.step)) {
+      if (!p.shown) continue;
+      const old = drawn.get(p.key);
+      const arrived = !seenBefore.has(p.key);
+      const target = m.names.some((t) => goesTo(p.path, t));
+      if (arrived || (target && old && (old.at[0] !== p.at[0] || old.at[1] !== p.at[1]))) draw(p, m.step);
+      seenBefore.add(p.key);
+    }
   }
+  const pictures = [...drawn.values()];
   return { pictures: [...pictures, ...cells], moves };
+}
+
+/** The steps a level's hint shows, by their index in the walkthrough: the times whose rooms it draws. @param {import("./kit").NodeJSON} root @param {import("./kit").Step[]} steps */
+export function hintSteps(root, steps) {
+  return [...new Set(hintPlan(root, steps, {}).moves.map((m) => m.step))];
 }
 
 /**
@@ -428,9 +499,10 @@ export function hintPlan(root, steps, frames, hidden = []) {
  * @param {[number, number]} [size]
  * @param {string[]} [notes] lines written on a band across its top
  * @param {string[]} [hidden] nodes the level's class hides when it sets up
+ * @param {Record<string, StepRoom>} [rooms] the room when each step came, by the step's index
  */
-export function hintEntry(root, steps, frames, size = [900, 500], notes = [], hidden = []) {
-  const { pictures, moves } = hintPlan(root, steps, frames, hidden);
+export function hintEntry(root, steps, frames, size = [900, 500], notes = [], hidden = [], rooms = {}) {
+  const { pictures, moves } = hintPlan(root, steps, frames, hidden, rooms);
   return looks.picture(size, [...hintShapes({ size, pictures, steps: moves }), ...noteShapes(notes, size)]);
 }
 

@@ -64,18 +64,21 @@ export interface PlayOptions {
   root: string;
   /** Named in failures: the level and the walkthrough. */
   label?: string;
+  /** Called as each step of the walkthrough comes, before it is played (its index from 0). */
+  before?: (index: number) => void | Promise<void>;
 }
 
 /** Plays the steps; a failure names the step, its kind and what it aimed at. */
 export async function playWalkthrough(io: PlayIO, steps: readonly Step[], opts: PlayOptions): Promise<void> {
-  await playSteps(makeContext(io, opts.root, {}), steps, opts.label ?? opts.root);
+  await playSteps(makeContext(io, opts.root, {}), steps, opts.label ?? opts.root, opts.before);
 }
 
 /** Plays steps in a context already made (a step that holds steps of its own plays them so). */
-export async function playSteps(ctx: StepContext, steps: readonly Step[], label: string): Promise<void> {
+export async function playSteps(ctx: StepContext, steps: readonly Step[], label: string, before?: PlayOptions["before"]): Promise<void> {
   const opts = { root: ctx.root, label };
   for (let i = 0; i < steps.length; i++) {
     const step = steps[i]!;
+    await before?.(i);
     const kind = kinds.get(step.do);
     const where = `${opts.label ?? opts.root}: step ${i + 1} (${kind?.describe?.(step) ?? JSON.stringify(step)})`;
     if (!kind) throw new Error(`${where}: no step kind "${step.do}" (known: ${stepKinds().join(", ")})`);
