@@ -1,5 +1,5 @@
 // Moves shared by the drag-to-slot components: the touch wiring, the lift on
-// pick-up, the settle onto a slot and the slide back home.
+// pick-up, the settle onto a slot, the shake of a miss and the slide back home.
 
 import { type Lifetime, type Node, stopAllFor, TOUCH_CANCEL, TOUCH_END, TOUCH_MOVE, TOUCH_START, type TouchEvent, tween } from "../../engine";
 
@@ -48,4 +48,26 @@ export function slideHome(item: Node, home: { x: number; y: number; angle: numbe
   const d = Math.hypot(item.x - home.x, item.y - home.y);
   stopAllFor(item);
   tween(item).to(d / speed, { x: home.x, y: home.y, angle: home.angle, scale: 1 }).start();
+}
+
+/** How far a missed item shakes to each side, in its parent's units. */
+export const MISS_SHAKE = 8;
+/** Seconds of the shake of a miss. */
+export const MISS_SHAKE_S = 0.24;
+
+/**
+ * A missed drop shakes its item side to side about where it was let go, then `then` (the slide
+ * home). Only x moves, by steps that sum to nothing, so a tilt or shrink the room gives a miss
+ * runs beside it and a pick-up mid-shake leaves the item under the finger.
+ */
+export function missShake(item: Node, then?: () => void): void {
+  const a = MISS_SHAKE;
+  const q = MISS_SHAKE_S / 6;
+  const t = tween(item)
+    .by(q, { x: a })
+    .by(q * 2, { x: -2 * a })
+    .by(q * 2, { x: 2 * a })
+    .by(q, { x: -a });
+  if (then) t.call(() => then());
+  t.start();
 }

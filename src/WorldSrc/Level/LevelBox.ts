@@ -4,7 +4,7 @@
 import { log, type Node, registerComponent, type TouchEvent, type Vec2 } from "../../engine";
 import { UIComponentExtend } from "../../AppFrameWork/Component/UIComponentExtend";
 import type { DragLevel } from "./DragLevel";
-import { allPlaced, bindDragTouches, liftItem, restingZ, settleOnSlot, slideHome } from "./DragMoves";
+import { allPlaced, bindDragTouches, liftItem, missShake, restingZ, settleOnSlot, slideHome } from "./DragMoves";
 import { followFinger, isNearSlot, slotPositionFor } from "./DragNearness";
 
 export interface LevelBoxItem {
@@ -146,8 +146,10 @@ export class LevelBox extends UIComponentExtend {
       });
     } else {
       if (!slot) log.warn(`没有找到目标 ${item.name}`);
-      if (rec.state === 0 && this.needBack) this.slideBack(index);
+      const back = rec.state === 0 && this.needBack;
       this.emitListenerEvent("errStar", rec);
+      // after the room's own miss habit (a tilt), which starts afresh
+      missShake(item, back ? () => this.slideBack(index) : undefined);
     }
     level.touchEndAudio(landed);
   }

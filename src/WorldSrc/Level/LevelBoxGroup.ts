@@ -5,7 +5,7 @@ import { log, type Node, registerComponent, stopAllFor, type TouchEvent, tween, 
 import { UIComponentExtend } from "../../AppFrameWork/Component/UIComponentExtend";
 import { AppMath } from "../../AppFrameWork/Service/AppMath";
 import type { DragLevel } from "./DragLevel";
-import { allPlaced, bindDragTouches, liftItem, restingZ, settleOnSlot, slideHome } from "./DragMoves";
+import { allPlaced, bindDragTouches, liftItem, missShake, restingZ, settleOnSlot, slideHome } from "./DragMoves";
 import { dropDistances, followFinger, isNearSlot, slotPositionFor, withinReach } from "./DragNearness";
 import type { LevelBoxInit } from "./LevelBox";
 import { groupIdOf, zOrderOf } from "./LevelNodeNames";
@@ -194,11 +194,12 @@ export class LevelBoxGroup extends UIComponentExtend {
       });
     } else if (rec.state === 0) {
       if (this.needBack) {
-        slideHome(item, rec, this.moveSpeed);
+        missShake(item, () => slideHome(item, rec, this.moveSpeed));
       } else {
         const turn = (AppMath.random(35) + 25) * (AppMath.random(2) === 0 ? 1 : -1);
         stopAllFor(item);
         tween(item).to(0.1, { scale: 0.8, angle: item.angle + turn }).start();
+        missShake(item);
       }
     }
     level.touchEndAudio(landed);

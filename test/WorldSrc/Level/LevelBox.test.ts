@@ -65,6 +65,26 @@ describe("LevelBox", () => {
     expect(item.z).toBe(16);
   });
 
+  it.each([
+    { back: false, rest: { x: 0, y: 0 } },
+    { back: true, rest: { x: -200, y: -100 } },
+  ])("a missed drop shakes side to side where it was let go, then rests (slides home: $back)", ({ back, rest }) => {
+    box.needBack = back;
+    fingerDrag(W(-200, -100), W(0, 0));
+    const xs: number[] = [];
+    for (let t = 0; t < 12; t++) {
+      runFor(20);
+      xs.push(item.x);
+    }
+    // both ways about the drop point, never further than a small shake
+    expect(Math.max(...xs.slice(0, 10))).toBeGreaterThan(3);
+    expect(Math.min(...xs.slice(0, 10))).toBeLessThan(-3);
+    expect(Math.max(...xs.slice(0, 10).map(Math.abs))).toBeLessThanOrEqual(8);
+    runFor(2000);
+    expect(item.position).toEqual(rest);
+    expect(level.calls).toContain("end:false");
+  });
+
   it("taking a placed item off its slot sends getout; tapping it again has no scale tween", () => {
     fingerDrag(W(-200, -100), W(200, 100));
     runFor(300);
