@@ -6,7 +6,7 @@
 
 import { compRef, nodeRef } from "./dsl.mjs";
 import { stick } from "./steps.mjs";
-import { PALETTE } from "../../src/look/looks.mjs";
+import { PALETTE, faceFeature } from "../../src/look/looks.mjs";
 import { bounce, registerPart } from "./room.mjs";
 import { guide } from "./tools.mjs";
 
@@ -261,6 +261,40 @@ registerPart("wantedPanel", (plan, ctx) => {
     ],
   });
 });
+
+/**
+ * The look a face is made to have, for a poster: every new look its figure paints on its parts
+ * (the mask layers that are not stains; skin left to the face's own colour), in drawing order,
+ * where the figure has them, so the poster shows the colours the player puts on.
+ * @param {NodePlan[]} figure the figure's children, placed from its centre
+ * @returns {NodePlan[]}
+ */
+export function madeUpLook(figure) {
+  /** @type {NodePlan[]} */
+  const out = [];
+  /** @param {NodePlan[]} plans @param {Vec} at */
+  const walk = (plans, at) => {
+    for (const p of plans) {
+      const here = /** @type {Vec} */ ([at[0] + (p.pos?.[0] ?? 0), at[1] + (p.pos?.[1] ?? 0)]);
+      if (p.part === "maskLayer" && p.stain !== true) {
+        const pieces = /** @type {{ name: string, pos?: Vec, size?: Vec, word?: string }[]} */ (p.pieces ?? []);
+        for (const k of pieces) {
+          const word = String(k.word ?? p.word ?? p.name);
+          if (faceFeature(word) === "skin") continue;
+          out.push({
+            name: `${p.name}_${k.name}`,
+            pos: [here[0] + (k.pos?.[0] ?? 0), here[1] + (k.pos?.[1] ?? 0)],
+            size: k.size ?? [100, 100],
+            pic: word,
+            style: "paint",
+          });
+        }
+      } else if (Array.isArray(p.children)) walk(/** @type {NodePlan[]} */ (p.children), here);
+    }
+  };
+  walk(figure, [0, 0]);
+  return out;
+}
 
 // ---------- what the face rooms' sources share ----------
 

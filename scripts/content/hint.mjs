@@ -464,7 +464,7 @@ export function hintPlan(root, steps, frames, hidden = [], rooms = {}) {
     if (!entry || !p.node.size || kind === "plain" || kind === "bar" || kind === "icon" || kind === "panel") return;
     const target = kind === "target";
     const colour = target ? String(entry.look?.line ?? PALETTE.ink) : String(entry.colour ?? PALETTE.unlit);
-    drawn.set(p.key, { path: p.path, key: p.key, step, at: p.at, size: p.node.size, colour, target, round: kind === "face" || kind === "figure" || kind === "blotch" });
+    drawn.set(p.key, { path: p.path, key: p.key, step, at: p.at, size: p.node.size, colour, target, round: kind === "face" || kind === "figure" || kind === "blotch" || !!entry.look?.shape });
   };
   // the room when the first move comes; by each later move, what has come into view since and
   // what the move goes to, where it is by then

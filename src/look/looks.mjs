@@ -18,10 +18,11 @@ export function pictureName(path) {
 }
 
 export const looks = {
-  /** Something to pick up and put away: a solid card with an outline and a soft shadow. */
+  /** Something to pick up and put away: a solid card with an outline and a soft shadow; a part of a face (its last word says so) is drawn as that part. */
   item(word, size, caption) {
     const hue = hueOf(word);
-    return entry(size, hue, { kind: "item", line: darker(hue, 0.38) }, caption);
+    const shape = facePart(word);
+    return entry(size, hue, shape ? { kind: "item", line: darker(hue, 0.38), shape } : { kind: "item", line: darker(hue, 0.38) }, caption);
   },
 
   /** Where an item goes: a dashed outline in the item's colour, lighter, with the same caption. */
@@ -172,6 +173,29 @@ const FEATURES = /** @type {[RegExp, string][]} */ ([
 export function faceFeature(word) {
   const w = String(word).toLowerCase();
   return FEATURES.find(([re]) => re.test(w))?.[1];
+}
+
+/** Parts of a face by the last word of a picture's name: "old_lips" is lips, "lip_brush" is not. */
+const PARTS = /** @type {Record<string, string>} */ ({
+  brow: "brow",
+  brows: "brow",
+  eyebrow: "brow",
+  eye: "eye",
+  eyes: "eye",
+  lash: "eye",
+  lip: "lips",
+  lips: "lips",
+  mouth: "lips",
+  nose: "nose",
+  cheek: "cheek",
+  cheeks: "cheek",
+});
+
+/** The part of a face a picture is, by its name's last word, or undefined. @param {string} word */
+export function facePart(word) {
+  const words = pictureName(String(word)).split(/[^A-Za-z]+|(?<=[a-z])(?=[A-Z])/).filter(Boolean);
+  const last = words[words.length - 1];
+  return last ? PARTS[last.toLowerCase()] : undefined;
 }
 
 /** Folders of the styles one picture may be drawn in besides its own: a target, a stain, a paint, a light. */

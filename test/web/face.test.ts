@@ -40,6 +40,11 @@ describe.skipIf(browserMissing && !mustRun)("the face shows each change the play
     const b = await launch();
     const page = await b.newPage({ viewport: { width: SIZE.w, height: SIZE.h } });
     await openRoom(page, level, SIZE, 1);
+    // the look to make, as its panel opens the room
+    if (await call<boolean>(page, "(t, p) => !!t.find(p + '/wanted/poster')?.visible", prefab)) {
+      await frames(page, 10);
+      await page.screenshot({ path: `${OUT}/${prefab}-wanted.png` });
+    }
     const steps = level.walkthroughs.win;
     const wipe = steps.findIndex((s) => s.do === "tool" && "over" in s && s.over.includes(part));
     expect(wipe).toBeGreaterThan(0);

@@ -6,7 +6,7 @@
 // show wins. New looks show where they are painted; faint named outlines show where lenses,
 // lashes and patches go (the cap, the hair piece and the clothes go where the old ones are).
 
-import { FACE_ROOM, piece, rect } from "../../content/face.mjs";
+import { FACE_ROOM, madeUpLook, piece, rect } from "../../content/face.mjs";
 import { clip, range } from "../../content/room.mjs";
 import { guides as guidesOf, layer, patClip } from "../../content/tools.mjs";
 import { colliderField } from "../../content/face.mjs";
@@ -233,6 +233,8 @@ const wanted = {
       scale: 0.52,
       children: [
         { name: "face", size: [440, 520], pic: "made_up_face", style: "face" },
+        // in the colours the tools put on
+        ...madeUpLook(figure),
         { name: "hair", pos: HAIR_AT, size: [360, 100], pic: "new_hair_piece" },
         { name: "dress", pos: CLOTHES_AT, size: [460, 90], pic: "new_clothes" },
       ],

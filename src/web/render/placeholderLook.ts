@@ -53,6 +53,11 @@ export function drawPlaceholder(r: PaintTarget, f: FrameLike, n: Node, x0: numbe
     case "item":
     case "button":
     case "container": {
+      if (kind === "item" && look?.shape) {
+        // a part of a face (an eye, the lips) is that part, not a card
+        feature(ctx, look.shape, x0, y0, w, h, fill);
+        break;
+      }
       shadowUnder(r, n, lifted ? STYLE.liftShadow : STYLE.shadow, () => roundRect(ctx, x0, y0, w, h, radius));
       // the outline is the body's rim, a fill round it: fills draw cheaper than strokes
       const o = Math.min(STYLE.outline, aw / 6, ah / 6);
