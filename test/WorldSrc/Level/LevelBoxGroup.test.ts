@@ -78,10 +78,17 @@ describe.each([LevelBoxGroup, LevelBoxGroupOrder])("%o", (Cls) => {
     expect(level.calls.filter((c) => c === "win?")).toHaveLength(2);
   });
 
-  it("a missed item shrinks to 0.8 and turns 25 to 59 degrees, with no event", () => {
+  it("a missed item shakes where it was let go, shrinks to 0.8 and turns 25 to 59 degrees, with no event", () => {
     fingerDrag(W(-300, -200), W(-300, 0));
-    runFor(300);
     const it0 = items[0]!;
+    const xs: number[] = [];
+    for (let t = 0; t < 10; t++) {
+      runFor(20);
+      xs.push(it0.x + 300);
+    }
+    expect([Math.max(...xs) > 3, Math.min(...xs) < -3]).toEqual([true, true]);
+    runFor(300);
+    expect(it0.position).toEqual({ x: -300, y: 0 });
     expect(events).toEqual([]);
     expect(it0.scale).toBeCloseTo(0.8);
     const turn = Math.abs(it0.angle - 15);
