@@ -199,7 +199,9 @@ export function hintShapes(o) {
   return [...shapes, ...marks, ...badges];
 }
 
-const ACTIONS = new Set(["tap", "press", "drag", "touches", "wipe", "tool", "turn", "scroll", "arrange", "shelves", "dragPicture", "pairSwap", "swipe"]);
+const ACTIONS = new Set(["tap", "press", "drag", "touches", "wipe", "tool", "turn", "scroll", "arrange", "shelves", "dragPicture", "pairSwap", "swipe", "putOn", "wear"]);
+/** Where a wardrobe's items lie: on its pages, loose in a panel or beside the pages. */
+const WARDROBE = /^gameNode\/(mask\d*\/layer\d+|mask\d+|unMask)\/[^/]+$/;
 /** Steps a hint shows: the first moves of the walkthrough, enough to see how the room is played. */
 export const HINT_STEPS = 3;
 
@@ -444,6 +446,14 @@ export function hintPlan(root, steps, frames, hidden = [], rooms = {}) {
         const at = gridCell(places, s.grid, Number(k));
         if (at && size) cells.push({ path: `${s.grid}[${k}]`, at, size, colour: PALETTE.paper, step });
       }
+    } else if ((s.do === "putOn" || s.do === "wear") && typeof s.item === "string") {
+      // a wardrobe item carried from its page onto its place on the figure (or tapped there)
+      const item = s.item;
+      const page = s.do === "putOn" ? `gameNode/mask/layer${String(s.page)}/${item}` : null;
+      const held = places.find((p) => (page ? p.path === page : WARDROBE.test(p.path) && p.path.endsWith(`/${item}`)));
+      const pose = placeOf(places, s.do === "putOn" ? `rightNode/${item}` : `rightNode/${String(s.on)}/${item}`);
+      if (held && s.tap === true) push({ from: held.at }, [held.path]);
+      else if (held && pose) push({ from: held.at, to: pose }, [held.path]);
     } else if (s.do === "touches" && Array.isArray(s.fingers)) {
       for (const f of s.fingers) {
         const list = Array.isArray(f) ? f : [];
