@@ -122,7 +122,7 @@ const TEXT_BAND = "#4a3426";
 /**
  * Shapes of a hint picture, in the picture's units centred on 0 (y up).
  * @param {{ size: [number, number], room?: [number, number], pictures: { at: [number, number], size: [number, number], colour: string, target?: boolean, round?: boolean }[],
- *           steps: { from: [number, number], to?: [number, number], turn?: number, carry?: { word: string, colour: string } }[] }} o  positions in room units, from the room's centre
+ *           steps: { from: [number, number], to?: [number, number], turn?: number, carry?: { word: string, colour: string } }[], top?: number }} o  positions in room units, from the room's centre; `top` the height a band across the top takes
  */
 export function hintShapes(o) {
   const [pw, ph] = o.size;
@@ -146,10 +146,13 @@ export function hintShapes(o) {
     if (s.to) grow(s.to[0], s.to[1], 40, 40);
   }
   if (!Number.isFinite(x0)) [x0, y0, x1, y1] = [-rw / 2, -rh / 2, rw / 2, rh / 2];
-  const whole = Math.min((pw * 0.94) / rw, (ph * 0.94) / rh);
-  const k = Math.min(whole * 2.2, (pw * 0.94) / Math.max(1, x1 - x0), (ph * 0.94) / Math.max(1, y1 - y0));
+  // a band of notes across the top takes its height from the picture
+  const top = o.top ?? 0;
+  const uh = ph - top;
+  const whole = Math.min((pw * 0.94) / rw, (uh * 0.94) / rh);
+  const k = Math.min(whole * 2.2, (pw * 0.94) / Math.max(1, x1 - x0), (uh * 0.94) / Math.max(1, y1 - y0));
   const [ox, oy] = [(x0 + x1) / 2, (y0 + y1) / 2];
-  const at = ([x, y]) => [(clampTo(x, mx) - ox) * k, (clampTo(y, my) - oy) * k];
+  const at = ([x, y]) => [(clampTo(x, mx) - ox) * k, (clampTo(y, my) - oy) * k - top / 2];
   const shapes = [["r", round(-pw / 2 + 10), round(-ph / 2 + 10), pw - 20, ph - 20, ROOM_BG]];
   // targets under items, then the items
   const pics = [...o.pictures].sort((a, b) => Number(!!b.target) - Number(!!a.target));
@@ -175,6 +178,8 @@ export function hintShapes(o) {
   // sized to read on the smallest landscape screen, where the picture is shown at about half its size
   const width = 9;
   const badgeR = 40;
+  // a badge stays whole inside the picture, below a band of notes
+  const inside = (/** @type {number[]} */ [x, y]) => [Math.max(-pw / 2 + badgeR + 14, Math.min(pw / 2 - badgeR - 14, x)), Math.max(-ph / 2 + badgeR + 14, Math.min(ph / 2 - top - badgeR - 4, y))];
   /** @type {unknown[][]} */
   const marks = [];
   /** @type {unknown[][]} */
@@ -183,17 +188,17 @@ export function hintShapes(o) {
     const from = at(s.from);
     if (s.turn !== undefined) {
       marks.push(...turnMark(from, badgeR * 2.4, s.turn, width));
-      badges.push(...badge([from[0], from[1]], i + 1, badgeR));
+      badges.push(...badge(inside([from[0], from[1]]), i + 1, badgeR));
     } else if (s.to) {
       const to = at(s.to);
       marks.push(...arrow(from, to, width));
       if (s.carry) marks.push(...carried(from, s.carry.word, s.carry.colour, 90));
       // along the arrow, further for each step, so arrows leaving one place keep their numbers apart
       const t = 0.35 + 0.15 * i;
-      badges.push(...badge([from[0] + (to[0] - from[0]) * t, from[1] + (to[1] - from[1]) * t], i + 1, badgeR));
+      badges.push(...badge(inside([from[0] + (to[0] - from[0]) * t, from[1] + (to[1] - from[1]) * t]), i + 1, badgeR));
     } else {
       marks.push(...tapMark(from, badgeR * 0.9));
-      badges.push(...badge([from[0] - badgeR * 1.2, from[1] + badgeR * 1.2], i + 1, badgeR));
+      badges.push(...badge(inside([from[0] - badgeR * 1.2, from[1] + badgeR * 1.2]), i + 1, badgeR));
     }
   });
   return [...shapes, ...marks, ...badges];
@@ -206,9 +211,9 @@ const WARDROBE = /^gameNode\/(mask\d*\/layer\d+|mask\d+|unMask)\/[^/]+$/;
 export const HINT_STEPS = 3;
 
 /**
- * @typedef {{ path: string, key: string, node: import("./kit").NodeJSON, at: [number, number], shown: boolean, masked: boolean }} Place
- * A node of a prefab: its path by names, its key (duplicate names counted), its place in the
- * root's space and whether it shows.
+ * @typedef {{ path: string, key: string, node: import("./kit").NodeJSON, at: [number, number], scale: [number, number], shown: boolean, masked: boolean }} Place
+ * A node of a prefab: its path by names, its key (duplicate names counted), its place and scale
+ * in the root's space and whether it shows.
  */
 /**
  * How the room stood when a step came, as a headless play recorded it: the nodes hidden then
@@ -218,32 +223,34 @@ export const HINT_STEPS = 3;
  */
 
 /**
- * Nodes of a prefab by path below its root, with their places in the root's space (positions
- * summed; rooms do not scale their containers).
+ * Nodes of a prefab by path below its root, with their places and scales in the root's space
+ * (turns left out: a room's containers stand upright).
  * @param {import("./kit").NodeJSON} root
  */
 export function placesOf(root) {
   /** @type {Place[]} */
   const out = [];
-  /** @param {import("./kit").NodeJSON} n @param {string} path @param {string} key @param {[number, number]} at @param {boolean} shown @param {boolean} masked */
-  const walk = (n, path, key, at, shown, masked) => {
+  /** @param {import("./kit").NodeJSON} n @param {string} path @param {string} key @param {[number, number]} at @param {[number, number]} k the scale the node's children are drawn at @param {boolean} shown @param {boolean} masked */
+  const walk = (n, path, key, at, k, shown, masked) => {
     /** @type {Map<string, number>} */
     const seen = new Map();
     for (const c of n.children ?? []) {
       const p = c.pos ?? [0, 0];
-      const here = /** @type {[number, number]} */ ([at[0] + p[0], at[1] + p[1]]);
+      const here = /** @type {[number, number]} */ ([at[0] + p[0] * k[0], at[1] + p[1] * k[1]]);
+      const own = typeof c.scale === "number" ? [c.scale, c.scale] : (c.scale ?? [1, 1]);
+      const scale = /** @type {[number, number]} */ ([k[0] * own[0], k[1] * own[1]]);
       const cpath = path ? `${path}/${c.name}` : c.name;
-      const k = seen.get(c.name) ?? 0;
-      seen.set(c.name, k + 1);
-      const ckey = (key ? `${key}/` : "") + nodeKey(c.name, k);
+      const nth = seen.get(c.name) ?? 0;
+      seen.set(c.name, nth + 1);
+      const ckey = (key ? `${key}/` : "") + nodeKey(c.name, nth);
       // a new look under its stencil shows only where it is painted: not yet, at the start
       const underMask = masked || c.components?.some((q) => q.type === "core.StencilMask" && (q.props ?? {}).invert !== true) === true;
       const on = shown && c.active !== false && (c.opacity ?? 255) > 0 && !underMask;
-      out.push({ path: cpath, key: ckey, node: c, at: here, shown: on, masked: underMask });
-      walk(c, cpath, ckey, here, on, underMask);
+      out.push({ path: cpath, key: ckey, node: c, at: here, scale, shown: on, masked: underMask });
+      walk(c, cpath, ckey, here, scale, on, underMask);
     }
   };
-  walk(root, "", "", [0, 0], true, false);
+  walk(root, "", "", [0, 0], [1, 1], true, false);
   return out;
 }
 
@@ -474,21 +481,25 @@ export function hintPlan(root, steps, frames, hidden = [], rooms = {}) {
     if (!entry || !p.node.size || kind === "plain" || kind === "bar" || kind === "icon" || kind === "panel") return;
     const target = kind === "target";
     const colour = target ? String(entry.look?.line ?? PALETTE.ink) : String(entry.colour ?? PALETTE.unlit);
-    drawn.set(p.key, { path: p.path, key: p.key, step, at: p.at, size: p.node.size, colour, target, round: kind === "face" || kind === "figure" || kind === "blotch" || !!entry.look?.shape });
+    const size = /** @type {[number, number]} */ ([p.node.size[0] * Math.abs(p.scale[0]), p.node.size[1] * Math.abs(p.scale[1])]);
+    drawn.set(p.key, { path: p.path, key: p.key, step, at: p.at, size, colour, target, round: kind === "face" || kind === "figure" || kind === "blotch" || !!entry.look?.shape });
   };
+  // a panel over the room (one that takes every touch) shows in the hint only by what a move goes to
+  const modal = written.filter((p) => p.node.components?.some((c) => c.type === "core.InputBlocker")).map((p) => p.key);
+  const overRoom = (/** @type {Place} */ p) => modal.some((m) => under(p.key, m));
+  const goesTo = (/** @type {string} */ path, /** @type {string} */ t) => path === t || path.startsWith(t + "/") || path.endsWith("/" + t) || path.includes("/" + t + "/");
   // the room when the first move comes; by each later move, what has come into view since and
   // what the move goes to, where it is by then
   const first = moves[0]?.step ?? 0;
-  for (const p of placesAt(first)) draw(p, first);
+  for (const p of placesAt(first)) if (!overRoom(p) || moves.some((m) => m.step === first && m.names.some((t) => goesTo(p.path, t)))) draw(p, first);
   const seenBefore = new Set(placesAt(first).filter((p) => p.shown).map((p) => p.key));
-  const goesTo = (/** @type {string} */ path, /** @type {string} */ t) => path === t || path.startsWith(t + "/") || path.endsWith("/" + t) || path.includes("/" + t + "/");
   for (const m of moves) {
     if (m.step === first) continue;
     for (const p of placesAt(m.step)) {
       if (!p.shown) continue;
       const old = drawn.get(p.key);
-      const arrived = !seenBefore.has(p.key);
       const target = m.names.some((t) => goesTo(p.path, t));
+      const arrived = !seenBefore.has(p.key) && !overRoom(p);
       if (arrived || (target && old && (old.at[0] !== p.at[0] || old.at[1] !== p.at[1]))) draw(p, m.step);
       seenBefore.add(p.key);
     }
@@ -513,15 +524,19 @@ export function hintSteps(root, steps) {
  */
 export function hintEntry(root, steps, frames, size = [900, 500], notes = [], hidden = [], rooms = {}) {
   const { pictures, moves } = hintPlan(root, steps, frames, hidden, rooms);
-  return looks.picture(size, [...hintShapes({ size, pictures, steps: moves }), ...noteShapes(notes, size)]);
+  return looks.picture(size, [...hintShapes({ size, pictures, steps: moves, top: noteBand(notes) }), ...noteShapes(notes, size)]);
 }
+
+const NOTE_LINE = 30;
+/** The height the band of notes takes at the top of the picture, with its margin. @param {string[]} notes */
+const noteBand = (notes) => (notes.length === 0 ? 0 : NOTE_LINE * notes.length + 16 + 8);
 
 /** Lines of text on a light band across the top of a picture, top line first. @param {string[]} notes @param {[number, number]} size */
 function noteShapes(notes, size) {
   if (notes.length === 0) return [];
   const [w, h] = size;
-  const line = 30;
-  const band = line * notes.length + 16;
+  const line = NOTE_LINE;
+  const band = noteBand(notes) - 8;
   return [
     ["r", round(-w / 2 + 12), round(h / 2 - band - 8), round(w - 24), band, TEXT_BAND],
     ...notes.map((t, i) => ["t", 0, round(h / 2 - 8 - 8 - line * (i + 0.5)), 22, PALETTE.paper, t]),

@@ -30,6 +30,13 @@ describe("the hint's rooms", () => {
     expect(hintSteps(root, steps)).toEqual([1, 2, 3]);
   });
 
+  it("a panel over the room shows only by what a move goes to; a scaled container scales its pictures", () => {
+    const panel: NodeJSON = { name: "wanted", components: [{ type: "core.InputBlocker" }], children: [pic("cup", [0, 100]), pic("box", [0, -100])] };
+    const scaled: NodeJSON = { name: "room", children: [{ name: "gameNode", scale: 0.5, pos: [0, -40], children: [pic("stand", [200, 0])] }, panel] };
+    const plan = hintPlan(scaled, [{ do: "tap", at: "wanted/box" }], frames, [], { 0: { hidden: [] } });
+    expect(plan.pictures.map((p) => `${p.key}:${p.at.join(",")}:${p.size.join("×")}`)).toEqual(["gameNode/stand:100,-40:50×50", "wanted/box:0,-100:100×100"]);
+  });
+
   it.each<[string, Record<string, StepRoom>, string[]]>([
     ["the prefab as written, with no record", {}, ["gameNode/box@1:0,-200", "gameNode/cup@1:300,0", "gameNode/cup[1]@1:0,200"]],
     [

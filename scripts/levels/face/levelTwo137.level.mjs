@@ -363,7 +363,7 @@ export default {
   tools,
   walkthroughs: { win, fail: failWalkthrough(), oneStar },
   // the wanted looks of each hairstyle: brows, lenses, shadow, eyeliner, blusher, lips, and an accepted set of accessories
-  hintNotes: [1, 2, 3].map((h) => `hairstyle ${h}: m${h} e${h} y${h} y${h} y${h} y${h} + set`),
+  hintNotes: [1, 2, 3].map((h) => `发型${h}：眉笔 m${h}，美瞳 e${h}，眼影、眼线、腮红、口红 y${h}，配饰一套`),
   failBy: "time",
   // sixteen tools of mouse work: at 4× a busy machine's slow mouse still leaves the time limit room
   timescale: { win: 4, fail: 20 },

@@ -36,7 +36,7 @@ function seen(n: Node): boolean {
 export function roomNow(prefab: NodeJSON, root: Node): StepRoom {
   const hidden: string[] = [];
   const moved: Record<string, [number, number]> = {};
-  const walk = (pj: NodeJSON, live: Node, key: string, at: [number, number], delta: [number, number]): void => {
+  const walk = (pj: NodeJSON, live: Node, key: string, at: [number, number], sc: [number, number], delta: [number, number]): void => {
     const count = new Map<string, number>();
     const names = new Set((pj.children ?? []).map((c) => c.name));
     (pj.children ?? []).forEach((c, i) => {
@@ -44,7 +44,10 @@ export function roomNow(prefab: NodeJSON, root: Node): StepRoom {
       count.set(c.name, k + 1);
       const ckey = (key ? `${key}/` : "") + nodeKey(c.name, k);
       const p = c.pos ?? [0, 0];
-      const here: [number, number] = [at[0] + p[0], at[1] + p[1]];
+      // placed as the hint writer places the prefab's nodes: positions through their parents' scales
+      const here: [number, number] = [at[0] + p[0] * sc[0], at[1] + p[1] * sc[1]];
+      const own = typeof c.scale === "number" ? [c.scale, c.scale] : (c.scale ?? [1, 1]);
+      const scale: [number, number] = [sc[0] * own[0]!, sc[1] * own[1]!];
       // a node the class renamed is the one in its place under a name the prefab does not have
       const byName = live.children.filter((x) => x.name === c.name)[k];
       const inPlace = live.children[i];
@@ -56,12 +59,12 @@ export function roomNow(prefab: NodeJSON, root: Node): StepRoom {
       }
       const w = root.toLocal(n.worldPosition());
       const d: [number, number] = [Math.round(w.x - here[0]), Math.round(w.y - here[1])];
-      const own = Math.hypot(d[0] - delta[0], d[1] - delta[1]) > MOVED;
-      if (own) moved[ckey] = d;
-      walk(c, n, ckey, here, own ? d : delta);
+      const moves = Math.hypot(d[0] - delta[0], d[1] - delta[1]) > MOVED;
+      if (moves) moved[ckey] = d;
+      walk(c, n, ckey, here, scale, moves ? d : delta);
     });
   };
-  walk(prefab, root, "", [0, 0], [0, 0]);
+  walk(prefab, root, "", [0, 0], [1, 1], [0, 0]);
   return Object.keys(moved).length > 0 ? { hidden, moved } : { hidden };
 }
 
