@@ -179,7 +179,19 @@ export function hintShapes(o) {
   const width = 9;
   const badgeR = 40;
   // a badge stays whole inside the picture, below a band of notes
-  const inside = (/** @type {number[]} */ [x, y]) => [Math.max(-pw / 2 + badgeR + 14, Math.min(pw / 2 - badgeR - 14, x)), Math.max(-ph / 2 + badgeR + 14, Math.min(ph / 2 - top - badgeR - 4, y))];
+  const within = (/** @type {number[]} */ [x, y]) => [Math.max(-pw / 2 + badgeR + 14, Math.min(pw / 2 - badgeR - 14, x)), Math.max(-ph / 2 + badgeR + 14, Math.min(ph / 2 - top - badgeR - 4, y))];
+  /** Badges placed so far: a later one moves aside rather than cover an earlier number. @type {number[][]} */
+  const placed = [];
+  const inside = (/** @type {number[]} */ p) => {
+    let at = within(p);
+    for (let tries = 0; tries < 6 && placed.some((q) => Math.hypot(q[0] - at[0], q[1] - at[1]) < badgeR * 2); tries++) {
+      // below, then to the left, whichever the picture has room for
+      const down = within([at[0], at[1] - badgeR * 2.1]);
+      at = down[1] !== at[1] ? down : within([at[0] - badgeR * 2.1, at[1]]);
+    }
+    placed.push(at);
+    return at;
+  };
   /** @type {unknown[][]} */
   const marks = [];
   /** @type {unknown[][]} */
