@@ -41,7 +41,17 @@ export interface FaceRig<L extends PenaltyLevel> extends Rig<L>, Playing {
   inView(): string[];
   /** Taps the wanted panel's "ok" with a finger: play begins. */
   ok(): void;
+  /** The level in step `s` with that step's tool arrived (the tools of the steps before sent out). */
+  atStep(s: number): void;
+  /** A finger presses at `from`, moves half way and on to `to`, and lifts there. */
+  carry(from: Vec2, to: Vec2, id?: number): void;
+  /** A press and release on the node at `path`. */
+  tap(path: string): void;
+  /** The node pressed, held a pose's time, its catch point passed over the masks; the finger stays down. */
+  paint(held: Node, follow: Node, catchNode: Node, masks: readonly Mask[]): void;
 }
+
+export const plus = (p: Vec2, dx: number, dy = 0): Vec2 => ({ x: p.x + dx, y: p.y + dy });
 
 export interface FaceOptions {
   /** Changes the prefab's tree before the level loads. */
@@ -55,6 +65,8 @@ export interface FaceLevel<L extends PenaltyLevel> {
   levelId: string;
   prefab: string;
   subRes: string;
+  /** How long a step's tool takes to arrive once the step is entered (ms). */
+  arriveMs?: number;
 }
 
 export function faceRig<L extends PenaltyLevel>(face: FaceLevel<L>, o: FaceOptions = {}): FaceRig<L> {
@@ -91,6 +103,31 @@ export function faceRig<L extends PenaltyLevel>(face: FaceLevel<L>, o: FaceOptio
       play.press(p);
       play.release(p);
       runFor(600);
+    },
+    atStep(s: number) {
+      runFor(1100);
+      if (s !== 1) {
+        base.level.moveOutAllTools();
+        runFor(600);
+        base.level.changeState(s);
+      }
+      runFor(face.arriveMs ?? 800);
+    },
+    carry(from: Vec2, to: Vec2, id = 0) {
+      play.press(from, id);
+      play.move(plus(from, (to.x - from.x) / 2, (to.y - from.y) / 2), id);
+      play.move(to, id);
+      play.release(to, id);
+    },
+    tap(path: string) {
+      const at = play.node(path).worldPosition();
+      play.press(at);
+      play.release(at);
+    },
+    paint(held: Node, follow: Node, catchNode: Node, masks: readonly Mask[]) {
+      play.press(held.worldPosition());
+      runFor(250);
+      rub(follow, catchNode, masks);
     },
   });
   // the level's start runs on the next frame

@@ -4,9 +4,8 @@
 
 import { afterEach, describe, expect, it } from "vitest";
 import type { LevelTwo137 } from "../../../../src/WorldSrc/Level/LevelTwo137";
-import { playWalkthrough } from "../../../../src/testing/walkthrough";
-import { levelOf } from "../../../levels/support/levels";
-import { openLevel, slidIn, type OpenedLevel } from "../../../levels/support/openLevel";
+import { playNotingSteps } from "../../../levels/support/chainPlay";
+import type { OpenedLevel } from "../../../levels/support/openLevel";
 
 let opened: OpenedLevel<LevelTwo137> | null = null;
 afterEach(() => {
@@ -17,17 +16,9 @@ afterEach(() => {
 const CHAIN = Array.from({ length: 17 }, (_, i) => i + 1);
 
 async function play(which: string): Promise<{ l: LevelTwo137; steps: number[] }> {
-  opened = await openLevel<LevelTwo137>("levelTwo137");
-  const l = opened.level;
-  const steps: number[] = [];
-  const change = l.changeState.bind(l);
-  l.changeState = (s: number) => {
-    if (s !== l.state) steps.push(s);
-    change(s);
-  };
-  await slidIn(opened.d);
-  await playWalkthrough(opened.io, levelOf("levelTwo137").walkthroughs[which] ?? [], { root: "levelTwo137", label: `levelTwo137 ${which}` });
-  return { l, steps };
+  const r = await playNotingSteps<LevelTwo137>("levelTwo137", which);
+  opened = r.opened;
+  return r;
 }
 
 describe("level 137 on the game screen", () => {

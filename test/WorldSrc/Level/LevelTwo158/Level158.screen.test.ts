@@ -4,9 +4,8 @@
 
 import { afterEach, describe, expect, it } from "vitest";
 import type { LevelTwo158 } from "../../../../src/WorldSrc/Level/LevelTwo158";
-import { playWalkthrough } from "../../../../src/testing/walkthrough";
-import { levelOf } from "../../../levels/support/levels";
-import { openLevel, slidIn, type OpenedLevel } from "../../../levels/support/openLevel";
+import { playNotingSteps } from "../../../levels/support/chainPlay";
+import type { OpenedLevel } from "../../../levels/support/openLevel";
 
 let opened: OpenedLevel<LevelTwo158> | null = null;
 afterEach(() => {
@@ -18,17 +17,9 @@ const CHAIN = Array.from({ length: 16 }, (_, i) => i + 1);
 const WANTED = ["m1", "y1", "y1", "m1", "cd1_er1_1", "cd2_yf1_3"];
 
 async function play(which: string): Promise<{ l: LevelTwo158; steps: number[] }> {
-  opened = await openLevel<LevelTwo158>("levelTwo158");
-  const l = opened.level;
-  const steps: number[] = [];
-  const change = l.changeState.bind(l);
-  l.changeState = (s: number) => {
-    if (s !== l.state) steps.push(s);
-    change(s);
-  };
-  await slidIn(opened.d);
-  await playWalkthrough(opened.io, levelOf("levelTwo158").walkthroughs[which] ?? [], { root: "levelTwo158", label: `levelTwo158 ${which}` });
-  return { l, steps };
+  const r = await playNotingSteps<LevelTwo158>("levelTwo158", which);
+  opened = r.opened;
+  return r;
 }
 
 describe("level 158 on the game screen", () => {
