@@ -36,6 +36,7 @@ import { DressItem, isSex, SEXES, type Sex } from "./DressItem";
 import { addPart, FigureLook, type LookForm } from "./FigureLook";
 import { parseItemName } from "./dressNames";
 import { animationTime } from "./animationTime";
+import { followFinger } from "./followFinger";
 
 /** A release this close to the chosen pose node wears the item. */
 export const WEAR_DISTANCE = 200;
@@ -450,13 +451,7 @@ export abstract class DressupLevel extends LevelBase {
 
   _touchMove(event: TouchEvent): void {
     if (!this.moving(event)) return;
-    const s = this.node.scale || 1;
-    const dx = event.delta.x / s;
-    const dy = event.delta.y / s;
-    const node = event.node;
-    node.setPosition(node.x + dx, node.y + dy);
-    const tail = this._childTail;
-    if (tail) tail.setPosition(tail.x + dx, tail.y + dy);
+    followFinger(this.node, event, this._childTail);
   }
 
   /** Whether a move belongs to the held item's drag. */

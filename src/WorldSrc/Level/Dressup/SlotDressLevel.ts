@@ -9,6 +9,7 @@ import { type Node, stopAllFor, type TouchEvent, type TouchLike, tween } from ".
 import { AppAudio } from "../../../AppFrameWork/Service/AppAudio";
 import { AppNode } from "../../../AppFrameWork/Service/AppNode";
 import { WIN_SPARKLE } from "./DressupLevel";
+import { followFinger } from "./followFinger";
 import { DROP_DISTANCE, SoloDressLevel, type SoloItem } from "./SoloDressLevel";
 
 export const WEAR_S = 0.1;
@@ -78,13 +79,7 @@ export abstract class SlotDressLevel extends SoloDressLevel {
 
   /** Follows the finger by its moves, in the level's own units. */
   protected override follow(event: TouchEvent): void {
-    const s = this.node.scale || 1;
-    const dx = event.delta.x / s;
-    const dy = event.delta.y / s;
-    const node = event.node;
-    node.setPosition(node.x + dx, node.y + dy);
-    const tail = this._childTail;
-    if (tail) tail.setPosition(tail.x + dx, tail.y + dy);
+    followFinger(this.node, event, this._childTail);
   }
 
   protected release(item: SoloItem): void {
