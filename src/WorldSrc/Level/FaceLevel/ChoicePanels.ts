@@ -155,25 +155,15 @@ export function ChoicePanels<B extends BaseCtor>(Base: B) {
       const follow = (): void => this.moveCallBack(rec);
       if (!target) {
         this.levelMgr?.touchEndAudio(false);
-        tween(n)
-          .to(POSE_S, { position: { ...rec.startPos }, scale: rec.initScale, angle: rec.stateAngle })
-          .onStep(follow)
-          .call(() => {
-            n.z = rec.startIndex;
-            this.showCNode(n, false);
-            rec.state = FREE;
-            if (rec.sType === HAIR && this.hair_2) this.hair_2.active = false;
-          })
-          .start();
+        this.flyHome(rec, follow, () => {
+          n.z = rec.startIndex;
+          this.showCNode(n, false);
+          rec.state = FREE;
+          if (rec.sType === HAIR && this.hair_2) this.hair_2.active = false;
+        });
         return;
       }
-      this.levelMgr?.touchEndAudio(true);
-      const w = Tools.getWorldPos(target.node);
-      tween(n)
-        .to(POSE_S, { position: n.parent ? n.parent.toLocal(w) : w, scale: target.initScale, angle: target.stateAngle })
-        .onStep(follow)
-        .call(() => this.land(rec, target))
-        .start();
+      this.flyOnto(rec, target, follow, () => this.land(rec, target));
     }
 
     protected land(rec: PPData, target: PPData): void {

@@ -100,6 +100,27 @@ export function PanelItems<B extends BaseCtor>(Base: B) {
       return targetInReach(this.zpDatas, rec);
     }
 
+    /** The item back to its place in the panel, in its own pose, `follow` on each step. */
+    protected flyHome(rec: PPData, follow: () => void, done: () => void): void {
+      tween(rec.node)
+        .to(POSE_S, { position: { ...rec.startPos }, scale: rec.initScale, angle: rec.stateAngle })
+        .onStep(follow)
+        .call(done)
+        .start();
+    }
+
+    /** The hit sound, then the item onto its target's place and pose, `follow` on each step; it lands there. */
+    protected flyOnto(rec: PPData, target: PPData, follow: () => void, land: () => void): void {
+      this.levelMgr?.touchEndAudio(true);
+      const n = rec.node;
+      const w = Tools.getWorldPos(target.node);
+      tween(n)
+        .to(POSE_S, { position: n.parent ? n.parent.toLocal(w) : w, scale: target.initScale, angle: target.stateAngle })
+        .onStep(follow)
+        .call(land)
+        .start();
+    }
+
     abstract wtouchStart(e: TouchEvent, rec: PPData): void;
     abstract wtouchMove(e: TouchEvent, rec: PPData): void;
     abstract wtouchEnd(e: TouchEvent, rec: PPData): void;

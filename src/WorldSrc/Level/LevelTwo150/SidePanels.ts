@@ -193,23 +193,13 @@ export function SidePanels<B extends BaseCtor>(Base: B) {
         this.levelMgr?.touchEndAudio(false);
         const after = this.values.lookBack === "after";
         if (!after) this.showCNode(n, false);
-        tween(n)
-          .to(POSE_S, { position: { ...rec.startPos }, scale: rec.initScale, angle: rec.stateAngle })
-          .onStep(follow)
-          .call(() => {
-            if (after) this.showCNode(n, false);
-            this.missed(rec);
-          })
-          .start();
+        this.flyHome(rec, follow, () => {
+          if (after) this.showCNode(n, false);
+          this.missed(rec);
+        });
         return;
       }
-      this.levelMgr?.touchEndAudio(true);
-      const w = Tools.getWorldPos(target.node);
-      tween(n)
-        .to(POSE_S, { position: n.parent ? n.parent.toLocal(w) : w, scale: target.initScale, angle: target.stateAngle })
-        .onStep(follow)
-        .call(() => this.land(rec, target))
-        .start();
+      this.flyOnto(rec, target, follow, () => this.land(rec, target));
     }
 
     /** Back in its place: the follower it brought goes. */
