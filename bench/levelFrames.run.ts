@@ -1,6 +1,7 @@
 // The heaviest real levels played by their walkthroughs in headless Chromium at a phone's
 // 844 × 390 with pixel ratio 3, as they are and with the CPU slowed 4×: the median and p95 of the
-// time each drawn frame takes (drawing and the canvas finishing it), and the canvas memory.
+// time each frame takes (drawing and the canvas finishing it; a frame in which nothing changed is
+// not drawn), the same of the frames drawn alone, and the canvas memory.
 // Targets with the CPU slowed: median < 16.7 ms, canvas memory < 64 MB.
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
@@ -17,15 +18,27 @@ import { CONSENT_TO_MENU, pageIO } from "../test/web/pageIO";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
 // TIDORA_BENCH_LEVELS="1060:4" measures only those (level:slowdown, comma separated)
-const RUNS = (process.env.TIDORA_BENCH_LEVELS ?? "2132:1,2132:4,1060:1,1060:4").split(",").map((x) => x.split(":").map(Number) as [number, number]);
+const RUNS = (process.env.TIDORA_BENCH_LEVELS ?? "2132:1,2132:4,1060:1,1060:4,2154:4,2108:4").split(",").map((x) => x.split(":").map(Number) as [number, number]);
 const FRAME_TARGET_MS = 16.7;
 const MEMORY_TARGET_MB = 64;
 type Win = { __tidora: PageDriver };
 
-const rows = (JSON.parse(readFileSync(join(root, "assets/resources/gamedata.json"), "utf8")) as { level: { data: Record<string, string>[] } }).level.data;
+// the unlisted levels too (the bride's makeover, 2154, opens only by its address)
+const rowsOf = (file: string): Record<string, string>[] => (JSON.parse(readFileSync(join(root, "assets/resources", file), "utf8")) as { level: { data: Record<string, string>[] } }).level.data;
+const rows = [...rowsOf("gamedata.json"), ...rowsOf("gamedata_unlisted.json")];
 const quantile = (a: number[], q: number): number => [...a].sort((x, y) => x - y)[Math.min(a.length - 1, Math.floor(a.length * q))] ?? NaN;
 
-async function play(browser: Browser, url: string, id: string, slowdown: number): Promise<{ median: number; p95: number; frames: number; mb: number }> {
+interface Played {
+  median: number;
+  p95: number;
+  frames: number;
+  drawnMedian: number;
+  drawnP95: number;
+  drawn: number;
+  mb: number;
+}
+
+async function play(browser: Browser, url: string, id: string, slowdown: number): Promise<Played> {
   const prefab = rows.find((r) => r["a"] === id)?.["b"];
   if (!prefab) throw new Error(`no level ${id}`);
   const page = await browser.newPage({ viewport: { width: 844, height: 390 }, deviceScaleFactor: 3 });
@@ -48,7 +61,15 @@ async function play(browser: Browser, url: string, id: string, slowdown: number)
     const times = await page.evaluate(() => (window as unknown as Win).__tidora.frameTiming(false));
     const bytes = await page.evaluate(() => (window as unknown as Win).__tidora.canvasBytes());
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
-    return { median: quantile(times, 0.5), p95: quantile(times, 0.95), frames: times.length, mb: bytes / (1024 * 1024) };
+    return {
+      median: quantile(times.all, 0.5),
+      p95: quantile(times.all, 0.95),
+      frames: times.all.length,
+      drawnMedian: quantile(times.drawn, 0.5),
+      drawnP95: quantile(times.drawn, 0.95),
+      drawn: times.drawn.length,
+      mb: bytes / (1024 * 1024),
+    };
   } finally {
     await page.close();
   }
@@ -70,7 +91,8 @@ it("real levels at 844 × 390, pixel ratio 3", async () => {
       const r = await play(browser, served.url, String(id), slowdown);
       const ok = slowdown === 1 || (r.median < FRAME_TARGET_MS && r.mb < MEMORY_TARGET_MB) ? "ok" : "OVER";
       lines.push(
-        `  ${id} CPU ${slowdown}×: median ${r.median.toFixed(2)} ms, p95 ${r.p95.toFixed(2)} ms over ${r.frames} frames; canvases ${r.mb.toFixed(1)} MB` +
+        `  ${id} CPU ${slowdown}×: median ${r.median.toFixed(2)} ms, p95 ${r.p95.toFixed(2)} ms over ${r.frames} frames` +
+          ` (${r.drawn} drawn: median ${r.drawnMedian.toFixed(2)} ms, p95 ${r.drawnP95.toFixed(2)} ms); canvases ${r.mb.toFixed(1)} MB` +
           (slowdown > 1 ? ` (targets < ${FRAME_TARGET_MS} ms, < ${MEMORY_TARGET_MB} MB) ${ok}` : ""),
       );
     }

@@ -37,12 +37,18 @@ export interface PageDriver extends DriverCalls {
    */
   texts(below?: string): { text: string; path: string; ink: number; box: [number, number, number, number] }[];
   /**
-   * The bench's frame clock: `true` starts noting how long each drawn frame takes (drawing and
-   * the canvas finishing it); `false` stops and answers the times in ms.
+   * The bench's frame clock: `true` starts noting how long each frame takes (drawing and the
+   * canvas finishing it); `false` stops and answers the times in ms, of every frame and of the
+   * frames drawn (a frame in which nothing changed is not).
    */
-  frameTiming(on: boolean): number[];
+  frameTiming(on: boolean): FrameTimes;
   /** Bytes of canvas pixels: the page's canvas, the offscreen layers and the picture caches. */
   canvasBytes(): number;
+}
+
+export interface FrameTimes {
+  all: number[];
+  drawn: number[];
 }
 
 /** A part of a node's world box ([x, y, w, h] as fractions from its lower left) in the canvas's pixels, y down. */
@@ -122,13 +128,13 @@ function tickWatches(check: (c: Condition) => boolean): Pick<PageDriver, "watch"
 }
 
 /** Times each render while on; a pixel read makes the canvas finish inside the timed span. */
-function frameClock(app: WebApp): (on: boolean) => number[] {
+function frameClock(app: WebApp): (on: boolean) => FrameTimes {
   const r = app.renderer;
   const render = r.render.bind(r);
-  let times: number[] = [];
+  let times: FrameTimes = { all: [], drawn: [] };
   return (on) => {
     const got = times;
-    times = [];
+    times = { all: [], drawn: [] };
     if (!on) {
       r.render = render;
       return got;
@@ -136,9 +142,12 @@ function frameClock(app: WebApp): (on: boolean) => number[] {
     const probe = r.ctx;
     r.render = (scale, t) => {
       const t0 = performance.now();
-      render(scale, t);
+      const drew = render(scale, t);
       probe.getImageData(0, 0, 1, 1);
-      times.push(performance.now() - t0);
+      const ms = performance.now() - t0;
+      times.all.push(ms);
+      if (drew) times.drawn.push(ms);
+      return drew;
     };
     return got;
   };
@@ -157,7 +166,7 @@ export function installPageDriver(app: WebApp): PageDriver {
     captions: () => app.renderer.captions().map((c) => ({ text: c.text, kind: c.kind, path: pathOf(c.node) })),
     texts: (below) => drawnTexts(app, below ?? ""),
     frameTiming: frameClock(app),
-    canvasBytes: () => app.renderer.canvas.width * app.renderer.canvas.height * 4 + app.renderer.offscreenBytes() + placeholderBytes(),
+    canvasBytes: () => app.renderer.canvas.width * app.renderer.canvas.height * 4 + app.renderer.offscreenBytes() + app.renderer.stillBytes() + placeholderBytes(),
   };
   (window as unknown as { __tidora: PageDriver }).__tidora = driver;
   return driver;

@@ -7,9 +7,11 @@
 // since the last frame is drawn from its cache with one drawImage, while the memory budget
 // allows a cache; an effect that shows nothing, or would change nothing, needs no layer at all.
 
-import { InputBlocker, Mat2D, walkDrawOrder, type Component, type DrawVisitor, type HitClipper, type Node } from "../../engine";
+import { InputBlocker, Mat2D, drawRoots, walkDrawOrder, type Component, type DrawVisitor, type HitClipper, type Node } from "../../engine";
 import { DragLift } from "./lift";
 import { Signature } from "./Signature";
+import { ScenePrint, type SceneHost } from "./scenePrint";
+import { StillPart } from "./StillPart";
 import { copyBox, emptyBox, intersect, isEmpty, newBox, type Box } from "./box";
 import { MASK_MEMORY_BUDGET, bytesOf, newOffscreen, offscreenBytes, releaseOffscreen, sizeOffscreen, type Offscreen } from "./offscreen";
 
@@ -211,34 +213,169 @@ export class CanvasRenderer {
     return offscreenBytes();
   }
 
-  render(pixelScale: number, timeSeconds: number): void {
+  /**
+   * Draws a frame; false when nothing it is drawn from changed since the last one, so the canvas
+   * shows it already and nothing is drawn.
+   */
+  render(pixelScale: number, timeSeconds: number): boolean {
     this.pixelScale = pixelScale;
     this.time = timeSeconds;
-    this.frame++;
     for (let i = 0; i < this.beforeFrame.length; i++) this.beforeFrame[i]!();
+    this.lift.update();
+    if (!this.sceneChanged()) return false;
+    this.frame++;
     if (this.frame % 30 === 0) this.sweepCaches();
     // nodes of the last frame beyond this frame's count would be held for nothing
     this.noteNodes.length = this.noteCount;
-    this.noteCount = 0;
-    this.lift.update();
+    const resume = this.still.resumeAt(this.print);
+    this.takeAt = this.still.takeAt(this.print);
+    if (!this.drawScene(resume)) {
+      // the walk never met the node the still part ends at: the whole frame after all
+      this.still.drop();
+      this.takeAt = null;
+      this.drawScene(null);
+    }
+    this.takeAt = null;
+    if (offscreenBytes() > MASK_MEMORY_BUDGET) this.shedCaches();
+    return true;
+  }
+
+  /** The next frame is drawn whole, whatever changed (the canvas lost its pixels). */
+  invalidate(): void {
+    this.print.sig.forget();
+    this.still.drop();
+  }
+
+  /** Bytes of the still part's picture. */
+  stillBytes(): number {
+    return this.still.bytes;
+  }
+
+  /** Writes what the frame is drawn from; true when it differs from the last frame's. */
+  private sceneChanged(): boolean {
+    const sig = this.print.begin();
+    if (this.background !== this.backgroundWas) {
+      this.backgroundWas = this.background;
+      this.backgrounds++;
+    }
+    sig.push(this.pixelScale);
+    sig.push(this.canvas.width);
+    sig.push(this.canvas.height);
+    sig.push(this.backgrounds);
+    sig.push(this.showNames ? 1 : 0);
+    sig.push(this.recordCaptions ? 1 : 0);
+    this.print.walk(this.sceneHost, drawRoots());
+    return !sig.unchanged;
+  }
+
+  /** One walk of the scene, from the still part's node on when there is one; false when that node was not met. */
+  private drawScene(resume: Node | null): boolean {
     const ctx = this.main;
     this.ctx = ctx;
     this.originX = 0;
     this.originY = 0;
     this.stack.length = 0;
     this.level = 0;
+    this.deferred.length = 0;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.globalCompositeOperation = "source-over";
-    ctx.fillStyle = this.background;
-    ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
+    this.skipPath.length = 0;
+    if (resume) {
+      this.still.putOn(ctx);
+      this.noteCount = this.still.captions;
+      for (let p = resume.parent; p; p = p.parent) this.skipPath.push(p);
+    } else {
+      ctx.fillStyle = this.background;
+      ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
+      this.noteCount = 0;
+    }
+    this.skipTo = resume;
     this.covered.clear();
+    this.coveredAhead = 0;
     this.building = null;
     this.endStreak();
     walkDrawOrder(this.visitor);
     this.endStreak();
+    if (this.skipTo) {
+      this.skipTo = null;
+      return false;
+    }
     this.drawLifted();
-    if (offscreenBytes() > MASK_MEMORY_BUDGET) this.shedCaches();
+    return true;
+  }
+
+  /** What the scene walk needs of the renderer. */
+  private readonly sceneHost: SceneHost = {
+    isLifted: (n) => this.lift.isLifted(n),
+    stampNode: (n, alpha, sig) => this.stampNode(n, alpha, sig),
+    fences: (n) => this.fences(n),
+    liftedNow: () => this.liftedNow,
+    drawingLifted: (n) => {
+      this.liftedNow = n;
+    },
+  };
+  private readonly print = new ScenePrint();
+  private readonly still = new StillPart();
+  /** Where this frame's drawing keeps the canvas as the new still part. */
+  private takeAt: Node | null = null;
+  /** While set, drawing starts at this node: what comes before it is on the canvas already. */
+  private skipTo: Node | null = null;
+  private readonly skipPath: Node[] = [];
+  /** Layers after the current node that a run's picture has drawn already. */
+  private coveredAhead = 0;
+  private backgroundWas = "";
+  private backgrounds = 0;
+
+  /** Writes a node's fields and what its components draw from, as the scene walk meets it; answers how many of them draw. */
+  private stampNode(n: Node, alpha: number, sig: Signature): number {
+    const m = n.worldMat;
+    sig.push(n.id);
+    sig.push(alpha);
+    const t = n.tint;
+    sig.push((t.r << 16) | (t.g << 8) | t.b);
+    sig.push(n.width);
+    sig.push(n.height);
+    sig.push(n.anchorX);
+    sig.push(n.anchorY);
+    sig.push(m.a);
+    sig.push(m.b);
+    sig.push(m.c);
+    sig.push(m.d);
+    sig.push(m.tx);
+    sig.push(m.ty);
+    sig.push(n.drawOrder.length);
+    const comps = n.components;
+    sig.push(comps.length);
+    let drawers = 0;
+    for (let i = 0; i < comps.length; i++) {
+      const c = comps[i]!;
+      if (!c.enabled) {
+        sig.push(0);
+        continue;
+      }
+      sig.push((c as unknown as Partial<HitClipper>).clipsHits === true ? 2 : 1);
+      const d = this.drawerFor(c);
+      if (d) {
+        drawers++;
+        if (d.info.stamp) d.info.stamp(c, n, sig, this);
+        else sig.push(NaN);
+        continue;
+      }
+      const e = this.effectFor(c);
+      if (e) e.stamp(c, n, sig);
+    }
+    return drawers;
+  }
+
+  /** Whether the node clips its subtree or may draw it through a layer. */
+  private fences(n: Node): boolean {
+    const comps = n.components;
+    for (let i = 0; i < comps.length; i++) {
+      const c = comps[i]!;
+      if (c.enabled && ((c as unknown as Partial<HitClipper>).clipsHits === true || this.effectFor(c))) return true;
+    }
+    return false;
   }
 
   /** Device pixels per unit of the node's space. */
@@ -299,6 +436,15 @@ export class CanvasRenderer {
   };
 
   private enter(n: Node): boolean {
+    if (this.skipTo !== null) {
+      if (n === this.skipTo) this.skipTo = null;
+      // drawn before the still part ended (a node above it goes on: only its content was)
+      else if (!this.skipPath.includes(n)) return false;
+    }
+    if (n === this.takeAt && this.stack.length === 0 && this.building === null && this.deferred.length === 0 && this.coveredAhead === 0 && this.liftedNow === null) {
+      this.still.take(this.canvas, n, this.print, this.noteCount);
+      this.takeAt = null;
+    }
     const parentAlpha = this.level === 0 ? 1 : this.alphas[this.level - 1]!;
     if (this.liftedNow !== n && this.lift.isLifted(n)) {
       this.deferred.push({ node: n, alpha: parentAlpha });
@@ -329,6 +475,7 @@ export class CanvasRenderer {
       }
       if (!fxComp && this.effectFor(c)) fxComp = c;
     }
+    if (fxComp && this.covered.has(n)) this.coveredAhead--;
     if (fxComp && (this.covered.has(n) || this.drawRun(fxComp, n, parentAlpha))) {
       // drawn with its run's picture
       if (flags & CLIPPED) this.restore();
@@ -354,6 +501,7 @@ export class CanvasRenderer {
   }
 
   private content(n: Node): void {
+    if (this.skipTo !== null) return;
     const alpha = this.alphas[this.level - 1]!;
     const comps = n.components;
     for (let i = 0; i < comps.length; i++) {
@@ -672,6 +820,7 @@ export class CanvasRenderer {
     const h = y1 - y0;
     if (run.valid && run.off && run.x0 === x0 && run.y0 === y0 && run.w === w && run.h === h) {
       this.putOnto(this.ctx, run.off, x0, y0, w, h);
+      this.coveredAhead += run.nodes.length - 1;
       for (let i = 0; i < run.nodes.length; i++) {
         this.covered.add(run.nodes[i]!);
         const c = run.comps[i]!;

@@ -8,6 +8,7 @@ export class Signature {
   private n = 0;
   private prevN = -1;
   private same = false;
+  private diffAt = -1;
 
   /** Starts this frame's list; the one written before becomes the one compared against. */
   begin(): void {
@@ -17,6 +18,7 @@ export class Signature {
     this.prevN = this.n;
     this.n = 0;
     this.same = this.prevN >= 0;
+    this.diffAt = this.same ? -1 : 0;
   }
 
   push(v: number): void {
@@ -27,7 +29,20 @@ export class Signature {
       this.cur = g;
     }
     this.cur[i] = v;
-    if (this.same && (i >= this.prevN || this.prev[i] !== v)) this.same = false;
+    if (this.same && (i >= this.prevN || this.prev[i] !== v)) {
+      this.same = false;
+      this.diffAt = i;
+    }
+  }
+
+  /** How many entries from the start equal the last list's: the length of both when unchanged. */
+  get sameFor(): number {
+    return this.diffAt >= 0 ? this.diffAt : Math.min(this.n, this.prevN);
+  }
+
+  /** Entries written since begin(). */
+  get length(): number {
+    return this.n;
   }
 
   /** The list written since begin() equals the one before it. */

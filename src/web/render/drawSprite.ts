@@ -11,7 +11,7 @@ import { fontOf } from "./fonts";
 import { imageFor, tintedImage } from "./ImageCache";
 import { drawPlaceholder, lookPadding, stampLook } from "./placeholderLook";
 import { drawCachedPlaceholder } from "./placeholderCache";
-import { shake, shakeOf } from "./shake";
+import { shake, shakeOf, shakeTime } from "./shake";
 import { STYLE } from "../../look/style.mjs";
 
 const TAU = Math.PI * 2;
@@ -86,6 +86,7 @@ export const spriteInfo: DrawerInfo<Sprite> = {
     sig.push(s.fillFrom);
     sig.push(s.fillSpan);
     sig.push(shakeOf(n) > 0 ? Math.floor(r.time * 60) : -1);
+    sig.push(shakeTime(n));
     if (f && !f.url) stampLook(f, n, sig, r);
   },
 };

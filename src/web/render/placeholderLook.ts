@@ -157,11 +157,38 @@ export function lookPadding(f: FrameLike): number {
   return 0;
 }
 
-/** What a cached layer must know changed: a held button, a lit target, a lifted item. */
+/**
+ * What a cached picture must know changed: a held button, a lit target, a lifted item, and what
+ * of other nodes the look reads (a label shown on it, a tool's catch point, the face a layer keeps to).
+ */
 export function stampLook(f: FrameLike, n: Node, sig: Signature, r: CanvasRenderer): void {
   sig.push(isPressed(n) ? 1 : 0);
   sig.push(f.look?.for !== undefined && r.heldOver(n, f.look.for) ? 1 : 0);
   sig.push(r.liftedNow === n ? 1 : 0);
+  sig.push(showsLabel(n) ? 1 : 0);
+  const kind = f.look?.kind;
+  if (kind === "item") {
+    const at = catchPoint(n);
+    sig.push(at ? 1 : 0);
+    sig.push(at ? at.x : 0);
+    sig.push(at ? at.y : 0);
+  } else if (kind === "blotch" && f.look?.shape) {
+    const face = faceOf(n);
+    sig.push(face ? face.id : 0);
+    if (face) {
+      const m = face.worldMat;
+      sig.push(m.a);
+      sig.push(m.b);
+      sig.push(m.c);
+      sig.push(m.d);
+      sig.push(m.tx);
+      sig.push(m.ty);
+      sig.push(face.width);
+      sig.push(face.height);
+      sig.push(face.anchorX);
+      sig.push(face.anchorY);
+    }
+  }
 }
 
 /** The caption a picture shows: none on plain fills, pictograms and nodes that show a label. */
@@ -393,15 +420,7 @@ function feature(ctx: Ctx, shape: string, x0: number, y0: number, w: number, h: 
  * "catchPos" of the tool's picture or of a moving part without a picture of its own.
  */
 function workingPoint(ctx: Ctx, n: Node, w: number, h: number): void {
-  let at: { x: number; y: number } | null = null;
-  for (const c of n.children) {
-    if (c.name === "catchPos") at = { x: c.x, y: c.y };
-    else if (!c.get(Sprite)) {
-      const inner = c.children.find((k) => k.name === "catchPos");
-      if (inner) at = { x: c.x + inner.x, y: c.y + inner.y };
-    }
-    if (at) break;
-  }
+  const at = catchPoint(n);
   if (!at) return;
   const r = Math.max(6, Math.min(Math.abs(w), Math.abs(h)) * 0.09);
   ctx.beginPath();
@@ -412,6 +431,18 @@ function workingPoint(ctx: Ctx, n: Node, w: number, h: number): void {
   ctx.lineWidth = Math.max(1.5, r * 0.22);
   ctx.strokeStyle = STYLE.highlight;
   ctx.stroke();
+}
+
+/** A tool's catch point in its node's space, or null. */
+function catchPoint(n: Node): { x: number; y: number } | null {
+  for (const c of n.children) {
+    if (c.name === "catchPos") return { x: c.x, y: c.y };
+    if (!c.get(Sprite)) {
+      const inner = c.children.find((k) => k.name === "catchPos");
+      if (inner) return { x: c.x + inner.x, y: c.y + inner.y };
+    }
+  }
+  return null;
 }
 
 /** The face a layer lies on: a face picture beside one of its nearest ancestors. */

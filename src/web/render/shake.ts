@@ -10,6 +10,13 @@ export function shakeOf(n: Node): number {
   return noiseShakeReach(m.get("shakedis"), n.width, n.height);
 }
 
+/** The shader time the node's shake is at, -1 when it does not shake. */
+export function shakeTime(n: Node): number {
+  const m = n.get(Material);
+  if (!m || !m.enabled || m.effect !== "NoiseShake") return -1;
+  return m.get("time");
+}
+
 /** The noise shake of a "NoiseShake" material, moved into the context's space (y down once flipped). */
 export function shake(r: { readonly ctx: CanvasRenderingContext2D }, n: Node, flipped: boolean): void {
   const m = n.get(Material);
