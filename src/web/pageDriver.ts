@@ -44,6 +44,11 @@ export interface PageDriver extends DriverCalls {
   frameTiming(on: boolean): FrameTimes;
   /** Bytes of canvas pixels: the page's canvas, the offscreen layers and the picture caches. */
   canvasBytes(): number;
+  /**
+   * The canvas as the last frame left it against the same frame drawn whole at once: whether
+   * that frame started from the still part, and how many pixels differ.
+   */
+  againstWholeFrame(): { fromStill: boolean; differing: number };
 }
 
 export interface FrameTimes {
@@ -153,6 +158,23 @@ function frameClock(app: WebApp): (on: boolean) => FrameTimes {
   };
 }
 
+function againstWholeFrame(app: WebApp): { fromStill: boolean; differing: number } {
+  const r = app.renderer;
+  const { width, height } = r.canvas;
+  const ctx = r.canvas.getContext("2d")!;
+  const before = ctx.getImageData(0, 0, width, height).data;
+  const fromStill = r.drewFromStill;
+  // no engine frame in between: the scene is the one the last frame showed
+  r.invalidate();
+  r.render(app.screen.pixelScale, director.runningMs / 1000);
+  const after = ctx.getImageData(0, 0, width, height).data;
+  let differing = 0;
+  for (let i = 0; i < before.length; i += 4) {
+    if (before[i] !== after[i] || before[i + 1] !== after[i + 1] || before[i + 2] !== after[i + 2]) differing++;
+  }
+  return { fromStill, differing };
+}
+
 export function installPageDriver(app: WebApp): PageDriver {
   const { records } = startRecording(() => director.runningMs);
   app.renderer.recordCaptions = true;
@@ -166,6 +188,7 @@ export function installPageDriver(app: WebApp): PageDriver {
     captions: () => app.renderer.captions().map((c) => ({ text: c.text, kind: c.kind, path: pathOf(c.node) })),
     texts: (below) => drawnTexts(app, below ?? ""),
     frameTiming: frameClock(app),
+    againstWholeFrame: () => againstWholeFrame(app),
     canvasBytes: () => app.renderer.canvas.width * app.renderer.canvas.height * 4 + app.renderer.offscreenBytes() + app.renderer.stillBytes() + placeholderBytes(),
   };
   (window as unknown as { __tidora: PageDriver }).__tidora = driver;

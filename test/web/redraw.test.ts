@@ -90,7 +90,7 @@ function frame(): { drew: boolean; calls: number } {
 }
 
 /** Frames until the renderer settles (a still part is taken after two alike frames). */
-function settle(n = 4): void {
+function settle(n = 14): void {
   for (let i = 0; i < n; i++) frame();
 }
 
@@ -215,6 +215,16 @@ describe("the still part of a frame", () => {
     expect(wholeCopies - copiesBefore).toBe(1);
     scene.children[3]!.setPosition(10, 10);
     expect(frame().calls).toBeGreaterThan(full / 2);
+  });
+
+  it("keeps the caches of what it shows: once it goes, the frame drawn whole finds them", () => {
+    room();
+    frame();
+    const full = frame().calls;
+    for (let i = 0; i < 300; i++) frame();
+    scene.children[3]!.setPosition(10, 10);
+    // no picture drawn again: at most one more call, the copy of a new, shorter part
+    expect(frame().calls).toBeLessThanOrEqual(full + 1);
   });
 
   it("keeps the captions written before it", () => {

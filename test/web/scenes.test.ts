@@ -182,6 +182,34 @@ describe.skipIf(browserMissing && !mustRun)("test scenes in the page", () => {
     expect(errors).toEqual([]);
     await page.close();
   });
+
+  it.each([1, 2])("a frame begun from the room's still part is the frame drawn whole, at pixel ratio %s; a still room is not drawn", async (ratio) => {
+    const { page, errors } = await open("scene=redrawtest", undefined, ratio);
+    type Driver = { __tidora: { againstWholeFrame(): { fromStill: boolean; differing: number }; frameTiming(on: boolean): { all: number[]; drawn: number[] } } };
+    type Hooks = { __redrawtest: { stop(): void; nudge(): void } };
+    const against = () => page.evaluate(() => (window as unknown as Driver).__tidora.againstWholeFrame());
+    await frames(page, 10);
+    // the mover draws over the kept picture every frame
+    expect(await against()).toEqual({ fromStill: true, differing: 0 });
+    // a card of the still part moves: it shows where it went
+    const card = (await find(page, "card2"))!;
+    const spot = { x: card.x + card.width / 2, y: card.y + card.height / 2 };
+    const was = await pixelAt(page, spot.x, spot.y);
+    await page.evaluate(() => (window as unknown as Hooks).__redrawtest.nudge());
+    await frames(page, 2);
+    expect(await pixelAt(page, spot.x, spot.y)).not.toEqual(was);
+    await frames(page, 6);
+    expect(await against()).toEqual({ fromStill: true, differing: 0 });
+    // nothing moves: no frame is drawn
+    await page.evaluate(() => (window as unknown as Hooks).__redrawtest.stop());
+    await frames(page, 3);
+    await page.evaluate(() => (window as unknown as Driver).__tidora.frameTiming(true));
+    await frames(page, 10);
+    const timed = await page.evaluate(() => (window as unknown as Driver).__tidora.frameTiming(false));
+    expect([timed.all.length >= 8, timed.drawn.length]).toEqual([true, 0]);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
 });
 
 async function testLog(page: Page): Promise<string[]> {

@@ -227,11 +227,13 @@ export class CanvasRenderer {
     if (this.frame % 30 === 0) this.sweepCaches();
     // nodes of the last frame beyond this frame's count would be held for nothing
     this.noteNodes.length = this.noteCount;
-    const resume = this.still.resumeAt(this.print);
+    const resume = this.still.resumeAt(this.print, this.frame);
     this.takeAt = this.still.takeAt(this.print);
+    this.fromStill = resume !== null;
     if (!this.drawScene(resume)) {
+      this.fromStill = false;
       // the walk never met the node the still part ends at: the whole frame after all
-      this.still.drop();
+      this.still.drop(this.frame);
       this.takeAt = null;
       this.drawScene(null);
     }
@@ -243,7 +245,17 @@ export class CanvasRenderer {
   /** The next frame is drawn whole, whatever changed (the canvas lost its pixels). */
   invalidate(): void {
     this.print.sig.forget();
-    this.still.drop();
+    this.still.drop(this.frame);
+  }
+
+  /** When a cache last drawn in frame `used` was last needed (the still part may show it without drawing it). */
+  lastUse(used: number): number {
+    return this.still.lastUse(used, this.frame);
+  }
+
+  /** Whether the last frame drawn started from the still part's picture. */
+  get drewFromStill(): boolean {
+    return this.fromStill;
   }
 
   /** Bytes of the still part's picture. */
@@ -324,6 +336,7 @@ export class CanvasRenderer {
   private readonly skipPath: Node[] = [];
   /** Layers after the current node that a run's picture has drawn already. */
   private coveredAhead = 0;
+  private fromStill = false;
   private backgroundWas = "";
   private backgrounds = 0;
 
@@ -442,7 +455,7 @@ export class CanvasRenderer {
       else if (!this.skipPath.includes(n)) return false;
     }
     if (n === this.takeAt && this.stack.length === 0 && this.building === null && this.deferred.length === 0 && this.coveredAhead === 0 && this.liftedNow === null) {
-      this.still.take(this.canvas, n, this.print, this.noteCount);
+      this.still.take(this.canvas, n, this.print, this.noteCount, this.frame, this.fromStill);
       this.takeAt = null;
     }
     const parentAlpha = this.level === 0 ? 1 : this.alphas[this.level - 1]!;
@@ -1029,9 +1042,10 @@ export class CanvasRenderer {
 
   /** Gives back the caches of effects gone or unseen for a while. */
   private sweepCaches(): void {
-    for (const [c, run] of this.runs) if (!c.isValid || this.frame - run.lastFrame > CACHE_IDLE_FRAMES) this.dropRun(c, run);
+    // layers that show in the still part are kept for when it goes
+    for (const [c, run] of this.runs) if (!c.isValid || this.frame - this.lastUse(run.lastFrame) > CACHE_IDLE_FRAMES) this.dropRun(c, run);
     for (const [c, k] of this.caches) {
-      if (!c.isValid || this.frame - k.lastFrame > CACHE_IDLE_FRAMES) {
+      if (!c.isValid || this.frame - this.lastUse(k.lastFrame) > CACHE_IDLE_FRAMES) {
         if (k.off) releaseOffscreen(k.off);
         this.caches.delete(c);
       }
@@ -1050,10 +1064,10 @@ export class CanvasRenderer {
     }
   }
 
-  /** Makes room: caches not drawn in the last two frames go first. */
+  /** Makes room: caches not needed in the last two frames go first (those the still part shows are). */
   private evictIdle(): void {
     for (const k of this.caches.values()) {
-      if (k.off && this.frame - k.lastFrame > 1) {
+      if (k.off && this.frame - this.lastUse(k.lastFrame) > 1) {
         releaseOffscreen(k.off);
         k.off = null;
         k.valid = false;

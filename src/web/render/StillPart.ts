@@ -1,14 +1,16 @@
 // The still part of a frame: the canvas as it stood when drawing reached a node, kept while
 // everything drawn before that node stays the same (the scene's list up to the node's place is
 // unchanged), so the next frames start from this picture and draw from the node on. The part
-// ends where frames keep changing: a part is taken only where two frames in a row first changed
-// at the same node, and only when it holds enough drawing to be worth a copy of the canvas.
+// ends before whatever changed in the last few frames drawn, and is taken only when it holds
+// enough drawing to be worth a copy of the canvas.
 
 import type { Node } from "../../engine";
 import type { ScenePrint } from "./scenePrint";
 
 /** Drawings a part must hold (a room's backdrop and a few pieces), or add to a part kept now. */
 const MIN_DRAWN = 3;
+/** Frames drawn whose first change a new part must lie before. */
+const WINDOW = 12;
 /** Frames drawn without a part after which its canvas gives its pixels back. */
 const RELEASE_AFTER = 60;
 
@@ -22,10 +24,14 @@ export class StillPart {
   private drawn = 0;
   /** Captions noted before the node. */
   captions = 0;
-  private lastChoice: Node | null = null;
-  private lastChoiceAt = -1;
+  /** Where the last frames drawn first changed. */
+  private readonly recent = new Float64Array(WINDOW).fill(Infinity);
+  private recentAt = 0;
   private choice = -1;
   private idle = 0;
+  /** Frames from which what was drawn may show in the part, and the frame it was let go in (Infinity while kept). */
+  private heldFrom = Infinity;
+  private heldUntil = Infinity;
 
   /** Pixels held. */
   get bytes(): number {
@@ -33,41 +39,44 @@ export class StillPart {
   }
 
   /** The node to resume drawing at when the part is still good for this frame, else null (and the part is let go). */
-  resumeAt(print: ScenePrint): Node | null {
+  resumeAt(print: ScenePrint, frame: number): Node | null {
     if (!this.valid) {
       if (this.canvas && ++this.idle >= RELEASE_AFTER) this.release();
       return null;
     }
     if (this.at > print.sig.sameFor || print.find(this.node!, this.at) < 0) {
-      this.drop();
+      this.drop(frame);
       return null;
     }
     return this.node;
   }
 
-  /** Where this frame's drawing should take a new part, or null. */
+  /**
+   * Where this frame's drawing should take a new part, or null: at the last node before the
+   * first change of any of the last frames drawn, so a part is not taken over something that
+   * changes every few frames.
+   */
   takeAt(print: ScenePrint): Node | null {
-    const upTo = print.sig.sameFor;
-    let best = -1;
+    this.recent[this.recentAt++ % WINDOW] = print.sig.sameFor;
+    let upTo = Infinity;
+    for (let i = 0; i < WINDOW; i++) upTo = Math.min(upTo, this.recent[i]!);
+    this.choice = -1;
     for (let i = print.spotsFound - 1; i >= 0; i--) {
       if (print.spotAt[i]! <= upTo) {
-        best = i;
+        this.choice = i;
         break;
       }
     }
-    this.choice = best;
-    const node = best >= 0 ? print.spots[best]! : null;
-    const at = best >= 0 ? print.spotAt[best]! : -1;
-    const stable = node !== null && node === this.lastChoice && at === this.lastChoiceAt;
-    this.lastChoice = node;
-    this.lastChoiceAt = at;
-    if (!stable || (this.valid && node === this.node && at === this.at)) return null;
-    const drawn = print.spotDrawn[best]!;
+    const i = this.choice;
+    if (i < 0) return null;
+    const node = print.spots[i]!;
+    if (this.valid && node === this.node && print.spotAt[i] === this.at) return null;
+    const drawn = print.spotDrawn[i]!;
     return drawn >= MIN_DRAWN && drawn >= (this.valid ? this.drawn + MIN_DRAWN : 0) ? node : null;
   }
 
   /** Keeps the canvas as it is now, drawn up to the node takeAt() chose. */
-  take(main: HTMLCanvasElement, node: Node, print: ScenePrint, captions: number): void {
+  take(main: HTMLCanvasElement, node: Node, print: ScenePrint, captions: number, frame: number, resumed: boolean): void {
     const i = this.choice;
     if (i < 0 || print.spots[i] !== node) return;
     if (!this.canvas) {
@@ -86,12 +95,23 @@ export class StillPart {
     ctx.globalCompositeOperation = "source-over";
     // both canvases are opaque: the copy replaces every pixel
     ctx.drawImage(main, 0, 0);
+    // taken over the old part: what that one holds, this one holds too
+    if (!(resumed && this.valid)) this.heldFrom = frame;
+    this.heldUntil = Infinity;
     this.valid = true;
     this.idle = 0;
     this.node = node;
     this.at = print.spotAt[i]!;
     this.drawn = print.spotDrawn[i]!;
     this.captions = captions;
+  }
+
+  /**
+   * When a cache last drawn in frame `used` was last needed: what the part shows is needed as long
+   * as it is kept (its caches go only some frames after it went, not at once).
+   */
+  lastUse(used: number, now: number): number {
+    return used >= this.heldFrom ? Math.max(used, Math.min(this.heldUntil, now)) : used;
   }
 
   /** Puts the part on the canvas. */
@@ -102,7 +122,8 @@ export class StillPart {
     main.drawImage(this.canvas!, 0, 0);
   }
 
-  drop(): void {
+  drop(frame: number): void {
+    if (this.valid) this.heldUntil = frame;
     this.valid = false;
     this.node = null;
     this.idle = 0;

@@ -124,10 +124,10 @@ export function drawCachedPlaceholder(r: CanvasRenderer, f: FrameLike, n: Node, 
   const tint = (t.r << 16) | (t.g << 8) | t.b;
   const state = stateOf(r, f, n);
   const now = r.frameNumber;
-  sweep(now);
+  sweep(now, r);
   let e = entries.get(n);
   if (!e) {
-    if (held + pw * ph * 4 > PLACEHOLDER_MEMORY_BUDGET && !shed(pw * ph * 4, now)) return false;
+    if (held + pw * ph * 4 > PLACEHOLDER_MEMORY_BUDGET && !shed(pw * ph * 4, now, r)) return false;
     const canvas = document.createElement("canvas");
     canvas.width = 0;
     canvas.height = 0;
@@ -139,7 +139,7 @@ export function drawCachedPlaceholder(r: CanvasRenderer, f: FrameLike, n: Node, 
   e.used = now;
   if (e.frame !== f || e.w !== w || e.h !== h || e.tint !== tint || e.state !== state || e.kx !== kx || e.ky !== ky) {
     const grow = (pw * ph - e.canvas.width * e.canvas.height) * 4;
-    if (grow > 0 && held + grow > PLACEHOLDER_MEMORY_BUDGET && !shed(grow, now)) {
+    if (grow > 0 && held + grow > PLACEHOLDER_MEMORY_BUDGET && !shed(grow, now, r)) {
       drop(n, e);
       return false;
     }
@@ -181,16 +181,17 @@ function drop(n: Node, e: Entry): void {
   entries.delete(n);
 }
 
-/** Lets go of the caches not drawn lately: nodes off screen, hidden or destroyed. */
-function sweep(now: number): void {
+/** Lets go of the caches not drawn lately: nodes off screen, hidden or destroyed (the still part's are kept). */
+function sweep(now: number, r: CanvasRenderer): void {
   if (now - lastSweep < 30 && now >= lastSweep) return;
   lastSweep = now;
-  for (const [n, e] of entries) if (now - e.used > IDLE_FRAMES || now < e.used) drop(n, e);
+  // pictures that show in the renderer's still part are needed again when it goes
+  for (const [n, e] of entries) if (now - r.lastUse(e.used) > IDLE_FRAMES || now < e.used) drop(n, e);
 }
 
 /** Makes room for `bytes` by letting go of the caches drawn longest ago (not this frame's). */
-function shed(bytes: number, now: number): boolean {
-  const old = [...entries].filter(([, e]) => e.used < now).sort((a, b) => a[1].used - b[1].used);
+function shed(bytes: number, now: number, r: CanvasRenderer): boolean {
+  const old = [...entries].filter(([, e]) => r.lastUse(e.used) < now).sort((a, b) => r.lastUse(a[1].used) - r.lastUse(b[1].used));
   for (const [n, e] of old) {
     if (held + bytes <= PLACEHOLDER_MEMORY_BUDGET) break;
     drop(n, e);

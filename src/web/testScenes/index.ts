@@ -12,6 +12,7 @@ import { touchTest } from "./touchTest";
 import { galleryScene } from "./galleryScene";
 import { cjkTest } from "./cjkTest";
 import { polygonTexTest } from "./polygonTexTest";
+import { redrawTest } from "./redrawTest";
 import type { WebApp } from "../WebApp";
 
 type Build = (canvas: Node, params: URLSearchParams, app: WebApp) => void;
@@ -29,6 +30,7 @@ const scenes: Record<string, Build> = {
   gallery: galleryScene,
   cjktest: cjkTest,
   polygontex: polygonTexTest,
+  redrawtest: redrawTest,
 };
 
 export function runTestScene(name: string, params: URLSearchParams, app: WebApp): void {

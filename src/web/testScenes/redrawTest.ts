@@ -1,0 +1,47 @@
+// A room for the browser tests of redrawing: a backdrop, captioned cards, a label and masks that
+// stay still, then a card that moves for ever. window.__redrawtest stops it and moves a card.
+
+import { Label, Node, Sprite, StencilMask, tween, type Tween } from "../../engine";
+
+function card(parent: Node, name: string, x: number, y: number, kind: string): Node {
+  const n = new Node(name);
+  parent.addChild(n);
+  n.setPosition(x, y);
+  n.setSize(120, 90);
+  n.add(Sprite).frame = { kind: "frame", name, width: 120, height: 90, look: { kind } };
+  return n;
+}
+
+export function redrawTest(canvas: Node): void {
+  const back = card(canvas, "backdrop", 0, 0, "panel");
+  back.setSize(1300, 720);
+  for (let i = 0; i < 8; i++) card(canvas, `card${i}`, -560 + 150 * i, 220, i % 2 ? "container" : "item");
+  const title = new Node("title");
+  canvas.addChild(title);
+  title.setPosition(0, 320);
+  title.setSize(400, 50);
+  title.add(Label).text = "收拾房间";
+  const m = new Node("stain");
+  canvas.addChild(m);
+  m.setPosition(-300, -50);
+  m.setSize(300, 200);
+  const mask = m.add(StencilMask);
+  mask.invert = true;
+  mask.fillCircle(-40, 0, 60);
+  mask.fillCircle(60, 30, 40);
+  card(m, "dirt", 0, 0, "blotch").setSize(300, 200);
+  const mover = card(canvas, "mover", -400, -250, "item");
+  let run: Tween | null = tween(mover)
+    .forever(tween(mover).by(1, { x: 800 }).by(1, { x: -800 }))
+    .start();
+  (window as unknown as { __redrawtest: unknown }).__redrawtest = {
+    stop(): void {
+      run?.stop();
+      run = null;
+    },
+    nudge(): void {
+      const c = canvas.children.find((k) => k.name === "card2")!;
+      c.setPosition(c.x, c.y - 120);
+    },
+  };
+}
