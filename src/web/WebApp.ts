@@ -102,6 +102,8 @@ export class WebApp {
       this.audio.suspend();
     } else {
       this.loop.restartTiming();
+      // a hidden page's canvas may have lost its pixels
+      this.renderer.invalidate();
       this.audio.resume();
       director.show();
     }

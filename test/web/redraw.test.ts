@@ -3,7 +3,7 @@
 // Under Node, on canvases that count the drawing calls made on them.
 
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { Button, Label, Node, Sprite, StencilMask, TOUCH_MOVE, TOUCH_START, director, resetEngine, touches, tween, type FrameLike, type TouchEvent } from "../../src/engine";
+import { Button, Label, Node, ParticleBurst, Sprite, StencilMask, TOUCH_MOVE, TOUCH_START, director, resetEngine, touches, tween, type FrameLike, type TouchEvent } from "../../src/engine";
 import { CanvasRenderer } from "../../src/web/render/CanvasRenderer";
 import { installDrawers } from "../../src/web/render/installDrawers";
 
@@ -161,6 +161,15 @@ describe("every change is drawn", () => {
     expect(frame().drew).toBe(false);
     change({ a, b, text, mask, masked });
     expect(frame().drew).toBe(true);
+  });
+
+  it("a burst of particles, every frame while it emits", () => {
+    const fx = new Node("fx");
+    fx.setSize(100, 100);
+    scene.addChild(fx);
+    fx.add(ParticleBurst).duration = -1;
+    settle();
+    expect([frame().drew, frame().drew, frame().drew]).toEqual([true, true, true]);
   });
 
   it("the canvas resized, or told it lost its pixels", () => {

@@ -190,6 +190,8 @@ export class CanvasRenderer {
     if (!ctx) throw new Error("canvas 2D is not available");
     this.main = ctx;
     this.ctx = ctx;
+    // a context given back after it was lost starts blank: the next frame is drawn whole
+    canvas.addEventListener("contextrestored", () => this.invalidate());
   }
 
   /** Registers the drawer of a component class (exact class; subclasses register their own or inherit below). */
