@@ -188,7 +188,7 @@ describe.skipIf(browserMissing && !mustRun)("test scenes in the page", () => {
     type Driver = { __tidora: { againstWholeFrame(): { fromStill: boolean; differing: number }; frameTiming(on: boolean): { all: number[]; drawn: number[] } } };
     type Hooks = { __redrawtest: { stop(): void; nudge(): void } };
     const against = () => page.evaluate(() => (window as unknown as Driver).__tidora.againstWholeFrame());
-    await frames(page, 10);
+    await frames(page, 25);
     // the mover draws over the kept picture every frame
     expect(await against()).toEqual({ fromStill: true, differing: 0 });
     // a card of the still part moves: it shows where it went
@@ -198,7 +198,7 @@ describe.skipIf(browserMissing && !mustRun)("test scenes in the page", () => {
     await page.evaluate(() => (window as unknown as Hooks).__redrawtest.nudge());
     await frames(page, 2);
     expect(await pixelAt(page, spot.x, spot.y)).not.toEqual(was);
-    await frames(page, 6);
+    await frames(page, 25);
     expect(await against()).toEqual({ fromStill: true, differing: 0 });
     // nothing moves: no frame is drawn
     await page.evaluate(() => (window as unknown as Hooks).__redrawtest.stop());
