@@ -195,7 +195,8 @@ const win = [
     { do: "tool", action: "hover", tool: T(5), catch: `${T(5)}/work`, pick: `${SHOE}/stones/stone${i}`, to: `${S2}/yy2` },
     { do: "wait", for: { all: [{ hidden: `${SHOE}/stones/stone${i}` }, { still: T(5) }] }, ms: 3000 },
   ]),
-  { do: "wait", for: { step: 6 }, ms: 3000 },
+  // the laces answer only once their tool has come in
+  atStep(6),
   ...LACES.map(([name], i) => /** @type {Step} */ ({ do: "drag", from: `toolsNode/tool6/laces/${name === "item" ? `item[${i - 2}]` : name}`, to: "toolsNode/tool6/laceArea" })).flatMap(/** @returns {Step[]} */ (d) => [d, { do: "wait", for: { still: /** @type {string} */ (/** @type {{ from?: unknown }} */ (d).from) }, ms: 3000 }]),
   ...wipe(7, `${SHOE}/stain`),
   ...wipe(8, `${SHOE}/scuff`),

@@ -2,7 +2,7 @@
 // and leaves when the level moves on. Held, it follows the finger; let go, it goes back. One
 // touch at a time, and any finger's moves act on it.
 
-import { Component, display, type Node, P, type PropSchema, registerComponent, stopAllFor, TOUCH_CANCEL, TOUCH_END, TOUCH_MOVE, TOUCH_START, type TouchEvent, tween, type Vec2, sfx } from "../../../engine";
+import { Component, display, type Node, P, type PropSchema, registerComponent, stopAllFor, TOUCH_CANCEL, TOUCH_END, TOUCH_MOVE, TOUCH_START, type TouchEvent, tween, type Tween, type Vec2, sfx } from "../../../engine";
 import type { StepToolHost } from "./stepToolHost";
 
 export enum LevelTwo121ToolShowType {
@@ -42,6 +42,8 @@ export class LevelTwo121_Tool extends Component {
   work: Node | null = null;
   eff: Node | null = null;
   isTouch = false;
+  /** The glide into the held pose, while it runs. */
+  private lift: Tween | null = null;
   audioID = -1;
   initScale = 1;
   initZindex = 0;
@@ -113,6 +115,14 @@ export class LevelTwo121_Tool extends Component {
   toolTouchMove(e: TouchEvent): void {
     if (!this.isTouch) return;
     const node = this.target(e);
+    // a quick drag outruns the glide into the held pose, which would pull the node back to the
+    // press: the pose is taken at once and the finger leads
+    if (this.lift?.isRunning) {
+      this.lift.stop();
+      node.angle = this.angle;
+      node.scale = 1;
+    }
+    this.lift = null;
     const p = this.fingerIn(node, e.point);
     node.setPosition(p.x, p.y);
     if (this.habits.errorRule) this.testError(e, node);
@@ -142,7 +152,7 @@ export class LevelTwo121_Tool extends Component {
     if (this.habits.liftZ !== null) node.z = this.habits.liftZ;
     const p = this.fingerIn(node, location);
     stopAllFor(node);
-    tween(node).to(HELD_S, { x: p.x, y: p.y, angle: this.angle, scale: 1 }, "cubicOut").start();
+    this.lift = tween(node).to(HELD_S, { x: p.x, y: p.y, angle: this.angle, scale: 1 }, "cubicOut").start();
   }
 
   touchEndAction(node: Node): void {

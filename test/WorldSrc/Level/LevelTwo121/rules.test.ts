@@ -162,6 +162,20 @@ describe("level 2121", () => {
     expect(rig.level.gameStep).toBe(7);
   });
 
+  it("lands a lace carried there quicker than its pick-up glide", () => {
+    const rig = (r = shoe());
+    rig.toStep(6);
+    const lace = rig.node("toolsNode/tool6/laces/red");
+    const area = rig.at("toolsNode/tool6/laceArea");
+    rig.press(lace.worldPosition());
+    rig.run(16);
+    rig.move(area);
+    rig.run(16);
+    rig.release(area);
+    rig.run(600);
+    expect(lace.active).toBe(false);
+  });
+
   it("sends a lace let go outside the laces' area back where it was", () => {
     const rig = (r = shoe());
     rig.toStep(6);
