@@ -6,6 +6,8 @@ import type { Mask } from "../../../src/WorldSrc/Common/Mask/Mask";
 import type { ConfigLevel } from "../../../src/WorldSrc/ExcelConfig/ConfigLevel";
 import type { PenaltyLevel } from "../../../src/WorldSrc/Level/FaceLevel";
 import type { ToolHandleBase } from "../../../src/WorldSrc/Level/ToolLevel/ToolHandleBase";
+import type { ScratchMask } from "../../../src/WorldSrc/Level/ToolLevel/maskLayers";
+import type { BrushValues } from "../../../src/WorldSrc/Level/ToolLevel/WipeBrush";
 import { levelRig, type Rig } from "./levelRig";
 import { consoleFromNow, playing, type Playing } from "./playing";
 import { loadPrefab } from "./prefab";
@@ -15,12 +17,18 @@ import { runFor } from "./time";
 /** What the tests read of a face brush: its layer lists, its catch point and what follows the finger. */
 export interface BrushLike {
   wuziMask: Mask[];
-  xsMask: Mask[];
-  extraMasks: Mask[][];
+  /** The lists wiped along, in the order of the values. */
+  alongMasks: Mask[][];
   catchPos: Node;
   moveNode: Node | null;
   state: number;
   node: Node;
+}
+
+/** The lists a brush wipes along that fade at its end (its traces), in the order of its values. */
+export function fadingAlong(b: BrushLike): Mask[] {
+  const along = (b.constructor as unknown as { values: BrushValues }).values.along ?? [];
+  return b.alongMasks.flatMap((ms, i) => (along[i]?.look === "fadeEach" ? ms : []));
 }
 
 export interface FaceRig<L extends PenaltyLevel> extends Rig<L>, Playing {
@@ -32,7 +40,7 @@ export interface FaceRig<L extends PenaltyLevel> extends Rig<L>, Playing {
   /** Moves the finger so that `catchNode` lands on `to`, given that `follow` sits under the finger. */
   steer(follow: Node, catchNode: Node, to: Vec2, id?: number): void;
   /** Passes the catch point over every grid point of the masks: what a finished stroke leaves. */
-  rub(follow: Node, catchNode: Node, masks: readonly Mask[]): void;
+  rub(follow: Node, catchNode: Node, masks: readonly ScratchMask[]): void;
   /** Enters a step, lets its group moves end and every tool arrive. */
   toStep(s: number): void;
   /** The steps the console reported, in order. */
@@ -91,7 +99,7 @@ export function faceRig<L extends PenaltyLevel>(face: FaceLevel<L>, o: FaceOptio
     },
     at: (path: string) => play.node(path).worldPosition(),
     steer: (follow: Node, catchNode: Node, to: Vec2, id?: number) => void steer(follow, catchNode, to, id),
-    rub: (follow: Node, catchNode: Node, masks: readonly Mask[]) => rub(follow, catchNode, masks),
+    rub: (follow: Node, catchNode: Node, masks: readonly ScratchMask[]) => rub(follow, catchNode, masks),
     toStep(s: number) {
       base.level.changeState(s);
       runFor(1300);

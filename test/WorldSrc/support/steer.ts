@@ -2,7 +2,7 @@
 // the catch point to land on a world point.
 
 import { type Node, touches, type Vec2 } from "../../../src/engine";
-import type { Mask } from "../../../src/WorldSrc/Common/Mask/Mask";
+import type { ScratchMask } from "../../../src/WorldSrc/Level/ToolLevel/maskLayers";
 
 /** Moves finger `id` so that `catchNode` lands on `to`, given that `follow` sits under the finger; answers the finger's point. */
 export function steer(follow: Node, catchNode: Node, to: Vec2, id = 0): Vec2 {
@@ -14,7 +14,7 @@ export function steer(follow: Node, catchNode: Node, to: Vec2, id = 0): Vec2 {
 }
 
 /** Passes the catch point over every grid point of the masks: what a finished stroke leaves. */
-export function rub(follow: Node, catchNode: Node, masks: readonly Mask[], id = 0): void {
+export function rub(follow: Node, catchNode: Node, masks: readonly ScratchMask[], id = 0): void {
   for (const m of masks) {
     for (const p of m.hidePointsMap) {
       const w = m.node.toWorld({ x: p.px, y: p.py });

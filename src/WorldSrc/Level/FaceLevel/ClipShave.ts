@@ -13,11 +13,11 @@ import { Tools } from "../../../Tools";
 import type { ContentNeed } from "../LevelContent";
 import { type MixinBase, sceneNeed } from "../ToolLevel/ToolHandleBase";
 import { onClipEvents } from "../ToolLevel/ActionTool";
-import { allFinished, brush, fadeNode } from "../ToolLevel/maskLayers";
 import { placeAt, worldDistance } from "../ToolLevel/toolNodes";
 import type { PenaltyHandleBase } from "./PenaltyHandleBase";
 import { AUX_FADE_S } from "./PenaltyBrush";
-import { layerNeeds, POSE_S, type Pose, setUpLayer, type Side, tweenPose } from "./faceKit";
+import { POSE_S, type Pose, type Side, tweenPose } from "./faceKit";
+import { allFinished, brush, fadeNode, layerNeeds, setUpLayer } from "../ToolLevel/maskLayers";
 
 /** The blade commits to the shave nearer than this (world px) to the shave node. */
 export const SHAVE_REACH = 100;
@@ -74,7 +74,7 @@ export function ClipShave<B extends BaseCtor>(Base: B) {
         { path: at, comp: ClipPlayer },
         { path: at, comp: LevelAnimRecive },
         `${at}/catchPos`,
-        ...layerNeeds(root, { path: v.layer, take: "children", cls: Mask3, radius: v.radius }),
+        ...layerNeeds(root, { path: v.layer, cls: Mask3, radius: v.radius }),
       ];
     }
 
@@ -96,7 +96,7 @@ export function ClipShave<B extends BaseCtor>(Base: B) {
         onClipEvents(this.comp(g, LevelAnimRecive, "LevelAnimRecive"), { ftAction: () => this.shaveEnd() });
         this.gCatchPos = this.own("catchPos", g);
       }
-      this.xsMask = setUpLayer(this.levelMgr, this.scene(v.layer), { path: v.layer, take: "children", cls: Mask3, dis: 10, radius: v.radius });
+      this.xsMask = setUpLayer(this.levelMgr, this.scene(v.layer), { cls: Mask3, dis: 10, radius: v.radius });
       if (m) this.showOld(m, true);
     }
 

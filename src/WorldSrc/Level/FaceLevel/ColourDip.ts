@@ -11,7 +11,8 @@ import { type MixinBase, sceneNeed } from "../ToolLevel/ToolHandleBase";
 import { allFinished, brush, fadeNode, showWhole } from "../ToolLevel/maskLayers";
 import { placeAt } from "../ToolLevel/toolNodes";
 import { AUX_FADE_S } from "./PenaltyBrush";
-import { type LayerPlan, layerNeeds, POSE_S, setUpLayer, sideX } from "./faceKit";
+import { POSE_S, sideX } from "./faceKit";
+import { type LayerPlan, layerNeeds, setUpCircleLayer } from "../ToolLevel/maskLayers";
 import type { PenaltyHandleBase } from "./PenaltyHandleBase";
 import { type ChoiceRecord, choiceRecordOf } from "./choices";
 
@@ -24,7 +25,7 @@ export interface DipValues {
   /** The layers to finish, in order; each mask's first child holds its look variants. */
   layers: readonly LayerPlan[];
   /** A layer brushed along (radius set at the move-in) and faded at the end; its masks are not set up here. */
-  along?: { path: string; radius: number; cls: LayerPlan["cls"] };
+  along?: { path: string; radius: number; cls: LayerPlan<Mask>["cls"] };
   /** Under "body1": a node whose first child's children each hold variants by colour key. */
   eyelids?: string;
   sound: string;
@@ -96,7 +97,7 @@ export function ColourDip<B extends BaseCtor>(Base: B) {
       this.sypts = (lids?.children[0]?.children ?? []).flatMap((c) => [...c.children]);
       this.wuziMask = [];
       for (const l of v.layers) {
-        const masks = setUpLayer(this.levelMgr, this.scene(l.path), l);
+        const masks = setUpCircleLayer(this.levelMgr, this.scene(l.path), l);
         this.wuziMask.push(...masks);
         // the eyelid layer keeps its variants a level deeper, read above
         if (l.path !== v.eyelids) this.yys.push(...masks.flatMap((m) => [...(m.node.children[0]?.children ?? [])]));

@@ -11,13 +11,14 @@ import { type MixinBase, sceneNeed } from "../ToolLevel/ToolHandleBase";
 import { allFinished, brush, fadeNode, showWhole } from "../ToolLevel/maskLayers";
 import { placeAt } from "../ToolLevel/toolNodes";
 import { AUX_FADE_S } from "./PenaltyBrush";
-import { type LayerPlan, layerNeeds, POSE_S, setUpLayer, sideX } from "./faceKit";
+import { POSE_S, sideX } from "./faceKit";
+import { type LayerPlan, layerNeeds, setUpCircleLayer } from "../ToolLevel/maskLayers";
 import type { PenaltyHandleBase } from "./PenaltyHandleBase";
 import { type ChoiceRecord, choiceRecordOf } from "./choices";
 
 export interface PencilValues {
   /** The layers to finish; every child's first child holds its look variants. */
-  layers: LayerPlan;
+  layers: LayerPlan<Mask>;
   /** A layer set up by an earlier tool, brushed along (with this radius from the move-in) and faded at the end. */
   along?: { path: string; radius: number };
   sound: string;
@@ -65,7 +66,7 @@ export function PencilTray<B extends BaseCtor>(Base: B) {
       this.outX = sideX(1);
       super.init(level);
       const v = this.values;
-      this.wuziMask = setUpLayer(this.levelMgr, this.scene(v.layers.path), v.layers);
+      this.wuziMask = setUpCircleLayer(this.levelMgr, this.scene(v.layers.path), v.layers);
       this.mms = this.wuziMask.flatMap((m) => [...(m.node.children[0]?.children ?? [])]);
       if (v.along) {
         const m = this.comp(this.scene(v.along.path), v.layers.cls, "Mask");

@@ -10,7 +10,7 @@ import { LevelTwo105HandleBase, LevelTwo105HandleType } from "./LevelTwo105Handl
 const VALUES: BrushValues = {
   next: 14,
   finish: { path: "zuiba/mouth2", cls: Mask3, dis: 10, radius: 50, look: "show" },
-  along: [{ path: "zuiba/mouth1", cls: Mask3, dis: 10, radius: 50, single: true, look: "hide" }],
+  along: [{ path: "zuiba/mouth1", cls: Mask3, dis: 10, radius: 50, take: "self", look: "hide" }],
   sound: "leveltwo71_ts",
   oneShot: "leveltwo71_kaigai",
   follow: "tool",

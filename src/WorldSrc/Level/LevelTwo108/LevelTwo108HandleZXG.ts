@@ -9,7 +9,7 @@ import { type BrushValues, type LayerValues, WipeBrush } from "../ToolLevel/Wipe
 import type { ScratchMask } from "../ToolLevel/maskLayers";
 import { LevelTwo108HandleBase, LevelTwo108HandleType } from "./LevelTwo108HandleBase";
 
-const layer = (path: string, look: LayerValues["look"], single = false): LayerValues => ({ path, cls: Mask3, dis: 10, radius: 120, single, look });
+const layer = (path: string, look: LayerValues["look"], single = false): LayerValues => ({ path, cls: Mask3, dis: 10, radius: 120, take: single ? "self" : "children", look });
 
 const VALUES: BrushValues = {
   next: 2,

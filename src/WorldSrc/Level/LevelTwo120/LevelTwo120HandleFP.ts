@@ -3,8 +3,9 @@
 
 import { registerComponent } from "../../../engine";
 import { Mask3 } from "../../Common/Mask/Mask3";
-import type { LayerPlan } from "../FaceLevel/faceKit";
+import type { LayerPlan } from "../ToolLevel/maskLayers";
 import { type BrushValues, PenaltyBrush } from "../FaceLevel/PenaltyBrush";
+import { withLook } from "../ToolLevel/WipeBrush";
 import { LevelTwo120HandleBase, LevelTwo120HandleType } from "./LevelTwo120HandleBase";
 
 /** The radius of every layer of the puff. */
@@ -17,13 +18,13 @@ const VALUES: BrushValues = {
   side: 1,
   onDone: "slideOut",
   errorTest: null,
-  design: "moveNode",
+  follow: "moveNode",
+  pressTakesOver: true,
   sound: "leveltwo94_mzd",
-  grab: null,
-  back: { pos: "stored", scale: false },
-  required: [layer("pifu_chu", "children"), layer("mouse/m2", "first"), layer("eyes/m2", "children"), layer("nose/m2", "children")],
-  aux: [layer("pifu_ca", "children"), layer("mouse/m1", "first"), layer("eyes/m1", "children"), layer("nose/m1", "children")],
-  clip: { name: "levelTwo120_fp", use: "puff" },
+  partBack: { pos: "start", scale: false },
+  finish: withLook("show", [layer("pifu_chu", "children"), layer("mouse/m2", "first"), layer("eyes/m2", "children"), layer("nose/m2", "children")]),
+  along: withLook("fadeEach", [layer("pifu_ca", "children"), layer("mouse/m1", "first"), layer("eyes/m1", "children"), layer("nose/m1", "children")]),
+  clip: { on: "moveNode", name: "levelTwo120_fp", use: "puff" },
   reset: { part: true, clip: true },
 };
 

@@ -4,6 +4,8 @@ import { registerComponent } from "../../../engine";
 import { Mask3 } from "../../Common/Mask/Mask3";
 import type { Mask } from "../../Common/Mask/Mask";
 import { type BrushValues, PenaltyBrush } from "../FaceLevel/PenaltyBrush";
+import { circlesOf } from "../ToolLevel/maskLayers";
+import { withLook } from "../ToolLevel/WipeBrush";
 import { LevelTwo120HandleBase, LevelTwo120HandleType } from "./LevelTwo120HandleBase";
 
 const VALUES: BrushValues = {
@@ -11,10 +13,11 @@ const VALUES: BrushValues = {
   side: 1,
   onDone: "slideOut",
   errorTest: "later",
-  design: "tool",
+  follow: "tool",
+  pressTakesOver: true,
   sound: "leveltwo94_mb",
-  grab: { scale: 1, angle: -30 },
-  required: [{ path: "meimao/m2", take: "children", cls: Mask3, radius: 50 }],
+  press: { scale: 1, angle: -30 },
+  finish: withLook("show", [{ path: "meimao/m2", cls: Mask3, radius: 50 }]),
   reset: { tool: true },
 };
 
@@ -25,7 +28,7 @@ export class LevelTwo120HandleGMB extends PenaltyBrush(LevelTwo120HandleBase) {
 
   /** The brows it tests. */
   get inwuziMask(): Mask[] {
-    return this.wuziMask;
+    return circlesOf(this.wuziMask);
   }
 
   /** The shaved brows' group shows again under the new ones. */

@@ -6,6 +6,7 @@ import { Mask3 } from "../../Common/Mask/Mask3";
 import { placeAt } from "../ToolLevel/toolNodes";
 import { POSE_S } from "../FaceLevel/faceKit";
 import { type BrushValues, PenaltyBrush } from "../FaceLevel/PenaltyBrush";
+import { withLook } from "../ToolLevel/WipeBrush";
 import { LevelTwo120HandleBase, LevelTwo120HandleType } from "./LevelTwo120HandleBase";
 
 /** The spoon's angle while held. */
@@ -16,15 +17,14 @@ const VALUES: BrushValues = {
   side: 1,
   onDone: "slideOut",
   errorTest: "later",
-  design: "moveNode",
+  follow: "moveNode",
+  pressTakesOver: true,
   part: "shao",
   sound: "leveltwo94_yys",
-  grab: null,
-  back: { pos: "stored", scale: false, angle: 0 },
+  partBack: { pos: "start", angle: 0, scale: false },
   // the puff's nose, set up again as the puff did: wiped from a whole grid, then faded
-  required: [{ path: "nose/m2", take: "first", cls: Mask3, dis: 10, radius: 100 }],
-  requiredEnd: "fade",
-  extra: [{ layer: { path: "nose/m3", take: "first", cls: Mask3, dis: 10, radius: 100 }, end: "reveal" }],
+  finish: withLook("fadeEach", [{ path: "nose/m2", take: "first", cls: Mask3, dis: 10, radius: 100 }]),
+  along: [{ path: "nose/m3", take: "first", cls: Mask3, dis: 10, radius: 100, look: "show" }],
   reset: { part: true },
 };
 

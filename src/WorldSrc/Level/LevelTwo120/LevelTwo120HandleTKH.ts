@@ -5,6 +5,8 @@ import { registerComponent } from "../../../engine";
 import { Mask3 } from "../../Common/Mask/Mask3";
 import type { Mask } from "../../Common/Mask/Mask";
 import { type BrushValues, PenaltyBrush } from "../FaceLevel/PenaltyBrush";
+import { circlesOf } from "../ToolLevel/maskLayers";
+import { withLook } from "../ToolLevel/WipeBrush";
 import { LevelTwo120HandleBase, LevelTwo120HandleType } from "./LevelTwo120HandleBase";
 
 const VALUES: BrushValues = {
@@ -12,13 +14,13 @@ const VALUES: BrushValues = {
   side: 1,
   onDone: "slideOut",
   errorTest: "later",
-  design: "tool",
+  follow: "tool",
+  pressTakesOver: true,
   sound: "leveltwo71_ts",
-  grab: { scale: 1, angle: -30 },
+  press: { scale: 1, angle: -30 },
   // the puff's lips: not set up here, tested with this brush's radius, faded at the end
-  required: [{ path: "mouse/m2", take: "first", cls: Mask3, radius: null }],
-  requiredEnd: "fade",
-  extra: [{ layer: { path: "mouse/m3", take: "first", cls: Mask3, dis: 10, radius: 50 }, end: "reveal" }],
+  finish: withLook("fadeEach", [{ path: "mouse/m2", take: "first", cls: Mask3, collectOnly: true }]),
+  along: [{ path: "mouse/m3", take: "first", cls: Mask3, dis: 10, radius: 50, look: "show" }],
   reset: { tool: true },
 };
 
@@ -31,7 +33,7 @@ export class LevelTwo120HandleTKH extends PenaltyBrush(LevelTwo120HandleBase) {
 
   /** The puff's lips. */
   get mpMask(): Mask[] {
-    return this.wuziMask;
+    return circlesOf(this.wuziMask);
   }
 
   override moveInView(cb: (() => void) | null): void {

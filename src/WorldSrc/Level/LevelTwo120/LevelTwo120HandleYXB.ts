@@ -3,6 +3,7 @@
 import { registerComponent } from "../../../engine";
 import { MaskIngore } from "../../Common/Mask/MaskIngore";
 import { type BrushValues, PenaltyBrush } from "../FaceLevel/PenaltyBrush";
+import { withLook } from "../ToolLevel/WipeBrush";
 import { LevelTwo120HandleBase, LevelTwo120HandleType } from "./LevelTwo120HandleBase";
 
 const VALUES: BrushValues = {
@@ -10,10 +11,11 @@ const VALUES: BrushValues = {
   side: 1,
   onDone: "slideOut",
   errorTest: "later",
-  design: "tool",
+  follow: "tool",
+  pressTakesOver: true,
   sound: "leveltwo71_ts",
-  grab: { scale: 1, angle: -30 },
-  required: [{ path: "yanxian", take: "children", cls: MaskIngore, dis: 10, radius: 50 }],
+  press: { scale: 1, angle: -30 },
+  finish: withLook("show", [{ path: "yanxian", cls: MaskIngore, dis: 10, radius: 50 }]),
   reset: { tool: true },
 };
 

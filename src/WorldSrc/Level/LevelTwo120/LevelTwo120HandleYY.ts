@@ -3,6 +3,7 @@
 import { registerComponent } from "../../../engine";
 import { Mask3 } from "../../Common/Mask/Mask3";
 import { type BrushValues, PenaltyBrush } from "../FaceLevel/PenaltyBrush";
+import { withLook } from "../ToolLevel/WipeBrush";
 import { LevelTwo120HandleBase, LevelTwo120HandleType } from "./LevelTwo120HandleBase";
 
 const VALUES: BrushValues = {
@@ -10,11 +11,11 @@ const VALUES: BrushValues = {
   side: 1,
   onDone: "slideOut",
   errorTest: "later",
-  design: "moveNode",
+  follow: "moveNode",
+  pressTakesOver: true,
   sound: "leveltwo94_yys",
-  grab: null,
-  back: { pos: "stored", scale: false },
-  required: [{ path: "yanying", take: "children", cls: Mask3, dis: 10, radius: 100 }],
+  partBack: { pos: "start", scale: false },
+  finish: withLook("show", [{ path: "yanying", cls: Mask3, dis: 10, radius: 100 }]),
   reset: { part: true },
 };
 

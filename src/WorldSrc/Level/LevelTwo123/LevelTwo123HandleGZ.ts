@@ -4,6 +4,7 @@
 import { type Node, registerComponent, type Vec2 } from "../../../engine";
 import type { ContentNeed } from "../LevelContent";
 import { type BrushValues, PenaltyBrush } from "../FaceLevel/PenaltyBrush";
+import { withLook } from "../ToolLevel/WipeBrush";
 import { layers } from "./brushLayers";
 import { LevelTwo123HandleBase, LevelTwo123HandleType } from "./LevelTwo123HandleBase";
 
@@ -18,11 +19,12 @@ const VALUES: BrushValues = {
   side: 1,
   onDone: "stay",
   errorTest: "later",
-  design: "tool",
+  follow: "tool",
+  pressTakesOver: true,
   sound: "leveltwo40_mj",
-  grab: { angle: -30 },
-  required: [layers("keng", SCRAPE_RADIUS), layers("nose/m3", SCRAPE_RADIUS)],
-  aux: [layers("nose/m2", SCRAPE_RADIUS)],
+  press: { angle: -30 },
+  finish: withLook("show", [layers("keng", SCRAPE_RADIUS), layers("nose/m3", SCRAPE_RADIUS)]),
+  along: withLook("fadeEach", [layers("nose/m2", SCRAPE_RADIUS)]),
   endAt: { test: "back", step: "back" },
   reset: { tool: true },
 };

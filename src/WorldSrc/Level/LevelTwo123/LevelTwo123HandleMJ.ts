@@ -4,6 +4,7 @@
 
 import { registerComponent } from "../../../engine";
 import { type BrushValues, PenaltyBrush } from "../FaceLevel/PenaltyBrush";
+import { withLook } from "../ToolLevel/WipeBrush";
 import { layers } from "./brushLayers";
 import { LevelTwo123HandleBase, LevelTwo123HandleType } from "./LevelTwo123HandleBase";
 
@@ -12,13 +13,13 @@ const VALUES: BrushValues = {
   side: -1,
   onDone: "stay",
   errorTest: "later",
-  design: "tool",
+  follow: "tool",
+  pressTakesOver: true,
   sound: "leveltwo40_mj",
-  grab: null,
-  required: [],
+  finish: [],
   // the water, set up by the spray
-  aux: [layers("shui", null)],
-  tested: "aux",
+  along: withLook("fadeEach", [layers("shui", null)]),
+  tested: "along",
   endAt: { test: "release", step: "back" },
   doneShows: { path: "moveNode/wuzi", fadeS: 0.5 },
   reset: { tool: true },

@@ -3,6 +3,7 @@
 import { type Node, registerComponent, type TouchEvent } from "../../../engine";
 import type { ContentNeed } from "../LevelContent";
 import { type BrushValues, PenaltyBrush } from "../FaceLevel/PenaltyBrush";
+import { withLook } from "../ToolLevel/WipeBrush";
 import { layers } from "./brushLayers";
 import { LevelTwo123HandleBase, LevelTwo123HandleType } from "./LevelTwo123HandleBase";
 
@@ -11,13 +12,13 @@ const VALUES: BrushValues = {
   side: 1,
   onDone: "stay",
   errorTest: "later",
-  design: "tool",
-  catchPath: "water/catchPos",
+  follow: "tool",
+  pressTakesOver: true,
+  catchOn: "water",
   sound: "levelTwo4_0",
-  grab: null,
-  required: [layers("shui")],
+  finish: withLook("show", [layers("shui")]),
+  along: withLook("fadeEach", [layers("pp", null)]),
   // the foam, set up by the foam bottle
-  aux: [layers("pp", null)],
   reset: { tool: true },
 };
 

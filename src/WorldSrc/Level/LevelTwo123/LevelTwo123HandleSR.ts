@@ -6,6 +6,7 @@ import type { ContentNeed } from "../LevelContent";
 import { pathBelow } from "../ToolLevel/toolNodes";
 import { playOpening, rewind } from "../ToolLevel/toolClips";
 import { type BrushValues, PenaltyBrush } from "../FaceLevel/PenaltyBrush";
+import { withLook } from "../ToolLevel/WipeBrush";
 import { layers } from "./brushLayers";
 import { LevelTwo123HandleBase, LevelTwo123HandleType } from "./LevelTwo123HandleBase";
 
@@ -16,11 +17,11 @@ const VALUES: BrushValues = {
   side: 1,
   onDone: "stay",
   errorTest: "later",
-  design: "tool",
-  catchPath: "gai/catchPos",
+  follow: "tool",
+  pressTakesOver: true,
+  catchOn: "gai",
   sound: "leveltwo40_mj",
-  grab: null,
-  required: [layers("pp")],
+  finish: withLook("show", [layers("pp")]),
   hideOnDone: ["yanying", "mouse/m1"],
   reset: { tool: true },
 };

@@ -4,6 +4,7 @@
 
 import { registerComponent } from "../../../engine";
 import { type BrushValues, PenaltyBrush } from "../FaceLevel/PenaltyBrush";
+import { withLook } from "../ToolLevel/WipeBrush";
 import { layers } from "./brushLayers";
 import { LevelTwo123HandleBase, LevelTwo123HandleType } from "./LevelTwo123HandleBase";
 
@@ -12,13 +13,13 @@ const VALUES: BrushValues = {
   side: -1,
   onDone: "stay",
   errorTest: "later",
-  design: "moveNode",
+  follow: "moveNode",
+  pressTakesOver: true,
   sound: "leveltwo40_mj",
-  grab: null,
-  back: { pos: "origin", scale: false },
+  partBack: { pos: "origin", scale: false },
   shown: "held",
-  required: [layers("pifu_ca1"), layers("eyes/m2"), layers("nose/m2")],
-  aux: [layers("pifu_ca"), layers("eyes/m1"), layers("nose/m1")],
+  finish: withLook("show", [layers("pifu_ca1"), layers("eyes/m2"), layers("nose/m2")]),
+  along: withLook("fadeEach", [layers("pifu_ca"), layers("eyes/m1"), layers("nose/m1")]),
   endAt: { test: "release", step: "back" },
   doneShows: { path: "moveNode/wuzi", fadeS: 0.2 },
   reset: { part: true },

@@ -3,6 +3,7 @@
 import { registerComponent } from "../../../engine";
 import { Mask3 } from "../../Common/Mask/Mask3";
 import { type BrushValues, PenaltyBrush } from "../FaceLevel/PenaltyBrush";
+import { withLook } from "../ToolLevel/WipeBrush";
 import { LevelTwo132HandleBase, LevelTwo132HandleType } from "./LevelTwo132HandleBase";
 
 const VALUES: BrushValues = {
@@ -10,10 +11,11 @@ const VALUES: BrushValues = {
   side: 1,
   onDone: "stay",
   errorTest: "later",
-  design: "tool",
+  follow: "tool",
+  pressTakesOver: true,
   sound: "leveltwo94_mb",
-  grab: { angle: 30 },
-  required: [{ path: "meimao/m3", take: "children", cls: Mask3, radius: 50 }],
+  press: { angle: 30 },
+  finish: withLook("show", [{ path: "meimao/m3", cls: Mask3, radius: 50 }]),
   reset: { tool: true },
 };
 

@@ -9,6 +9,7 @@ import { pathBelow } from "../ToolLevel/toolNodes";
 import { rewind } from "../ToolLevel/toolClips";
 import { POSE_S } from "../FaceLevel/faceKit";
 import { type BrushValues, PenaltyBrush } from "../FaceLevel/PenaltyBrush";
+import { withLook } from "../ToolLevel/WipeBrush";
 import { LevelTwo132HandleBase, LevelTwo132HandleType } from "./LevelTwo132HandleBase";
 
 export const CUT_CLIP = "levelTwo132_jd";
@@ -21,12 +22,11 @@ const VALUES: BrushValues = {
   side: 1,
   onDone: "stay",
   errorTest: "later",
-  design: "tool",
-  sound: null,
-  grab: null,
-  required: [{ path: "toufa/old/h3", take: "self", cls: Mask3, dis: 10, radius: 100 }],
+  follow: "tool",
+  pressTakesOver: true,
+  finish: withLook("show", [{ path: "toufa/old/h3", take: "self", cls: Mask3, dis: 10, radius: 100 }]),
+  along: withLook("fadeEach", [{ path: "toufa/old/h2", take: "self", cls: Mask3, radius: 100 }]),
   // the comb's finished layer: set up again with its own radius, keeping the comb's step
-  aux: [{ path: "toufa/old/h2", take: "self", cls: Mask3, radius: 100 }],
 };
 
 export class LevelTwo132HandleJD extends PenaltyBrush(LevelTwo132HandleBase) {

@@ -4,6 +4,7 @@
 import { registerComponent } from "../../../engine";
 import { Mask3 } from "../../Common/Mask/Mask3";
 import { type BrushValues, PenaltyBrush } from "../FaceLevel/PenaltyBrush";
+import { withLook } from "../ToolLevel/WipeBrush";
 import { LevelTwo132HandleBase, LevelTwo132HandleType } from "./LevelTwo132HandleBase";
 
 const VALUES: BrushValues = {
@@ -11,14 +12,15 @@ const VALUES: BrushValues = {
   side: 1,
   onDone: "stay",
   errorTest: "later",
-  design: "moveNode",
+  follow: "moveNode",
+  pressTakesOver: true,
   sound: "leveltwo94_shs",
-  grab: { scale: 1, angle: 45 },
-  back: { pos: "stored", scale: true, angle: 0 },
+  press: { scale: 1, angle: 45 },
+  partBack: { pos: "start", angle: 0 },
   shown: "always",
-  required: [{ path: "bizi/nose3", take: "self", cls: Mask3, dis: 10, radius: 100 }],
+  finish: withLook("show", [{ path: "bizi/nose3", take: "self", cls: Mask3, dis: 10, radius: 100 }]),
+  along: [{ path: "bizi/nose2", take: "self", cls: Mask3, dis: 10, radius: 100, look: "none" }],
   // the puff's nose, set up again: it keeps the holes the brush makes
-  extra: [{ layer: { path: "bizi/nose2", take: "self", cls: Mask3, dis: 10, radius: 100 }, end: "keep" }],
   reset: { part: true },
 };
 

@@ -3,6 +3,7 @@
 import { registerComponent } from "../../../engine";
 import { Mask3 } from "../../Common/Mask/Mask3";
 import { type BrushValues, PenaltyBrush } from "../FaceLevel/PenaltyBrush";
+import { withLook } from "../ToolLevel/WipeBrush";
 import { LevelTwo132HandleBase, LevelTwo132HandleType } from "./LevelTwo132HandleBase";
 
 const VALUES: BrushValues = {
@@ -10,13 +11,14 @@ const VALUES: BrushValues = {
   side: 1,
   onDone: "stay",
   errorTest: "later",
-  design: "moveNode",
+  follow: "moveNode",
+  pressTakesOver: true,
   sound: "leveltwo94_shs",
-  grab: { scale: 1, angle: 45 },
-  back: { pos: "stored", scale: true, angle: 45 },
+  press: { scale: 1, angle: 45 },
+  partBack: { pos: "start", angle: 45 },
   shown: "held",
-  smoke: true,
-  required: [{ path: "sahong", take: "children", cls: Mask3, dis: 10, radius: 100 }],
+  smoke: "timer",
+  finish: withLook("show", [{ path: "sahong", cls: Mask3, dis: 10, radius: 100 }]),
   reset: { part: true },
 };
 

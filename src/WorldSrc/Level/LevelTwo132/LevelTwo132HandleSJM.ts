@@ -3,6 +3,7 @@
 import { registerComponent } from "../../../engine";
 import { Mask3 } from "../../Common/Mask/Mask3";
 import { type BrushValues, PenaltyBrush } from "../FaceLevel/PenaltyBrush";
+import { withLook } from "../ToolLevel/WipeBrush";
 import { LevelTwo132HandleBase, LevelTwo132HandleType } from "./LevelTwo132HandleBase";
 
 /** The lashes' brush radius. */
@@ -13,12 +14,13 @@ const VALUES: BrushValues = {
   side: 1,
   onDone: "stay",
   errorTest: "later",
-  design: "tool",
+  follow: "tool",
+  pressTakesOver: true,
   sound: "leveltwo71_ts",
-  grabSound: "leveltwo71_kaigai",
-  grab: { angle: 150 },
-  clip: { name: "leveltwo94_sjm_open", use: "cap" },
-  required: [{ path: "jiemao", take: "children", cls: Mask3, dis: 10, radius: rangSize }],
+  oneShot: "leveltwo71_kaigai",
+  press: { angle: 150 },
+  clip: { on: "tool", name: "leveltwo94_sjm_open", use: "open" },
+  finish: withLook("show", [{ path: "jiemao", cls: Mask3, dis: 10, radius: rangSize }]),
   reset: { tool: true },
 };
 

@@ -4,6 +4,7 @@ import { registerComponent } from "../../../engine";
 import { Mask3 } from "../../Common/Mask/Mask3";
 import { Tools } from "../../../Tools";
 import { type BrushValues, PenaltyBrush } from "../FaceLevel/PenaltyBrush";
+import { withLook } from "../ToolLevel/WipeBrush";
 import { LevelTwo132HandleBase, LevelTwo132HandleType } from "./LevelTwo132HandleBase";
 
 const layer = (path: string) => ({ path, take: "self", cls: Mask3, dis: 10, radius: 100 }) as const;
@@ -13,11 +14,11 @@ const VALUES: BrushValues = {
   side: 1,
   onDone: "stay",
   errorTest: "later",
-  design: "tool",
+  follow: "tool",
+  pressTakesOver: true,
   sound: "leveltwo132_shuzi",
-  grab: null,
-  required: [layer("h2"), layer("toufa/old/h2")],
-  aux: [layer("h1"), layer("toufa/old/h1")],
+  finish: withLook("show", [layer("h2"), layer("toufa/old/h2")]),
+  along: withLook("fadeEach", [layer("h1"), layer("toufa/old/h1")]),
   reset: { tool: true },
 };
 

@@ -4,6 +4,8 @@ import { log, registerComponent } from "../../../engine";
 import { Mask3 } from "../../Common/Mask/Mask3";
 import type { Mask } from "../../Common/Mask/Mask";
 import { type BrushValues, PenaltyBrush } from "../FaceLevel/PenaltyBrush";
+import { circlesOf } from "../ToolLevel/maskLayers";
+import { withLook } from "../ToolLevel/WipeBrush";
 import { LevelTwo132HandleBase, LevelTwo132HandleType } from "./LevelTwo132HandleBase";
 
 /** The lips' brush radius. */
@@ -14,13 +16,14 @@ const VALUES: BrushValues = {
   side: -1,
   onDone: "stay",
   errorTest: "later",
-  design: "tool",
+  follow: "tool",
+  pressTakesOver: true,
   sound: "leveltwo71_ts",
-  grabSound: "leveltwo71_kaigai",
-  grab: { angle: 45 },
-  required: [{ path: "zuiba/mouth3", take: "children", cls: Mask3, dis: 10, radius: rangSize }],
+  oneShot: "leveltwo71_kaigai",
+  press: { angle: 45 },
+  finish: withLook("show", [{ path: "zuiba/mouth3", cls: Mask3, dis: 10, radius: rangSize }]),
+  along: [{ path: "zuiba/mouth2", take: "self", cls: Mask3, collectOnly: true, look: "hide" }],
   // the puff's lips: brushed here with this brush's radius, cleared at the end
-  extra: [{ layer: { path: "zuiba/mouth2", take: "self", cls: Mask3, radius: null }, end: "clear" }],
 };
 
 export class LevelTwo132HandleTKH extends PenaltyBrush(LevelTwo132HandleBase) {
@@ -30,7 +33,7 @@ export class LevelTwo132HandleTKH extends PenaltyBrush(LevelTwo132HandleBase) {
 
   /** The puff's lips take this brush's radius once it is in view. */
   get oldMask(): Mask[] {
-    return this.extraMasks[0] ?? [];
+    return circlesOf(this.alongMasks[0] ?? []);
   }
 
   override moveInView(cb: (() => void) | null): void {

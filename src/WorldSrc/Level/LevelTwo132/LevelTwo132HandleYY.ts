@@ -4,6 +4,7 @@
 import { registerComponent } from "../../../engine";
 import { Mask3 } from "../../Common/Mask/Mask3";
 import { type BrushValues, PenaltyBrush } from "../FaceLevel/PenaltyBrush";
+import { withLook } from "../ToolLevel/WipeBrush";
 import { LevelTwo132HandleBase, LevelTwo132HandleType } from "./LevelTwo132HandleBase";
 
 const VALUES: BrushValues = {
@@ -11,12 +12,13 @@ const VALUES: BrushValues = {
   side: -1,
   onDone: "stay",
   errorTest: "other",
-  design: "moveNode",
+  follow: "moveNode",
+  pressTakesOver: true,
   sound: "leveltwo94_yys",
-  grab: { scale: 1, angle: 45 },
-  back: { pos: "stored", scale: true },
+  press: { scale: 1, angle: 45 },
+  partBack: { pos: "start" },
   shown: "held",
-  required: [{ path: "yanying", take: "children", cls: Mask3, dis: 10, radius: 100 }],
+  finish: withLook("show", [{ path: "yanying", cls: Mask3, dis: 10, radius: 100 }]),
 };
 
 export class LevelTwo132HandleYY extends PenaltyBrush(LevelTwo132HandleBase) {

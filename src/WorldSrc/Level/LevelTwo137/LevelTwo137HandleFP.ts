@@ -6,7 +6,7 @@ import { puffValues } from "../LevelTwo132/LevelTwo132HandleFP";
 import { LevelTwo137HandleBase, LevelTwo137HandleType } from "./LevelTwo137HandleBase";
 
 export class LevelTwo137HandleFP extends PenaltyBrush(LevelTwo137HandleBase) {
-  static override readonly values = puffValues({ onDone: "slideOut", back: { pos: "stored", scale: false } });
+  static override readonly values = puffValues({ onDone: "slideOut", partBack: { pos: "start", scale: false } });
   override type = LevelTwo137HandleType.FP;
   override state = 4;
 }

@@ -6,7 +6,7 @@ import { PencilTray, type PencilValues } from "../FaceLevel/PencilTray";
 import { LevelTwo137HandleBase, LevelTwo137HandleType } from "./LevelTwo137HandleBase";
 
 const VALUES: PencilValues = {
-  layers: { path: "meimao/m3", take: "children", cls: Mask3, radius: 50 },
+  layers: { path: "meimao/m3", cls: Mask3, radius: 50 },
   sound: "leveltwo94_mb",
   grabAngle: 30,
 };

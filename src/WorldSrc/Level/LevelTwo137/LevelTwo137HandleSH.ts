@@ -6,7 +6,7 @@ import { ColourDip, type DipValues } from "../FaceLevel/ColourDip";
 import { LevelTwo137HandleBase, LevelTwo137HandleType } from "./LevelTwo137HandleBase";
 
 const VALUES: DipValues = {
-  layers: [{ path: "sahong", take: "children", cls: Mask3, dis: 10, radius: 100 }],
+  layers: [{ path: "sahong", cls: Mask3, dis: 10, radius: 100 }],
   sound: "leveltwo94_yys",
   resetBrush: true,
 };

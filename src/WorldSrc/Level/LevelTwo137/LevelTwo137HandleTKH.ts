@@ -10,7 +10,7 @@ import { LevelTwo137HandleBase, LevelTwo137HandleType } from "./LevelTwo137Handl
 export const rang = 50;
 
 const VALUES: PencilValues = {
-  layers: { path: "zuiba/mouth3", take: "children", cls: Mask3, radius: rang },
+  layers: { path: "zuiba/mouth3", cls: Mask3, radius: rang },
   along: { path: "zuiba/mouth2", radius: rang },
   sound: "leveltwo94_yys",
   grabAngle: -45,

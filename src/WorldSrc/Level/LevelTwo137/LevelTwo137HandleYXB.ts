@@ -7,7 +7,7 @@ import { PencilTray, type PencilValues } from "../FaceLevel/PencilTray";
 import { LevelTwo137HandleBase, LevelTwo137HandleType } from "./LevelTwo137HandleBase";
 
 const VALUES: PencilValues = {
-  layers: { path: "yanxian", take: "children", cls: MaskIngore, radius: 50 },
+  layers: { path: "yanxian", cls: MaskIngore, radius: 50 },
   sound: "leveltwo94_yys",
   grabAngle: 30,
 };

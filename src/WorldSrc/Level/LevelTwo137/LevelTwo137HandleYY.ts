@@ -11,7 +11,7 @@ export const rang = 100;
 
 const VALUES: DipValues = {
   layers: [
-    { path: "yanying", take: "children", cls: Mask3, dis: 10, radius: rang },
+    { path: "yanying", cls: Mask3, dis: 10, radius: rang },
     { path: "eyes/yp/y2", take: "self", cls: Mask3, dis: 10, radius: rang },
   ],
   along: { path: "eyes/yp/y1", radius: rang, cls: Mask3 },

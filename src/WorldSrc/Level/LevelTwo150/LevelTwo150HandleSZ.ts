@@ -4,7 +4,8 @@
 import { registerComponent } from "../../../engine";
 import { Mask3 } from "../../Common/Mask/Mask3";
 import { type BrushValues, PenaltyBrush } from "../FaceLevel/PenaltyBrush";
-import type { LayerPlan } from "../FaceLevel/faceKit";
+import { withLook } from "../ToolLevel/WipeBrush";
+import type { LayerPlan } from "../ToolLevel/maskLayers";
 import { LevelTwo150HandleBase, LevelTwo150HandleType } from "./LevelTwo150HandleBase";
 
 /** A layer of the face washed with the brush's radius. */
@@ -15,17 +16,16 @@ const VALUES: BrushValues = {
   side: -1,
   onDone: "stay",
   errorTest: "other",
-  design: "moveNode",
+  follow: "moveNode",
+  pressTakesOver: true,
   sound: "leveltwo94_yys",
-  grab: { scale: 1, angle: 45 },
-  back: { pos: "stored", scale: true },
+  press: { scale: 1, angle: 45 },
+  partBack: { pos: "start" },
   shown: "pressed",
   raise: true,
   // what is washed off fades; what is washed along comes out whole
-  required: [wash("bizi/nose1", "self"), wash("eyes/yan1", "children"), wash("zuiba/mouth1", "children")],
-  requiredEnd: "fade",
-  aux: [wash("body_3", "children"), wash("bizi/nose2", "self"), wash("eyes/yan1_1", "children"), wash("zuiba/mouth2", "children")],
-  auxEnd: "reveal",
+  finish: withLook("fadeEach", [wash("bizi/nose1", "self"), wash("eyes/yan1", "children"), wash("zuiba/mouth1", "children")]),
+  along: withLook("show", [wash("body_3", "children"), wash("bizi/nose2", "self"), wash("eyes/yan1_1", "children"), wash("zuiba/mouth2", "children")]),
   hideOnDone: ["body_2"],
   reset: { part: true },
 };

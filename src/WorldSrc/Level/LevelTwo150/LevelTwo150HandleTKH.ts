@@ -3,6 +3,7 @@
 import { registerComponent } from "../../../engine";
 import { Mask3 } from "../../Common/Mask/Mask3";
 import { type BrushValues, PenaltyBrush } from "../FaceLevel/PenaltyBrush";
+import { withLook } from "../ToolLevel/WipeBrush";
 import { LevelTwo150HandleBase, LevelTwo150HandleType } from "./LevelTwo150HandleBase";
 
 /** The lips' brush radius. */
@@ -13,13 +14,13 @@ const VALUES: BrushValues = {
   side: -1,
   onDone: "stay",
   errorTest: "later",
-  design: "tool",
+  follow: "tool",
+  pressTakesOver: true,
   sound: "leveltwo71_ts",
-  grab: { angle: -45 },
-  required: [{ path: "zuiba/mouth3", take: "children", cls: Mask3, dis: 10, radius: rangSize }],
+  press: { angle: -45 },
+  finish: withLook("show", [{ path: "zuiba/mouth3", cls: Mask3, dis: 10, radius: rangSize }]),
+  along: [{ path: "zuiba/mouth2", take: "first", cls: Mask3, collectOnly: true, look: "hide", pressRadius: { radius: rangSize, inStep: false } }],
   // the washed lips: brushed here with this brush's radius from every grab on, cleared at the end
-  extra: [{ layer: { path: "zuiba/mouth2", take: "first", cls: Mask3, radius: null }, end: "clear" }],
-  grabExtra: rangSize,
   reset: { tool: "place" },
 };
 

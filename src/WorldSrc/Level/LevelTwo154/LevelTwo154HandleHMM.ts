@@ -3,6 +3,7 @@
 
 import { registerComponent } from "../../../engine";
 import { type BrushValues, PenaltyBrush } from "../FaceLevel/PenaltyBrush";
+import { withLook } from "../ToolLevel/WipeBrush";
 import { Mask3 } from "../../Common/Mask/Mask3";
 import { LevelTwo153HandleSH } from "../LevelTwo153/LevelTwo153HandleSH";
 import { LevelTwo154HandleBase, LevelTwo154HandleType } from "./LevelTwo154HandleBase";
@@ -10,9 +11,9 @@ import { LevelTwo154HandleBase, LevelTwo154HandleType } from "./LevelTwo154Handl
 const VALUES: BrushValues = {
   ...LevelTwo153HandleSH.values,
   next: 6,
-  required: [{ path: "meimao/m3", take: "children", cls: Mask3, dis: 10, radius: 40 }],
+  finish: withLook("show", [{ path: "meimao/m3", cls: Mask3, dis: 10, radius: 40 }]),
   shown: "always",
-  back: { pos: "stored", scale: true, angle: "rest" },
+  partBack: { pos: "start", angle: "rest" },
 };
 
 export class LevelTwo154HandleHMM extends PenaltyBrush(LevelTwo154HandleBase) {

@@ -4,6 +4,7 @@
 
 import { Mask3 } from "../../Common/Mask/Mask3";
 import type { BrushValues } from "../FaceLevel/PenaltyBrush";
+import { withLook } from "../ToolLevel/WipeBrush";
 import type { Side } from "../FaceLevel/faceKit";
 
 export interface LayerSwap {
@@ -25,13 +26,14 @@ export function layerSwap(o: LayerSwap): BrushValues {
     side: o.side,
     onDone: "stay",
     errorTest: "other",
-    design: "moveNode",
+    follow: "moveNode",
+    pressTakesOver: true,
     sound: o.sound,
-    grab: o.turns ? { scale: 1, angle: 45 } : null,
-    back: o.turns ? { pos: "stored", scale: true, angle: 0 } : { pos: "stored", scale: true },
+    ...(o.turns ? { press: { scale: 1, angle: 45 } } : {}),
+    partBack: o.turns ? { pos: "start", angle: 0 } : { pos: "start" },
     shown: "always",
     raise: true,
-    required: [{ path: o.layer, take: "children", cls: Mask3, dis: 10, radius: o.radius }],
+    finish: withLook("show", [{ path: o.layer, cls: Mask3, dis: 10, radius: o.radius }]),
     hideOnDone: [o.hides],
     reset: { part: true },
   };

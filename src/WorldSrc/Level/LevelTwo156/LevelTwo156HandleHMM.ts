@@ -3,7 +3,8 @@
 import { registerComponent } from "../../../engine";
 import { Mask3 } from "../../Common/Mask/Mask3";
 import { type BrushValues, PenaltyBrush } from "../FaceLevel/PenaltyBrush";
-import type { LayerPlan } from "../FaceLevel/faceKit";
+import { withLook } from "../ToolLevel/WipeBrush";
+import type { LayerPlan } from "../ToolLevel/maskLayers";
 import { LevelTwo156HandleBase, LevelTwo156HandleType } from "./LevelTwo156HandleBase";
 
 /** A layer of the figure brushed with the tool's radius. */
@@ -14,12 +15,13 @@ const VALUES: BrushValues = {
   side: 1,
   onDone: "stay",
   errorTest: "other",
-  design: "moveNode",
+  follow: "moveNode",
+  pressTakesOver: true,
   sound: "leveltwo94_yys",
-  grab: { scale: 1, angle: 45 },
-  back: { pos: "stored", scale: true, angle: "rest" },
+  press: { scale: 1, angle: 45 },
+  partBack: { pos: "start", angle: "rest" },
   shown: "always",
-  required: [at("meimao/m3", "children", 40)],
+  finish: withLook("show", [at("meimao/m3", "children", 40)]),
   reset: { part: true },
 };
 

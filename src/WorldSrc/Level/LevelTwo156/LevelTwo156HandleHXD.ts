@@ -5,7 +5,8 @@ import { type Node, registerComponent } from "../../../engine";
 import { Mask3 } from "../../Common/Mask/Mask3";
 import type { ContentNeed } from "../LevelContent";
 import { type BrushValues, PenaltyBrush } from "../FaceLevel/PenaltyBrush";
-import type { LayerPlan } from "../FaceLevel/faceKit";
+import { withLook } from "../ToolLevel/WipeBrush";
+import type { LayerPlan } from "../ToolLevel/maskLayers";
 import { LevelTwo156HandleBase, LevelTwo156HandleType } from "./LevelTwo156HandleBase";
 
 const at = (path: string, take: LayerPlan["take"]): LayerPlan => ({ path, take, cls: Mask3, dis: 10, radius: 80 });
@@ -15,14 +16,15 @@ const VALUES: BrushValues = {
   side: 1,
   onDone: "stay",
   errorTest: "other",
-  design: "moveNode",
+  follow: "moveNode",
+  pressTakesOver: true,
   sound: "txd",
-  grab: { scale: 1, angle: 45 },
-  back: { pos: "stored", scale: true, angle: "rest" },
+  press: { scale: 1, angle: 45 },
+  partBack: { pos: "start", angle: "rest" },
   shown: "pressed",
   particles: "ef_Beard",
-  required: [at("zuiba/mouth2", "children"), at("bizi/nose2", "self")],
-  aux: [at("mao", "children"), at("zuiba/mouth1", "children"), at("bizi/nose1", "self")],
+  finish: withLook("show", [at("zuiba/mouth2", "children"), at("bizi/nose2", "self")]),
+  along: withLook("fadeEach", [at("mao", "children"), at("zuiba/mouth1", "children"), at("bizi/nose1", "self")]),
   reset: { part: true },
 };
 

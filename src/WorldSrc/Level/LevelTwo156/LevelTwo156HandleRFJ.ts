@@ -3,7 +3,8 @@
 import { registerComponent } from "../../../engine";
 import { Mask3 } from "../../Common/Mask/Mask3";
 import { type BrushValues, PenaltyBrush } from "../FaceLevel/PenaltyBrush";
-import type { LayerPlan } from "../FaceLevel/faceKit";
+import { withLook } from "../ToolLevel/WipeBrush";
+import type { LayerPlan } from "../ToolLevel/maskLayers";
 import { LevelTwo156HandleBase, LevelTwo156HandleType } from "./LevelTwo156HandleBase";
 
 /** A layer of the figure brushed with the tool's radius. */
@@ -14,12 +15,13 @@ const VALUES: BrushValues = {
   side: -1,
   onDone: "stay",
   errorTest: "other",
-  design: "moveNode",
+  follow: "moveNode",
+  pressTakesOver: true,
   sound: "leveltwo94_yys",
-  grab: { scale: 1, angle: -30 },
-  back: { pos: "stored", scale: true },
-  required: [at("toufa/old/h2", "self", 80), at("toufaQain/h2", "self", 80)],
-  aux: [at("toufa/old/h1", "self", 80), at("toufaQain/h1", "self", 80)],
+  press: { scale: 1, angle: -30 },
+  partBack: { pos: "start" },
+  finish: withLook("show", [at("toufa/old/h2", "self", 80), at("toufaQain/h2", "self", 80)]),
+  along: withLook("fadeEach", [at("toufa/old/h1", "self", 80), at("toufaQain/h1", "self", 80)]),
   reset: { part: true },
 };
 

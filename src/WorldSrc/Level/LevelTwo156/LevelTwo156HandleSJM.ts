@@ -3,7 +3,8 @@
 import { registerComponent } from "../../../engine";
 import { Mask3 } from "../../Common/Mask/Mask3";
 import { type BrushValues, PenaltyBrush } from "../FaceLevel/PenaltyBrush";
-import type { LayerPlan } from "../FaceLevel/faceKit";
+import { withLook } from "../ToolLevel/WipeBrush";
+import type { LayerPlan } from "../ToolLevel/maskLayers";
 import { LevelTwo156HandleBase, LevelTwo156HandleType } from "./LevelTwo156HandleBase";
 
 /** A layer of the figure brushed with the tool's radius. */
@@ -14,12 +15,13 @@ const VALUES: BrushValues = {
   side: 1,
   onDone: "stay",
   errorTest: "later",
-  design: "tool",
+  follow: "tool",
+  pressTakesOver: true,
   sound: "leveltwo71_ts",
-  grabSound: "leveltwo71_kaigai",
-  grab: { angle: 150 },
-  clip: { name: "leveltwo156_sjm_open", use: "cap" },
-  required: [at("jiemao", "children", 50)],
+  oneShot: "leveltwo71_kaigai",
+  press: { angle: 150 },
+  clip: { on: "tool", name: "leveltwo156_sjm_open", use: "open" },
+  finish: withLook("show", [at("jiemao", "children", 50)]),
   reset: { tool: "place" },
 };
 

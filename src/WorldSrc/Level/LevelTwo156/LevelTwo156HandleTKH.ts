@@ -3,7 +3,8 @@
 import { registerComponent } from "../../../engine";
 import { Mask3 } from "../../Common/Mask/Mask3";
 import { type BrushValues, PenaltyBrush } from "../FaceLevel/PenaltyBrush";
-import type { LayerPlan } from "../FaceLevel/faceKit";
+import { withLook } from "../ToolLevel/WipeBrush";
+import type { LayerPlan } from "../ToolLevel/maskLayers";
 import { LevelTwo156HandleBase, LevelTwo156HandleType } from "./LevelTwo156HandleBase";
 
 /** A layer of the figure brushed with the tool's radius. */
@@ -14,13 +15,13 @@ const VALUES: BrushValues = {
   side: -1,
   onDone: "stay",
   errorTest: "later",
-  design: "tool",
+  follow: "tool",
+  pressTakesOver: true,
   sound: "leveltwo71_ts",
-  grab: { angle: 145 },
-  required: [at("zuiba/mouth3", "children", 50)],
+  press: { angle: 145 },
+  finish: withLook("show", [at("zuiba/mouth3", "children", 50)]),
+  along: [{ path: "zuiba/mouth2", take: "first", cls: Mask3, collectOnly: true, look: "hide", pressRadius: { radius: 50, inStep: false } }],
   // the lips the shaver finished: brushed here with this radius from every grab on, cleared at the end
-  extra: [{ layer: { path: "zuiba/mouth2", take: "first", cls: Mask3, radius: null }, end: "clear" }],
-  grabExtra: 50,
   reset: { tool: true },
 };
 

@@ -3,7 +3,8 @@
 import { registerComponent } from "../../../engine";
 import { Mask3 } from "../../Common/Mask/Mask3";
 import { type BrushValues, PenaltyBrush } from "../FaceLevel/PenaltyBrush";
-import type { LayerPlan } from "../FaceLevel/faceKit";
+import { withLook } from "../ToolLevel/WipeBrush";
+import type { LayerPlan } from "../ToolLevel/maskLayers";
 import { LevelTwo156HandleBase, LevelTwo156HandleType } from "./LevelTwo156HandleBase";
 
 /** A layer of the figure brushed with the tool's radius. */
@@ -14,10 +15,11 @@ const VALUES: BrushValues = {
   side: 1,
   onDone: "stay",
   errorTest: "later",
-  design: "tool",
+  follow: "tool",
+  pressTakesOver: true,
   sound: "leveltwo71_ts",
-  grab: { scale: 1, angle: 30 },
-  required: [at("yanxian", "children", 50)],
+  press: { scale: 1, angle: 30 },
+  finish: withLook("show", [at("yanxian", "children", 50)]),
   reset: { tool: "angle" },
 };
 

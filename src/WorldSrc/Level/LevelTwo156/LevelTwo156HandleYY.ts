@@ -3,7 +3,8 @@
 import { registerComponent } from "../../../engine";
 import { Mask3 } from "../../Common/Mask/Mask3";
 import { type BrushValues, PenaltyBrush } from "../FaceLevel/PenaltyBrush";
-import type { LayerPlan } from "../FaceLevel/faceKit";
+import { withLook } from "../ToolLevel/WipeBrush";
+import type { LayerPlan } from "../ToolLevel/maskLayers";
 import { LevelTwo156HandleBase, LevelTwo156HandleType } from "./LevelTwo156HandleBase";
 
 /** A layer of the figure brushed with the tool's radius. */
@@ -14,12 +15,13 @@ const VALUES: BrushValues = {
   side: -1,
   onDone: "stay",
   errorTest: "other",
-  design: "moveNode",
+  follow: "moveNode",
+  pressTakesOver: true,
   sound: "leveltwo94_yys",
-  grab: { scale: 1, angle: 45 },
-  back: { pos: "stored", scale: true },
+  press: { scale: 1, angle: 45 },
+  partBack: { pos: "start" },
   shown: "held",
-  required: [at("yanying", "children", 100)],
+  finish: withLook("show", [at("yanying", "children", 100)]),
   reset: { part: true },
 };
 

@@ -3,24 +3,25 @@
 import { registerComponent } from "../../../engine";
 import { Mask3 } from "../../Common/Mask/Mask3";
 import { type BrushValues, PenaltyBrush } from "../FaceLevel/PenaltyBrush";
-import type { LayerPlan } from "../FaceLevel/faceKit";
+import { withLook } from "../ToolLevel/WipeBrush";
+import { type LayerPlan, radiusOrCollect } from "../ToolLevel/maskLayers";
 import { LevelTwo171HandleBase, LevelTwo171HandleType } from "./LevelTwo171HandleBase";
 
 /** Every child of a layer of the figure, brushed with radius 100 (null: as an earlier tool set it up). */
-const at = (path: string, radius: number | null = 100): LayerPlan => ({ path, take: "children", cls: Mask3, dis: 10, radius });
+const at = (path: string, radius: number | null = 100): LayerPlan => ({ path, cls: Mask3, dis: 10, ...radiusOrCollect(radius) });
 
 const VALUES: BrushValues = {
   onDone: "stay",
   errorTest: "other",
-  design: "moveNode",
-  back: { pos: "stored", scale: true },
+  follow: "moveNode",
+  pressTakesOver: true,
+  partBack: { pos: "start" },
   next: 3,
   side: -1,
   sound: "leveltwo40_mj",
-  grab: null,
-  required: [],
-  aux: [at("wuzi")],
-  tested: "aux",
+  finish: [],
+  along: withLook("fadeEach", [at("wuzi")]),
+  tested: "along",
   reset: { part: true },
 };
 

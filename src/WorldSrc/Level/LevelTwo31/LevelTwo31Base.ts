@@ -35,14 +35,14 @@ export enum LevelTwo31Type {
 }
 
 /** A layer a part keeps for one tool. */
-export interface PartLayer extends LayerSetup {
+export type PartLayer = LayerSetup & {
   tool: LevelTwo31HandleType;
   /** Path under "gameNode". */
   path: string;
   look: "show" | "hide";
   /** Hidden until the tool's step begins (water left by an earlier step). */
   appears?: boolean;
-}
+};
 
 export interface PartValues {
   /** Taken off the unit and fitted back. */
@@ -100,7 +100,7 @@ export abstract class LevelTwo31Base extends Component implements Selectable {
     // a layer only collected is stated by the one that sets it up
     for (const l of v.layers.filter((k) => !k.collectOnly)) {
       const path = `gameNode/${l.path}`;
-      needs.push(...(l.single ? [{ path, comp: l.cls }] : layerNeedsAt(root, path, l.cls)));
+      needs.push(...(l.take === "self" ? [{ path, comp: l.cls }] : layerNeedsAt(root, path, l.cls)));
     }
     return needs;
   }

@@ -22,7 +22,7 @@ export class LevelTwo31HandleJM extends LevelTwo31HandleBase {
   override init(level: ToolLevel): void {
     super.init(level);
     const webs = setUpLayer(level, this.scene("zhiZhu"), { cls: Mask, dis: 10, radius: JM_RADIUS });
-    const stain = setUpLayer(level, this.scene("qbZan"), { cls: Mask, dis: 10, radius: JM_RADIUS, single: true });
+    const stain = setUpLayer(level, this.scene("qbZan"), { cls: Mask, dis: 10, radius: JM_RADIUS, take: "self" });
     this.masks = [...webs, ...stain];
   }
 

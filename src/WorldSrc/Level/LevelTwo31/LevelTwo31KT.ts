@@ -12,8 +12,8 @@ const VALUES: PartValues = {
   cleanLook: false,
   layers: [
     { tool: LevelTwo31HandleType.MJ, path: "kongtiao/wuzi_bian", cls: MaskBox01, radius: 0, box: { w: 60, h: 60, step: 10 }, look: "hide" },
-    { tool: LevelTwo31HandleType.MJ, path: "wuzis_shui", cls: Mask, single: true, dis: 10, radius: 40, look: "hide", appears: true },
-    { tool: LevelTwo31HandleType.MJ, path: "wuzis_shui1", cls: Mask, single: true, dis: 10, radius: 40, look: "hide", appears: true },
+    { tool: LevelTwo31HandleType.MJ, path: "wuzis_shui", cls: Mask, take: "self", dis: 10, radius: 40, look: "hide", appears: true },
+    { tool: LevelTwo31HandleType.MJ, path: "wuzis_shui1", cls: Mask, take: "self", dis: 10, radius: 40, look: "hide", appears: true },
   ],
 };
 

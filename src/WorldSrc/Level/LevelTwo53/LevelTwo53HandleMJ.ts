@@ -11,8 +11,8 @@ const VALUES: BrushValues = {
   finish: [
     // the spray set the foam up; showing it whole covered its grid again
     { path: FOAM, cls: Mask3, radius: 50, collectOnly: true, look: "fade" },
-    { path: "nei/wuzi_1", cls: Mask3, single: true, dis: 20, radius: 50, look: "hide" },
-    { path: "nei/lwuzi_1", cls: Mask3, single: true, dis: 20, radius: 50, look: "hide" },
+    { path: "nei/wuzi_1", cls: Mask3, take: "self", dis: 20, radius: 50, look: "hide" },
+    { path: "nei/lwuzi_1", cls: Mask3, take: "self", dis: 20, radius: 50, look: "hide" },
   ],
   sound: "leveltwo53_mj",
   follow: "tool",

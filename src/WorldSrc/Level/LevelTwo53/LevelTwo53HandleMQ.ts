@@ -6,7 +6,7 @@ import { Mask3 } from "../../Common/Mask/Mask3";
 import { type BrushValues, WipeBrush } from "../ToolLevel/WipeBrush";
 import { LevelTwo53HandleBase, LevelTwo53HandleType } from "./LevelTwo53HandleBase";
 
-const stain = (path: string) => ({ path, cls: Mask3, single: true, dis: 10, radius: 30, look: "hide" }) as const;
+const stain = (path: string) => ({ path, cls: Mask3, take: "self", dis: 10, radius: 30, look: "hide" }) as const;
 
 const VALUES: BrushValues = {
   next: 7,

@@ -15,7 +15,7 @@ export const DOOR_S = 0.6;
 
 const VALUES: BrushValues = {
   next: 2,
-  finish: { path: "men/wgwuzi_1", cls: Mask3, single: true, dis: 20, radius: 60, look: "hide" },
+  finish: { path: "men/wgwuzi_1", cls: Mask3, take: "self", dis: 20, radius: 60, look: "hide" },
   sound: "levelWashedClay_tuo",
   follow: "tool",
   catchOn: "tool",

@@ -7,7 +7,7 @@ import { LevelTwo66HandleBase, LevelTwo66HandleType } from "./LevelTwo66HandleBa
 
 const VALUES: BrushValues = {
   next: 6,
-  finish: ["wuzi", "wuzi1", "wuzi2"].map((path) => ({ path, cls: Mask3, dis: 20, radius: 50, single: true, look: "hide" as const })),
+  finish: ["wuzi", "wuzi1", "wuzi2"].map((path) => ({ path, cls: Mask3, dis: 20, radius: 50, take: "self", look: "hide" as const })),
   sound: "leveltwo50_mj",
   follow: "tool",
   catchOn: "tool",

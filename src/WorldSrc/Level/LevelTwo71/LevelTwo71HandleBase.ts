@@ -30,5 +30,5 @@ export const SPATULA_BRUSH = {
   part: "shao",
   catchOn: "moveNode",
   partBack: { pos: "start", angle: "keep" },
-  endAtRelease: true,
+  endAt: { test: "release", step: "release" },
 } as const satisfies Partial<BrushValues>;

@@ -48,7 +48,7 @@ export function letGo(tool: { levelMgr: ToolLevel | null; backHandlePos(cb: (() 
 
 /** A circle mask on a scene node of its own (grid every 10), shown and set up with its brush radius. */
 export function circleMaskAt(level: ToolLevel | null, node: Node | null, radius: number): ScratchMask | null {
-  return setUpLayer(level, node, { cls: Mask3, dis: 10, radius, single: true })[0] ?? null;
+  return setUpLayer(level, node, { cls: Mask3, dis: 10, radius, take: "self" })[0] ?? null;
 }
 
 /** A tool drawn lifted ("up") while held and resting ("down") otherwise. */

@@ -6,7 +6,7 @@ import { LevelTwo105HandleFP, PowderPuff } from "../LevelTwo105/LevelTwo105Handl
 import { LevelTwo94HandleBase, LevelTwo94HandleType } from "./LevelTwo94HandleBase";
 
 const TWIN = LevelTwo105HandleFP.values;
-const VALUES: BrushValues = { ...TWIN, clip: { ...TWIN.clip!, name: "levelTwo94_fp" }, reviveReset: true };
+const VALUES: BrushValues = { ...TWIN, clip: { ...TWIN.clip!, name: "levelTwo94_fp" }, reset: { tool: true } };
 
 export class LevelTwo94HandleFP extends PowderPuff(LevelTwo94HandleBase) {
   static override readonly values = VALUES;

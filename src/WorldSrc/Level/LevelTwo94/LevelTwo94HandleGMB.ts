@@ -12,7 +12,7 @@ const noOldBrows = (looks: SceneLooks | undefined): SceneLooks => Object.fromEnt
 const VALUES: BrushValues = {
   ...TWIN,
   looks: { setup: noOldBrows(TWIN.looks?.setup), onCall: noOldBrows(TWIN.looks?.onCall) },
-  reviveReset: true,
+  reset: { tool: true },
 };
 
 export class LevelTwo94HandleGMB extends WipeBrush(LevelTwo94HandleBase) {

@@ -6,7 +6,7 @@ import { LevelTwo105HandleSR } from "../LevelTwo105/LevelTwo105HandleSR";
 import { LevelTwo94HandleBase, LevelTwo94HandleType } from "./LevelTwo94HandleBase";
 
 export class LevelTwo94HandleSR extends WipeBrush(LevelTwo94HandleBase) {
-  static override readonly values = { ...LevelTwo105HandleSR.values, reviveReset: true };
+  static override readonly values = { ...LevelTwo105HandleSR.values, reset: { tool: true } };
   override type = LevelTwo94HandleType.SR;
   override state = 3;
 }

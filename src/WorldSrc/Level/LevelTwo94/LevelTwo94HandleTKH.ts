@@ -6,7 +6,7 @@ import { LevelTwo105HandleTKH, Lipstick } from "../LevelTwo105/LevelTwo105Handle
 import { LevelTwo94HandleBase, LevelTwo94HandleType } from "./LevelTwo94HandleBase";
 
 const TWIN = LevelTwo105HandleTKH.values;
-const VALUES: BrushValues = { ...TWIN, clip: { ...TWIN.clip!, name: "leveltwo94_kh_open" }, reviveReset: true };
+const VALUES: BrushValues = { ...TWIN, clip: { ...TWIN.clip!, name: "leveltwo94_kh_open" }, reset: { tool: true } };
 
 export class LevelTwo94HandleTKH extends Lipstick(LevelTwo94HandleBase) {
   static override readonly values = VALUES;

@@ -6,7 +6,7 @@ import { LevelTwo105HandleWCB } from "../LevelTwo105/LevelTwo105HandleWCB";
 import { LevelTwo94HandleBase, LevelTwo94HandleType } from "./LevelTwo94HandleBase";
 
 export class LevelTwo94HandleWCB extends WipeBrush(LevelTwo94HandleBase) {
-  static override readonly values = { ...LevelTwo105HandleWCB.values, reviveReset: true };
+  static override readonly values = { ...LevelTwo105HandleWCB.values, reset: { tool: true } };
   override type = LevelTwo94HandleType.WCB;
   override state = 11;
 }

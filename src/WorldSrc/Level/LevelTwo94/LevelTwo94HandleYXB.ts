@@ -6,7 +6,7 @@ import { LevelTwo105HandleYXB } from "../LevelTwo105/LevelTwo105HandleYXB";
 import { LevelTwo94HandleBase, LevelTwo94HandleType } from "./LevelTwo94HandleBase";
 
 export class LevelTwo94HandleYXB extends WipeBrush(LevelTwo94HandleBase) {
-  static override readonly values = { ...LevelTwo105HandleYXB.values, reviveReset: true };
+  static override readonly values = { ...LevelTwo105HandleYXB.values, reset: { tool: true } };
   override type = LevelTwo94HandleType.YXB;
   override state = 9;
 }

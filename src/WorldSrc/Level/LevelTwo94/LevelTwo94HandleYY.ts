@@ -6,7 +6,7 @@ import { LevelTwo105HandleYY } from "../LevelTwo105/LevelTwo105HandleYY";
 import { LevelTwo94HandleBase, LevelTwo94HandleType } from "./LevelTwo94HandleBase";
 
 export class LevelTwo94HandleYY extends WipeBrush(LevelTwo94HandleBase) {
-  static override readonly values = { ...LevelTwo105HandleYY.values, reviveReset: true };
+  static override readonly values = { ...LevelTwo105HandleYY.values, reset: { part: true } };
   override type = LevelTwo94HandleType.YY;
   override state = 8;
 }

@@ -9,9 +9,9 @@ import { LevelTwo96HandleBase, LevelTwo96HandleType } from "./LevelTwo96HandleBa
 
 const VALUES: BrushValues = {
   next: 11,
-  finish: { path: "wuzi_feng", cls: MaskIngore, dis: 10, radius: 100, single: true, look: "show" },
+  finish: { path: "wuzi_feng", cls: MaskIngore, dis: 10, radius: 100, take: "self", look: "show" },
   along: [
-    { path: "wuzi_feng1", cls: Mask3, dis: 10, radius: 100, single: true, look: "show" },
+    { path: "wuzi_feng1", cls: Mask3, dis: 10, radius: 100, take: "self", look: "show" },
     { path: "wuzi_lh", cls: Mask3, dis: 10, radius: 100, look: "fadeEach" },
   ],
   sound: "leveltwo71_ts",
@@ -19,7 +19,7 @@ const VALUES: BrushValues = {
   catchOn: "tool",
   press: { angle: 0 },
   // a revive sends the brush home
-  reviveReset: true,
+  reset: { tool: true },
 };
 
 export class LevelTwo96HandleFSS extends WipeBrush(LevelTwo96HandleBase) {

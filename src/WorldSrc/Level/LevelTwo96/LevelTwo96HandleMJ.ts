@@ -24,7 +24,7 @@ const VALUES: BrushValues = {
   // called in: the dusty jacket gives way to its back, the old dust shows
   looks: { onCall: { "baidi/wuzi_cz1": false, wuzi_sz: true } },
   // a revive sends the cloth home
-  reviveReset: true,
+  reset: { tool: true },
 };
 
 export class LevelTwo96HandleMJ extends WipeBrush(LevelTwo96HandleBase) {

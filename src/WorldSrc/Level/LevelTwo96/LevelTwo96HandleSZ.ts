@@ -13,7 +13,7 @@ const VALUES: BrushValues = {
   catchOn: "tool",
   press: { angle: -50 },
   // a revive puts the brush upright and home
-  reviveReset: true,
+  reset: { tool: true },
 };
 
 export class LevelTwo96HandleSZ extends WipeBrush(LevelTwo96HandleBase) {

@@ -6,6 +6,8 @@ import { componentName, type Node, tween, type Vec2 } from "../../../engine";
 import { Tools } from "../../../Tools";
 import { Mask } from "../../Common/Mask/Mask";
 import type { BoxMaskBase } from "../../Common/Mask/BoxMaskBase";
+import type { ContentNeed } from "../LevelContent";
+import { sceneNeed } from "./ToolHandleBase";
 import type { ToolLevel } from "./ToolLevel";
 import { needComp } from "./toolNodes";
 
@@ -13,33 +15,74 @@ export type ScratchMask = Mask | BoxMaskBase;
 
 type MaskClass<T extends ScratchMask> = abstract new (...a: never[]) => T;
 
-/** How one layer's masks are found and set up. */
-export interface LayerSetup {
-  cls: MaskClass<ScratchMask>;
+/** Which nodes of a layer node carry its masks: every child, the first child only, or the node itself. */
+export type LayerTake = "children" | "first" | "self";
+
+interface LayerSource<T extends ScratchMask> {
+  cls: MaskClass<T>;
+  /** Which nodes carry the masks; every child when left out. */
+  take?: LayerTake;
   /** Grid step; the mask class's default when left out. */
   dis?: number;
-  /** Brush radius of circle masks. */
-  radius: number;
   /** The layer's masks are box masks: a w × h brush over a grid every `step`. */
   box?: { w: number; h: number; step: number };
-  /** The node itself carries the mask. */
-  single?: boolean;
-  /** Set up by an earlier tool; this one only collects the masks. */
-  collectOnly?: boolean;
   /** Set up without making the layer or its masks active: it shows when a tool that paints it on shows it. */
   keepHidden?: boolean;
 }
 
-/** The masks of a layer node (its children's, or its own), set up once unless only collected. */
-export function setUpLayer(level: ToolLevel | null, node: Node | null, l: LayerSetup): ScratchMask[] {
+/** How one layer's masks are found and set up: with a brush radius, or (set up by an earlier tool) only collected. */
+export type LayerSetup<T extends ScratchMask = ScratchMask> = LayerSource<T> & LayerRadius;
+
+type LayerRadius = { radius: number; collectOnly?: false } | { collectOnly: true; radius?: number };
+
+/** A brush radius, or null: the layer is only collected (an earlier tool set it up). */
+export function radiusOrCollect(radius: number | null): LayerRadius {
+  return radius === null ? { collectOnly: true } : { radius };
+}
+
+/** A layer at a path under the tools' scene root ("body1" in the face levels). */
+export type LayerPlan<T extends ScratchMask = ScratchMask> = LayerSetup<T> & { path: string };
+
+function takenNodes(node: Node, take: LayerTake | undefined): Node[] {
+  if (take === "self") return [node];
+  if (take === "first") return node.children.slice(0, 1);
+  return [...node.children];
+}
+
+/** The masks of a layer node (its children's, its first child's or its own), set up once unless only collected. */
+export function setUpLayer<T extends ScratchMask>(level: ToolLevel | null, node: Node | null, l: LayerSetup<T>): T[] {
+  if (!node) return [];
   const what = componentName(l.cls) ?? "Mask";
   const show = !l.keepHidden;
-  const masks = l.single ? (node ? [needComp(level, node, l.cls, what)].filter((m): m is ScratchMask => !!m) : []) : layerMasks(level, node, l.cls, what, show);
-  if (node && show) node.active = true;
+  if (show) node.active = true;
+  const masks: T[] = [];
+  for (const n of takenNodes(node, l.take)) {
+    if (show) n.active = true;
+    const m = needComp<T>(level, n, l.cls, what);
+    if (m) masks.push(m);
+  }
   if (l.collectOnly) return masks;
-  if (l.box) initBoxMasks(masks as BoxMaskBase[], l.box.w, l.box.h, l.box.step, show);
-  else initCircleMasks(masks as Mask[], l.dis, l.radius, show);
+  if (l.box) initBoxMasks(masks as readonly ScratchMask[] as BoxMaskBase[], l.box.w, l.box.h, l.box.step, show);
+  else initCircleMasks(masks as readonly ScratchMask[] as Mask[], l.dis, l.radius, show);
   return masks;
+}
+
+/** The circle masks of a list; a box mask in it is left out. */
+export function circlesOf(masks: readonly ScratchMask[]): Mask[] {
+  return masks.filter((m): m is Mask => m instanceof Mask);
+}
+
+/** A layer of circle masks set up as `setUpLayer` does; a box mask in it is left out. */
+export function setUpCircleLayer(level: ToolLevel | null, node: Node | null, l: LayerSetup): Mask[] {
+  return circlesOf(setUpLayer(level, node, l));
+}
+
+/** A scene layer's node (at `path` below the level's root) and the mask on each node that carries one. */
+export function layerNeeds<T extends ScratchMask>(root: Node, l: LayerPlan<T>, path = sceneNeed(l.path)): ContentNeed[] {
+  if (l.take === "self") return [{ path, comp: l.cls }];
+  const kids = root.path(path)?.children ?? [];
+  const taken = l.take === "first" ? kids.slice(0, 1) : kids;
+  return [path, ...taken.map((c) => ({ path: `${path}/${c.name}`, comp: l.cls }))];
 }
 
 /** The circle masks on the children of a layer node, as they stand. */

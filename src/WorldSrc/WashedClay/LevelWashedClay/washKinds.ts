@@ -60,7 +60,7 @@ export function SprayKind<B extends Base>(Base: B, layer: WashLayer) {
       this.curPeng = this.own("peng");
       this.pengMax = this.own("pengMax");
       if (this.catchPos) this.nozzleX = this.catchPos.x + this.startWaterRang;
-      this.masks = setUpLayer(level, this.scene(layer.path), { ...layer, single: true, radius: this.maskSize });
+      this.masks = setUpLayer(level, this.scene(layer.path), { ...layer, take: "self", radius: this.maskSize });
       this.showPeng(false);
     }
 
@@ -317,7 +317,7 @@ export function RollerKind<B extends Base, M extends ScratchMask>(Base: B, cls: 
 
     override init(level: ToolLevel): void {
       super.init(level);
-      this.rollMask = (setUpLayer(level, this.scene(path), { cls, single: true, radius: 0, box })[0] as M | undefined) ?? null;
+      this.rollMask = setUpLayer(level, this.scene(path), { cls, take: "self", radius: 0, box })[0] ?? null;
     }
 
     override touchMove(e: TouchEvent): void {
@@ -359,7 +359,7 @@ export function ShovelKind<B extends Base, M extends ScratchMask>(Base: B, cls: 
       super.init(level);
       const layer = this.scene("czNode");
       this.scraped = layer ? (layer.getAllInTree(cls as unknown as Ctor<Component>) as unknown as M[]) : [];
-      for (const m of this.scraped) setUpLayer(level, m.node, { cls, single: true, radius: 0, box });
+      for (const m of this.scraped) setUpLayer(level, m.node, { cls, take: "self", radius: 0, box });
     }
 
     override touchMove(e: TouchEvent): void {

@@ -19,6 +19,7 @@ import { TRAY_X } from "../../../../src/WorldSrc/Level/LevelTwo120/LevelTwo120Ha
 import { Tools } from "../../../../src/Tools";
 import { face120Rig, type Face120Rig } from "./face120Rig";
 import type { BrushLike } from "../../support/faceRig";
+import { circlesOf } from "../../../../src/WorldSrc/Level/ToolLevel/maskLayers";
 
 let rig: Face120Rig | null = null;
 afterEach(() => {
@@ -110,11 +111,11 @@ describe("level 120's brushes over the puff's looks", () => {
   ] as const)("%s: the puff's %s shows whole from a full grid, so a release before it is wiped again keeps the step; wiped, it fades, the brush's own look shows and step %i follows", (name, step, puffs, next) => {
     const r = atStep(2);
     const fp = r.tool<LevelTwo120HandleFP>("d_fp");
-    stroke(r, "d_fp", fp.wuziMask);
+    stroke(r, "d_fp", circlesOf(fp.wuziMask));
     r.release(r.at("tools/d_fp"));
     r.run(800);
     expect(r.level.state).toBe(-1);
-    const layer = fp.wuziMask.find((m) => m.node === r.node(`${B}/${puffs}`))!;
+    const layer = circlesOf(fp.wuziMask).find((m) => m.node === r.node(`${B}/${puffs}`))!;
     expect([layer.mask!.inverted, layer.isFinish, layer.hidePointsNum]).toEqual([true, false, layer.hidePointsMap.length]);
     r.level.moveOutAllTools();
     r.run(600);
@@ -126,7 +127,7 @@ describe("level 120's brushes over the puff's looks", () => {
     r.release(r.at(`tools/${name}`));
     r.run(800);
     expect(r.level.state).toBe(step);
-    const mine = b.extraMasks[0]!;
+    const mine = b.alongMasks[0]!;
     stroke(r, name, [layer, ...mine]);
     r.release(r.at(`tools/${name}`));
     r.run(250);
@@ -151,7 +152,7 @@ describe("level 120's brushes over the puff's looks", () => {
     const at = plus(b.node.worldPosition(), -30, 20);
     r.press(at);
     expect([shao.worldPosition(), shao.angle]).toEqual([at, -45]);
-    r.rub(shao, b.catchPos, [...b.wuziMask, ...b.extraMasks[0]!]);
+    r.rub(shao, b.catchPos, [...b.wuziMask, ...b.alongMasks[0]!]);
     r.release(at);
     // the tool starts to slide out at the release, not at the end of the spoon's return
     expect([r.tool("d_sbz").isMoveIn, r.level.state]).toEqual([false, 8]);
@@ -185,7 +186,7 @@ describe("level 120's razor", () => {
     const gmm = r.tool<LevelTwo120HandleGMM>("d_gmm");
     r.press(gmm.node.worldPosition());
     r.run(250);
-    r.rub(gmm.node, gmm.catchPos!, gmm.huxuMask.slice(0, 1) as unknown as Mask[]);
+    r.rub(gmm.node, gmm.catchPos!, gmm.huxuMask.slice(0, 1));
     r.level.state = 3;
     expect(gmm.checkEnd()).toBe(true);
     r.release(gmm.node.worldPosition());
@@ -323,7 +324,7 @@ describe("level 120's puff", () => {
   it("brushes every layer at radius 100 at its catch point; a revive sets its clip and moveNode back", () => {
     const r = atStep(2);
     const fp = r.tool<LevelTwo120HandleFP>("d_fp");
-    expect([...fp.wuziMask, ...fp.xsMask].every((m) => m.scratchRadiuX === 100)).toBe(true);
+    expect(circlesOf([...fp.wuziMask, ...fp.alongMasks.flat()]).every((m) => m.scratchRadiuX === 100)).toBe(true);
     const spy = vi.spyOn(Tools, "getWorldPos");
     r.press(fp.node.worldPosition());
     r.move(r.face(0, 0));

@@ -9,6 +9,7 @@ import { ClipPlayer, display, type Node, type Vec2 } from "../../../../src/engin
 import type { Mask } from "../../../../src/WorldSrc/Common/Mask/Mask";
 import type { LevelTwo123HandleGZ, LevelTwo123HandlePZ, LevelTwo123HandleSR, LevelTwo123HandleXZM } from "../../../../src/WorldSrc/Level/LevelTwo123";
 import { B, face123Rig, type Face123Rig } from "./face123Rig";
+import { circlesOf, type ScratchMask } from "../../../../src/WorldSrc/Level/ToolLevel/maskLayers";
 
 let rig: Face123Rig | null = null;
 afterEach(() => {
@@ -102,7 +103,7 @@ describe("level 123's remover patch", () => {
 
 interface Brush {
   wuziMask: Mask[];
-  xsMask: Mask[];
+  alongMasks: Mask[][];
   catchPos: Node;
   moveNode: Node | null;
   node: Node;
@@ -111,20 +112,20 @@ interface Brush {
 const brushOf = (r: Face123Rig, name: string): Brush => r.tool(name) as unknown as Brush;
 
 /** Presses the tool, passes its catch point over the masks (all, or only the first `some` of each list). */
-function stroke(r: Face123Rig, b: Brush, masks: readonly Mask[]): void {
+function stroke(r: Face123Rig, b: Brush, masks: readonly ScratchMask[]): void {
   r.press(b.node.worldPosition());
   r.run(250);
   r.rub(b.moveNode ?? b.node, b.catchPos, masks);
 }
 
 const letGo = (r: Face123Rig, b: Brush): void => r.release((b.moveNode ?? b.node).worldPosition());
-const finished = (ms: readonly Mask[]): boolean[] => ms.map((m) => m.isFinish);
-const inverted = (ms: readonly Mask[]): boolean[] => ms.map((m) => m.mask!.inverted);
+const finished = (ms: readonly ScratchMask[]): boolean[] => ms.map((m) => m.isFinish);
+const inverted = (ms: readonly ScratchMask[]): boolean[] => ms.map((m) => m.mask!.inverted);
 
 /** Uses a tool to the end of its step. */
-function finish(r: Face123Rig, name: string, list: "wuziMask" | "xsMask" = "wuziMask"): void {
+function finish(r: Face123Rig, name: string, list: "wuziMask" | "along" = "wuziMask"): void {
   const b = brushOf(r, name);
-  stroke(r, b, b[list]);
+  stroke(r, b, list === "along" ? b.alongMasks.flat() : b.wuziMask);
   letGo(r, b);
   r.run(600);
 }
@@ -134,7 +135,7 @@ describe("level 123's wiping tools", () => {
     const r = atStep(5);
     const b = brushOf(r, "d_xzj");
     const wuzi = r.node("tools/d_xzj/moveNode/wuzi");
-    expect([b.moveNode!.opacity, wuzi.opacity, b.wuziMask.length, b.xsMask.length]).toEqual([0, 0, 5, 5]);
+    expect([b.moveNode!.opacity, wuzi.opacity, b.wuziMask.length, b.alongMasks.flat().length]).toEqual([0, 0, 5, 5]);
     stroke(r, b, b.wuziMask);
     expect([b.moveNode!.opacity, finished(b.wuziMask)]).toEqual([255, [true, true, true, true, true]]);
     letGo(r, b);
@@ -142,7 +143,7 @@ describe("level 123's wiping tools", () => {
     r.run(220);
     expect([r.level.state, b.moveNode!.position, b.moveNode!.opacity, wuzi.opacity]).toEqual([7, { x: 0, y: 0 }, 0, 255]);
     r.run(400);
-    expect(b.xsMask.map((m) => m.node.opacity)).toEqual([0, 0, 0, 0, 0]);
+    expect(b.alongMasks.flat().map((m) => m.node.opacity)).toEqual([0, 0, 0, 0, 0]);
   });
 
   it.each([
@@ -177,7 +178,7 @@ describe("level 123's wiping tools", () => {
     const r = atStep(7);
     finish(r, "d_sr");
     const pz = r.handle<LevelTwo123HandlePZ>("d_pz");
-    const foam = pz.xsMask;
+    const foam = circlesOf(pz.alongMasks.flat());
     expect([foam.map((m) => m.node.name), foam[0] === brushOf(r, "d_sr").wuziMask[0], pz.water!.active]).toEqual([["1", "2"], true, false]);
     r.press(r.at("tools/d_pz"));
     expect(pz.water!.active).toBe(true);
@@ -196,7 +197,7 @@ describe("level 123's wiping tools", () => {
     finish(r, "d_sr");
     finish(r, "d_pz");
     const mj = brushOf(r, "d_mj");
-    const water = mj.xsMask;
+    const water = circlesOf(mj.alongMasks.flat());
     expect([mj.wuziMask, water[0] === brushOf(r, "d_pz").wuziMask[0], finished(water)]).toEqual([[], true, [false, false]]);
     // half of it: the step stays
     stroke(r, mj, water.slice(0, 1));

@@ -52,7 +52,10 @@ describe("level 132's tools", () => {
     expect([l.state, l.handles.filter((h) => h.isMoveIn).map((h) => h.node.name)]).toEqual([1, ["d_ctj"]]);
   });
 
-  const masks = (r: Face132Rig, name: string, list: "wuziMask" | "xsMask"): Mask[] => (r.tool(name) as unknown as Record<string, Mask[]>)[list]!;
+  const masks = (r: Face132Rig, name: string, list: "wuziMask" | "along"): Mask[] => {
+    const t = r.tool(name) as unknown as { wuziMask: Mask[]; alongMasks: Mask[][] };
+    return list === "along" ? t.alongMasks.flat() : t.wuziMask;
+  };
   const step = (m: Mask): number => {
     const xs = [...new Set(m.hidePointsMap.map((p) => p.px))].sort((a, b) => a - b);
     return xs[1]! - xs[0]!;
@@ -81,7 +84,7 @@ describe("level 132's tools", () => {
   it("keeps a layer set up by two tools with both lattices and the radius of the later tool in its order", () => {
     const r = open();
     const nose2 = masks(r, "d_fp", "wuziMask").find((m) => m.node.name === "nose2")!;
-    const longHair = masks(r, "d_jd", "xsMask")[0]!;
+    const longHair = masks(r, "d_jd", "along")[0]!;
     // the puff (radius 150) comes before the nose brush (step 10, radius 100); the comb before the scissors
     const single = (n: Node) => 2 * Math.ceil(Math.floor(n.width / 10) / 2) + 1;
     expect([nose2.scratchRadiuX, nose2.hidePointsNum, longHair.scratchRadiuX, longHair.hidePointsNum]).toEqual([

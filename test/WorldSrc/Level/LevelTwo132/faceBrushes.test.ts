@@ -8,7 +8,7 @@ import type { Mask } from "../../../../src/WorldSrc/Common/Mask/Mask";
 import type { LevelAnimRecive } from "../../../../src/WorldSrc/Common/LevelAnimRecive";
 import type { LevelTwo132HandleGMM, LevelTwo132HandleJD, LevelTwo132HandleSH } from "../../../../src/WorldSrc/Level/LevelTwo132";
 import { face132Rig, type Face132Rig } from "./face132Rig";
-import type { BrushLike } from "../../support/faceRig";
+import { type BrushLike, fadingAlong } from "../../support/faceRig";
 
 let rig: Face132Rig | null = null;
 afterEach(() => {
@@ -66,7 +66,7 @@ describe("level 132's wipe brushes", () => {
     r.release(r.at(`tools/${name}`));
     r.run(300);
     expect([r.level.state, drawn(first) > 0, first.isFinish, first.mask!.inverted]).toEqual([step, true, false, false]);
-    const along = [...b.xsMask];
+    const along = fadingAlong(b);
     stroke(r, b, b.wuziMask);
     r.release(r.at(`tools/${name}`));
     if (part) {

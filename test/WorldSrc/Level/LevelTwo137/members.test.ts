@@ -16,6 +16,7 @@ import type {
   LevelTwo137HandleZJM,
 } from "../../../../src/WorldSrc/Level/LevelTwo137";
 import { B, type Face137Rig, plus, rigAt } from "./face137Rig";
+import { circlesOf } from "../../../../src/WorldSrc/Level/ToolLevel/maskLayers";
 
 let rig: Face137Rig | null = null;
 afterEach(() => {
@@ -73,7 +74,7 @@ describe("the razor and the puff", () => {
     const t = r.tool<LevelTwo137HandleFP>("d_fp");
     const home = { ...t.moveNode!.position };
     r.press(t.node.worldPosition());
-    const radii = [t.xsMask.map((m) => m.scratchRadiuX), t.wuziMask.map((m) => m.scratchRadiuX)];
+    const radii = [circlesOf(t.alongMasks.flat()).map((m) => m.scratchRadiuX), circlesOf(t.wuziMask).map((m) => m.scratchRadiuX)];
     r.run(250);
     r.rub(t.moveNode!, t.catchPos!, t.wuziMask);
     r.release(r.face());

@@ -15,6 +15,7 @@ import type {
 } from "../../../../src/WorldSrc/Level/LevelTwo150";
 import type { ToolHandleBase } from "../../../../src/WorldSrc/Level/ToolLevel/ToolHandleBase";
 import { B, type Face150Rig, plus, rigAt } from "./face150Rig";
+import { circlesOf } from "../../../../src/WorldSrc/Level/ToolLevel/maskLayers";
 
 let rig: Face150Rig | null = null;
 afterEach(() => {
@@ -90,7 +91,7 @@ describe("the cleaning brush", () => {
     r.run(150);
     const early = r.level.state;
     r.run(100);
-    const now = [r.level.state, r.node(`${B}/body_2`).active, t.xsMask.every((m) => m.mask?.inverted)];
+    const now = [r.level.state, r.node(`${B}/body_2`).active, t.alongMasks.flat().every((m) => m.mask?.inverted)];
     r.run(550);
     expect([early, now, t.wuziMask.map((m) => m.node.opacity)]).toEqual([2, [3, false, true], t.wuziMask.map(() => 0)]);
   });
@@ -198,7 +199,7 @@ describe("the twins' other differences", () => {
   it("the lipstick brushes the washed lips with radius 50 from its first grab and turns to −45°", () => {
     const r = atStep(10);
     const t = r.tool<LevelTwo150HandleTKH>("d_tkh");
-    const old = t.extraMasks[0]![0]!;
+    const old = circlesOf(t.alongMasks[0]!)[0]!;
     const before = old.scratchRadiuX;
     r.press(t.node.worldPosition());
     r.run(250);

@@ -7,7 +7,7 @@ import { ParticleBurst } from "../../../../src/engine";
 import type { ToolHandleBase } from "../../../../src/WorldSrc/Level/ToolLevel/ToolHandleBase";
 import { LevelAnimRecive } from "../../../../src/WorldSrc/Common/LevelAnimRecive";
 import { FADE, type LevelTwo156HandleSJ, type LevelTwo156HandleSYPT, type LevelTwo156HandleZP } from "../../../../src/WorldSrc/Level/LevelTwo156";
-import type { BrushLike } from "../../support/faceRig";
+import { type BrushLike, fadingAlong } from "../../support/faceRig";
 import { B, type Face156Rig, plus, rigAt } from "./face156Rig";
 
 let rig: Face156Rig | null = null;
@@ -113,7 +113,7 @@ describe("the brushes", () => {
     const now = r.level.state;
     r.run(250);
     r.run(550);
-    expect([now, r.level.state, t.wuziMask.every((m) => m.mask?.inverted && !m.isFinish), t.xsMask.every((m) => m.node.opacity === 0)]).toEqual([atRelease ? s + 1 : s, s + 1, true, true]);
+    expect([now, r.level.state, t.wuziMask.every((m) => m.mask?.inverted && !m.isFinish), fadingAlong(t).every((m) => m.node.opacity === 0)]).toEqual([atRelease ? s + 1 : s, s + 1, true, true]);
   });
 
   it("a brush wipes nothing outside its step", () => {
@@ -154,7 +154,7 @@ describe("the brushes", () => {
   it("the lipstick wipes the shaved lips along and clears them at its end", () => {
     const r = atStep(10);
     const t = finish(r, "d_tkh");
-    const old = t.extraMasks[0]!;
+    const old = t.alongMasks[0]!;
     expect([old.length, old.every((m) => m.mask?.inverted === false), r.level.state]).toEqual([1, true, 11]);
   });
 });

@@ -124,19 +124,19 @@ describe("the brushes", () => {
     const t = brush(r, tool);
     r.press(t.node.worldPosition());
     r.run(250);
-    r.rub(t.moveNode!, t.catchPos, tested === "wuzi" ? t.wuziMask : t.xsMask);
+    r.rub(t.moveNode!, t.catchPos, tested === "wuzi" ? t.wuziMask : t.alongMasks.flat());
     r.release(r.face());
     const now = r.level.state;
     r.run(250);
     r.run(550);
-    expect([now, r.level.state, t.wuziMask.length > 0 && t.wuziMask.every((m) => m.mask?.inverted), t.xsMask.every((m) => m.node.opacity === 0)]).toEqual([s, next, inverts, true]);
+    expect([now, r.level.state, t.wuziMask.length > 0 && t.wuziMask.every((m) => m.mask?.inverted), t.alongMasks.flat().every((m) => m.node.opacity === 0)]).toEqual([s, next, inverts, true]);
   });
 
   it("foundation takes over the mouth the mouth brush finished, without setting it up again", () => {
     const r = atStep(6);
     const nb = brush(r, "d_nb");
     const fd = brush(r, "d_fd");
-    expect([fd.xsMask.length, fd.xsMask[0] === nb.wuziMask[0], r.node(`${B}/zuiba/mouth2`).active]).toEqual([1, true, true]);
+    expect([fd.alongMasks.flat().length, fd.alongMasks.flat()[0] === nb.wuziMask[0], r.node(`${B}/zuiba/mouth2`).active]).toEqual([1, true, true]);
   });
 });
 
