@@ -7,10 +7,9 @@ import { AppDialogFrame } from "../../../AppFrameWork/SubResFrame/AppDialogFrame
 import { Mask3 } from "../../Common/Mask/Mask3";
 import type { Mask } from "../../Common/Mask/Mask";
 import { Tools } from "../../../Tools";
-import { hideWhole, showWhole } from "../ToolLevel/maskLayers";
+import { hideWhole, type LayerPlan, setUpCircleLayer, showWhole } from "../ToolLevel/maskLayers";
 import type { MixinBase } from "../ToolLevel/ToolHandleBase";
 import type { PenaltyHandleBase } from "./PenaltyHandleBase";
-import { type LayerPlan, setUpLayer } from "./faceKit";
 import { type ChoiceRecord, choiceRecordOf } from "./choices";
 
 /** OK before the painting is complete. */
@@ -54,8 +53,8 @@ export function KeptChoice<B extends BaseCtor>(Base: B) {
 
     /** The drawing and kept layers set up; the kept looks hidden until a choice is made. */
     protected setUpKept(drawing: LayerPlan, kept: LayerPlan): void {
-      this.wuziMask = setUpLayer(this.levelMgr, this.scene(drawing.path), drawing);
-      this.tempMask = setUpLayer(this.levelMgr, this.scene(kept.path), kept);
+      this.wuziMask = setUpCircleLayer(this.levelMgr, this.scene(drawing.path), drawing);
+      this.tempMask = setUpCircleLayer(this.levelMgr, this.scene(kept.path), kept);
       this.tempmms = variantsOf(this.tempMask);
       for (const n of this.tempmms) n.active = false;
     }

@@ -8,11 +8,11 @@ import type { Mask } from "../../Common/Mask/Mask";
 import { Tools } from "../../../Tools";
 import type { ContentNeed } from "../LevelContent";
 import type { MixinBase } from "../ToolLevel/ToolHandleBase";
-import { allFinished, brush, fadeNode, showWhole } from "../ToolLevel/maskLayers";
+import { allFinished, brush, fadeNode, layerNeeds, type LayerPlan, setUpCircleLayer, showWhole } from "../ToolLevel/maskLayers";
 import { placeAt } from "../ToolLevel/toolNodes";
 import { AUX_FADE_S } from "./PenaltyBrush";
 import type { PenaltyHandleBase } from "./PenaltyHandleBase";
-import { type LayerPlan, layerNeeds, POSE_S, setUpLayer } from "./faceKit";
+import { POSE_S } from "./faceKit";
 import type { StepRules } from "../ToolLevel/toolRules";
 import { KeptChoice, variantsOf } from "./KeptChoice";
 
@@ -82,7 +82,7 @@ export function KeptPencils<B extends BaseCtor>(Base: B) {
     finMask(): void {
       const v = this.values;
       this.setUpKept(v.drawing, v.kept);
-      this.huxuHong = setUpLayer(this.levelMgr, this.scene(v.old.path), v.old);
+      this.huxuHong = setUpCircleLayer(this.levelMgr, this.scene(v.old.path), v.old);
       this.mms = variantsOf(this.wuziMask);
     }
 
