@@ -344,21 +344,7 @@ export class CanvasRenderer {
 
   /** Writes a node's fields and what its components draw from, as the scene walk meets it; answers how many of them draw. */
   private stampNode(n: Node, alpha: number, sig: Signature): number {
-    const m = n.worldMat;
-    sig.push(n.id);
-    sig.push(alpha);
-    const t = n.tint;
-    sig.push((t.r << 16) | (t.g << 8) | t.b);
-    sig.push(n.width);
-    sig.push(n.height);
-    sig.push(n.anchorX);
-    sig.push(n.anchorY);
-    sig.push(m.a);
-    sig.push(m.b);
-    sig.push(m.c);
-    sig.push(m.d);
-    sig.push(m.tx);
-    sig.push(m.ty);
+    stampFields(sig, n, alpha);
     sig.push(n.drawOrder.length);
     const comps = n.components;
     sig.push(comps.length);
@@ -1081,21 +1067,7 @@ export class CanvasRenderer {
   private measure(n: Node, alpha: number, fx: Component): void {
     const w = this.walk;
     const sig = w.sig!;
-    const m = n.worldMat;
-    sig.push(n.id);
-    sig.push(alpha);
-    const t = n.tint;
-    sig.push((t.r << 16) | (t.g << 8) | t.b);
-    sig.push(n.width);
-    sig.push(n.height);
-    sig.push(n.anchorX);
-    sig.push(n.anchorY);
-    sig.push(m.a);
-    sig.push(m.b);
-    sig.push(m.c);
-    sig.push(m.d);
-    sig.push(m.tx);
-    sig.push(m.ty);
+    stampFields(sig, n, alpha);
     sig.push(n.childCount);
     const comps = n.components;
     sig.push(comps.length);
@@ -1117,7 +1089,7 @@ export class CanvasRenderer {
           continue;
         }
         if (isEmpty(w.part)) continue;
-        rel ??= Mat2D.multiply(w.inv, m, w.rel);
+        rel ??= Mat2D.multiply(w.inv, n.worldMat, w.rel);
         unionUnder(w.box, rel, w.part);
       } else if (c !== fx) {
         const e = this.effectFor(c);
@@ -1203,4 +1175,23 @@ function nextSibling(n: Node): Node | null {
   if (!kids) return null;
   const i = kids.indexOf(n);
   return i >= 0 ? (kids[i + 1] ?? null) : null;
+}
+
+/** What any node's drawing reads of the node itself: its id, opacity, tint, size, anchor and world transform. */
+function stampFields(sig: Signature, n: Node, alpha: number): void {
+  const m = n.worldMat;
+  const t = n.tint;
+  sig.push(n.id);
+  sig.push(alpha);
+  sig.push((t.r << 16) | (t.g << 8) | t.b);
+  sig.push(n.width);
+  sig.push(n.height);
+  sig.push(n.anchorX);
+  sig.push(n.anchorY);
+  sig.push(m.a);
+  sig.push(m.b);
+  sig.push(m.c);
+  sig.push(m.d);
+  sig.push(m.tx);
+  sig.push(m.ty);
 }
