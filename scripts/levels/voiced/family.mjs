@@ -8,7 +8,7 @@
 // carrying every icon home.
 
 import { assetRef, clip, curve, range, registerPart } from "../../content/room.mjs";
-import { nodeRef } from "../../content/dsl.mjs";
+import { CELL, ICON, cellX, scrollStrip, stripWidth } from "./strip.mjs";
 import { PALETTE } from "../../../src/look/style.mjs";
 import { failSteps } from "../shared/rooms.mjs";
 import { drag, scroll } from "../../content/steps.mjs";
@@ -36,10 +36,6 @@ export const roleKey = (k) => `node_0_${k}`;
 export { voiceSeconds };
 
 const END2_CLIP = "levelTwo272_end2";
-const LIST = { pos: /** @type {Vec} */ ([0, -282]), size: /** @type {Vec} */ ([1240, 150]) };
-const CELL = /** @type {Vec} */ ([112, 140]);
-const ICON = /** @type {Vec} */ ([80, 80]);
-const SPACING = 14;
 /** One size per picture of a bundle, whatever size its node takes. */
 const SLOT_PIC = /** @type {Vec} */ ([90, 90]);
 
@@ -47,9 +43,6 @@ const SLOT_PIC = /** @type {Vec} */ ([90, 90]);
 const roleWord = (prefab, k) => `${prefab}_role_${k}`;
 
 // ---- the list ----
-
-/** The cell's place in the list, as its layout lines it up (the tip picture reads it). @param {number} k @param {number} width */
-const cellX = (k, width) => -width / 2 + SPACING + k * (CELL[0] + SPACING) + CELL[0] / 2;
 
 /** @param {VoicedSource} src @param {number} k @param {number} width @returns {NodePlan} */
 function cellNode(src, k, width) {
@@ -72,30 +65,8 @@ function cellNode(src, k, width) {
 
 /** @param {VoicedSource} src @returns {NodePlan} */
 function listNode(src) {
-  const n = src.roles.length;
-  const width = n * CELL[0] + (n - 1) * SPACING + 2 * SPACING;
-  return {
-    name: "scrollView",
-    pos: LIST.pos,
-    size: LIST.size,
-    comps: [{ type: "core.ScrollBox", props: { contentNode: nodeRef("gameNode/scrollView/view/content"), horizontal: true, vertical: false } }],
-    children: [
-      { name: "list_back", size: LIST.size, pic: "role_list", style: "panel" },
-      {
-        name: "view",
-        size: LIST.size,
-        children: [
-          {
-            name: "content",
-            pos: [-LIST.size[0] / 2 + width / 2, 0],
-            size: [width, CELL[1]],
-            comps: [{ type: "core.Layout", props: { type: "horizontal", spacingX: SPACING, paddingLeft: SPACING } }],
-            children: range(n).map((k) => cellNode(src, k, width)),
-          },
-        ],
-      },
-    ],
-  };
+  const width = stripWidth(src.roles.length);
+  return scrollStrip("role_list", width, range(src.roles.length).map((k) => cellNode(src, k, width)));
 }
 
 // ---- the chart ----

@@ -6,7 +6,7 @@
 // the named "tipVideo" lays them out through the panel's video and taps each one.
 
 import { assetRef, bounce, range, wiggle } from "../../content/room.mjs";
-import { nodeRef } from "../../content/dsl.mjs";
+import { CELL, ICON, cellX, scrollStrip, stripWidth } from "./strip.mjs";
 import { failSteps, spotsOf } from "../shared/rooms.mjs";
 import { drag, scroll, tap } from "../../content/steps.mjs";
 import { voiceSeconds } from "./voices.mjs";
@@ -20,10 +20,6 @@ import { voiceSeconds } from "./voices.mjs";
 /** An item's name. @param {number} k */
 export const itemKey = (k) => `node_0_${k}`;
 
-const LIST = { pos: /** @type {Vec} */ ([0, -282]), size: /** @type {Vec} */ ([1240, 150]) };
-const CELL = /** @type {Vec} */ ([112, 140]);
-const ICON = /** @type {Vec} */ ([80, 80]);
-const SPACING = 14;
 /** The places: ten to a row, three rows above the list. */
 const PLACE = { cols: 10, dx: 128, rows: [200, 70, -60] };
 
@@ -62,38 +58,17 @@ function emojiNode(src, it) {
 function listNode(src, width) {
   const cells = src.items.map((it, k) => ({
     name: itemKey(k),
-    pos: /** @type {Vec} */ ([-width / 2 + SPACING + k * (CELL[0] + SPACING) + CELL[0] / 2, 0]),
+    pos: /** @type {Vec} */ ([cellX(k, width), 0]),
     size: CELL,
     children: [{ name: itemKey(k), size: ICON, pic: itemWord(src, k), picCaption: it.name, children: [emojiNode(src, it)] }],
   }));
-  return {
-    name: "scrollView",
-    pos: LIST.pos,
-    size: LIST.size,
-    comps: [{ type: "core.ScrollBox", props: { contentNode: nodeRef("gameNode/scrollView/view/content"), horizontal: true, vertical: false } }],
-    children: [
-      { name: "list_back", size: LIST.size, pic: "item_list", style: "panel" },
-      {
-        name: "view",
-        size: LIST.size,
-        children: [
-          {
-            name: "content",
-            pos: [-LIST.size[0] / 2 + width / 2, 0],
-            size: [width, CELL[1]],
-            comps: [{ type: "core.Layout", props: { type: "horizontal", spacingX: SPACING, paddingLeft: SPACING } }],
-            children: cells,
-          },
-        ],
-      },
-    ],
-  };
+  return scrollStrip("item_list", width, cells);
 }
 
 /** The root's children of an emoji list room. @param {ListSource} src @returns {NodePlan[]} */
 export function listNodes(src) {
   const n = src.items.length;
-  const width = n * CELL[0] + (n - 1) * SPACING + 2 * SPACING;
+  const width = stripWidth(n);
   const spots = spotsOf(src.items.map((_it, k) => ({ name: itemKey(k), pic: itemWord(src, k), size: ICON, pos: placeOf(k) }))).map((p, k) => ({ ...p, picCaption: src.items[k]?.name ?? /** @type {false} */ (false) }));
   return [
     { name: "background", size: [1334, 750], pic: `${src.prefab}_room`, style: "plain", picCaption: src.scene, children: spots },
