@@ -7,6 +7,7 @@
 // loose items.
 
 import { sprite, assetRef, clipPlayer, lookSwap } from "../../content/room.mjs";
+import { failSteps } from "../shared/rooms.mjs";
 
 /** @typedef {import("./dispenser").DispenserSource} DispenserSource */
 /** @typedef {import("./dispenser").ItemEntry} ItemEntry */
@@ -301,11 +302,7 @@ export function walkthroughs(src) {
     opening,
     win: steps,
     fail: [
-      ...opening,
-      { do: "wait", for: { visible: "/ReviveUI/showNode/butLeft" }, ms: 600000, coarse: true },
-      // the dialog's buttons answer once its opening is over
-      { do: "tap", at: "/ReviveUI/showNode/butLeft", until: { state: 2 }, max: 10 },
-      { do: "settle", result: "fail" },
+      ...failSteps(opening),
       // the room, box and all, leaves the screen to the left
       { do: "expect", node: "gameNode", offscreen: "left" },
     ],

@@ -6,6 +6,7 @@
 
 import { clipPlayer, registerPart } from "../../content/room.mjs";
 import { levelRootComps, winStar } from "../../content/tools.mjs";
+import { failSteps } from "../shared/rooms.mjs";
 import { cellOf, outline, PAGE } from "./family.mjs";
 
 /** @typedef {import("./solo").SoloDressSource} SoloDressSource */
@@ -122,7 +123,7 @@ export const slidIn = { do: "wait", for: { visible: "/gameNode/butHome" }, ms: 5
 /** The time running out; a level that ends at once shows no revive offer. @param {boolean} revive @returns {Step[]} */
 export const soloTimeout = (revive) =>
   revive
-    ? [slidIn, { do: "wait", for: { visible: "/ReviveUI/showNode/butLeft" }, ms: 1200000, coarse: true }, { do: "tap", at: "/ReviveUI/showNode/butLeft", until: { state: 2 }, max: 10 }, { do: "settle", result: "fail" }]
+    ? failSteps([slidIn])
     : [slidIn, { do: "wait", for: { state: 2 }, ms: 1200000, coarse: true }, { do: "settle", result: "fail" }];
 
 /**

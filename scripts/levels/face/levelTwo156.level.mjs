@@ -8,6 +8,7 @@ import { brushStep, dressGuides, dressTargets, FACE_ROOM, faceTool, failByErrors
 import { clip } from "../../content/room.mjs";
 import { guides as guidesOf, layer, openClip } from "../../content/tools.mjs";
 import { dress, stick } from "../../content/steps.mjs";
+import { failSteps } from "../shared/rooms.mjs";
 
 /** @typedef {import("../../content/kit").NodePlan} NodePlan */
 /** @typedef {import("../../content/kit").Vec} Vec */
@@ -267,12 +268,7 @@ const win = [
 const fail = [...treatSpots, { do: "tool", action: "wait", for: { ready: "tools/d_rfj" } }, ...failByErrors(["d_rfj", "d_rfj", "d_rfj"])];
 
 /** The time limit runs out in the opening scene; the revive refused. @type {Step[]} */
-const timeout = [
-  { do: "tool", action: "wait", for: { step: 1 } },
-  { do: "wait", for: { visible: "/ReviveUI/showNode/butLeft" }, ms: 600000, coarse: true },
-  { do: "tap", at: "/ReviveUI/showNode/butLeft", until: { state: 2 }, max: 10 },
-  { do: "settle", result: "fail" },
-];
+const timeout = failSteps([{ do: "tool", action: "wait", for: { step: 1 } }]);
 
 /** @type {import("./face").FaceSource} */
 export default {

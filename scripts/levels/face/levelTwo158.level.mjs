@@ -9,6 +9,7 @@ import { FACE_ROOM, faceTool, failByErrors, FIGURE, layerPaths, nodeField, puffT
 import { clip } from "../../content/room.mjs";
 import { guide, guides as guidesOf, layer, patClip } from "../../content/tools.mjs";
 import { dress, drop, wait } from "../../content/steps.mjs";
+import { failSteps } from "../shared/rooms.mjs";
 
 /** @typedef {import("../../content/kit").NodePlan} NodePlan */
 /** @typedef {import("../../content/kit").Vec} Vec */
@@ -372,12 +373,7 @@ const oneStar = [
 const fail = [{ do: "tool", action: "wait", for: { step: 1 } }, ...failByErrors(["d_dtt", "d_dtt", "d_dtt"])];
 
 /** The time limit runs out in the first step; the revive refused. @type {Step[]} */
-const timeout = [
-  { do: "tool", action: "wait", for: { step: 1 } },
-  { do: "wait", for: { visible: "/ReviveUI/showNode/butLeft" }, ms: 600000, coarse: true },
-  { do: "tap", at: "/ReviveUI/showNode/butLeft", until: { state: 2 }, max: 10 },
-  { do: "settle", result: "fail" },
-];
+const timeout = failSteps([{ do: "tool", action: "wait", for: { step: 1 } }]);
 
 /** @type {import("./face").FaceSource} */
 export default {

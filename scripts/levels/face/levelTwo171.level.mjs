@@ -9,6 +9,7 @@ import { brushStep, dressGuides, dressTargets, FACE_ROOM, faceTool, failByErrors
 import { clip } from "../../content/room.mjs";
 import { guide, layer } from "../../content/tools.mjs";
 import { dress, drop } from "../../content/steps.mjs";
+import { failSteps } from "../shared/rooms.mjs";
 import { rowValuesOf } from "../../gen-gamedata.mjs";
 
 /** @typedef {import("../../content/kit").NodePlan} NodePlan */
@@ -196,12 +197,7 @@ const win = [
 const fail = [{ do: "tool", action: "wait", for: { all: [{ step: 1 }, { ready: "tools/d_xd" }] } }, ...failByErrors(["d_xd", "d_mj", "d_nb"])];
 
 /** The time limit runs out in the first step; the revive refused. @type {Step[]} */
-const timeout = [
-  { do: "tool", action: "wait", for: { step: 1 } },
-  { do: "wait", for: { visible: "/ReviveUI/showNode/butLeft" }, ms: 600000, coarse: true },
-  { do: "tap", at: "/ReviveUI/showNode/butLeft", until: { state: 2 }, max: 10 },
-  { do: "settle", result: "fail" },
-];
+const timeout = failSteps([{ do: "tool", action: "wait", for: { step: 1 } }]);
 
 /** @type {import("./face").FaceSource} */
 export default {

@@ -4,7 +4,7 @@
 // source's answers: each answer pressed, its tool used where the question wants it.
 
 import { range } from "../../content/room.mjs";
-import { writeRoom } from "../shared/rooms.mjs";
+import { failSteps, writeRoom } from "../shared/rooms.mjs";
 
 /** @typedef {import("./quiz").QuizSource} QuizSource */
 /** @typedef {import("./quiz").Answers} Answers */
@@ -51,11 +51,7 @@ export function answerSteps(q, a) {
 export const answersSteps = (answers) => answers.flatMap((a, q) => answerSteps(q, a));
 
 /** The cat's time run out and the revive refused. @returns {Step[]} */
-export const timeOutSteps = () => [
-  { do: "wait", for: { visible: "/ReviveUI/showNode/butLeft" }, ms: 1200000, coarse: true },
-  { do: "tap", at: "/ReviveUI/showNode/butLeft", until: { state: 2 }, max: 10 },
-  { do: "settle", result: "fail" },
-];
+export const timeOutSteps = () => failSteps();
 
 /** @param {QuizSource} src */
 export function walkthroughs(src) {

@@ -52,6 +52,7 @@ export function failSteps(opening = []) {
   return [
     ...opening,
     { do: "wait", for: { visible: "/ReviveUI/showNode/butLeft" }, ms: 1200000, coarse: true },
+    // the dialog's buttons answer once its opening is over
     { do: "tap", at: "/ReviveUI/showNode/butLeft", until: { state: 2 }, max: 10 },
     { do: "settle", result: "fail" },
   ];

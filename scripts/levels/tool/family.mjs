@@ -6,6 +6,7 @@
 // and its own walkthroughs; the fail is the time limit with the revive refused.
 
 import { toolLevelPrefab } from "../../content/tools.mjs";
+import { failSteps } from "../shared/rooms.mjs";
 
 /** @typedef {import("./tool").ToolSource} ToolSource */
 /** @typedef {import("../../content/kit").ResolvedLevel<ToolSource>} Level */
@@ -39,12 +40,7 @@ export function writeLevel(level, w) {
 
 /** The time limit runs out and the revive is refused. @returns {Step[]} */
 export function failWalkthrough() {
-  return [
-    { do: "wait", for: { visible: "/ReviveUI/showNode/butLeft" }, ms: 600000, coarse: true },
-    // the dialog's buttons answer once its opening is over
-    { do: "tap", at: "/ReviveUI/showNode/butLeft", until: { state: 2 }, max: 10 },
-    { do: "settle", result: "fail" },
-  ];
+  return failSteps();
 }
 
 /** The source's win, and the family's fail unless the source gives one. @param {ToolSource} src */
