@@ -45,6 +45,17 @@ function lift(n: Node): void {
   touches.dispatch("end", 0, p.x, p.y);
   runFor(20);
 }
+/** The first role chosen and its forms come in. */
+function choose(l: LevelTwo206): void {
+  tap(sel(l, 0));
+  runFor(500);
+}
+/** The monkey's own form held down for `ms`, then let go. */
+function holdForm(l: LevelTwo206, ms: number): void {
+  press(form(l, 0));
+  runFor(ms);
+  lift(form(l, 0));
+}
 function tap(n: Node): void {
   press(n);
   lift(n);
@@ -68,8 +79,7 @@ function serveTo(l: LevelTwo206, upTo: number): void {
   tap(form(l, FIRST_FORM));
   ready(l, 1);
   if (upTo <= 1) return;
-  tap(sel(l, 0));
-  runFor(500);
+  choose(l);
   tap(prop(l, 3));
   runFor(1200);
   tap(form(l, 0));
@@ -80,8 +90,7 @@ function serveTo(l: LevelTwo206, upTo: number): void {
   tap(form(l, 1));
   ready(l, 3);
   if (upTo <= 3) return;
-  tap(sel(l, 0));
-  runFor(500);
+  choose(l);
   tap(form(l, 0));
   ready(l, 4);
 }
@@ -130,8 +139,7 @@ describe("forms", () => {
   it("the monkey held 1 s turns into the girl form and the release does nothing; a quick tap moves", () => {
     const l = open();
     serveTo(l, 1);
-    tap(sel(l, 0));
-    runFor(500);
+    choose(l);
     press(form(l, 0));
     runFor(1050);
     expect(l.swkLook()).toBe(1);
@@ -144,19 +152,15 @@ describe("forms", () => {
   it("a quick tap on the monkey's own form starts the move at once", () => {
     const l = open();
     serveTo(l, 1);
-    tap(sel(l, 0));
-    runFor(500);
-    press(form(l, 0));
-    runFor(300);
-    lift(form(l, 0));
+    choose(l);
+    holdForm(l, 300);
     expect([l._isAnim, l.swkLook()]).toEqual([true, 0]);
   });
 
   it("the chicken soils the own form once; a second touch only clucks", () => {
     const l = open();
     serveTo(l, 1);
-    tap(sel(l, 0));
-    runFor(500);
+    choose(l);
     tap(prop(l, 3));
     runFor(1200);
     expect(l._isShit).toBe(true);
@@ -169,8 +173,7 @@ describe("forms", () => {
   it.each([[0], [2]])("prop %d let go on the monkey's own form goes back", (k) => {
     const l = open();
     serveTo(l, 1);
-    tap(sel(l, 0));
-    runFor(500);
+    choose(l);
     const n = prop(l, k);
     const start = { x: n.x, y: n.y };
     give(l, k, form(l, 0));
@@ -186,11 +189,8 @@ describe("forms", () => {
     tap(form(l, 1));
     ready(l, 3);
     expect(l._isFlower).toBe(false);
-    tap(sel(l, 0));
-    runFor(500);
-    press(form(l, 0));
-    runFor(1050);
-    lift(form(l, 0));
+    choose(l);
+    holdForm(l, 1050);
     give(l, 0, form(l, 0));
     expect([l._isFlower, l.swkLook(), prop(l, 0).active]).toEqual([true, 2, false]);
     l._isFlower = false;
@@ -204,8 +204,7 @@ describe("the move's speeds", () => {
     serveTo(l, 1);
     const cloud = node(l, "gameNode/animNode/spine").get(SkeletonPlayer)!;
     cloud.play(0, "animation", true);
-    tap(sel(l, 0));
-    runFor(500);
+    choose(l);
     tap(prop(l, 3));
     runFor(1200);
     tap(form(l, 0));
@@ -220,11 +219,8 @@ describe("the move's speeds", () => {
   it("the flower ending runs at 0.4 after Nomal and back at 1 3.5 s later, after the next visitor came in", () => {
     const l = open();
     serveTo(l, 3);
-    tap(sel(l, 0));
-    runFor(500);
-    press(form(l, 0));
-    runFor(1050);
-    lift(form(l, 0));
+    choose(l);
+    holdForm(l, 1050);
     give(l, 0, form(l, 0));
     tap(form(l, 0));
     until(() => moveState(l).speed === 0.1, 3000);
@@ -278,11 +274,8 @@ describe("selectors and the level's end", () => {
   it("a time limit running out after the fifth success offers no revive: the win comes", () => {
     const l = open();
     serveTo(l, 4);
-    tap(sel(l, 0));
-    runFor(500);
-    press(form(l, 0));
-    runFor(1050);
-    lift(form(l, 0));
+    choose(l);
+    holdForm(l, 1050);
     tap(form(l, 0));
     expect(l.holdTimeLimit).toBe(true);
     until(() => rig!.log.some((e) => e.startsWith("settle")), 15000);
