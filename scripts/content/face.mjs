@@ -301,6 +301,20 @@ export function madeUpLook(figure) {
 /** The figure, as the walkthroughs' paths begin. */
 export const FIGURE = "gameNode/body1";
 
+/** Both dress panels have slid in and stand in their places. @type {Step} */
+export const panelsIn = {
+  do: "tool",
+  action: "wait",
+  for: {
+    all: [
+      { near: [`${FIGURE}/zp_left`, `${FIGURE}/guides/zp_spot_left`], within: 0.5 },
+      { near: [`${FIGURE}/zp_right`, `${FIGURE}/guides/zp_spot_right`], within: 0.5 },
+      { still: `${FIGURE}/zp_left` },
+      { still: `${FIGURE}/zp_right` },
+    ],
+  },
+};
+
 /** A tool node with its component. @param {string} name @param {string} cls @param {Vec} pos @param {Partial<NodePlan>} o @returns {NodePlan} */
 export const faceTool = (name, cls, pos, o) => ({ part: "tool", name, comp: cls, pos, ...o });
 

@@ -4,7 +4,7 @@
 // dress-up panels from both sides and the closing wave. Stains show as blotches, new looks
 // where they are painted; faint named outlines show where tapes and clothes go.
 
-import { brushStep, dressGuides, dressTargets, FACE_ROOM, faceTool, failByErrors, FIGURE, layerPaths, tapeSheet } from "../../content/face.mjs";
+import { brushStep, dressGuides, dressTargets, FACE_ROOM, faceTool, failByErrors, FIGURE, layerPaths, panelsIn, tapeSheet } from "../../content/face.mjs";
 import { clip } from "../../content/room.mjs";
 import { guides as guidesOf, layer, openClip } from "../../content/tools.mjs";
 import { dress, stick } from "../../content/steps.mjs";
@@ -226,20 +226,6 @@ const treatSpots = [
   ...SPOTS.map((_, i) => /** @type {Step} */ ({ do: "tool", action: "visit", tool: `${S}/hulu_2`, catch: `${S}/hulu_2/catchPos`, over: [`${S}/wuzi/${i + 1}`], rest: 1800 })),
   { do: "tool", action: "wait", for: { step: 2 }, ms: 8000 },
 ];
-
-/** Both panels have slid in and stand in their places. @type {Step} */
-const panelsIn = {
-  do: "tool",
-  action: "wait",
-  for: {
-    all: [
-      { near: [`${B}/zp_left`, `${B}/guides/zp_spot_left`], within: 0.5 },
-      { near: [`${B}/zp_right`, `${B}/guides/zp_spot_right`], within: 0.5 },
-      { still: `${B}/zp_left` },
-      { still: `${B}/zp_right` },
-    ],
-  },
-};
 
 /** @type {Step[]} */
 const win = [

@@ -5,7 +5,7 @@
 // looks where they are painted; faint named outlines show where the razor, the lip item and
 // the clothes go.
 
-import { brushStep, dressGuides, dressTargets, FACE_ROOM, faceTool, failByErrors, FIGURE, layerPaths } from "../../content/face.mjs";
+import { brushStep, dressGuides, dressTargets, FACE_ROOM, faceTool, failByErrors, FIGURE, layerPaths, panelsIn } from "../../content/face.mjs";
 import { clip } from "../../content/room.mjs";
 import { guide, layer } from "../../content/tools.mjs";
 import { dress, drop } from "../../content/steps.mjs";
@@ -155,20 +155,6 @@ const tools = [
 
 const masks = layerPaths;
 
-/** Both trays have slid in and stand in their places. @type {Step} */
-const traysIn = {
-  do: "tool",
-  action: "wait",
-  for: {
-    all: [
-      { near: [`${B}/zp_left`, `${B}/guides/zp_spot_left`], within: 0.5 },
-      { near: [`${B}/zp_right`, `${B}/guides/zp_spot_right`], within: 0.5 },
-      { still: `${B}/zp_left` },
-      { still: `${B}/zp_right` },
-    ],
-  },
-};
-
 /** The razor brought to the mouth; the shave plays by itself. @type {Step} */
 const shave = { do: "tool", action: "visit", tool: "tools/d_xd", catch: "tools/d_xd/moveNode", over: [`${B}/guides/g_shave`], rest: 300, then: { step: 4 } };
 
@@ -183,7 +169,7 @@ const win = [
   brushStep("d_yy", masks("yanying/m1", 2), 9, 30, true),
   brushStep("d_yxb", masks("yanxian", 2), 10, 20, true),
   drop("tools/d_tkh", `${B}/guides/g_khz`, 11),
-  traysIn,
+  panelsIn,
   dress(B, "zp_left", "cd_yf"),
   dress(B, "zp_left", "cd_ts"),
   dress(B, "zp_right", "cd_eh1"),

@@ -6,7 +6,7 @@
 // closing animation of the finished figure. Dirt shows as blotches, new looks where they are
 // painted; faint named outlines show where tapes, lenses, patches and clothes go.
 
-import { brushStep, colliderField, dressGuides, dressTargets, FACE_ROOM, faceTool, failByErrors, FIGURE, layerPaths, piece, razorTool, rect, stickStep, tapeSheet } from "../../content/face.mjs";
+import { brushStep, colliderField, dressGuides, dressTargets, FACE_ROOM, faceTool, failByErrors, FIGURE, layerPaths, panelsIn, piece, razorTool, rect, stickStep, tapeSheet } from "../../content/face.mjs";
 import { guides as guidesOf, layer } from "../../content/tools.mjs";
 import { dress, drop } from "../../content/steps.mjs";
 
@@ -229,20 +229,6 @@ function toolsOf(o) {
 
 // ---------- walkthroughs ----------
 
-
-/** Both panels have slid in and stand in their places. @type {Step} */
-const panelsIn = {
-  do: "tool",
-  action: "wait",
-  for: {
-    all: [
-      { near: [`${B}/zp_left`, `${B}/guides/zp_spot_left`], within: 0.5 },
-      { near: [`${B}/zp_right`, `${B}/guides/zp_spot_right`], within: 0.5 },
-      { still: `${B}/zp_left` },
-      { still: `${B}/zp_right` },
-    ],
-  },
-};
 
 /**
  * The steps of the chain in order, each a list of moves whose last names the next step.
