@@ -4,11 +4,11 @@
 // book, the subtitle strip, the relation lines, the end panel or the two bins, and the star.
 // The win walkthrough taps the book and carries each card home as it comes.
 
-import { assetRef } from "../../content/room.mjs";
 import { PALETTE } from "../../../src/look/style.mjs";
 import { failSteps, spotsOf } from "../shared/rooms.mjs";
 import { drag } from "../../content/steps.mjs";
 import { voiceSeconds } from "./voices.mjs";
+import { voicedPrefab } from "./prefab.mjs";
 
 /** @typedef {import("./voiced").DealSource} DealSource */
 /** @typedef {import("./voiced").DealCard} DealCard */
@@ -309,15 +309,7 @@ export function writeDeal(level, w) {
   const sounds = dealSounds(src);
   for (const s of sounds) ctx.sound(`audio/${s.name}`, s.duration);
   ctx.frame("art/Star", 320, 320);
-  w.prefab({
-    name: src.prefab,
-    size: [1334, 750],
-    components: [
-      { type: src.cls, props: { audioList: sounds.map((s) => ({ audioClip: assetRef(`audio/${s.name}`, "sound") })) } },
-      { type: "core.Align", props: { alignHorizontalCenter: true, alignVerticalCenter: true } },
-    ],
-    children: dealNodes(src).map((p) => ctx.build(p)),
-  });
+  voicedPrefab(w, src, sounds, dealNodes(src).map((p) => ctx.build(p)));
 }
 
 /** The deal walkthroughs with the clips' own lengths. @param {DealSource} src */

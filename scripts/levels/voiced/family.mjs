@@ -7,7 +7,7 @@
 // writes each role's voice clip and the subtitles the class reads, and plays the level by
 // carrying every icon home.
 
-import { assetRef, clip, curve, range, registerPart } from "../../content/room.mjs";
+import { clip, curve, range, registerPart } from "../../content/room.mjs";
 import { CELL, ICON, cellX, scrollStrip, stripWidth } from "./strip.mjs";
 import { PALETTE } from "../../../src/look/style.mjs";
 import { failSteps } from "../shared/rooms.mjs";
@@ -16,6 +16,7 @@ import { dealPlays, dealTexts, writeDeal } from "./deal.mjs";
 import { listPlays, writeList } from "./list.mjs";
 import { swapPlays, swapTexts, writeSwap } from "./swap.mjs";
 import { voiceSeconds } from "./voices.mjs";
+import { voicedPrefab } from "./prefab.mjs";
 
 /** @typedef {import("./voiced").VoicedSource} VoicedSource */
 /** @typedef {import("./voiced").DealSource} DealSource */
@@ -216,15 +217,7 @@ function writeRoles(level, w) {
     ...(src.end ? [{ part: "voicedEnd", name: "endNode", kind: src.end, text: src.endText ?? "" }] : []),
     { name: "Star", active: false, pos: [0, 60], size: [320, 320], z: 300, pic: "Star" },
   ];
-  w.prefab({
-    name: src.prefab,
-    size: [1334, 750],
-    components: [
-      { type: src.cls, props: { audioList: sounds.map((s) => ({ audioClip: assetRef(`audio/${s.name}`, "sound") })) } },
-      { type: "core.Align", props: { alignHorizontalCenter: true, alignVerticalCenter: true } },
-    ],
-    children: plans.map((p) => ctx.build(p)),
-  });
+  voicedPrefab(w, src, sounds, plans.map((p) => ctx.build(p)));
   if (src.end === "end2") w.clip(END2_CLIP, clip(1, [curve("", "scale", 1, 0.6, 1)]));
 }
 

@@ -5,11 +5,12 @@
 // the one-key tidy panel "tip" and the star. The win walkthrough carries every icon home;
 // the named "tipVideo" lays them out through the panel's video and taps each one.
 
-import { assetRef, bounce, range, wiggle } from "../../content/room.mjs";
+import { bounce, range, wiggle } from "../../content/room.mjs";
 import { CELL, ICON, cellX, scrollStrip, stripWidth } from "./strip.mjs";
 import { failSteps, spotsOf } from "../shared/rooms.mjs";
 import { drag, scroll, tap } from "../../content/steps.mjs";
 import { voiceSeconds } from "./voices.mjs";
+import { voicedPrefab } from "./prefab.mjs";
 
 /** @typedef {import("./voiced").ListSource} ListSource */
 /** @typedef {import("./voiced").ListItem} ListItem */
@@ -88,15 +89,7 @@ export function writeList(level, w) {
   const sounds = listSounds(src);
   for (const s of sounds) ctx.sound(`audio/${s.name}`, s.duration);
   ctx.frame("art/Star", 320, 320);
-  w.prefab({
-    name: src.prefab,
-    size: [1334, 750],
-    components: [
-      { type: src.cls, props: { audioList: sounds.map((s) => ({ audioClip: assetRef(`audio/${s.name}`, "sound") })) } },
-      { type: "core.Align", props: { alignHorizontalCenter: true, alignVerticalCenter: true } },
-    ],
-    children: listNodes(src).map((p) => ctx.build(p)),
-  });
+  voicedPrefab(w, src, sounds, listNodes(src).map((p) => ctx.build(p)));
   w.clip(emojiClip(src, "bounce"), bounce(EMOJI_SECONDS));
   w.clip(emojiClip(src, "wiggle"), wiggle(EMOJI_SECONDS, 15));
   if (src.items.some((it) => it.emoji === "spine")) {

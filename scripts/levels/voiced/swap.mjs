@@ -9,6 +9,7 @@ import { assetRef, range } from "../../content/room.mjs";
 import { PALETTE } from "../../../src/look/style.mjs";
 import { failSteps } from "../shared/rooms.mjs";
 import { voiceSeconds } from "./voices.mjs";
+import { voicedPrefab } from "./prefab.mjs";
 
 /** @typedef {import("./voiced").SwapSource} SwapSource */
 /** @typedef {import("../../content/kit").NodePlan} NodePlan */
@@ -84,15 +85,7 @@ export function writeSwap(level, w) {
     { part: "caption", name: "tipNode", pos: [0, -330] },
     { name: "endAnim", z: 280, children: [{ name: "start", children: pieces(src.prefab, "start", 5, 120) }, { name: "all", children: pieces(src.prefab, "all", 10, 260) }] },
   ];
-  w.prefab({
-    name: src.prefab,
-    size: [1334, 750],
-    components: [
-      { type: src.cls, props: { sfArr: backs.map((b) => assetRef(b, "frame")), audioList: sounds.map((s) => ({ audioClip: assetRef(`audio/${s.name}`, "sound") })) } },
-      { type: "core.Align", props: { alignHorizontalCenter: true, alignVerticalCenter: true } },
-    ],
-    children: plans.map((p) => ctx.build(p)),
-  });
+  voicedPrefab(w, src, sounds, plans.map((p) => ctx.build(p)), { sfArr: backs.map((b) => assetRef(b, "frame")) });
 }
 
 /** The subtitles by their keys. @param {SwapSource} src */
