@@ -3,7 +3,8 @@
 // (the ratio is the median of the per-round ratios); a full-screen stencil with 5000 strokes;
 // then a tool level's masks (30 scratch layers, one or all wiped) against the same scene without
 // masks, at device pixel ratios 1 and 2, with the memory the mask canvases hold; the gzip size of
-// the boot JavaScript, the main package and the level classes found in the boot chunk.
+// the boot JavaScript, the main package and the level classes found in the boot chunk (all of
+// the store build).
 // Targets: ratio ≤ 2, boot JS ≤ 120 KB, stencil frame ≤ 4 ms, masks ≤ 2× unmasked, mask canvases ≤ 32 MB.
 import { readFileSync } from "node:fs";
 import { gzipSync } from "node:zlib";
@@ -82,11 +83,13 @@ async function paired(browser, urlA, urlB, dpr, rounds, frames, warm = 20) {
 }
 
 const dist = join(root, "dist");
-await build({ root, configFile: join(root, "vite.config.ts"), mode: "driver", logLevel: "warn" });
+// Sizes are those of the store build, what a player downloads; the scenes below need the driver build.
+await build({ root, configFile: join(root, "vite.config.ts"), mode: "production", logLevel: "warn" });
 const boot = bootJsGzipBytes(dist);
 const bootKb = boot.total / 1024;
 const report = JSON.parse(readFileSync(join(dist, "build-report.json"), "utf8"));
 const places = levelClassPlaces(root, report);
+await build({ root, configFile: join(root, "vite.config.ts"), mode: "driver", logLevel: "warn" });
 
 const exe = findChromium();
 if (!exe) {
