@@ -285,9 +285,16 @@ export function walkthroughs(src) {
   const opening = [...(src.opening ?? []), { do: "wait", for: { all: [{ visible: box }, { still: box }] } }];
   /** @type {Step[]} */
   const steps = [{ do: "set", park: PARK, home: "rightNode/{name}" }, ...opening];
+  let wave = 0;
   for (const { item, under } of placingOrder(src)) {
     const path = `gameNode/${item.name}`;
     const from = under?.opts.dispenser ? `gameNode/${under.name}` : box;
+    // the second wave's box slides back in first: a tap on it while it moves stops it short,
+    // and what it gives then comes out where it stopped, off the screen
+    if (wave === 0 && item.name.includes("next") && item.name !== boxName) {
+      wave = 1;
+      steps.push({ do: "wait", for: { all: [{ ready: box }, { still: box }] } });
+    }
     // once out, it is carried home; what lies on it is laid aside on the way
     if (item.name !== boxName) steps.push({ do: "tap", at: from, until: { visible: path }, max: 40 });
     if (item.opts.wake) steps.push({ do: "tap", at: path, note: "wake" });
