@@ -46,7 +46,6 @@ export const STILL = "jingzhi";
 
 export class LevelTwo133 extends SoloDressLevel {
   touchEndParents = new Map<number, Node>();
-  _childMap = new Map<string, Node[]>();
   _handParent: Node | null = null;
   _tailParent: Node | null = null;
   _hand: Node | null = null;
@@ -132,18 +131,6 @@ export class LevelTwo133 extends SoloDressLevel {
     if ((item.slot === Number(S.Jacket) || item.slot === Number(S.Coat)) && this._hand) this._hand.active = true;
   }
 
-  /** The item's attached parts back under it: a tail behind, a sleeve over it, anything else at 0, their hands hidden. */
-  private partsBack(item: SoloItem): void {
-    const node = item.node;
-    for (const part of this._childMap.get(node.name) ?? []) {
-      part.reparent(node, { keepWorldPosition: true });
-      part.z = part.name === "tail" ? -1 : part.name === "hand" ? 1 : 0;
-      const hand = part.child("hand");
-      if (hand) hand.active = false;
-    }
-    this._childMap.delete(node.name);
-  }
-
   private showOwnHair(on: boolean): void {
     if (this._initHair) this._initHair.active = on;
     if (this._initHair2) this._initHair2.active = on;
@@ -196,12 +183,7 @@ export class LevelTwo133 extends SoloDressLevel {
   _add(item: SoloItem, name: string): void {
     const part = item.node.child(name);
     if (!part) return;
-    const list = this._childMap.get(item.node.name) ?? [];
-    list.push(part);
-    this._childMap.set(item.node.name, list);
-    const hand = part.child("hand");
-    if (hand) hand.active = true;
-    if (name === "tail") part.active = true;
+    this.attachPart(item, name, part);
     if (item.slot !== Number(S.Accessory)) {
       const holder = name === "tail" ? this._tailParent : this._handParent;
       if (holder) part.reparent(holder, { keepWorldPosition: true });

@@ -21,7 +21,6 @@ const keepWorld = { keepWorldPosition: true };
 export abstract class SlotDressLevel extends SoloDressLevel {
   touchEndParents = new Map<number, Node>();
   /** Parts a worn item left on the figure, by the item's name. */
-  _childMap = new Map<string, Node[]>();
   /** The part carried beside the held item. */
   _childTail: Node | null = null;
   _isGameWin = false;
@@ -65,17 +64,6 @@ export abstract class SlotDressLevel extends SoloDressLevel {
 
   /** What the held item carries beside it (`_childTail`); none here. */
   protected carryAlong(_item: SoloItem): void {}
-
-  private partsBack(item: SoloItem): void {
-    const node = item.node;
-    for (const part of this._childMap.get(node.name) ?? []) {
-      part.reparent(node, keepWorld);
-      part.z = part.name === "tail" ? -1 : part.name === "hand" ? 1 : 0;
-      const hand = part.child("hand");
-      if (hand) hand.active = false;
-    }
-    this._childMap.delete(node.name);
-  }
 
   /** Follows the finger by its moves, in the level's own units. */
   protected override follow(event: TouchEvent): void {
@@ -134,12 +122,7 @@ export abstract class SlotDressLevel extends SoloDressLevel {
   _add(item: SoloItem, name: string, node?: Node): void {
     const part = node ?? item.node.child(name);
     if (!part) return;
-    const list = this._childMap.get(item.node.name) ?? [];
-    list.push(part);
-    this._childMap.set(item.node.name, list);
-    const hand = part.child("hand");
-    if (hand) hand.active = true;
-    if (name === "tail") part.active = true;
+    this.attachPart(item, name, part);
     part.z = item.slot;
   }
 

@@ -50,6 +50,8 @@ export abstract class SoloDressLevel extends LevelBase {
   _curIndex = 0;
   _itemMap = new Map<string, SoloItem>();
   _curBody = new Map<number, SoloItem>();
+  /** The parts of each worn item (its sleeve, its tail) that went onto the figure, by item name. */
+  _childMap = new Map<string, Node[]>();
   _scale = 1;
   _isTouch = false;
   _curTarget: Node | null = null;
@@ -353,6 +355,28 @@ export abstract class SoloDressLevel extends LevelBase {
     node.setPosition(item.initPos.x, item.initPos.y);
     node.z = item.zIndex;
     if (this._curBody.get(item.slot) === item) this._curBody.delete(item.slot);
+  }
+
+  /** Notes a part of the worn item as on the figure: its own hand shows, a tail comes out. */
+  protected attachPart(item: SoloItem, name: string, part: Node): void {
+    const list = this._childMap.get(item.node.name) ?? [];
+    list.push(part);
+    this._childMap.set(item.node.name, list);
+    const hand = part.child("hand");
+    if (hand) hand.active = true;
+    if (name === "tail") part.active = true;
+  }
+
+  /** The item's attached parts back under it: a tail behind, a sleeve over it, anything else at 0, their hands hidden. */
+  protected partsBack(item: SoloItem): void {
+    const node = item.node;
+    for (const part of this._childMap.get(node.name) ?? []) {
+      part.reparent(node, keepWorld);
+      part.z = part.name === "tail" ? -1 : part.name === "hand" ? 1 : 0;
+      const hand = part.child("hand");
+      if (hand) hand.active = false;
+    }
+    this._childMap.delete(node.name);
   }
 
   // ---------- judging ----------
