@@ -7,16 +7,21 @@ import { LevelTwo137HandleBase, LevelTwo137HandleType } from "./LevelTwo137Handl
 /** A release nearer than this (world px) to the nose lands the piece. */
 export const NOSE_RADIUS = 100;
 
-const VALUES: DropValues = {
-  next: 13,
-  side: 1,
-  errorTest: "later",
+/** The nose piece of the face rooms: carried onto the nose, the nose takes its lifted look. */
+export const NOSE_DROP = {
   target: `bizi/${OWN_NAME}`,
   reach: "circle",
   setup: { show: ["bizi/nose2"], hide: ["bizi/nose3"] },
   look: { hide: ["bizi/nose2"], show: ["bizi/nose3"] },
   end: "now",
   carry: { radius: NOSE_RADIUS },
+} satisfies Partial<DropValues>;
+
+const VALUES: DropValues = {
+  next: 13,
+  side: 1,
+  errorTest: "later",
+  ...NOSE_DROP,
 };
 
 export class LevelTwo137HandleTBQ extends DropOnTarget(LevelTwo137HandleBase) {

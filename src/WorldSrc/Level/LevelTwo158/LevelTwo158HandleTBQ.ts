@@ -1,8 +1,8 @@
 // The nose lifter: its piece carried onto the nose lifts it; then the box leaves.
 
 import { registerComponent } from "../../../engine";
-import { type DropValues, DropOnTarget, OWN_NAME } from "../FaceLevel/DropOnTarget";
-import { NOSE_RADIUS } from "../LevelTwo137/LevelTwo137HandleTBQ";
+import { type DropValues, DropOnTarget } from "../FaceLevel/DropOnTarget";
+import { NOSE_DROP } from "../LevelTwo137/LevelTwo137HandleTBQ";
 import { LevelTwo158HandleBase, LevelTwo158HandleType } from "./LevelTwo158HandleBase";
 
 const VALUES: DropValues = {
@@ -10,12 +10,7 @@ const VALUES: DropValues = {
   side: 1,
   errorTest: "other",
   errorAt: "part",
-  target: `bizi/${OWN_NAME}`,
-  reach: "circle",
-  setup: { show: ["bizi/nose2"], hide: ["bizi/nose3"] },
-  look: { hide: ["bizi/nose2"], show: ["bizi/nose3"] },
-  end: "now",
-  carry: { radius: NOSE_RADIUS },
+  ...NOSE_DROP,
 };
 
 export class LevelTwo158HandleTBQ extends DropOnTarget(LevelTwo158HandleBase) {
