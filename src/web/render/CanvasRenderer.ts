@@ -9,7 +9,7 @@
 
 import { InputBlocker, Mat2D, drawRoots, walkDrawOrder, type Component, type DrawVisitor, type HitClipper, type Node } from "../../engine";
 import { DragLift } from "./lift";
-import { Signature } from "./Signature";
+import { Signature, stampPlace } from "./Signature";
 import { ScenePrint, type SceneHost } from "./scenePrint";
 import { StillPart } from "./StillPart";
 import { copyBox, emptyBox, intersect, isEmpty, newBox, type Box } from "./box";
@@ -1179,19 +1179,9 @@ function nextSibling(n: Node): Node | null {
 
 /** What any node's drawing reads of the node itself: its id, opacity, tint, size, anchor and world transform. */
 function stampFields(sig: Signature, n: Node, alpha: number): void {
-  const m = n.worldMat;
   const t = n.tint;
   sig.push(n.id);
   sig.push(alpha);
   sig.push((t.r << 16) | (t.g << 8) | t.b);
-  sig.push(n.width);
-  sig.push(n.height);
-  sig.push(n.anchorX);
-  sig.push(n.anchorY);
-  sig.push(m.a);
-  sig.push(m.b);
-  sig.push(m.c);
-  sig.push(m.d);
-  sig.push(m.tx);
-  sig.push(m.ty);
+  stampPlace(sig, n);
 }

@@ -2,6 +2,8 @@
 // written. NaN never equals itself, so a drawer that cannot describe its state keeps its layer
 // from being cached.
 
+import type { Node } from "../../engine";
+
 export class Signature {
   private cur = new Float64Array(256);
   private prev = new Float64Array(256);
@@ -54,6 +56,21 @@ export class Signature {
   forget(): void {
     this.n = -1;
   }
+}
+
+/** Writes where a node draws: its size, anchor and world transform. */
+export function stampPlace(sig: Signature, n: Node): void {
+  const m = n.worldMat;
+  sig.push(n.width);
+  sig.push(n.height);
+  sig.push(n.anchorX);
+  sig.push(n.anchorY);
+  sig.push(m.a);
+  sig.push(m.b);
+  sig.push(m.c);
+  sig.push(m.d);
+  sig.push(m.tx);
+  sig.push(m.ty);
 }
 
 const ids = new WeakMap<object, number>();

@@ -7,7 +7,7 @@ import { Button, Label, Sprite, type FrameLike, type Node, type PlaceholderLook 
 import { STYLE } from "../../look/style.mjs";
 import { captionFor } from "../../look/caption.mjs";
 import type { CanvasRenderer } from "./CanvasRenderer";
-import type { Signature } from "./Signature";
+import { stampPlace, type Signature } from "./Signature";
 
 /** Where a placeholder is painted: the canvas in the node's space, or the picture's cache. */
 export interface PaintTarget {
@@ -175,19 +175,7 @@ export function stampLook(f: FrameLike, n: Node, sig: Signature, r: CanvasRender
   } else if (kind === "blotch" && f.look?.shape) {
     const face = faceOf(n);
     sig.push(face ? face.id : 0);
-    if (face) {
-      const m = face.worldMat;
-      sig.push(m.a);
-      sig.push(m.b);
-      sig.push(m.c);
-      sig.push(m.d);
-      sig.push(m.tx);
-      sig.push(m.ty);
-      sig.push(face.width);
-      sig.push(face.height);
-      sig.push(face.anchorX);
-      sig.push(face.anchorY);
-    }
+    if (face) stampPlace(sig, face);
   }
 }
 
