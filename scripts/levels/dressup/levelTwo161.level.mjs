@@ -5,7 +5,7 @@
 
 import { rowValuesOf } from "../../gen-gamedata.mjs";
 import { range } from "../../content/room.mjs";
-import { putOn, slidIn, soloTimeout } from "./solo.mjs";
+import { putOn, slidIn, soloTabs, soloTimeout } from "./solo.mjs";
 
 /** @typedef {import("../../content/kit").NodePlan} NodePlan */
 /** @typedef {import("../../content/kit").Vec} Vec */
@@ -13,7 +13,6 @@ import { putOn, slidIn, soloTimeout } from "./solo.mjs";
 /** @typedef {import("./solo").SoloItemPlan} SoloItemPlan */
 
 const FIGURE = /** @type {Vec} */ ([-330, -20]);
-const ROOT = ".";
 
 /** @type {(slot: number, k: number) => SoloItemPlan} */
 const item = (slot, k) => {
@@ -73,24 +72,7 @@ const uiNode = {
   name: "uiNode",
   children: [
     { name: "btnOK", pic: "button_ok", style: "button", picCaption: false, size: [110, 60], pos: [300, -305], children: [{ part: "text", name: "t", text: "完成", fontSize: 24 }] },
-    {
-      name: "tabs",
-      pos: [300, 215],
-      comps: [{ type: "core.ToggleGroup", props: {} }],
-      children: ["发型", "上衣", "裙子", "鞋子", "饰品"].map((text, i) => ({
-        name: `toggle${i + 1}`,
-        pic: `tab_${i + 1}`,
-        style: "button",
-        picCaption: false,
-        size: [105, 44],
-        pos: [(i - 2) * 115, 0],
-        comps: [{ type: "core.Toggle", props: { on: i === 0, checkMark: { $node: `uiNode/tabs/toggle${i + 1}/mark` }, toggleEvents: [{ node: ROOT, component: "LevelTwo161", method: "clickTag", data: String(i + 1) }] } }],
-        children: [
-          { part: "text", name: "t", text, fontSize: 22 },
-          { name: "mark", pic: "tab_mark", style: "target", picCaption: false, size: [105, 8], pos: [0, -24], active: i === 0 },
-        ],
-      })),
-    },
+    soloTabs("LevelTwo161", ["发型", "上衣", "裙子", "鞋子", "饰品"]),
   ],
 };
 

@@ -5,7 +5,7 @@
 // an empty slot fails.
 
 import { range } from "../../content/room.mjs";
-import { putOn, slidIn, soloTimeout } from "./solo.mjs";
+import { putOn, slidIn, soloTabs, soloTimeout } from "./solo.mjs";
 
 /** @typedef {import("../../content/kit").NodePlan} NodePlan */
 /** @typedef {import("../../content/kit").Vec} Vec */
@@ -13,7 +13,6 @@ import { putOn, slidIn, soloTimeout } from "./solo.mjs";
 /** @typedef {import("./solo").SoloItemPlan} SoloItemPlan */
 
 const FIGURE = /** @type {Vec} */ ([-330, -20]);
-const ROOT = ".";
 const SKIN = ["#fbe3d3", "#f3c9a5", "#e0a878", "#c98e60", "#a8704a", "#f6d7e6"];
 const SETS = range(6, 1).map((k) => `0${k}`);
 /** The props of the three-star sets: the set, its holder and its clip. */
@@ -46,24 +45,7 @@ const uiNode = {
   name: "uiNode",
   children: [
     { name: "btnOK", pic: "button_ok", style: "button", picCaption: false, size: [110, 60], pos: [300, -305], children: [{ part: "text", name: "t", text: "完成", fontSize: 24 }] },
-    {
-      name: "tabs",
-      pos: [300, 215],
-      comps: [{ type: "core.ToggleGroup", props: {} }],
-      children: ["肤色", "发型", "表情", "衣服", "鞋子"].map((text, i) => ({
-        name: `toggle${i + 1}`,
-        pic: `tab_${i + 1}`,
-        style: "button",
-        picCaption: false,
-        size: [105, 44],
-        pos: [(i - 2) * 115, 0],
-        comps: [{ type: "core.Toggle", props: { on: i === 0, checkMark: { $node: `uiNode/tabs/toggle${i + 1}/mark` }, toggleEvents: [{ node: ROOT, component: "LevelTwo172", method: "clickTag", data: String(i + 1) }] } }],
-        children: [
-          { part: "text", name: "t", text, fontSize: 22 },
-          { name: "mark", pic: "tab_mark", style: "target", picCaption: false, size: [105, 8], pos: [0, -24], active: i === 0 },
-        ],
-      })),
-    },
+    soloTabs("LevelTwo172", ["肤色", "发型", "表情", "衣服", "鞋子"]),
   ],
 };
 

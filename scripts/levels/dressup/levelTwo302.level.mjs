@@ -7,7 +7,7 @@
 // slot in another style fails.
 
 import { range } from "../../content/room.mjs";
-import { putOn, slidIn, soloTimeout } from "./solo.mjs";
+import { putOn, slidIn, soloTabs, soloTimeout } from "./solo.mjs";
 
 /** @typedef {import("../../content/kit").NodePlan} NodePlan */
 /** @typedef {import("../../content/kit").Step} Step */
@@ -15,7 +15,6 @@ import { putOn, slidIn, soloTimeout } from "./solo.mjs";
 /** @typedef {import("./solo").SoloItemPlan} SoloItemPlan */
 
 const FIGURE = /** @type {Vec} */ ([-330, -20]);
-const ROOT = ".";
 /** The styles of hair, face and shoes: every one the win map asks for, and one it never does. */
 const LOOKS = [1, 2, 4, 6, 7, 8];
 const TABS = ["发型", "表情", "鞋子", "衣服", "配饰"];
@@ -48,24 +47,7 @@ const uiNode = {
   name: "uiNode",
   children: [
     { name: "btnOK", pic: "button_ok", style: "button", size: [200, 80], pos: [300, -305], children: [{ part: "text", name: "t", text: "完成", fontSize: 24 }] },
-    {
-      name: "tabs",
-      pos: [300, 215],
-      comps: [{ type: "core.ToggleGroup", props: {} }],
-      children: TABS.map((text, i) => ({
-        name: `toggle${i + 1}`,
-        pic: `tab_${i + 1}`,
-        style: "button",
-        picCaption: false,
-        size: [105, 44],
-        pos: [(i - 2) * 115, 0],
-        comps: [{ type: "core.Toggle", props: { on: i === 0, checkMark: { $node: `uiNode/tabs/toggle${i + 1}/mark` }, toggleEvents: [{ node: ROOT, component: "LevelTwo302", method: "clickTag", data: String(i + 1) }] } }],
-        children: [
-          { part: "text", name: "t", text, fontSize: 22 },
-          { name: "mark", pic: "tab_mark", style: "target", picCaption: false, size: [105, 8], pos: [0, -24], active: i === 0 },
-        ],
-      })),
-    },
+    soloTabs("LevelTwo302", TABS),
   ],
 };
 

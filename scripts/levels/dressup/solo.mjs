@@ -15,6 +15,32 @@ import { cellOf, outline, PAGE } from "./family.mjs";
 /** @typedef {import("../../content/kit").Step} Step */
 /** @typedef {import("../../content/kit").Vec} Vec */
 
+/**
+ * The tab bar over the wardrobe ("uiNode/tabs"): one toggle a page, the first on, each calling
+ * the level's `clickTag` with its page number.
+ * @param {string} cls @param {string[]} texts @returns {NodePlan}
+ */
+export function soloTabs(cls, texts) {
+  return {
+    name: "tabs",
+    pos: [300, 215],
+    comps: [{ type: "core.ToggleGroup", props: {} }],
+    children: texts.map((text, i) => ({
+      name: `toggle${i + 1}`,
+      pic: `tab_${i + 1}`,
+      style: "button",
+      picCaption: false,
+      size: [105, 44],
+      pos: [(i - 2) * 115, 0],
+      comps: [{ type: "core.Toggle", props: { on: i === 0, checkMark: { $node: `uiNode/tabs/toggle${i + 1}/mark` }, toggleEvents: [{ node: ".", component: cls, method: "clickTag", data: String(i + 1) }] } }],
+      children: [
+        { part: "text", name: "t", text, fontSize: 22 },
+        { name: "mark", pic: "tab_mark", style: "target", picCaption: false, size: [105, 8], pos: [0, -24], active: i === 0 },
+      ],
+    })),
+  };
+}
+
 /** @param {string | SoloItemPlan} it @returns {SoloItemPlan} */
 const planOf = (it) => (typeof it === "string" ? { name: it } : it);
 
