@@ -53,6 +53,9 @@ export default defineConfig(({ mode }) => {
       assetsDir: "js",
       target: "es2022",
       sourcemap: false,
+      // What the first start loads goes in one chunk: compressed together, it is smaller than in
+      // pieces. (The page's entry is in it, so it must not await a chunk at its top level.)
+      rolldownOptions: { output: { codeSplitting: { groups: [{ name: "boot", tags: ["$initial"] }] } } },
     },
   };
 });

@@ -2,7 +2,6 @@
 
 import { P, registerComponent, Component, type Node, type PrefabAsset, type PropSchema } from "./engine";
 import App from "./AppFrameWork/App";
-import { platformAdapters } from "./AppFrameWork/Platform/AdapterTable";
 import { AppNode } from "./AppFrameWork/Service/AppNode";
 import { AppDialogFrame } from "./AppFrameWork/SubResFrame/AppDialogFrame";
 import { UserStorage } from "./AppFrameWork/User/UserStorage";
@@ -14,7 +13,6 @@ export class StartApp extends Component {
   loadPrefab: PrefabAsset | null = null;
 
   override onLoad(): void {
-    App.useAdapters(platformAdapters);
     App.initApp();
     restoreSwitches(App.api);
     AppDialogFrame.initService();

@@ -2,7 +2,6 @@
 
 import { Label, log, Node, Sprite } from "../../engine";
 import App from "../../AppFrameWork/App";
-import { platformAdapters } from "../../AppFrameWork/Platform/AdapterTable";
 import { AppBundle } from "../../AppFrameWork/Service/AppBundle";
 import { AppSubResFrame } from "../../AppFrameWork/Service/AppSubResFrame";
 import { AppDialogFrame } from "../../AppFrameWork/SubResFrame/AppDialogFrame";
@@ -28,7 +27,6 @@ function button(name: string, text: string, x: number, y: number): Node {
 }
 
 export function frameTest(canvas: Node): void {
-  App.useAdapters(platformAdapters);
   App.initApp();
   AppDialogFrame.initService();
   UserStorage.readInitData();

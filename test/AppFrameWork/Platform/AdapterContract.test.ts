@@ -31,7 +31,7 @@ describe.each(HOST_CASES)("the rewarded-video contract on $host", (c) => {
   it("detection picks the platform and the adapter of the table", async () => {
     rig = await hostRig(c);
     if (c.host !== "honor") expect(App._platform).toBe(c.platform);
-    expect(rig.api.constructor).toBe(AdapterTable[c.platform]!().constructor);
+    expect(rig.api.constructor).toBe(await AdapterTable[c.platform]!());
   });
 
   it.each<[string, AdPlay, (c: HostCase) => EnumVideoAdResult]>([
