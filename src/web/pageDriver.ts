@@ -46,9 +46,10 @@ export interface PageDriver extends DriverCalls {
   canvasBytes(): number;
   /**
    * The canvas as the last frame left it against the same frame drawn whole at once: whether
-   * that frame started from the still part, and how many pixels differ.
+   * that frame started from the still part, whether it was mended from the picture kept past a
+   * changing layer, and how many pixels differ.
    */
-  againstWholeFrame(): { fromStill: boolean; differing: number };
+  againstWholeFrame(): { fromStill: boolean; patched: boolean; differing: number };
 }
 
 export interface FrameTimes {
@@ -158,12 +159,13 @@ function frameClock(app: WebApp): (on: boolean) => FrameTimes {
   };
 }
 
-function againstWholeFrame(app: WebApp): { fromStill: boolean; differing: number } {
+function againstWholeFrame(app: WebApp): { fromStill: boolean; patched: boolean; differing: number } {
   const r = app.renderer;
   const { width, height } = r.canvas;
   const ctx = r.canvas.getContext("2d")!;
   const before = ctx.getImageData(0, 0, width, height).data;
   const fromStill = r.drewFromStill;
+  const patched = r.drewPatched;
   // no engine frame in between: the scene is the one the last frame showed
   r.invalidate();
   r.render(app.screen.pixelScale, director.runningMs / 1000);
@@ -172,7 +174,7 @@ function againstWholeFrame(app: WebApp): { fromStill: boolean; differing: number
   for (let i = 0; i < before.length; i += 4) {
     if (before[i] !== after[i] || before[i + 1] !== after[i + 1] || before[i + 2] !== after[i + 2]) differing++;
   }
-  return { fromStill, differing };
+  return { fromStill, patched, differing };
 }
 
 export function installPageDriver(app: WebApp): PageDriver {

@@ -12,6 +12,7 @@ import { DragLift } from "./lift";
 import { Signature, stampPlace } from "./Signature";
 import { ScenePrint, type SceneHost } from "./scenePrint";
 import { StillPart } from "./StillPart";
+import { PatchedPart } from "./PatchedPart";
 import { copyBox, emptyBox, intersect, isEmpty, newBox, type Box } from "./box";
 import { MASK_MEMORY_BUDGET, bytesOf, newOffscreen, offscreenBytes, releaseOffscreen, sizeOffscreen, type Offscreen } from "./offscreen";
 
@@ -189,6 +190,7 @@ export class CanvasRenderer {
     const ctx = canvas.getContext("2d", { alpha: false });
     if (!ctx) throw new Error("canvas 2D is not available");
     this.main = ctx;
+    this.base = ctx;
     this.ctx = ctx;
     // a context given back after it was lost starts blank: the next frame is drawn whole
     canvas.addEventListener("contextrestored", () => this.invalidate());
@@ -230,16 +232,24 @@ export class CanvasRenderer {
     // nodes of the last frame beyond this frame's count would be held for nothing
     this.noteNodes.length = this.noteCount;
     const resume = this.still.resumeAt(this.print, this.frame);
+    const spot = resume ? this.still.spot : -1;
+    this.patching = this.patched.usable(this.print, spot);
     this.takeAt = this.still.takeAt(this.print);
+    const patchAt = this.patched.takeAt(this.print, spot);
+    this.patchTakeAt = this.patching ? null : patchAt;
+    this.patchSpot = spot;
     this.fromStill = resume !== null;
     if (!this.drawScene(resume)) {
       this.fromStill = false;
-      // the walk never met the node the still part ends at: the whole frame after all
+      // the walk never met the node the still part (or the patched part) ends at: the whole frame after all
       this.still.drop(this.frame);
+      this.patched.drop();
       this.takeAt = null;
+      this.patchTakeAt = null;
       this.drawScene(null);
     }
     this.takeAt = null;
+    this.patchTakeAt = null;
     if (offscreenBytes() > MASK_MEMORY_BUDGET) this.shedCaches();
     return true;
   }
@@ -248,6 +258,7 @@ export class CanvasRenderer {
   invalidate(): void {
     this.print.sig.forget();
     this.still.drop(this.frame);
+    this.patched.drop();
   }
 
   /** When a cache last drawn in frame `used` was last needed (the still part may show it without drawing it). */
@@ -260,9 +271,14 @@ export class CanvasRenderer {
     return this.fromStill;
   }
 
-  /** Bytes of the still part's picture. */
+  /** Bytes of the still part's pictures. */
   stillBytes(): number {
-    return this.still.bytes;
+    return this.still.bytes + this.patched.bytes;
+  }
+
+  /** Whether the last frame drawn was mended from the picture kept past a changing layer. */
+  get drewPatched(): boolean {
+    return this.patchedLast;
   }
 
   /** Writes what the frame is drawn from; true when it differs from the last frame's. */
@@ -286,6 +302,10 @@ export class CanvasRenderer {
   private drawScene(resume: Node | null): boolean {
     const ctx = this.main;
     this.ctx = ctx;
+    this.base = ctx;
+    this.baseDraws = 0;
+    this.patchedLast = false;
+    this.patchWhole = false;
     this.originX = 0;
     this.originY = 0;
     this.stack.length = 0;
@@ -296,7 +316,11 @@ export class CanvasRenderer {
     ctx.globalCompositeOperation = "source-over";
     this.skipPath.length = 0;
     if (resume) {
-      this.still.putOn(ctx);
+      if (this.patching) {
+        const count = this.patchArea(resume);
+        this.base = this.patched.begin(this.still.canvas!, this.patchRects, count);
+        this.ctx = this.base;
+      } else this.still.putOn(ctx);
       this.noteCount = this.still.captions;
       for (let p = resume.parent; p; p = p.parent) this.skipPath.push(p);
     } else {
@@ -311,6 +335,13 @@ export class CanvasRenderer {
     this.endStreak();
     walkDrawOrder(this.visitor);
     this.endStreak();
+    if (this.patching) {
+      this.patched.abandon();
+      this.patching = false;
+      this.base = this.main;
+      this.skipTo = null;
+      return false;
+    }
     if (this.skipTo) {
       this.skipTo = null;
       return false;
@@ -331,6 +362,20 @@ export class CanvasRenderer {
   };
   private readonly print = new ScenePrint();
   private readonly still = new StillPart();
+  private readonly patched = new PatchedPart();
+  /** The context the walk puts its drawing on at the top: the canvas, or the patched part while it is mended. */
+  private base: CanvasRenderingContext2D;
+  /** While set, the walk mends the patched part, up to its node. */
+  private patching = false;
+  private patchedLast = false;
+  /** Where this frame's drawing keeps the canvas as the new patched part, and the still part's spot. */
+  private patchTakeAt: Node | null = null;
+  private patchSpot = -1;
+  /** Drawings put straight on the canvas (not through a layer) this frame. */
+  private baseDraws = 0;
+  /** Where the patched part is mended this frame, and whether it is mended whole. */
+  private readonly patchRects: Box[] = [];
+  private patchWhole = false;
   /** Where this frame's drawing keeps the canvas as the new still part. */
   private takeAt: Node | null = null;
   /** While set, drawing starts at this node: what comes before it is on the canvas already. */
@@ -442,9 +487,23 @@ export class CanvasRenderer {
       // drawn before the still part ended (a node above it goes on: only its content was)
       else if (!this.skipPath.includes(n)) return false;
     }
-    if (n === this.takeAt && this.stack.length === 0 && this.building === null && this.deferred.length === 0 && this.coveredAhead === 0 && this.liftedNow === null) {
+    const clean = this.stack.length === 0 && this.building === null && this.deferred.length === 0 && this.coveredAhead === 0 && this.liftedNow === null;
+    if (this.patching && n === this.patched.node && clean) {
+      this.patched.end(this.main, this.shownLayerRect(this.print.spots[this.patchSpot]!));
+      this.patching = false;
+      this.patchedLast = true;
+      this.base = this.main;
+      this.ctx = this.main;
+    }
+    if (n === this.takeAt && clean && !this.patching) {
       this.still.take(this.canvas, n, this.print, this.noteCount, this.frame, this.fromStill);
       this.takeAt = null;
+    }
+    if (n === this.patchTakeAt && clean && this.baseDraws === 0) {
+      // only worth it while the still part still ends at the layer
+      const layer = this.print.spots[this.patchSpot]!;
+      if (this.still.endsAt(layer)) this.patched.take(this.canvas, n, this.print, this.patchSpot, this.shownLayerRect(layer));
+      this.patchTakeAt = null;
     }
     const parentAlpha = this.level === 0 ? 1 : this.alphas[this.level - 1]!;
     if (this.liftedNow !== n && this.lift.isLifted(n)) {
@@ -514,6 +573,7 @@ export class CanvasRenderer {
       this.ctx.globalAlpha = alpha;
       this.useNodeSpace(n);
       d.draw(this, c, n);
+      if (this.stack.length === 0) this.baseDraws++;
     }
   }
 
@@ -761,6 +821,96 @@ export class CanvasRenderer {
     return this.pushLayer(e, comp, n, off, x0, y0, lw, lh, off === k.off ? k : null, false, box);
   }
 
+  // ---------- the patched part ----------
+
+  /** The effect component a node draws its subtree through, as enter() finds it. */
+  private layerComp(n: Node): Component | null {
+    const comps = n.components;
+    for (let i = 0; i < comps.length; i++) {
+      const c = comps[i]!;
+      if (c.enabled && this.effectFor(c)) return c;
+    }
+    return null;
+  }
+
+  /** The node's opacity as the walk multiplies it down from its root. */
+  private alphaOf(n: Node): number {
+    const chain = this.alphaChain;
+    chain.length = 0;
+    for (let p: Node | null = n; p; p = p.parent) chain.push(p);
+    let a = 1;
+    for (let i = chain.length - 1; i >= 0; i--) a = (a * chain[i]!.opacity) / 255;
+    chain.length = 0;
+    return a;
+  }
+  private readonly alphaChain: Node[] = [];
+
+  /** Where the layer shows on the canvas this frame (after it was drawn): its rectangle, the whole canvas when it was drawn whole, or empty. */
+  private shownLayerRect(n: Node): Box {
+    const out = emptyBox(this.shownScratch);
+    if (this.patchWhole) {
+      out.minX = 0;
+      out.minY = 0;
+      out.maxX = this.canvas.width;
+      out.maxY = this.canvas.height;
+      return out;
+    }
+    const fx = this.layerComp(n);
+    const k = fx ? this.caches.get(fx) : undefined;
+    if (!k || k.sizedFrame !== this.frame || k.sized === NOTHING) return out;
+    out.minX = k.x0;
+    out.minY = k.y0;
+    out.maxX = k.x0 + k.lw;
+    out.maxY = k.y0 + k.lh;
+    return out;
+  }
+  private readonly shownScratch = newBox();
+
+  /**
+   * Where the layer the patched part mends over changed since the part showed it, in canvas
+   * pixels (into patchRects): how many rectangles, or -1 when the part is mended whole (the
+   * layer is not drawn through a layer now, or a run's picture holds it).
+   */
+  private patchArea(n: Node): number {
+    this.patchWhole = true;
+    const fx = this.layerComp(n);
+    if (!fx) return -1;
+    for (const run of this.runs.values()) if (run.nodes.includes(n)) return -1;
+    const e = this.effectFor(fx)!;
+    const plan = e.plan(this, fx, n);
+    if (plan === "direct") return -1;
+    this.patchWhole = false;
+    const was = this.patched.layerRect;
+    const k = plan === "layer" ? this.sizeLayer(e, fx, n, this.alphaOf(n)) : null;
+    if (!k || k.sized === NOTHING) return this.patchRect(was, null);
+    const now = this.shownScratch;
+    now.minX = k.x0;
+    now.minY = k.y0;
+    now.maxX = k.x0 + k.lw;
+    now.maxY = k.y0 + k.lh;
+    const moved = !(was.minX === now.minX && was.minY === now.minY && was.maxX === now.maxX && was.maxY === now.maxY);
+    if (moved || !k.valid || !k.off || k.changed) return this.patchRect(was, now);
+    const d = e.delta(fx, n);
+    if (d === "same") return 0;
+    const count = d === "all" ? -1 : this.dirtyRects(n, d, k.bounded ? k.box : null, now.minX, now.minY, now.maxX, now.maxY);
+    if (count < 0) return this.patchRect(now, null);
+    for (let i = 0; i < count; i++) copyBox((this.patchRects[i] ??= newBox()), this.dirty[i]!);
+    return count;
+  }
+
+  /** One rectangle over two boxes (either may be empty or null) into patchRects. */
+  private patchRect(a: Box, b: Box | null): number {
+    const r = (this.patchRects[0] ??= newBox());
+    copyBox(r, a);
+    if (b && !isEmpty(b)) {
+      r.minX = Math.min(r.minX, b.minX);
+      r.minY = Math.min(r.minY, b.minY);
+      r.maxX = Math.max(r.maxX, b.maxX);
+      r.maxY = Math.max(r.maxY, b.maxY);
+    }
+    return isEmpty(r) ? 0 : 1;
+  }
+
   // ---------- still runs ----------
 
   /** Notes a layer as drawn still or not, growing the streak of still siblings or ending it. */
@@ -876,7 +1026,7 @@ export class CanvasRenderer {
     this.building = null;
     const t = this.stack.pop()!;
     const below = this.stack[this.stack.length - 1];
-    this.ctx = below ? below.off.ctx : this.main;
+    this.ctx = below ? below.off.ctx : this.base;
     this.originX = below ? below.ox : 0;
     this.originY = below ? below.oy : 0;
     this.fontCtx = null;
@@ -982,7 +1132,7 @@ export class CanvasRenderer {
     if (t.partial) ctx.restore();
     e.shown(comp);
     const below = this.stack[this.stack.length - 1];
-    this.ctx = below ? below.off.ctx : this.main;
+    this.ctx = below ? below.off.ctx : this.base;
     this.originX = below ? below.ox : 0;
     this.originY = below ? below.oy : 0;
     this.putOnto(this.ctx, t.off, t.ox, t.oy, t.w, t.h);

@@ -42,6 +42,13 @@ export class Signature {
     return this.diffAt >= 0 ? this.diffAt : Math.min(this.n, this.prevN);
   }
 
+  /** The first entry in [from, to) that differs from the last list's, or `to` when none does. */
+  firstDiffBetween(from: number, to: number): number {
+    const end = Math.min(to, this.n);
+    for (let i = from; i < end; i++) if (i >= this.prevN || this.prev[i] !== this.cur[i]) return i;
+    return end;
+  }
+
   /** Entries written since begin(). */
   get length(): number {
     return this.n;

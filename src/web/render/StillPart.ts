@@ -6,6 +6,7 @@
 
 import type { Node } from "../../engine";
 import type { ScenePrint } from "./scenePrint";
+import { KeptFrame } from "./keptFrame";
 
 /** Drawings a part must hold (a room's backdrop and a few pieces), or add to a part kept now. */
 const MIN_DRAWN = 3;
@@ -15,8 +16,7 @@ const WINDOW = 12;
 const RELEASE_AFTER = 60;
 
 export class StillPart {
-  private canvas: HTMLCanvasElement | null = null;
-  private ctx: CanvasRenderingContext2D | null = null;
+  private readonly picture = new KeptFrame();
   private valid = false;
   /** The node drawing resumes at, where it starts in the scene's list, the drawings before it. */
   private node: Node | null = null;
@@ -33,21 +33,37 @@ export class StillPart {
   private heldFrom = Infinity;
   private heldUntil = Infinity;
 
+  /** The spot of this frame's scene print the part resumes at (set by resumeAt). */
+  spot = -1;
+
   /** Pixels held. */
   get bytes(): number {
-    return this.canvas ? this.canvas.width * this.canvas.height * 4 : 0;
+    return this.picture.bytes;
+  }
+
+  /** The kept canvas (while the part is good). */
+  get canvas(): HTMLCanvasElement | null {
+    return this.valid ? this.picture.canvas : null;
+  }
+
+  /** Whether the part ends at this node now. */
+  endsAt(n: Node): boolean {
+    return this.valid && this.node === n;
   }
 
   /** The node to resume drawing at when the part is still good for this frame, else null (and the part is let go). */
   resumeAt(print: ScenePrint, frame: number): Node | null {
+    this.spot = -1;
     if (!this.valid) {
-      if (this.canvas && ++this.idle >= RELEASE_AFTER) this.release();
+      if (this.picture.canvas && ++this.idle >= RELEASE_AFTER) this.picture.release();
       return null;
     }
-    if (this.at > print.sig.sameFor || print.find(this.node!, this.at) < 0) {
+    const spot = this.at > print.sig.sameFor ? -1 : print.find(this.node!, this.at);
+    if (spot < 0) {
       this.drop(frame);
       return null;
     }
+    this.spot = spot;
     return this.node;
   }
 
@@ -79,22 +95,7 @@ export class StillPart {
   take(main: HTMLCanvasElement, node: Node, print: ScenePrint, captions: number, frame: number, resumed: boolean): void {
     const i = this.choice;
     if (i < 0 || print.spots[i] !== node) return;
-    if (!this.canvas) {
-      this.canvas = document.createElement("canvas");
-      this.ctx = this.canvas.getContext("2d", { alpha: false });
-    }
-    const c = this.canvas;
-    const ctx = this.ctx;
-    if (!ctx) return;
-    if (c.width !== main.width || c.height !== main.height) {
-      c.width = main.width;
-      c.height = main.height;
-    }
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.globalAlpha = 1;
-    ctx.globalCompositeOperation = "source-over";
-    // both canvases are opaque: the copy replaces every pixel
-    ctx.drawImage(main, 0, 0);
+    if (!this.picture.copyOf(main)) return;
     // taken over the old part: what that one holds, this one holds too
     if (!(resumed && this.valid)) this.heldFrom = frame;
     this.heldUntil = Infinity;
@@ -116,10 +117,7 @@ export class StillPart {
 
   /** Puts the part on the canvas. */
   putOn(main: CanvasRenderingContext2D): void {
-    main.setTransform(1, 0, 0, 1, 0, 0);
-    main.globalAlpha = 1;
-    main.globalCompositeOperation = "source-over";
-    main.drawImage(this.canvas!, 0, 0);
+    this.picture.putOn(main);
   }
 
   drop(frame: number): void {
@@ -127,14 +125,5 @@ export class StillPart {
     this.valid = false;
     this.node = null;
     this.idle = 0;
-  }
-
-  private release(): void {
-    if (this.canvas) {
-      this.canvas.width = 0;
-      this.canvas.height = 0;
-    }
-    this.canvas = null;
-    this.ctx = null;
   }
 }

@@ -26,11 +26,12 @@ export class ScenePrint {
   readonly sig = new Signature();
   /**
    * Where the still part may end, in drawing order: nodes entered with no clip or layer open
-   * above them and no held node met before; with the place in `sig` they start at and how many
-   * drawings come before them.
+   * above them and no held node met before; with the place in `sig` they start at, where their
+   * subtree's entries end, and how many drawings come before them.
    */
   readonly spots: Node[] = [];
   readonly spotAt: number[] = [];
+  readonly spotEnd: number[] = [];
   readonly spotDrawn: number[] = [];
   private spotCount = 0;
   private drawn = 0;
@@ -85,11 +86,12 @@ export class ScenePrint {
     if (this.deferNodes.length > 0 && this.fenced === 0 && host.liftedNow() === null && n.get(InputBlocker)?.enabled) this.flush();
     const alpha = (parentAlpha * n.opacity) / 255;
     if (alpha <= 0) return;
+    let spot = -1;
     if (this.fenced === 0 && !this.liftSeen && !this.deferring) {
-      const i = this.spotCount++;
-      this.spots[i] = n;
-      this.spotAt[i] = sig.length;
-      this.spotDrawn[i] = this.drawn;
+      spot = this.spotCount++;
+      this.spots[spot] = n;
+      this.spotAt[spot] = sig.length;
+      this.spotDrawn[spot] = this.drawn;
     }
     this.drawn += host.stampNode(n, alpha, sig);
     const fence = host.fences(n);
@@ -97,6 +99,7 @@ export class ScenePrint {
     const kids = n.drawOrder;
     for (let i = 0; i < kids.length; i++) this.visit(kids[i]!, alpha);
     if (fence) this.fenced--;
+    if (spot >= 0) this.spotEnd[spot] = sig.length;
   }
 
   /** Held nodes, written where they are drawn. */

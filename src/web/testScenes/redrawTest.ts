@@ -1,7 +1,8 @@
 // A room for the browser tests of redrawing: a backdrop, captioned cards, a label and masks that
-// stay still, then a card that moves for ever. window.__redrawtest stops it and moves a card.
+// stay still, then a card that moves for ever. window.__redrawtest stops it, moves a card, and
+// wipes the stain frame by frame under a veil layer that stays still (or moves it, or clears the stain).
 
-import { Label, Node, Sprite, StencilMask, tween, type Tween } from "../../engine";
+import { Label, Node, Sprite, StencilMask, scheduler, tween, type Tween } from "../../engine";
 
 function card(parent: Node, name: string, x: number, y: number, kind: string): Node {
   const n = new Node(name);
@@ -30,6 +31,19 @@ export function redrawTest(canvas: Node): void {
   mask.fillCircle(-40, 0, 60);
   mask.fillCircle(60, 30, 40);
   card(m, "dirt", 0, 0, "blotch").setSize(300, 200);
+  const veil = new Node("veil");
+  canvas.addChild(veil);
+  veil.setPosition(-220, -20);
+  veil.setSize(300, 200);
+  const veilMask = veil.add(StencilMask);
+  veilMask.fillCircle(0, 0, 80);
+  const veiled = card(veil, "veiled", 0, 0, "container");
+  veiled.setSize(300, 200);
+  let k = 0;
+  const stroke = (): void => {
+    const a = k++ * 0.2;
+    mask.fillCircle(Math.sin(a) * 110, Math.sin(2 * a) * 60, 18);
+  };
   const mover = card(canvas, "mover", -400, -250, "item");
   let run: Tween | null = tween(mover)
     .forever(tween(mover).by(1, { x: 800 }).by(1, { x: -800 }))
@@ -38,6 +52,16 @@ export function redrawTest(canvas: Node): void {
     stop(): void {
       run?.stop();
       run = null;
+    },
+    wipe(on: boolean): void {
+      scheduler.cancel(null, stroke);
+      if (on) scheduler.every(null, 1 / 60, stroke);
+    },
+    moveVeil(): void {
+      veiled.setPosition(veiled.x + 10, veiled.y);
+    },
+    clearStain(): void {
+      mask.clear();
     },
     nudge(): void {
       const c = canvas.children.find((k) => k.name === "card2")!;
