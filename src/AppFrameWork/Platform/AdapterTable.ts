@@ -74,5 +74,5 @@ export function adaptersForThisHost(): Promise<PlatformAdapters> {
 
 /** Every platform's adapter, for tools that try them all. */
 export function allAdapters(): Promise<PlatformAdapters> {
-  return loadAdapters(Object.keys(AdapterTable).map(Number) as EnumPlatform[]);
+  return loadAdapters(Object.keys(AdapterTable).map(Number));
 }
