@@ -13,7 +13,7 @@ import { Signature, stampPlace } from "./Signature";
 import { ScenePrint, type SceneHost } from "./scenePrint";
 import { StillPart } from "./StillPart";
 import { PatchedPart } from "./PatchedPart";
-import { copyBox, emptyBox, intersect, isEmpty, newBox, type Box } from "./box";
+import { copyBox, disjoin, emptyBox, intersect, isEmpty, newBox, type Box } from "./box";
 import { MASK_MEMORY_BUDGET, bytesOf, newOffscreen, offscreenBytes, releaseOffscreen, sizeOffscreen, type Offscreen } from "./offscreen";
 
 const CLIPPED = 1;
@@ -318,6 +318,8 @@ export class CanvasRenderer {
     if (resume) {
       if (this.patching) {
         const count = this.patchArea(resume);
+        this.mendCount = count;
+        this.mendBroken = false;
         this.base = this.patched.begin(this.still.canvas!, this.patchRects, count);
         this.ctx = this.base;
       } else this.still.putOn(ctx);
@@ -335,9 +337,10 @@ export class CanvasRenderer {
     this.endStreak();
     walkDrawOrder(this.visitor);
     this.endStreak();
-    if (this.patching) {
+    if (this.patching || this.mendBroken) {
       this.patched.abandon();
       this.patching = false;
+      this.mendBroken = false;
       this.base = this.main;
       this.skipTo = null;
       return false;
@@ -376,6 +379,9 @@ export class CanvasRenderer {
   /** Where the patched part is mended this frame, and whether it is mended whole. */
   private readonly patchRects: Box[] = [];
   private patchWhole = false;
+  /** While mending: how many of patchRects it is mended in (-1: all of it), and whether a drawing came that is not a picture. */
+  private mendCount = -1;
+  private mendBroken = false;
   /** Where this frame's drawing keeps the canvas as the new still part. */
   private takeAt: Node | null = null;
   /** While set, drawing starts at this node: what comes before it is on the canvas already. */
@@ -488,7 +494,7 @@ export class CanvasRenderer {
       else if (!this.skipPath.includes(n)) return false;
     }
     const clean = this.stack.length === 0 && this.building === null && this.deferred.length === 0 && this.coveredAhead === 0 && this.liftedNow === null;
-    if (this.patching && n === this.patched.node && clean) {
+    if (this.patching && n === this.patched.node && clean && !this.mendBroken) {
       this.patched.end(this.main, this.shownLayerRect(this.print.spots[this.patchSpot]!));
       this.patching = false;
       this.patchedLast = true;
@@ -569,6 +575,11 @@ export class CanvasRenderer {
       if (!c.enabled) continue;
       const d = this.drawerFor(c);
       if (!d) continue;
+      if (this.patching && this.mendCount >= 0 && this.ctx === this.base) {
+        // mending in rectangles copies pictures only: a drawing here means the frame is drawn whole
+        this.mendBroken = true;
+        continue;
+      }
       this.alpha = alpha;
       this.ctx.globalAlpha = alpha;
       this.useNodeSpace(n);
@@ -895,7 +906,7 @@ export class CanvasRenderer {
     const count = d === "all" ? -1 : this.dirtyRects(n, d, k.bounded ? k.box : null, now.minX, now.minY, now.maxX, now.maxY);
     if (count < 0) return this.patchRect(now, null);
     for (let i = 0; i < count; i++) copyBox((this.patchRects[i] ??= newBox()), this.dirty[i]!);
-    return count;
+    return disjoin(this.patchRects, count);
   }
 
   /** One rectangle over two boxes (either may be empty or null) into patchRects. */
@@ -1144,6 +1155,18 @@ export class CanvasRenderer {
     below.setTransform(1, 0, 0, 1, 0, 0);
     below.globalAlpha = 1;
     below.globalCompositeOperation = "source-over";
+    if (this.patching && this.mendCount >= 0 && below === this.base) {
+      // mending: only where the part is mended (the top's origin is the canvas's)
+      for (let i = 0; i < this.mendCount; i++) {
+        const r = this.patchRects[i]!;
+        const x0 = Math.max(x, r.minX);
+        const y0 = Math.max(y, r.minY);
+        const x1 = Math.min(x + w, r.maxX);
+        const y1 = Math.min(y + h, r.maxY);
+        if (x1 > x0 && y1 > y0) below.drawImage(off.canvas, x0 - x, y0 - y, x1 - x0, y1 - y0, x0, y0, x1 - x0, y1 - y0);
+      }
+      return;
+    }
     below.drawImage(off.canvas, 0, 0, w, h, x - this.originX, y - this.originY, w, h);
   }
 

@@ -1,9 +1,10 @@
 // The still part carried past a layer that keeps changing in places (a stain being wiped): the
 // canvas as it stood at a later node, the changing layer and the still layers after it drawn in.
 // Each frame it is mended only where the layer changed: the still part is copied there, and the
-// walk from the layer to the later node draws into it clipped there. What that walk puts on the
-// canvas are layer pictures copied pixel for pixel, so the mended picture is the one drawn whole;
-// anything drawn straight onto the canvas in that stretch keeps the part from being taken.
+// walk from the layer to the later node puts its layer pictures on there alone (the renderer
+// copies just those rectangles of them). They are copied pixel for pixel, so the mended picture
+// is the one drawn whole; anything drawn straight onto the canvas in that stretch keeps the part
+// from being taken.
 
 import type { Node } from "../../engine";
 import { emptyBox, newBox, type Box } from "./box";
@@ -107,7 +108,7 @@ export class PatchedPart {
 
   /**
    * Starts mending from the still part: copies it into the rectangles (all of it when `count` is
-   * -1) and clips drawing to them. Answers the context the walk draws into up to the part's node.
+   * -1). Answers the context the walk draws into up to the part's node.
    */
   begin(still: HTMLCanvasElement, rects: readonly Box[], count: number): CanvasRenderingContext2D {
     const ctx = this.picture.ctx!;
@@ -118,17 +119,12 @@ export class PatchedPart {
       ctx.drawImage(still, 0, 0);
       return ctx;
     }
-    ctx.beginPath();
     for (let i = 0; i < count; i++) {
       const r = rects[i]!;
       const w = r.maxX - r.minX;
       const h = r.maxY - r.minY;
-      if (!(w > 0 && h > 0)) continue;
-      ctx.drawImage(still, r.minX, r.minY, w, h, r.minX, r.minY, w, h);
-      ctx.rect(r.minX, r.minY, w, h);
+      if (w > 0 && h > 0) ctx.drawImage(still, r.minX, r.minY, w, h, r.minX, r.minY, w, h);
     }
-    // nothing changed: an empty clip, the walk draws nothing here
-    ctx.clip();
     return ctx;
   }
 

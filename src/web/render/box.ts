@@ -46,3 +46,31 @@ export function copyBox(to: Box, from: Box): Box {
 export function covers(a: Box, b: Box): boolean {
   return isEmpty(b) || (b.minX >= a.minX && b.minY >= a.minY && b.maxX <= a.maxX && b.maxY <= a.maxY);
 }
+
+/**
+ * Joins overlapping rectangles (the first `count`) into their common boxes until none overlap,
+ * so a picture copied once into each lands on every pixel at most once; answers how many are left.
+ */
+export function disjoin(rects: Box[], count: number): number {
+  for (let joined = true; joined; ) {
+    joined = false;
+    for (let i = 0; i < count; i++) {
+      const a = rects[i]!;
+      for (let j = i + 1; j < count; j++) {
+        const b = rects[j]!;
+        if (b.minX >= a.maxX || a.minX >= b.maxX || b.minY >= a.maxY || a.minY >= b.maxY) continue;
+        a.minX = Math.min(a.minX, b.minX);
+        a.minY = Math.min(a.minY, b.minY);
+        a.maxX = Math.max(a.maxX, b.maxX);
+        a.maxY = Math.max(a.maxY, b.maxY);
+        // the last one takes b's place; a grown may meet ones it did not, so all are looked at again
+        rects[j] = rects[count - 1]!;
+        rects[count - 1] = b;
+        count--;
+        j--;
+        joined = true;
+      }
+    }
+  }
+  return count;
+}
