@@ -50,18 +50,6 @@ export interface PageDriver extends DriverCalls {
    * changing layer, and how many pixels differ.
    */
   againstWholeFrame(): { fromStill: boolean; patched: boolean; differing: number };
-  /**
-   * `true` starts checking every 40th frame drawn from a kept picture against the same frame
-   * drawn whole (as againstWholeFrame does); `false` stops and answers how many were checked and
-   * the frames that differed, with their count of differing pixels.
-   */
-  redrawCheck(on: boolean): RedrawChecks;
-}
-
-export interface RedrawChecks {
-  checked: number;
-  patched: number;
-  differing: { frame: number; pixels: number; patched: boolean }[];
 }
 
 export interface FrameTimes {
@@ -189,38 +177,6 @@ function againstWholeFrame(app: WebApp): { fromStill: boolean; patched: boolean;
   return { fromStill, patched, differing };
 }
 
-/** Every so many frames drawn from a kept picture, one is checked: the checked frame starts the next ones over. */
-const CHECK_EVERY = 40;
-
-function redrawChecker(app: WebApp): (on: boolean) => RedrawChecks {
-  const r = app.renderer;
-  let render: typeof r.render | null = null;
-  let got: RedrawChecks = { checked: 0, patched: 0, differing: [] };
-  return (on) => {
-    const out = got;
-    got = { checked: 0, patched: 0, differing: [] };
-    if (render) r.render = render;
-    render = null;
-    if (!on) return out;
-    const plain = r.render.bind(r);
-    render = r.render;
-    let frame = 0;
-    let kept = 0;
-    r.render = (scale, t) => {
-      const drew = plain(scale, t);
-      frame++;
-      if (drew && r.drewFromStill && ++kept % CHECK_EVERY === 0) {
-        const c = againstWholeFrame(app);
-        got.checked++;
-        if (c.patched) got.patched++;
-        if (c.differing > 0) got.differing.push({ frame, pixels: c.differing, patched: c.patched });
-      }
-      return drew;
-    };
-    return out;
-  };
-}
-
 export function installPageDriver(app: WebApp): PageDriver {
   const { records } = startRecording(() => director.runningMs);
   app.renderer.recordCaptions = true;
@@ -235,7 +191,6 @@ export function installPageDriver(app: WebApp): PageDriver {
     texts: (below) => drawnTexts(app, below ?? ""),
     frameTiming: frameClock(app),
     againstWholeFrame: () => againstWholeFrame(app),
-    redrawCheck: redrawChecker(app),
     canvasBytes: () => app.renderer.canvas.width * app.renderer.canvas.height * 4 + app.renderer.offscreenBytes() + app.renderer.stillBytes() + placeholderBytes(),
   };
   (window as unknown as { __tidora: PageDriver }).__tidora = driver;

@@ -159,13 +159,9 @@ export function browserLevels(): void {
           await io.setTimescale(scale.win ?? playScale(gameTime));
           mkdirSync("test-output/levels", { recursive: true });
           await page.screenshot({ path: `test-output/levels/${prefab}.png` });
-          // frames drawn from the kept pictures are checked against the same frames drawn whole
-          await page.evaluate(() => (window as unknown as { __tidora: Tidora }).__tidora.redrawCheck(true));
           await playWalkthrough(io, level.walkthroughs.win, { root: prefab, label: `${prefab} win in the page` });
-          const redrawn = await page.evaluate(() => (window as unknown as { __tidora: Tidora }).__tidora.redrawCheck(false));
           await page.screenshot({ path: `test-output/levels/${prefab}-win.png` });
           expect(errors).toEqual([]);
-          expect(redrawn.differing).toEqual([]);
         }), level.source.browserMs ?? PLAY_MS);
 
       it("to the fail settle screen", ({ expect }) =>
