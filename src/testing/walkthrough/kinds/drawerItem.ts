@@ -78,9 +78,11 @@ registerStep("drawerItem", {
       await settled(ctx);
     }
     const slot = ctx.path(`${own === 0 ? "rightNode" : "rightNode2"}/${name}`);
-    // a drop the room missed (a busy page drops a move) leaves the thing loose: a player tries once more
-    for (let attempt = 0; attempt < 2; attempt++) {
+    // a drop the room missed (a busy page drops a move) leaves the thing loose: a player tries
+    // again once it has slid back and lies still
+    for (let attempt = 0; attempt < 3; attempt++) {
       await settled(ctx);
+      await ctx.io.until({ still: paths[own]! }, SWITCH_MS);
       const from = await reach(ctx, paths[own]!);
       const [held, target] = await ctx.io.find([paths[own]!, slot]);
       if (!held || !target) throw new StepFailed(`no slot for "${name}"`);
