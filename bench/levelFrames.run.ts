@@ -2,7 +2,7 @@
 // 844 × 390 with pixel ratio 3, as they are and with the CPU slowed 4×: the median and p95 of the
 // time each frame takes (drawing and the canvas finishing it; a frame in which nothing changed is
 // not drawn), the same of the frames drawn alone, and the canvas memory.
-// Targets with the CPU slowed: median < 16.7 ms, canvas memory < 64 MB.
+// Targets with the CPU slowed: median < 16.7 ms (the median of three plays), canvas memory < 64 MB.
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -19,6 +19,8 @@ import { CONSENT_TO_MENU, pageIO } from "../test/web/pageIO";
 const root = fileURLToPath(new URL("..", import.meta.url));
 // TIDORA_BENCH_LEVELS="1060:4" measures only those (level:slowdown, comma separated)
 const RUNS = (process.env.TIDORA_BENCH_LEVELS ?? "2132:1,2132:4,1060:1,1060:4,2154:4,2108:4").split(",").map((x) => x.split(":").map(Number) as [number, number]);
+// TIDORA_BENCH_PLAYS="5": how many times each slowed level is played (3)
+const PLAYS = Math.max(1, Number(process.env.TIDORA_BENCH_PLAYS) || 3);
 const FRAME_TARGET_MS = 16.7;
 const MEMORY_TARGET_MB = 64;
 type Win = { __tidora: PageDriver };
@@ -88,11 +90,17 @@ it("real levels at 844 × 390, pixel ratio 3", async () => {
   const lines = ["[level bench] walkthroughs to the win at 844 × 390, pixel ratio 3; frame = drawing + the canvas finishing it"];
   try {
     for (const [id, slowdown] of RUNS) {
-      const r = await play(browser, served.url, String(id), slowdown);
+      // one play's median moves by a couple of ms on a quiet machine: a slowed level is played
+      // several times and judged by the play whose median is the median
+      const plays: Played[] = [];
+      for (let i = 0; i < (slowdown > 1 ? PLAYS : 1); i++) plays.push(await play(browser, served.url, String(id), slowdown));
+      plays.sort((x, y) => x.median - y.median);
+      const r = plays[Math.floor(plays.length / 2)]!;
       const ok = slowdown === 1 || (r.median < FRAME_TARGET_MS && r.mb < MEMORY_TARGET_MB) ? "ok" : "OVER";
       lines.push(
         `  ${id} CPU ${slowdown}×: median ${r.median.toFixed(2)} ms, p95 ${r.p95.toFixed(2)} ms over ${r.frames} frames` +
           ` (${r.drawn} drawn: median ${r.drawnMedian.toFixed(2)} ms, p95 ${r.drawnP95.toFixed(2)} ms); canvases ${r.mb.toFixed(1)} MB` +
+          (plays.length > 1 ? `; the ${plays.length} plays' medians ${plays.map((p) => p.median.toFixed(2)).join(", ")} ms` : "") +
           (slowdown > 1 ? ` (targets < ${FRAME_TARGET_MS} ms, < ${MEMORY_TARGET_MB} MB) ${ok}` : ""),
       );
     }
