@@ -305,7 +305,6 @@ export class CanvasRenderer {
     this.base = ctx;
     this.baseDraws = 0;
     this.patchedLast = false;
-    this.patchWhole = false;
     this.originX = 0;
     this.originY = 0;
     this.stack.length = 0;
@@ -337,7 +336,7 @@ export class CanvasRenderer {
     this.endStreak();
     walkDrawOrder(this.visitor);
     this.endStreak();
-    if (this.patching || this.mendBroken) {
+    if (this.patching) {
       this.patched.abandon();
       this.patching = false;
       this.mendBroken = false;
@@ -376,9 +375,8 @@ export class CanvasRenderer {
   private patchSpot = -1;
   /** Drawings put straight on the canvas (not through a layer) this frame. */
   private baseDraws = 0;
-  /** Where the patched part is mended this frame, and whether it is mended whole. */
+  /** Where the patched part is mended this frame. */
   private readonly patchRects: Box[] = [];
-  private patchWhole = false;
   /** While mending: how many of patchRects it is mended in (-1: all of it), and whether a drawing came that is not a picture. */
   private mendCount = -1;
   private mendBroken = false;
@@ -859,7 +857,8 @@ export class CanvasRenderer {
   /** Where the layer shows on the canvas this frame (after it was drawn): its rectangle, the whole canvas when it was drawn whole, or empty. */
   private shownLayerRect(n: Node): Box {
     const out = emptyBox(this.shownScratch);
-    if (this.patchWhole) {
+    // mended whole: the layer may have drawn anywhere
+    if (this.patching && this.mendCount < 0) {
       out.minX = 0;
       out.minY = 0;
       out.maxX = this.canvas.width;
@@ -883,14 +882,12 @@ export class CanvasRenderer {
    * layer is not drawn through a layer now, or a run's picture holds it).
    */
   private patchArea(n: Node): number {
-    this.patchWhole = true;
     const fx = this.layerComp(n);
     if (!fx) return -1;
     for (const run of this.runs.values()) if (run.nodes.includes(n)) return -1;
     const e = this.effectFor(fx)!;
     const plan = e.plan(this, fx, n);
     if (plan === "direct") return -1;
-    this.patchWhole = false;
     const was = this.patched.layerRect;
     const k = plan === "layer" ? this.sizeLayer(e, fx, n, this.alphaOf(n)) : null;
     if (!k || k.sized === NOTHING) return this.patchRect(was, null);
