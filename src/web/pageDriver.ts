@@ -47,9 +47,28 @@ export interface PageDriver extends DriverCalls {
   /**
    * The canvas as the last frame left it against the same frame drawn whole at once: whether
    * that frame started from the still part, whether it was mended from the picture kept past a
-   * changing layer, and how many pixels differ.
+   * changing layer, how many pixels differ and by how many levels at most (in one channel).
    */
-  againstWholeFrame(): { fromStill: boolean; patched: boolean; differing: number };
+  againstWholeFrame(): WholeFrameCheck;
+  /**
+   * `true` starts checking every 5th frame mended from the picture kept past changing layers
+   * against the same frame drawn whole (as againstWholeFrame does); `false` stops and answers
+   * how many were checked, how many differed, and the most levels a pixel differed by.
+   */
+  mendCheck(on: boolean): MendChecks;
+}
+
+export interface WholeFrameCheck {
+  fromStill: boolean;
+  patched: boolean;
+  differing: number;
+  worst: number;
+}
+
+export interface MendChecks {
+  checked: number;
+  differing: number;
+  worst: number;
 }
 
 export interface FrameTimes {
@@ -159,7 +178,7 @@ function frameClock(app: WebApp): (on: boolean) => FrameTimes {
   };
 }
 
-function againstWholeFrame(app: WebApp): { fromStill: boolean; patched: boolean; differing: number } {
+function againstWholeFrame(app: WebApp): WholeFrameCheck {
   const r = app.renderer;
   const { width, height } = r.canvas;
   const ctx = r.canvas.getContext("2d")!;
@@ -171,10 +190,40 @@ function againstWholeFrame(app: WebApp): { fromStill: boolean; patched: boolean;
   r.render(app.screen.pixelScale, director.runningMs / 1000);
   const after = ctx.getImageData(0, 0, width, height).data;
   let differing = 0;
+  let worst = 0;
   for (let i = 0; i < before.length; i += 4) {
-    if (before[i] !== after[i] || before[i + 1] !== after[i + 1] || before[i + 2] !== after[i + 2]) differing++;
+    const d = Math.max(Math.abs(before[i]! - after[i]!), Math.abs(before[i + 1]! - after[i + 1]!), Math.abs(before[i + 2]! - after[i + 2]!));
+    if (d > 0) differing++;
+    if (d > worst) worst = d;
   }
-  return { fromStill, patched, differing };
+  return { fromStill, patched, differing, worst };
+}
+
+/** Of the frames mended from the patched part, every so many is checked: the check draws it again. */
+const MEND_CHECK_EVERY = 5;
+
+function mendChecker(app: WebApp): (on: boolean) => MendChecks {
+  const r = app.renderer;
+  const render = r.render.bind(r);
+  let got: MendChecks = { checked: 0, differing: 0, worst: 0 };
+  return (on) => {
+    const out = got;
+    got = { checked: 0, differing: 0, worst: 0 };
+    r.render = render;
+    if (!on) return out;
+    let mended = 0;
+    r.render = (scale, t) => {
+      const drew = render(scale, t);
+      if (drew && r.drewPatched && ++mended % MEND_CHECK_EVERY === 0) {
+        const c = againstWholeFrame(app);
+        got.checked++;
+        if (c.differing > 0) got.differing++;
+        got.worst = Math.max(got.worst, c.worst);
+      }
+      return drew;
+    };
+    return out;
+  };
 }
 
 export function installPageDriver(app: WebApp): PageDriver {
@@ -191,6 +240,7 @@ export function installPageDriver(app: WebApp): PageDriver {
     texts: (below) => drawnTexts(app, below ?? ""),
     frameTiming: frameClock(app),
     againstWholeFrame: () => againstWholeFrame(app),
+    mendCheck: mendChecker(app),
     canvasBytes: () => app.renderer.canvas.width * app.renderer.canvas.height * 4 + app.renderer.offscreenBytes() + app.renderer.stillBytes() + placeholderBytes(),
   };
   (window as unknown as { __tidora: PageDriver }).__tidora = driver;

@@ -1,5 +1,6 @@
 import { afterAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
+import type { WholeFrameCheck } from "../../src/web/pageDriver";
 import { browserMissing, centreOf, closeBrowser, find, frames, mustRun, open, pixelAt, toPage } from "./harness";
 
 const RED: [number, number, number] = [230, 30, 30];
@@ -185,12 +186,12 @@ describe.skipIf(browserMissing && !mustRun)("test scenes in the page", () => {
 
   it.each([1, 2])("a frame begun from the room's still part is the frame drawn whole, at pixel ratio %s; a still room is not drawn", async (ratio) => {
     const { page, errors } = await open("scene=redrawtest", undefined, ratio);
-    type Driver = { __tidora: { againstWholeFrame(): { fromStill: boolean; patched: boolean; differing: number }; frameTiming(on: boolean): { all: number[]; drawn: number[] } } };
+    type Driver = { __tidora: { againstWholeFrame(): WholeFrameCheck; frameTiming(on: boolean): { all: number[]; drawn: number[] } } };
     type Hooks = { __redrawtest: { stop(): void; nudge(): void } };
     const against = () => page.evaluate(() => (window as unknown as Driver).__tidora.againstWholeFrame());
     await frames(page, 25);
     // the mover draws over the kept picture every frame
-    expect(await against()).toEqual({ fromStill: true, patched: false, differing: 0 });
+    expect(await against()).toEqual({ fromStill: true, patched: false, differing: 0, worst: 0 });
     // a card of the still part moves: it shows where it went
     const card = (await find(page, "card2"))!;
     const spot = { x: card.x + card.width / 2, y: card.y + card.height / 2 };
@@ -199,7 +200,7 @@ describe.skipIf(browserMissing && !mustRun)("test scenes in the page", () => {
     await frames(page, 2);
     expect(await pixelAt(page, spot.x, spot.y)).not.toEqual(was);
     await frames(page, 25);
-    expect(await against()).toEqual({ fromStill: true, patched: false, differing: 0 });
+    expect(await against()).toEqual({ fromStill: true, patched: false, differing: 0, worst: 0 });
     // nothing moves: no frame is drawn
     await page.evaluate(() => (window as unknown as Hooks).__redrawtest.stop());
     await frames(page, 3);
@@ -212,21 +213,23 @@ describe.skipIf(browserMissing && !mustRun)("test scenes in the page", () => {
   });
   it.each([1, 2])("a frame mended where a wiped layer changed is the frame drawn whole, at pixel ratio %s", async (ratio) => {
     const { page, errors } = await open("scene=redrawtest", undefined, ratio);
-    type Driver = { __tidora: { againstWholeFrame(): { fromStill: boolean; patched: boolean; differing: number } } };
-    type Hooks = { __redrawtest: { stop(): void; wipe(on: boolean): void; moveVeil(): void; clearStain(): void } };
+    type Driver = { __tidora: { againstWholeFrame(): WholeFrameCheck } };
+    type Hooks = { __redrawtest: { stop(): void; wipe(on: boolean): void; moveVeil(): void; moveBetween(): void; clearStain(): void } };
     const against = () => page.evaluate(() => (window as unknown as Driver).__tidora.againstWholeFrame());
-    const hook = (name: "stop" | "moveVeil" | "clearStain") => page.evaluate((h) => (window as unknown as Hooks).__redrawtest[h](), name);
-    const patched = { fromStill: true, patched: true, differing: 0 };
+    const hook = (name: "stop" | "moveVeil" | "moveBetween" | "clearStain") => page.evaluate((h) => (window as unknown as Hooks).__redrawtest[h](), name);
+    const patched = { fromStill: true, patched: true, differing: 0, worst: 0 };
     await page.evaluate(() => (window as unknown as Hooks).__redrawtest.wipe(true));
-    // the stain is wiped every frame under a still veil, the mover goes on over both
+    // the stains are wiped by turns every frame, a card between them and a still veil and card
+    // over them; the label after them is drawn straight on, the mover goes on over all
     await frames(page, 30);
     expect(await against()).toEqual(patched);
     await hook("stop");
     await frames(page, 30);
     expect(await against()).toEqual(patched);
-    // the veil between the stain and the kept node changes (the kept picture is let go and taken
-    // again); the stain starts over (its whole layer changes), then shows whole with nothing on it
-    for (const change of ["moveVeil", "clearStain"] as const) {
+    // a card or the veil between the stains and the kept node changes (the kept picture is let go
+    // and taken again); the stain starts over (its whole layer changes), then shows whole with
+    // nothing on it
+    for (const change of ["moveBetween", "moveVeil", "clearStain"] as const) {
       await hook(change);
       await frames(page, 30);
       expect(await against()).toEqual(patched);

@@ -12,6 +12,7 @@ import { DragLift } from "./lift";
 import { Signature, stampPlace } from "./Signature";
 import { ScenePrint, type SceneHost } from "./scenePrint";
 import { StillPart } from "./StillPart";
+import type { Picture } from "./placeholderCache";
 import { PatchedPart } from "./PatchedPart";
 import { copyBox, disjoin, emptyBox, intersect, isEmpty, newBox, type Box } from "./box";
 import { MASK_MEMORY_BUDGET, bytesOf, newOffscreen, offscreenBytes, releaseOffscreen, sizeOffscreen, type Offscreen } from "./offscreen";
@@ -29,6 +30,8 @@ export interface DrawerInfo<C extends Component = Component> {
   bounds?(comp: C, node: Node, out: Box): boolean;
   /** Writes what the drawing depends on besides the node's fields; without it a layer holding the component is never cached. */
   stamp?(comp: C, node: Node, sig: Signature, r: CanvasRenderer): void;
+  /** The drawing as one picture put one to one at a whole device pixel, when it is one now; null when it is drawn otherwise. */
+  picture?(comp: C, node: Node, r: CanvasRenderer): Picture | null;
 }
 
 interface Drawer {
@@ -108,6 +111,8 @@ interface LayerCache {
   lh: number;
   box: Box;
   bounded: boolean;
+  /** The frame in which the patched part was mended over all of the layer's rectangle. */
+  mendedWhole: number;
 }
 
 /**
@@ -234,9 +239,14 @@ export class CanvasRenderer {
     const resume = this.still.resumeAt(this.print, this.frame);
     const spot = resume ? this.still.spot : -1;
     this.patching = this.patched.usable(this.print, spot);
+    if (this.patching && this.runChanges !== this.runsAtPatch) {
+      // a run's picture was made or let go since: its layers are not drawn as the part shows them
+      this.patched.drop();
+      this.patching = false;
+    }
     this.takeAt = this.still.takeAt(this.print);
-    const patchAt = this.patched.takeAt(this.print, spot);
-    this.patchTakeAt = this.patching ? null : patchAt;
+    const patchAt = this.patched.takeAt(this.print, spot, this.isLayerNode);
+    this.patchTakeAt = patchAt;
     this.patchSpot = spot;
     this.fromStill = resume !== null;
     if (!this.drawScene(resume)) {
@@ -316,7 +326,7 @@ export class CanvasRenderer {
     this.skipPath.length = 0;
     if (resume) {
       if (this.patching) {
-        const count = this.patchArea(resume);
+        const count = this.patchArea();
         this.mendCount = count;
         this.mendBroken = false;
         this.base = this.patched.begin(this.still.canvas!, this.patchRects, count);
@@ -375,6 +385,12 @@ export class CanvasRenderer {
   private patchSpot = -1;
   /** Drawings put straight on the canvas (not through a layer) this frame. */
   private baseDraws = 0;
+  /**
+   * Runs' pictures made or let go so far, and the count when the patched part was taken: a run's
+   * picture does not round its layers' pixels quite as they round drawn one by one.
+   */
+  private runChanges = 0;
+  private runsAtPatch = 0;
   /** Where the patched part is mended this frame. */
   private readonly patchRects: Box[] = [];
   /** While mending: how many of patchRects it is mended in (-1: all of it), and whether a drawing came that is not a picture. */
@@ -492,8 +508,8 @@ export class CanvasRenderer {
       else if (!this.skipPath.includes(n)) return false;
     }
     const clean = this.stack.length === 0 && this.building === null && this.deferred.length === 0 && this.coveredAhead === 0 && this.liftedNow === null;
-    if (this.patching && n === this.patched.node && clean && !this.mendBroken) {
-      this.patched.end(this.main, this.shownLayerRect(this.print.spots[this.patchSpot]!));
+    if (this.patching && n === this.patched.node && clean && !this.mendBroken && this.runChanges === this.runsAtPatch) {
+      this.patched.end(this.main, this.shownRectOf);
       this.patching = false;
       this.patchedLast = true;
       this.base = this.main;
@@ -506,7 +522,10 @@ export class CanvasRenderer {
     if (n === this.patchTakeAt && clean && this.baseDraws === 0) {
       // only worth it while the still part still ends at the layer
       const layer = this.print.spots[this.patchSpot]!;
-      if (this.still.endsAt(layer)) this.patched.take(this.canvas, n, this.print, this.patchSpot, this.shownLayerRect(layer));
+      if (this.still.endsAt(layer)) {
+        this.patched.take(this.canvas, n, this.print, this.patchSpot, this.isLayerNode, this.shownRectOf);
+        this.runsAtPatch = this.runChanges;
+      }
       this.patchTakeAt = null;
     }
     const parentAlpha = this.level === 0 ? 1 : this.alphas[this.level - 1]!;
@@ -573,16 +592,25 @@ export class CanvasRenderer {
       if (!c.enabled) continue;
       const d = this.drawerFor(c);
       if (!d) continue;
+      this.alpha = alpha;
+      const pic = d.info.picture ? d.info.picture(c, n, this) : null;
+      if (pic) {
+        this.putPicture(pic, n);
+        continue;
+      }
       if (this.patching && this.mendCount >= 0 && this.ctx === this.base) {
         // mending in rectangles copies pictures only: a drawing here means the frame is drawn whole
         this.mendBroken = true;
         continue;
       }
-      this.alpha = alpha;
       this.ctx.globalAlpha = alpha;
       this.useNodeSpace(n);
       d.draw(this, c, n);
-      if (this.stack.length === 0) this.baseDraws++;
+      if (this.stack.length === 0) {
+        this.baseDraws++;
+        // the patched part cannot reach past this drawing: the next frames take it before
+        if (this.patchTakeAt) this.blockPatch(n);
+      }
     }
   }
 
@@ -686,6 +714,7 @@ export class CanvasRenderer {
         stillFrames: 0,
         stillFor: 0,
         sizedFrame: -1,
+        mendedWhole: -1,
         sized: NOTHING,
         changed: true,
         x0: 0,
@@ -812,6 +841,9 @@ export class CanvasRenderer {
       }
     }
     k.stillFrames = 0;
+    // drawn whole where the patched part is mended only in places (its cache went since the part
+    // was sized): the whole frame is drawn after all
+    if (this.patching && this.mendCount >= 0 && this.ctx === this.base && k.mendedWhole !== this.frame) this.mendBroken = true;
     // Changed now and the time before (a layer being wiped): it draws through a shared scratch
     // layer and leaves the budget to still layers.
     const volatile = changed && k.changedLast;
@@ -875,40 +907,75 @@ export class CanvasRenderer {
     return out;
   }
   private readonly shownScratch = newBox();
+  private readonly shownRectOf = (n: Node): Box => this.shownLayerRect(n);
+  private readonly isLayerNode = (n: Node): boolean => this.layerComp(n) !== null;
 
   /**
-   * Where the layer the patched part mends over changed since the part showed it, in canvas
-   * pixels (into patchRects): how many rectangles, or -1 when the part is mended whole (the
-   * layer is not drawn through a layer now, or a run's picture holds it).
+   * Where the patched part's layers changed since the part showed them, in canvas pixels (into
+   * patchRects, made disjoint): how many rectangles, or -1 when the part is mended whole.
    */
-  private patchArea(n: Node): number {
+  private patchArea(): number {
+    const sig = this.print.sig;
+    let count = 0;
+    for (let j = 0; j < this.patched.layerCount; j++) {
+      const n = this.patched.layer(j);
+      const i = this.print.find(n, -1);
+      const at = this.print.spotAt[i]!;
+      const end = this.print.spotEnd[i]!;
+      const c = this.layerArea(n, this.patched.layerRect(j), count, sig.firstDiffBetween(at, end) < end);
+      if (c < 0) return -1;
+      count += c;
+    }
+    return disjoin(this.patchRects, count);
+  }
+
+  /**
+   * Where one layer changed since the part showed it at `was`, into patchRects from `from`: how
+   * many rectangles, or -1 when the part is mended whole (it changed and is not drawn through a
+   * layer of its own now, or a run's picture holds it).
+   */
+  private layerArea(n: Node, was: Box, from: number, changed: boolean): number {
     const fx = this.layerComp(n);
     if (!fx) return -1;
-    for (const run of this.runs.values()) if (run.nodes.includes(n)) return -1;
+    for (const run of this.runs.values()) if (run.nodes.includes(n)) return changed ? -1 : 0;
     const e = this.effectFor(fx)!;
     const plan = e.plan(this, fx, n);
-    if (plan === "direct") return -1;
-    const was = this.patched.layerRect;
+    // drawn straight on as it was: its pictures are copied where other layers changed
+    if (plan === "direct") return changed ? -1 : 0;
     const k = plan === "layer" ? this.sizeLayer(e, fx, n, this.alphaOf(n)) : null;
-    if (!k || k.sized === NOTHING) return this.patchRect(was, null);
+    if (!k || k.sized === NOTHING) return this.patchRect(from, was, null);
     const now = this.shownScratch;
     now.minX = k.x0;
     now.minY = k.y0;
     now.maxX = k.x0 + k.lw;
     now.maxY = k.y0 + k.lh;
     const moved = !(was.minX === now.minX && was.minY === now.minY && was.maxX === now.maxX && was.maxY === now.maxY);
-    if (moved || !k.valid || !k.off || k.changed) return this.patchRect(was, now);
-    const d = e.delta(fx, n);
+    const d = moved || !k.valid || !k.off || k.changed ? "all" : e.delta(fx, n);
     if (d === "same") return 0;
     const count = d === "all" ? -1 : this.dirtyRects(n, d, k.bounded ? k.box : null, now.minX, now.minY, now.maxX, now.maxY);
-    if (count < 0) return this.patchRect(now, null);
-    for (let i = 0; i < count; i++) copyBox((this.patchRects[i] ??= newBox()), this.dirty[i]!);
-    return disjoin(this.patchRects, count);
+    if (count < 0) {
+      k.mendedWhole = this.frame;
+      return this.patchRect(from, was, now);
+    }
+    for (let i = 0; i < count; i++) copyBox((this.patchRects[from + i] ??= newBox()), this.dirty[i]!);
+    return count;
   }
 
-  /** One rectangle over two boxes (either may be empty or null) into patchRects. */
-  private patchRect(a: Box, b: Box | null): number {
-    const r = (this.patchRects[0] ??= newBox());
+  /** Notes the spot a drawing that is not a picture lies in, so the patched part is taken before it. */
+  private blockPatch(n: Node): void {
+    for (let p: Node | null = n; p; p = p.parent) {
+      const i = this.print.find(p, -1);
+      if (i >= 0) {
+        this.patched.blocked(this.print, i);
+        break;
+      }
+    }
+    this.patchTakeAt = null;
+  }
+
+  /** One rectangle over two boxes (either may be empty or null) into patchRects at `at`. */
+  private patchRect(at: number, a: Box, b: Box | null): number {
+    const r = (this.patchRects[at] ??= newBox());
     copyBox(r, a);
     if (b && !isEmpty(b)) {
       r.minX = Math.min(r.minX, b.minX);
@@ -1007,6 +1074,7 @@ export class CanvasRenderer {
     run.off ??= newOffscreen();
     if (!fits(run.off, w, h)) sizeOffscreen(run.off, cw, ch);
     run.valid = false;
+    this.runChanges++;
     run.x0 = x0;
     run.y0 = y0;
     run.w = w;
@@ -1058,6 +1126,7 @@ export class CanvasRenderer {
   }
 
   private dropRun(first: Component, run: StillRun): void {
+    if (run.valid) this.runChanges++;
     if (run.off) releaseOffscreen(run.off);
     run.off = null;
     run.valid = false;
@@ -1147,6 +1216,33 @@ export class CanvasRenderer {
     if (t.cache) t.cache.valid = true;
   }
 
+  /**
+   * Puts a drawer's picture on the current context at the drawing's opacity; while the patched
+   * part is mended in rectangles, only there.
+   */
+  putPicture(p: Picture, n: Node): void {
+    if (p.canvas) {
+      const ctx = this.ctx;
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.globalAlpha = this.alpha;
+      if (this.patching && this.mendCount >= 0 && ctx === this.base) this.copyInMend(ctx, p.canvas, p.x, p.y, p.canvas.width, p.canvas.height);
+      else ctx.drawImage(p.canvas, p.x, p.y);
+    }
+    if (p.caption) this.noteCaption(p.caption, "caption", n);
+  }
+
+  /** Copies the parts of a picture (its top-left w × h at x, y on the canvas) that lie where the patched part is mended. */
+  private copyInMend(below: CanvasRenderingContext2D, src: HTMLCanvasElement, x: number, y: number, w: number, h: number): void {
+    for (let i = 0; i < this.mendCount; i++) {
+      const r = this.patchRects[i]!;
+      const x0 = Math.max(x, r.minX);
+      const y0 = Math.max(y, r.minY);
+      const x1 = Math.min(x + w, r.maxX);
+      const y1 = Math.min(y + h, r.maxY);
+      if (x1 > x0 && y1 > y0) below.drawImage(src, x0 - x, y0 - y, x1 - x0, y1 - y0, x0, y0, x1 - x0, y1 - y0);
+    }
+  }
+
   /** Draws a layer's pixels (its top-left w × h) at a place on the main canvas into the current target. */
   private putOnto(below: CanvasRenderingContext2D, off: Offscreen, x: number, y: number, w: number, h: number): void {
     below.setTransform(1, 0, 0, 1, 0, 0);
@@ -1154,14 +1250,7 @@ export class CanvasRenderer {
     below.globalCompositeOperation = "source-over";
     if (this.patching && this.mendCount >= 0 && below === this.base) {
       // mending: only where the part is mended (the top's origin is the canvas's)
-      for (let i = 0; i < this.mendCount; i++) {
-        const r = this.patchRects[i]!;
-        const x0 = Math.max(x, r.minX);
-        const y0 = Math.max(y, r.minY);
-        const x1 = Math.min(x + w, r.maxX);
-        const y1 = Math.min(y + h, r.maxY);
-        if (x1 > x0 && y1 > y0) below.drawImage(off.canvas, x0 - x, y0 - y, x1 - x0, y1 - y0, x0, y0, x1 - x0, y1 - y0);
-      }
+      this.copyInMend(below, off.canvas, x, y, w, h);
       return;
     }
     below.drawImage(off.canvas, 0, 0, w, h, x - this.originX, y - this.originY, w, h);

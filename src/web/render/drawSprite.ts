@@ -10,7 +10,7 @@ import { isWhite } from "./colours";
 import { fontOf } from "./fonts";
 import { imageFor, tintedImage } from "./ImageCache";
 import { drawPlaceholder, lookPadding, stampLook } from "./placeholderLook";
-import { drawCachedPlaceholder } from "./placeholderCache";
+import { NO_PICTURE, drawCachedPlaceholder, placeholderPicture } from "./placeholderCache";
 import { shake, shakeOf, shakeTime } from "./shake";
 import { STYLE } from "../../look/style.mjs";
 
@@ -67,6 +67,15 @@ const FILL_DIRECTIONS = { horizontal: 0, vertical: 1, radial: 2 } as const;
 
 /** For layers: a sprite draws inside its node's rectangle (shaken by up to "shakedis"). */
 export const spriteInfo: DrawerInfo<Sprite> = {
+  picture(s: Sprite, n: Node, r: CanvasRenderer) {
+    const f = s.frame;
+    const w = n.width;
+    const h = n.height;
+    if (!f || w === 0 || h === 0) return NO_PICTURE;
+    // clipped, an image of its own, a name over it: drawn as they are
+    if (s.type === "filled" || f.url || r.showNames) return null;
+    return placeholderPicture(r, f, n, -n.anchorX * w, -n.anchorY * h, w, h);
+  },
   bounds(s: Sprite, n: Node, out: Box): boolean {
     if (!s.frame) {
       emptyBox(out);

@@ -20,7 +20,19 @@ export const PLACEHOLDER_MEMORY_BUDGET = 16 * 1024 * 1024;
 /** A cache not drawn for this many frames is let go (its node left the screen or was destroyed). */
 const IDLE_FRAMES = 90;
 
-interface Entry {
+/** A picture put on the canvas one to one at a whole device pixel (no canvas: nothing to put). */
+export interface Picture {
+  readonly canvas: HTMLCanvasElement | null;
+  /** Its top-left corner on the current context, in device pixels. */
+  readonly x: number;
+  readonly y: number;
+  /** The caption it shows, for the page driver ("" for none). */
+  readonly caption: string;
+}
+
+export const NO_PICTURE: Picture = { canvas: null, x: 0, y: 0, caption: "" };
+
+interface Entry extends Picture {
   canvas: HTMLCanvasElement;
   ctx: CanvasRenderingContext2D;
   frame: FrameLike | null;
@@ -34,6 +46,8 @@ interface Entry {
   ox: number;
   oy: number;
   caption: string;
+  x: number;
+  y: number;
   used: number;
 }
 
@@ -100,13 +114,20 @@ const target = new CacheTarget();
 
 /** Draws the placeholder from its cache; false when it is drawn directly instead. */
 export function drawCachedPlaceholder(r: CanvasRenderer, f: FrameLike, n: Node, x0: number, y0: number, w: number, h: number): boolean {
+  const p = placeholderPicture(r, f, n, x0, y0, w, h);
+  if (p) r.putPicture(p, n);
+  return p !== null;
+}
+
+/** The placeholder's cached picture, drawn again when what it shows changed; null when it is drawn directly instead. */
+export function placeholderPicture(r: CanvasRenderer, f: FrameLike, n: Node, x0: number, y0: number, w: number, h: number): Picture | null {
   const kind = f.look?.kind ?? "card";
-  if (DIRECT.has(kind) || shakeOf(n) > 0) return false;
+  if (DIRECT.has(kind) || shakeOf(n) > 0) return null;
   const m = r.flippedMatrix(n, matrix);
   const kx = m[0]!;
   const ky = m[3]!;
   // turned or skewed: a copy would be resampled, so it is drawn as it is
-  if (Math.abs(m[1]!) > 1e-9 * Math.abs(kx) || Math.abs(m[2]!) > 1e-9 * Math.abs(ky) || kx === 0 || ky === 0) return false;
+  if (Math.abs(m[1]!) > 1e-9 * Math.abs(kx) || Math.abs(m[2]!) > 1e-9 * Math.abs(ky) || kx === 0 || ky === 0) return null;
   const pad = lookPadding(f);
   // the picture's box in the node's y-down space, then in device pixels relative to the node's origin
   const left = x0 - pad;
@@ -119,7 +140,7 @@ export function drawCachedPlaceholder(r: CanvasRenderer, f: FrameLike, n: Node, 
   const dy1 = Math.max(ky * top, ky * bottom);
   const pw = Math.ceil(dx1 - dx0) + 1;
   const ph = Math.ceil(dy1 - dy0) + 1;
-  if (!(pw > 0 && ph > 0) || pw * ph > MAX_PIXELS) return false;
+  if (!(pw > 0 && ph > 0) || pw * ph > MAX_PIXELS) return null;
   const t = n.tint;
   const tint = (t.r << 16) | (t.g << 8) | t.b;
   const state = stateOf(r, f, n);
@@ -127,13 +148,13 @@ export function drawCachedPlaceholder(r: CanvasRenderer, f: FrameLike, n: Node, 
   sweep(now, r);
   let e = entries.get(n);
   if (!e) {
-    if (held + pw * ph * 4 > PLACEHOLDER_MEMORY_BUDGET && !shed(pw * ph * 4, now, r)) return false;
+    if (held + pw * ph * 4 > PLACEHOLDER_MEMORY_BUDGET && !shed(pw * ph * 4, now, r)) return null;
     const canvas = document.createElement("canvas");
     canvas.width = 0;
     canvas.height = 0;
     const ctx = canvas.getContext("2d");
-    if (!ctx) return false;
-    e = { canvas, ctx, frame: null, w: 0, h: 0, tint: -1, state: -1, kx: 0, ky: 0, ox: 0, oy: 0, caption: "", used: now };
+    if (!ctx) return null;
+    e = { canvas, ctx, frame: null, w: 0, h: 0, tint: -1, state: -1, kx: 0, ky: 0, ox: 0, oy: 0, caption: "", x: 0, y: 0, used: now };
     entries.set(n, e);
   }
   e.used = now;
@@ -141,7 +162,7 @@ export function drawCachedPlaceholder(r: CanvasRenderer, f: FrameLike, n: Node, 
     const grow = (pw * ph - e.canvas.width * e.canvas.height) * 4;
     if (grow > 0 && held + grow > PLACEHOLDER_MEMORY_BUDGET && !shed(grow, now, r)) {
       drop(n, e);
-      return false;
+      return null;
     }
     e.frame = f;
     e.w = w;
@@ -165,13 +186,10 @@ export function drawCachedPlaceholder(r: CanvasRenderer, f: FrameLike, n: Node, 
     drawPlaceholder(target, f, n, x0, y0, w, h);
     e.caption = target.caption;
   }
-  const ctx = r.ctx;
-  ctx.setTransform(1, 0, 0, 1, 0, 0);
-  ctx.globalAlpha = r.alpha;
   // one to one, at a whole device pixel
-  ctx.drawImage(e.canvas, Math.round(m[4]! - e.ox), Math.round(m[5]! - e.oy));
-  if (e.caption) r.noteCaption(e.caption, "caption", n);
-  return true;
+  e.x = Math.round(m[4]! - e.ox);
+  e.y = Math.round(m[5]! - e.oy);
+  return e;
 }
 
 function drop(n: Node, e: Entry): void {

@@ -65,9 +65,9 @@ export class ScenePrint {
     this.spots.length = this.spotCount;
   }
 
-  /** The index of a spot of this frame at `node` starting at `at`, or -1. */
+  /** The index of a spot of this frame at `node` starting at `at` (-1: anywhere), or -1. */
   find(node: Node, at: number): number {
-    for (let i = 0; i < this.spotCount; i++) if (this.spots[i] === node) return this.spotAt[i] === at ? i : -1;
+    for (let i = 0; i < this.spotCount; i++) if (this.spots[i] === node) return at < 0 || this.spotAt[i] === at ? i : -1;
     return -1;
   }
 

@@ -1,6 +1,8 @@
 // A room for the browser tests of redrawing: a backdrop, captioned cards, a label and masks that
 // stay still, then a card that moves for ever. window.__redrawtest stops it, moves a card, and
-// wipes the stain frame by frame under a veil layer that stays still (or moves it, or clears the stain).
+// wipes two stains by turns, frame by frame, with a card between them and a veil layer and a card
+// over them that stay still (or moves the veil or the card, or clears the first stain); a label
+// after them is drawn straight on.
 
 import { Label, Node, Sprite, StencilMask, scheduler, tween, type Tween } from "../../engine";
 
@@ -22,15 +24,20 @@ export function redrawTest(canvas: Node): void {
   title.setPosition(0, 320);
   title.setSize(400, 50);
   title.add(Label).text = "收拾房间";
-  const m = new Node("stain");
-  canvas.addChild(m);
-  m.setPosition(-300, -50);
-  m.setSize(300, 200);
-  const mask = m.add(StencilMask);
-  mask.invert = true;
-  mask.fillCircle(-40, 0, 60);
-  mask.fillCircle(60, 30, 40);
-  card(m, "dirt", 0, 0, "blotch").setSize(300, 200);
+  const stain = (name: string, x: number, y: number): StencilMask => {
+    const m = new Node(name);
+    canvas.addChild(m);
+    m.setPosition(x, y);
+    m.setSize(300, 200);
+    const mask = m.add(StencilMask);
+    mask.invert = true;
+    mask.fillCircle(-40, 0, 60);
+    mask.fillCircle(60, 30, 40);
+    card(m, "dirt", 0, 0, "blotch").setSize(300, 200);
+    return mask;
+  };
+  const mask = stain("stain", -300, -50);
+  const between = card(canvas, "between", -120, -60, "item");
   const veil = new Node("veil");
   canvas.addChild(veil);
   veil.setPosition(-220, -20);
@@ -39,10 +46,17 @@ export function redrawTest(canvas: Node): void {
   veilMask.fillCircle(0, 0, 80);
   const veiled = card(veil, "veiled", 0, 0, "container");
   veiled.setSize(300, 200);
+  const mask2 = stain("stain2", 60, -80);
+  card(canvas, "over", -60, -120, "container").setSize(300, 60);
+  const note = new Node("note");
+  canvas.addChild(note);
+  note.setPosition(0, -200);
+  note.setSize(300, 40);
+  note.add(Label).text = "擦干净";
   let k = 0;
   const stroke = (): void => {
-    const a = k++ * 0.2;
-    mask.fillCircle(Math.sin(a) * 110, Math.sin(2 * a) * 60, 18);
+    const a = k * 0.2;
+    (k++ % 2 ? mask2 : mask).fillCircle(Math.sin(a) * 110, Math.sin(2 * a) * 60, 18);
   };
   const mover = card(canvas, "mover", -400, -250, "item");
   let run: Tween | null = tween(mover)
@@ -59,6 +73,9 @@ export function redrawTest(canvas: Node): void {
     },
     moveVeil(): void {
       veiled.setPosition(veiled.x + 10, veiled.y);
+    },
+    moveBetween(): void {
+      between.setPosition(between.x + 10, between.y);
     },
     clearStain(): void {
       mask.clear();
