@@ -1,6 +1,7 @@
 // The face shows the makeover: in Chromium, a face room's first wipe over the face changes the
 // pixels where the wiped layer lies (the part drawn in the layer's colour), and nothing is
-// drawn there the same as before. Screenshots in test-output/face/.
+// drawn there the same as before; the frames mended during the wipe are the frames drawn whole,
+// within a few levels. Screenshots in test-output/face/.
 
 import { afterAll, describe, expect, it } from "vitest";
 import { mkdirSync } from "node:fs";
@@ -9,8 +10,16 @@ import { levelOf } from "../levels/support/levels";
 import { browserMissing, closeBrowser, frames, launch, mustRun } from "./harness";
 import { call, openRoom } from "./look";
 import { pageIO } from "./pageIO";
+import type { MendChecks } from "../../src/web/pageDriver";
 
 const OUT = "test-output/face";
+/**
+ * Levels a frame mended past several layers may differ by from the frame drawn whole: the layers'
+ * pictures are copied where they changed, and a layer put together again in places rounds its
+ * edges a little differently (at most 3 of 255 in every level's play).
+ */
+const MEND_TOLERANCE = 3;
+type Driver = { __tidora: { mendCheck(on: boolean): MendChecks } };
 const SIZE = { w: 1334, h: 750 };
 
 /** Run in the page: the canvas pixels of a node's box, kept under a key, or compared with the kept ones (the share that changed). */
@@ -54,7 +63,12 @@ describe.skipIf(browserMissing && !mustRun)("the face shows each change the play
     const path = `${prefab}/${part}`;
     await call(page, PIXELS, { path, compare: false });
     await page.screenshot({ path: `${OUT}/${prefab}-before.png` });
+    // frames mended past the layers the puff powders are checked against the frames drawn whole
+    await page.evaluate(() => (window as unknown as Driver).__tidora.mendCheck(true));
     await playWalkthrough(io, [steps[wipe]!], { root: prefab, label: `${prefab} wipe` });
+    const mended = await page.evaluate(() => (window as unknown as Driver).__tidora.mendCheck(false));
+    expect(mended.checked).toBeGreaterThan(0);
+    expect(mended.worst).toBeLessThanOrEqual(MEND_TOLERANCE);
     await frames(page, 30);
     await page.screenshot({ path: `${OUT}/${prefab}-after.png` });
     const changed = await call<number>(page, PIXELS, { path, compare: true });
