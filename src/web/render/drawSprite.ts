@@ -2,7 +2,7 @@
 // in the frame's look. Filled sprites show only [fillFrom, fillFrom + fillSpan] along their
 // direction. With ?names each sprite also shows its node's name in its corner.
 
-import type { Node, Sprite } from "../../engine";
+import type { FrameLike, Node, Sprite } from "../../engine";
 import type { CanvasRenderer, DrawerInfo } from "./CanvasRenderer";
 import { emptyBox, type Box } from "./box";
 import { idOf, type Signature } from "./Signature";
@@ -38,7 +38,8 @@ export function drawSprite(r: CanvasRenderer, s: Sprite, n: Node): void {
     const tint = n.tint;
     const src = isWhite(tint) ? img : tintedImage(f.url!, img, tint);
     ctx.drawImage(src, x0, -(y0 + h), w, h);
-  } else if (!drawCachedPlaceholder(r, f, n, x0, y0, w, h)) {
+  } else if (!(drawnAsIs(s, f, r) && drawCachedPlaceholder(r, f, n, x0, y0, w, h))) {
+    // the renderer asked for the picture first unless the sprite is drawn as it is
     drawPlaceholder(r, f, n, x0, y0, w, h);
   }
   if (filled) r.restore();
@@ -65,6 +66,11 @@ function drawName(r: CanvasRenderer, n: Node, x0: number, y0: number, h: number)
 
 const FILL_DIRECTIONS = { horizontal: 0, vertical: 1, radial: 2 } as const;
 
+/** Clipped, an image of its own, a name over it: not one picture, drawn as the sprite is (its card may still come from the cache). */
+function drawnAsIs(s: Sprite, f: FrameLike, r: CanvasRenderer): boolean {
+  return s.type === "filled" || !!f.url || r.showNames;
+}
+
 /** For layers: a sprite draws inside its node's rectangle (shaken by up to "shakedis"). */
 export const spriteInfo: DrawerInfo<Sprite> = {
   picture(s: Sprite, n: Node, r: CanvasRenderer) {
@@ -72,8 +78,7 @@ export const spriteInfo: DrawerInfo<Sprite> = {
     const w = n.width;
     const h = n.height;
     if (!f || w === 0 || h === 0) return NO_PICTURE;
-    // clipped, an image of its own, a name over it: drawn as they are
-    if (s.type === "filled" || f.url || r.showNames) return null;
+    if (drawnAsIs(s, f, r)) return null;
     return placeholderPicture(r, f, n, -n.anchorX * w, -n.anchorY * h, w, h);
   },
   bounds(s: Sprite, n: Node, out: Box): boolean {
