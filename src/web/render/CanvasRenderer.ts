@@ -919,7 +919,7 @@ export class CanvasRenderer {
     let count = 0;
     for (let j = 0; j < this.patched.layerCount; j++) {
       const n = this.patched.layer(j);
-      const i = this.print.find(n, -1);
+      const i = this.patched.layerSpot(j);
       const at = this.print.spotAt[i]!;
       const end = this.print.spotEnd[i]!;
       const c = this.layerArea(n, this.patched.layerRect(j), count, sig.firstDiffBetween(at, end) < end);

@@ -29,6 +29,8 @@ export class PatchedPart {
   private readonly layerAt: number[] = [];
   private readonly layerEnd: number[] = [];
   private readonly rects: Box[] = [];
+  /** Each layer's spot in this frame's scene print (found by usable()). */
+  private readonly layerSpots: number[] = [];
   /** The node drawing goes on at after the part, and where it starts in the scene's list. */
   node: Node | null = null;
   private at = -1;
@@ -55,6 +57,11 @@ export class PatchedPart {
     return this.layers[i]!;
   }
 
+  /** Layer `i`'s spot in this frame's scene print (after usable() answered true). */
+  layerSpot(i: number): number {
+    return this.layerSpots[i]!;
+  }
+
   /** Where layer `i` shows on the canvas as the part shows it. */
   layerRect(i: number): Box {
     return this.rects[i]!;
@@ -74,6 +81,7 @@ export class PatchedPart {
     const sig = print.sig;
     for (let j = 0; ok && j < this.layers.length; j++) {
       const i = j === 0 ? spot : print.find(this.layers[j]!, this.layerAt[j]!);
+      this.layerSpots[j] = i;
       ok = i >= 0 && print.spotEnd[i] === this.layerEnd[j];
       const next = j + 1 < this.layers.length ? this.layerAt[j + 1]! : this.at;
       ok &&= sig.firstDiffBetween(this.layerEnd[j]!, next) >= next;
