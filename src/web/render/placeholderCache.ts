@@ -4,7 +4,9 @@
 // rescaled (a rescaled copy costs a slow phone more than drawing the picture again). A picture
 // is drawn again when what it shows changes (its frame, size, tint, a press, a lit target, a
 // lift, its label) or its scale on screen does. Turned nodes are drawn directly. The canvases
-// together stay within a budget; those of pictures no longer drawn are let go.
+// together stay within a budget that grows with the screen (a room's cards cover it about twice
+// over); those of pictures no longer drawn are let go, and when it is full, those put on the
+// canvas longest ago.
 
 import type { FrameLike, Node } from "../../engine";
 import type { CanvasRenderer } from "./CanvasRenderer";
@@ -15,8 +17,10 @@ import { shakeOf } from "./shake";
 const DIRECT = new Set(["plain", "bar"]);
 /** Largest cache, in pixels: bigger pictures are drawn directly. */
 const MAX_PIXELS = 1 << 20;
-/** What all the picture caches may hold together. */
+/** What all the picture caches may hold together, at least; on a big screen, two screens' pixels. */
 export const PLACEHOLDER_MEMORY_BUDGET = 16 * 1024 * 1024;
+const SCREENS_OF_CARDS = 2;
+let budget = PLACEHOLDER_MEMORY_BUDGET;
 /** A cache not drawn for this many frames is let go (its node left the screen or was destroyed). */
 const IDLE_FRAMES = 90;
 
@@ -145,10 +149,11 @@ export function placeholderPicture(r: CanvasRenderer, f: FrameLike, n: Node, x0:
   const tint = (t.r << 16) | (t.g << 8) | t.b;
   const state = stateOf(r, f, n);
   const now = r.frameNumber;
+  budget = Math.max(PLACEHOLDER_MEMORY_BUDGET, SCREENS_OF_CARDS * r.canvas.width * r.canvas.height * 4);
   sweep(now, r);
   let e = entries.get(n);
   if (!e) {
-    if (held + pw * ph * 4 > PLACEHOLDER_MEMORY_BUDGET && !shed(pw * ph * 4, now, r)) return null;
+    if (held + pw * ph * 4 > budget && !shed(pw * ph * 4, now)) return null;
     const canvas = document.createElement("canvas");
     canvas.width = 0;
     canvas.height = 0;
@@ -160,7 +165,7 @@ export function placeholderPicture(r: CanvasRenderer, f: FrameLike, n: Node, x0:
   e.used = now;
   if (e.frame !== f || e.w !== w || e.h !== h || e.tint !== tint || e.state !== state || e.kx !== kx || e.ky !== ky) {
     const grow = (pw * ph - e.canvas.width * e.canvas.height) * 4;
-    if (grow > 0 && held + grow > PLACEHOLDER_MEMORY_BUDGET && !shed(grow, now, r)) {
+    if (grow > 0 && held + grow > budget && !shed(grow, now)) {
       drop(n, e);
       return null;
     }
@@ -207,14 +212,18 @@ function sweep(now: number, r: CanvasRenderer): void {
   for (const [n, e] of entries) if (now - r.lastUse(e.used) > IDLE_FRAMES || now < e.used) drop(n, e);
 }
 
-/** Makes room for `bytes` by letting go of the caches drawn longest ago (not this frame's). */
-function shed(bytes: number, now: number, r: CanvasRenderer): boolean {
-  const old = [...entries].filter(([, e]) => r.lastUse(e.used) < now).sort((a, b) => r.lastUse(a[1].used) - r.lastUse(b[1].used));
+/**
+ * Makes room for `bytes` by letting go of the caches put on the canvas longest ago (not this
+ * frame's). Those the still part shows count by when they were last put, not as needed now: a
+ * card drawn every frame saves more than one drawn again only when the still part goes.
+ */
+function shed(bytes: number, now: number): boolean {
+  const old = [...entries].filter(([, e]) => e.used < now).sort((a, b) => a[1].used - b[1].used);
   for (const [n, e] of old) {
-    if (held + bytes <= PLACEHOLDER_MEMORY_BUDGET) break;
+    if (held + bytes <= budget) break;
     drop(n, e);
   }
-  return held + bytes <= PLACEHOLDER_MEMORY_BUDGET;
+  return held + bytes <= budget;
 }
 
 /** What besides the frame changes the picture: a press, a lit target, a lift, a label shown on it. */
