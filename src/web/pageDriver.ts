@@ -51,9 +51,10 @@ export interface PageDriver extends DriverCalls {
    */
   againstWholeFrame(): WholeFrameCheck;
   /**
-   * `true` starts checking every 5th frame mended from the picture kept past changing layers
-   * against the same frame drawn whole (as againstWholeFrame does); `false` stops and answers
-   * how many were checked, how many differed, and the most levels a pixel differed by.
+   * `true` starts checking every 5th frame mended (from the picture kept past changing layers,
+   * or in place where the frame before it changed) against the same frame drawn whole (as
+   * againstWholeFrame does); `false` stops and answers how many were checked, how many differed,
+   * and the most levels a pixel differed by.
    */
   mendCheck(on: boolean): MendChecks;
 }
@@ -61,6 +62,8 @@ export interface PageDriver extends DriverCalls {
 export interface WholeFrameCheck {
   fromStill: boolean;
   patched: boolean;
+  /** Kept the frame before it and mended only where it changed. */
+  inPlace: boolean;
   differing: number;
   worst: number;
 }
@@ -185,6 +188,7 @@ function againstWholeFrame(app: WebApp): WholeFrameCheck {
   const before = ctx.getImageData(0, 0, width, height).data;
   const fromStill = r.drewFromStill;
   const patched = r.drewPatched;
+  const inPlace = r.drewInPlace;
   // no engine frame in between: the scene is the one the last frame showed
   r.invalidate();
   r.render(app.screen.pixelScale, director.runningMs / 1000);
@@ -196,10 +200,10 @@ function againstWholeFrame(app: WebApp): WholeFrameCheck {
     if (d > 0) differing++;
     if (d > worst) worst = d;
   }
-  return { fromStill, patched, differing, worst };
+  return { fromStill, patched, inPlace, differing, worst };
 }
 
-/** Of the frames mended from the patched part, every so many is checked: the check draws it again. */
+/** Of the frames mended (from the patched part, or in place), every so many is checked: the check draws it again. */
 const MEND_CHECK_EVERY = 5;
 
 function mendChecker(app: WebApp): (on: boolean) => MendChecks {
@@ -214,7 +218,7 @@ function mendChecker(app: WebApp): (on: boolean) => MendChecks {
     let mended = 0;
     r.render = (scale, t) => {
       const drew = render(scale, t);
-      if (drew && r.drewPatched && ++mended % MEND_CHECK_EVERY === 0) {
+      if (drew && (r.drewPatched || r.drewInPlace) && ++mended % MEND_CHECK_EVERY === 0) {
         const c = againstWholeFrame(app);
         got.checked++;
         if (c.differing > 0) got.differing++;

@@ -13,12 +13,6 @@ import { pageIO } from "./pageIO";
 import type { MendChecks } from "../../src/web/pageDriver";
 
 const OUT = "test-output/face";
-/**
- * Levels a frame mended past several layers may differ by from the frame drawn whole: the layers'
- * pictures are copied where they changed, and a layer put together again in places rounds its
- * edges a little differently (at most 3 of 255 in every level's play).
- */
-const MEND_TOLERANCE = 3;
 type Driver = { __tidora: { mendCheck(on: boolean): MendChecks } };
 const SIZE = { w: 1334, h: 750 };
 
@@ -63,12 +57,12 @@ describe.skipIf(browserMissing && !mustRun)("the face shows each change the play
     const path = `${prefab}/${part}`;
     await call(page, PIXELS, { path, compare: false });
     await page.screenshot({ path: `${OUT}/${prefab}-before.png` });
-    // frames mended past the layers the puff powders are checked against the frames drawn whole
+    // frames mended past the layers the puff powders (or in place) are the frames drawn whole
     await page.evaluate(() => (window as unknown as Driver).__tidora.mendCheck(true));
     await playWalkthrough(io, [steps[wipe]!], { root: prefab, label: `${prefab} wipe` });
     const mended = await page.evaluate(() => (window as unknown as Driver).__tidora.mendCheck(false));
     expect(mended.checked).toBeGreaterThan(0);
-    expect(mended.worst).toBeLessThanOrEqual(MEND_TOLERANCE);
+    expect([mended.differing, mended.worst]).toEqual([0, 0]);
     await frames(page, 30);
     await page.screenshot({ path: `${OUT}/${prefab}-after.png` });
     const changed = await call<number>(page, PIXELS, { path, compare: true });

@@ -187,11 +187,23 @@ describe.skipIf(browserMissing && !mustRun)("test scenes in the page", () => {
   it.each([1, 2])("a frame begun from the room's still part is the frame drawn whole, at pixel ratio %s; a still room is not drawn", async (ratio) => {
     const { page, errors } = await open("scene=redrawtest", undefined, ratio);
     type Driver = { __tidora: { againstWholeFrame(): WholeFrameCheck; frameTiming(on: boolean): { all: number[]; drawn: number[] } } };
-    type Hooks = { __redrawtest: { stop(): void; nudge(): void } };
+    type Hooks = { __redrawtest: { stop(): void; nudge(): void; count(): void } };
     const against = () => page.evaluate(() => (window as unknown as Driver).__tidora.againstWholeFrame());
+    const inPlace = { fromStill: true, patched: false, inPlace: true, differing: 0, worst: 0 };
     await frames(page, 25);
-    // the mover draws over the kept picture every frame
-    expect(await against()).toEqual({ fromStill: true, patched: false, differing: 0, worst: 0 });
+    // the mover crosses the shelf and its tag: each frame keeps the last one, mended where the
+    // mover was and is (the tag and the faded card there drawn whole, the shelf's picture put
+    // again in parts)
+    // (a check draws the frame whole: the still part is taken again some frames on)
+    for (let i = 0; i < 4; i++) {
+      await frames(page, 16);
+      expect(await against()).toEqual(inPlace);
+    }
+    // the count far from it changes in the same frame: mended in two places
+    await frames(page, 16);
+    await page.evaluate(() => (window as unknown as Hooks).__redrawtest.count());
+    await frames(page, 1);
+    expect(await against()).toEqual(inPlace);
     // a card of the still part moves: it shows where it went
     const card = (await find(page, "card2"))!;
     const spot = { x: card.x + card.width / 2, y: card.y + card.height / 2 };
@@ -200,7 +212,7 @@ describe.skipIf(browserMissing && !mustRun)("test scenes in the page", () => {
     await frames(page, 2);
     expect(await pixelAt(page, spot.x, spot.y)).not.toEqual(was);
     await frames(page, 25);
-    expect(await against()).toEqual({ fromStill: true, patched: false, differing: 0, worst: 0 });
+    expect(await against()).toEqual(inPlace);
     // nothing moves: no frame is drawn
     await page.evaluate(() => (window as unknown as Hooks).__redrawtest.stop());
     await frames(page, 3);
@@ -217,7 +229,7 @@ describe.skipIf(browserMissing && !mustRun)("test scenes in the page", () => {
     type Hooks = { __redrawtest: { stop(): void; wipe(on: boolean): void; moveVeil(): void; moveBetween(): void; clearStain(): void } };
     const against = () => page.evaluate(() => (window as unknown as Driver).__tidora.againstWholeFrame());
     const hook = (name: "stop" | "moveVeil" | "moveBetween" | "clearStain") => page.evaluate((h) => (window as unknown as Hooks).__redrawtest[h](), name);
-    const patched = { fromStill: true, patched: true, differing: 0, worst: 0 };
+    const patched = { fromStill: true, patched: true, inPlace: false, differing: 0, worst: 0 };
     await page.evaluate(() => (window as unknown as Hooks).__redrawtest.wipe(true));
     // the stains are wiped by turns every frame, a card between them and a still veil and card
     // over them; the label after them is drawn straight on, the mover goes on over all

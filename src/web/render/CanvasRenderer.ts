@@ -14,6 +14,8 @@ import { ScenePrint, type SceneHost } from "./scenePrint";
 import { StillPart } from "./StillPart";
 import type { Picture } from "./placeholderCache";
 import { PatchedPart } from "./PatchedPart";
+import { ChangedAreas, Mend } from "./ChangedAreas";
+import { shakeOf } from "./shake";
 import { copyBox, disjoin, emptyBox, intersect, isEmpty, newBox, type Box } from "./box";
 import { MASK_MEMORY_BUDGET, bytesOf, newOffscreen, offscreenBytes, releaseOffscreen, sizeOffscreen, type Offscreen } from "./offscreen";
 
@@ -249,8 +251,23 @@ export class CanvasRenderer {
     this.patchTakeAt = patchAt;
     this.patchSpot = spot;
     this.fromStill = resume !== null;
-    if (!this.drawScene(resume)) {
+    if (resume) {
+      // a frame that takes a picture on the way draws all of it; names (?names) reach past their nodes
+      const keeps = this.canvasShowsLast && !this.patching && this.takeAt === null && patchAt === null && !this.showNames;
+      this.areas.plan(this.print, spot, this.frame, keeps, this.drawBoxOf, this.canvas.width, this.canvas.height);
+    } else this.areas.forget();
+    this.inPlaceLast = this.areas.inPlace;
+    let drew = this.drawScene(resume);
+    if (drew && this.areas.broken) {
+      this.areas.inPlace = false;
+      this.inPlaceLast = false;
+      drew = this.drawScene(resume);
+    }
+    if (drew && resume) this.areas.drawn(this.frame);
+    else this.areas.forget();
+    if (!drew) {
       this.fromStill = false;
+      this.inPlaceLast = false;
       // the walk never met the node the still part (or the patched part) ends at: the whole frame after all
       this.still.drop(this.frame);
       this.patched.drop();
@@ -260,12 +277,15 @@ export class CanvasRenderer {
     }
     this.takeAt = null;
     this.patchTakeAt = null;
+    this.canvasShowsLast = true;
     if (offscreenBytes() > MASK_MEMORY_BUDGET) this.shedCaches();
     return true;
   }
 
   /** The next frame is drawn whole, whatever changed (the canvas lost its pixels). */
   invalidate(): void {
+    this.canvasShowsLast = false;
+    this.areas.forget();
     this.print.sig.forget();
     this.still.drop(this.frame);
     this.patched.drop();
@@ -289,6 +309,11 @@ export class CanvasRenderer {
   /** Whether the last frame drawn was mended from the picture kept past a changing layer. */
   get drewPatched(): boolean {
     return this.patchedLast;
+  }
+
+  /** Whether the last frame drawn kept the frame before it and was mended only where it changed. */
+  get drewInPlace(): boolean {
+    return this.inPlaceLast;
   }
 
   /** Writes what the frame is drawn from; true when it differs from the last frame's. */
@@ -331,6 +356,15 @@ export class CanvasRenderer {
         this.mendBroken = false;
         this.base = this.patched.begin(this.still.canvas!, this.patchRects, count);
         this.ctx = this.base;
+      } else if (this.areas.inPlace) {
+        const still = this.still.canvas!;
+        const a = this.areas;
+        for (let i = 0; i < a.count; i++) {
+          const r = a.rects[i]!;
+          const w = r.maxX - r.minX;
+          const h = r.maxY - r.minY;
+          if (w > 0 && h > 0) ctx.drawImage(still, r.minX, r.minY, w, h, r.minX, r.minY, w, h);
+        }
       } else this.still.putOn(ctx);
       this.noteCount = this.still.captions;
       for (let p = resume.parent; p; p = p.parent) this.skipPath.push(p);
@@ -375,6 +409,13 @@ export class CanvasRenderer {
   private readonly print = new ScenePrint();
   private readonly still = new StillPart();
   private readonly patched = new PatchedPart();
+  /** Where the nodes after the still part changed, when the canvas still shows the last frame. */
+  private readonly areas = new ChangedAreas();
+  private canvasShowsLast = false;
+  private inPlaceLast = false;
+  /** Counted as the walk puts pictures and makes other drawings, so a node's entry knows which it drew. */
+  private picturesPut = 0;
+  private drawingsMade = 0;
   /** The context the walk puts its drawing on at the top: the canvas, or the patched part while it is mended. */
   private base: CanvasRenderingContext2D;
   /** While set, the walk mends the patched part, up to its node. */
@@ -585,6 +626,56 @@ export class CanvasRenderer {
 
   private content(n: Node): void {
     if (this.skipTo !== null) return;
+    const entry = this.areas.entryOf(n);
+    if (!entry) {
+      this.drawContent(n);
+      return;
+    }
+    if (this.areas.inPlace && entry.mend === Mend.Keep) {
+      // on the canvas already, as the last frame drew it
+      for (const c of entry.notes) this.noteCaption(c.text, c.kind, c.node);
+      return;
+    }
+    const from = this.noteCount;
+    const pictures = this.picturesPut;
+    const drawings = this.drawingsMade;
+    if (this.areas.inPlace && entry.mend === Mend.Parts) this.putPartsAgain(n);
+    else this.drawContent(n);
+    entry.picture = this.picturesPut === pictures + 1 && this.drawingsMade === drawings;
+    entry.notes = [];
+    for (let i = from; i < this.noteCount; i++) entry.notes.push({ text: this.noteTexts[i]!, kind: this.noteKinds[i]!, node: this.noteNodes[i]! });
+  }
+
+  /** A node's picture, unchanged, put again where the frame is mended in place (it lies there as it did). */
+  private putPartsAgain(n: Node): void {
+    const alpha = this.alphas[this.level - 1]!;
+    const comps = n.components;
+    const a = this.areas;
+    for (let i = 0; i < comps.length; i++) {
+      const c = comps[i]!;
+      if (!c.enabled) continue;
+      const d = this.drawerFor(c);
+      if (!d) continue;
+      this.alpha = alpha;
+      const p = d.info.picture ? d.info.picture(c, n, this) : null;
+      if (!p) {
+        // not a picture after all (its cache went): drawn again from the whole still part
+        a.broken = true;
+        this.drawingsMade++;
+        continue;
+      }
+      this.picturesPut++;
+      if (p.canvas) {
+        const ctx = this.ctx;
+        ctx.setTransform(1, 0, 0, 1, 0, 0);
+        ctx.globalAlpha = alpha;
+        copyIn(ctx, p.canvas, p.x, p.y, a.rects, a.count);
+      }
+      if (p.caption) this.noteCaption(p.caption, "caption", n);
+    }
+  }
+
+  private drawContent(n: Node): void {
     const alpha = this.alphas[this.level - 1]!;
     const comps = n.components;
     for (let i = 0; i < comps.length; i++) {
@@ -594,7 +685,9 @@ export class CanvasRenderer {
       if (!d) continue;
       this.alpha = alpha;
       const pic = d.info.picture ? d.info.picture(c, n, this) : null;
-      if (pic) {
+      // a faded picture put in parts does not blend quite as it does put whole: it counts as a
+      // drawing that is no picture
+      if (pic && alpha >= 1) {
         this.putPicture(pic, n);
         continue;
       }
@@ -603,9 +696,13 @@ export class CanvasRenderer {
         this.mendBroken = true;
         continue;
       }
-      this.ctx.globalAlpha = alpha;
-      this.useNodeSpace(n);
-      d.draw(this, c, n);
+      if (pic) this.putPicture(pic, n);
+      else {
+        this.ctx.globalAlpha = alpha;
+        this.useNodeSpace(n);
+        d.draw(this, c, n);
+      }
+      this.drawingsMade++;
       if (this.stack.length === 0) {
         this.baseDraws++;
         // the patched part cannot reach past this drawing: the next frames take it before
@@ -908,6 +1005,41 @@ export class CanvasRenderer {
   }
   private readonly shownScratch = newBox();
   private readonly shownRectOf = (n: Node): Box => this.shownLayerRect(n);
+
+  /**
+   * The device pixels a node's own drawing may touch (whole, y down), grown for what may stray
+   * past its drawers' boxes (a caption's halo, a shake, smoothed edges); false when not known.
+   */
+  private readonly drawBoxOf = (n: Node, out: Box): boolean => {
+    emptyBox(out);
+    if (this.fences(n)) return false;
+    const comps = n.components;
+    const pad = shakeOf(n) + 0.2 * Math.min(Math.abs(n.width), Math.abs(n.height));
+    for (let i = 0; i < comps.length; i++) {
+      const c = comps[i]!;
+      if (!c.enabled) continue;
+      const d = this.drawerFor(c);
+      if (!d) continue;
+      if (!d.info.bounds || !d.info.bounds(c, n, part)) return false;
+      if (isEmpty(part)) continue;
+      part.minX -= pad;
+      part.minY -= pad;
+      part.maxX += pad;
+      part.maxY += pad;
+      const r = screenRect(n.worldMat, part, this.pixelScale, this.canvas.height);
+      out.minX = Math.min(out.minX, r.minX);
+      out.minY = Math.min(out.minY, r.minY);
+      out.maxX = Math.max(out.maxX, r.maxX);
+      out.maxY = Math.max(out.maxY, r.maxY);
+    }
+    if (!isEmpty(out)) {
+      out.minX = Math.floor(out.minX) - EDGE_PIXELS;
+      out.minY = Math.floor(out.minY) - EDGE_PIXELS;
+      out.maxX = Math.ceil(out.maxX) + EDGE_PIXELS;
+      out.maxY = Math.ceil(out.maxY) + EDGE_PIXELS;
+    }
+    return true;
+  };
   private readonly isLayerNode = (n: Node): boolean => this.layerComp(n) !== null;
 
   /**
@@ -1228,19 +1360,13 @@ export class CanvasRenderer {
       if (this.patching && this.mendCount >= 0 && ctx === this.base) this.copyInMend(ctx, p.canvas, p.x, p.y, p.canvas.width, p.canvas.height);
       else ctx.drawImage(p.canvas, p.x, p.y);
     }
+    this.picturesPut++;
     if (p.caption) this.noteCaption(p.caption, "caption", n);
   }
 
   /** Copies the parts of a picture (its top-left w × h at x, y on the canvas) that lie where the patched part is mended. */
   private copyInMend(below: CanvasRenderingContext2D, src: HTMLCanvasElement, x: number, y: number, w: number, h: number): void {
-    for (let i = 0; i < this.mendCount; i++) {
-      const r = this.patchRects[i]!;
-      const x0 = Math.max(x, r.minX);
-      const y0 = Math.max(y, r.minY);
-      const x1 = Math.min(x + w, r.maxX);
-      const y1 = Math.min(y + h, r.maxY);
-      if (x1 > x0 && y1 > y0) below.drawImage(src, x0 - x, y0 - y, x1 - x0, y1 - y0, x0, y0, x1 - x0, y1 - y0);
-    }
+    copyIn(below, src, x, y, this.patchRects, this.mendCount, w, h);
   }
 
   /** Draws a layer's pixels (its top-left w × h) at a place on the main canvas into the current target. */
@@ -1381,6 +1507,7 @@ function unionUnder(into: Box, m: Mat2D, b: Box): void {
 }
 
 const screen: Box = newBox();
+const part: Box = newBox();
 
 /** Device-pixel box (y down) of a node-space box under the node's world matrix. */
 function screenRect(m: Mat2D, b: Box, s: number, height: number): Box {
@@ -1397,6 +1524,21 @@ function screenRect(m: Mat2D, b: Box, s: number, height: number): Box {
   }
   return screen;
 }
+
+/** Copies the parts of a picture (its top-left w × h at x, y on the canvas) that lie in the first `count` rectangles, one to one. */
+function copyIn(below: CanvasRenderingContext2D, src: HTMLCanvasElement, x: number, y: number, rects: readonly Box[], count: number, w = src.width, h = src.height): void {
+  for (let i = 0; i < count; i++) {
+    const r = rects[i]!;
+    const x0 = Math.max(x, r.minX);
+    const y0 = Math.max(y, r.minY);
+    const x1 = Math.min(x + w, r.maxX);
+    const y1 = Math.min(y + h, r.maxY);
+    if (x1 > x0 && y1 > y0) below.drawImage(src, x0 - x, y0 - y, x1 - x0, y1 - y0, x0, y0, x1 - x0, y1 - y0);
+  }
+}
+
+/** Smoothed edges reach a pixel or so past a drawing's box. */
+const EDGE_PIXELS = 2;
 
 /** Canvas sizes step by 32 pixels, so a layer that breathes by a pixel keeps its canvas. */
 function roundUp(v: number): number {

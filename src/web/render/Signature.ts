@@ -49,6 +49,13 @@ export class Signature {
     return end;
   }
 
+  /** Whether this list's entries [at, at + len) equal the last list's [prevAt, prevAt + prevLen). */
+  sameAsBefore(at: number, len: number, prevAt: number, prevLen: number): boolean {
+    if (len !== prevLen || at + len > this.n || prevAt + len > this.prevN) return false;
+    for (let i = 0; i < len; i++) if (this.cur[at + i] !== this.prev[prevAt + i]) return false;
+    return true;
+  }
+
   /** Entries written since begin(). */
   get length(): number {
     return this.n;

@@ -33,6 +33,9 @@ export class ScenePrint {
   readonly spotAt: number[] = [];
   readonly spotEnd: number[] = [];
   readonly spotDrawn: number[] = [];
+  /** How many nodes were written before each spot, and in all: a node written that is no spot lies in a clip, a layer or a held subtree. */
+  readonly spotVisit: number[] = [];
+  visits = 0;
   private spotCount = 0;
   private drawn = 0;
   private fenced = 0;
@@ -55,6 +58,7 @@ export class ScenePrint {
   walk(host: SceneHost, roots: readonly Node[]): void {
     this.host = host;
     this.spotCount = 0;
+    this.visits = 0;
     this.drawn = 0;
     this.fenced = 0;
     this.liftSeen = false;
@@ -92,7 +96,9 @@ export class ScenePrint {
       this.spots[spot] = n;
       this.spotAt[spot] = sig.length;
       this.spotDrawn[spot] = this.drawn;
+      this.spotVisit[spot] = this.visits;
     }
+    this.visits++;
     this.drawn += host.stampNode(n, alpha, sig);
     const fence = host.fences(n);
     if (fence) this.fenced++;

@@ -2,7 +2,8 @@
 // stay still, then a card that moves for ever. window.__redrawtest stops it, moves a card, and
 // wipes two stains by turns, frame by frame, with a card between them and a veil layer and a card
 // over them that stay still (or moves the veil or the card, or clears the first stain); a label
-// after them is drawn straight on.
+// after them is drawn straight on. After the mover, a shelf card, a faded card and a tag label on
+// its way and a count far from it, which window.__redrawtest.count() changes.
 
 import { Label, Node, Sprite, StencilMask, scheduler, tween, type Tween } from "../../engine";
 
@@ -59,6 +60,17 @@ export function redrawTest(canvas: Node): void {
     (k++ % 2 ? mask2 : mask).fillCircle(Math.sin(a) * 110, Math.sin(2 * a) * 60, 18);
   };
   const mover = card(canvas, "mover", -400, -250, "item");
+  card(canvas, "shelf", 0, -250, "container").setSize(500, 60);
+  card(canvas, "ghost", -250, -230, "item").opacity = 150;
+  const tag = new Node("tag");
+  canvas.addChild(tag);
+  tag.setPosition(120, -250);
+  tag.add(Label).text = "标签";
+  const count = new Node("count");
+  canvas.addChild(count);
+  count.setPosition(520, 300);
+  const counted = count.add(Label);
+  counted.text = "0";
   let run: Tween | null = tween(mover)
     .forever(tween(mover).by(1, { x: 800 }).by(1, { x: -800 }))
     .start();
@@ -79,6 +91,9 @@ export function redrawTest(canvas: Node): void {
     },
     clearStain(): void {
       mask.clear();
+    },
+    count(): void {
+      counted.text = String(Number(counted.text) + 1);
     },
     nudge(): void {
       const c = canvas.children.find((k) => k.name === "card2")!;
