@@ -642,7 +642,7 @@ export class CanvasRenderer {
     if (this.areas.inPlace && entry.mend === Mend.Parts) this.putPartsAgain(n);
     else this.drawContent(n);
     entry.picture = this.picturesPut === pictures + 1 && this.drawingsMade === drawings;
-    entry.notes = [];
+    entry.notes = this.noteCount > from ? [] : NO_NOTES;
     for (let i = from; i < this.noteCount; i++) entry.notes.push({ text: this.noteTexts[i]!, kind: this.noteKinds[i]!, node: this.noteNodes[i]! });
   }
 
@@ -1536,6 +1536,9 @@ function copyIn(below: CanvasRenderingContext2D, src: HTMLCanvasElement, x: numb
     if (x1 > x0 && y1 > y0) below.drawImage(src, x0 - x, y0 - y, x1 - x0, y1 - y0, x0, y0, x1 - x0, y1 - y0);
   }
 }
+
+/** The captions of a node that noted none. */
+const NO_NOTES: CaptionNote[] = [];
 
 /** Smoothed edges reach a pixel or so past a drawing's box. */
 const EDGE_PIXELS = 2;

@@ -40,6 +40,8 @@ export interface AreaEntry {
   notes: CaptionNote[];
 }
 
+const NONE: CaptionNote[] = [];
+
 /** How a node's drawing box is found: false when it is not known. */
 export type BoxOf = (n: Node, out: Box) => boolean;
 
@@ -161,7 +163,7 @@ export class ChangedAreas {
     const e = this.spare.pop() ?? { node: null as unknown as Node, at: 0, len: 0, box: newBox(), mend: Mend.Keep, picture: false, notes: [] };
     e.mend = Mend.Keep;
     e.picture = false;
-    e.notes = [];
+    e.notes = NONE;
     return e;
   }
 
