@@ -639,43 +639,14 @@ export class CanvasRenderer {
     const from = this.noteCount;
     const pictures = this.picturesPut;
     const drawings = this.drawingsMade;
-    if (this.areas.inPlace && entry.mend === Mend.Parts) this.putPartsAgain(n);
-    else this.drawContent(n);
+    this.drawContent(n, this.areas.inPlace && entry.mend === Mend.Parts);
     entry.picture = this.picturesPut === pictures + 1 && this.drawingsMade === drawings;
     entry.notes = this.noteCount > from ? [] : NO_NOTES;
     for (let i = from; i < this.noteCount; i++) entry.notes.push({ text: this.noteTexts[i]!, kind: this.noteKinds[i]!, node: this.noteNodes[i]! });
   }
 
-  /** A node's picture, unchanged, put again where the frame is mended in place (it lies there as it did). */
-  private putPartsAgain(n: Node): void {
-    const alpha = this.alphas[this.level - 1]!;
-    const comps = n.components;
-    const a = this.areas;
-    for (let i = 0; i < comps.length; i++) {
-      const c = comps[i]!;
-      if (!c.enabled) continue;
-      const d = this.drawerFor(c);
-      if (!d) continue;
-      this.alpha = alpha;
-      const p = d.info.picture ? d.info.picture(c, n, this) : null;
-      if (!p) {
-        // not a picture after all (its cache went): drawn again from the whole still part
-        a.broken = true;
-        this.drawingsMade++;
-        continue;
-      }
-      this.picturesPut++;
-      if (p.canvas) {
-        const ctx = this.ctx;
-        ctx.setTransform(1, 0, 0, 1, 0, 0);
-        ctx.globalAlpha = alpha;
-        copyIn(ctx, p.canvas, p.x, p.y, a.rects, a.count);
-      }
-      if (p.caption) this.noteCaption(p.caption, "caption", n);
-    }
-  }
-
-  private drawContent(n: Node): void {
+  /** Draws the node's components; `parts`: its picture, unchanged, only where the frame is mended in place. */
+  private drawContent(n: Node, parts = false): void {
     const alpha = this.alphas[this.level - 1]!;
     const comps = n.components;
     for (let i = 0; i < comps.length; i++) {
@@ -688,7 +659,13 @@ export class CanvasRenderer {
       // a faded picture put in parts does not blend quite as it does put whole: it counts as a
       // drawing that is no picture
       if (pic && alpha >= 1) {
-        this.putPicture(pic, n);
+        this.putPicture(pic, n, parts);
+        continue;
+      }
+      if (parts) {
+        // not a picture after all (its cache went): drawn again from the whole still part
+        this.areas.broken = true;
+        this.drawingsMade++;
         continue;
       }
       if (this.patching && this.mendCount >= 0 && this.ctx === this.base) {
@@ -1350,14 +1327,15 @@ export class CanvasRenderer {
 
   /**
    * Puts a drawer's picture on the current context at the drawing's opacity; while the patched
-   * part is mended in rectangles, only there.
+   * part is mended in rectangles, only there; with `parts`, only where the frame is mended in place.
    */
-  putPicture(p: Picture, n: Node): void {
+  putPicture(p: Picture, n: Node, parts = false): void {
     if (p.canvas) {
       const ctx = this.ctx;
       ctx.setTransform(1, 0, 0, 1, 0, 0);
       ctx.globalAlpha = this.alpha;
       if (this.patching && this.mendCount >= 0 && ctx === this.base) this.copyInMend(ctx, p.canvas, p.x, p.y, p.canvas.width, p.canvas.height);
+      else if (parts) copyIn(ctx, p.canvas, p.x, p.y, this.areas.rects, this.areas.count);
       else ctx.drawImage(p.canvas, p.x, p.y);
     }
     this.picturesPut++;
