@@ -16,7 +16,7 @@ import type { Picture } from "./placeholderCache";
 import { PatchedPart } from "./PatchedPart";
 import { ChangedAreas, Mend } from "./ChangedAreas";
 import { shakeOf } from "./shake";
-import { copyBox, disjoin, emptyBox, intersect, isEmpty, newBox, type Box } from "./box";
+import { copyBox, disjoin, emptyBox, intersect, isEmpty, newBox, unite, type Box } from "./box";
 import { MASK_MEMORY_BUDGET, bytesOf, newOffscreen, offscreenBytes, releaseOffscreen, sizeOffscreen, type Offscreen } from "./offscreen";
 
 const CLIPPED = 1;
@@ -356,16 +356,8 @@ export class CanvasRenderer {
         this.mendBroken = false;
         this.base = this.patched.begin(this.still.canvas!, this.patchRects, count);
         this.ctx = this.base;
-      } else if (this.areas.inPlace) {
-        const still = this.still.canvas!;
-        const a = this.areas;
-        for (let i = 0; i < a.count; i++) {
-          const r = a.rects[i]!;
-          const w = r.maxX - r.minX;
-          const h = r.maxY - r.minY;
-          if (w > 0 && h > 0) ctx.drawImage(still, r.minX, r.minY, w, h, r.minX, r.minY, w, h);
-        }
-      } else this.still.putOn(ctx);
+      } else if (this.areas.inPlace) copyIn(ctx, this.still.canvas!, 0, 0, this.areas.rects, this.areas.count);
+      else this.still.putOn(ctx);
       this.noteCount = this.still.captions;
       for (let p = resume.parent; p; p = p.parent) this.skipPath.push(p);
     } else {
@@ -1003,11 +995,7 @@ export class CanvasRenderer {
       part.minY -= pad;
       part.maxX += pad;
       part.maxY += pad;
-      const r = screenRect(n.worldMat, part, this.pixelScale, this.canvas.height);
-      out.minX = Math.min(out.minX, r.minX);
-      out.minY = Math.min(out.minY, r.minY);
-      out.maxX = Math.max(out.maxX, r.maxX);
-      out.maxY = Math.max(out.maxY, r.maxY);
+      unite(out, screenRect(n.worldMat, part, this.pixelScale, this.canvas.height));
     }
     if (!isEmpty(out)) {
       out.minX = Math.floor(out.minX) - EDGE_PIXELS;
@@ -1086,12 +1074,7 @@ export class CanvasRenderer {
   private patchRect(at: number, a: Box, b: Box | null): number {
     const r = (this.patchRects[at] ??= newBox());
     copyBox(r, a);
-    if (b && !isEmpty(b)) {
-      r.minX = Math.min(r.minX, b.minX);
-      r.minY = Math.min(r.minY, b.minY);
-      r.maxX = Math.max(r.maxX, b.maxX);
-      r.maxY = Math.max(r.maxY, b.maxY);
-    }
+    if (b && !isEmpty(b)) unite(r, b);
     return isEmpty(r) ? 0 : 1;
   }
 

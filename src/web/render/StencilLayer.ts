@@ -16,7 +16,7 @@
 
 import type { Node, StencilMask } from "../../engine";
 import type { CanvasRenderer, LayerEffect, LayerPlan } from "./CanvasRenderer";
-import { copyBox, covers, emptyBox, intersect, isEmpty, newBox, type Box } from "./box";
+import { copyBox, covers, emptyBox, intersect, isEmpty, newBox, unite, type Box } from "./box";
 import { extent, runCommands, shapeBoxes } from "./drawShapes";
 import { newOffscreen, releaseOffscreen, sizeOffscreen, type Offscreen } from "./offscreen";
 import type { Signature } from "./Signature";
@@ -67,11 +67,7 @@ class MaskCanvas {
     }
     if (this.scanned < len) {
       const e = extent(m.commands, this.scanned, len, scratchBox);
-      const d = this.drawn;
-      d.minX = Math.min(d.minX, e.minX);
-      d.minY = Math.min(d.minY, e.minY);
-      d.maxX = Math.max(d.maxX, e.maxX);
-      d.maxY = Math.max(d.maxY, e.maxY);
+      unite(this.drawn, e);
       this.scanned = len;
     }
     // Nothing drawn since a clear: the old raster shows nothing any more.

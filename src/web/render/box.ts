@@ -42,6 +42,15 @@ export function copyBox(to: Box, from: Box): Box {
   return to;
 }
 
+/** Grows `into` to hold `b` as well. */
+export function unite(into: Box, b: Box): Box {
+  into.minX = Math.min(into.minX, b.minX);
+  into.minY = Math.min(into.minY, b.minY);
+  into.maxX = Math.max(into.maxX, b.maxX);
+  into.maxY = Math.max(into.maxY, b.maxY);
+  return into;
+}
+
 /** Whether `a` holds all of `b` (an empty `b` always). */
 export function covers(a: Box, b: Box): boolean {
   return isEmpty(b) || (b.minX >= a.minX && b.minY >= a.minY && b.maxX <= a.maxX && b.maxY <= a.maxY);
@@ -59,10 +68,7 @@ export function disjoin(rects: Box[], count: number): number {
       for (let j = i + 1; j < count; j++) {
         const b = rects[j]!;
         if (b.minX >= a.maxX || a.minX >= b.maxX || b.minY >= a.maxY || a.minY >= b.maxY) continue;
-        a.minX = Math.min(a.minX, b.minX);
-        a.minY = Math.min(a.minY, b.minY);
-        a.maxX = Math.max(a.maxX, b.maxX);
-        a.maxY = Math.max(a.maxY, b.maxY);
+        unite(a, b);
         // the last one takes b's place; a grown may meet ones it did not, so all are looked at again
         rects[j] = rects[count - 1]!;
         rects[count - 1] = b;
