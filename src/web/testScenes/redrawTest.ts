@@ -5,7 +5,8 @@
 // after them is drawn straight on. After the mover, a shelf card, a faded card and a tag label on
 // its way and a count far from it, which window.__redrawtest.count() changes.
 
-import { Label, Node, Sprite, StencilMask, scheduler, tween, type Tween } from "../../engine";
+import { Label, Node, Sprite, scheduler, tween, type StencilMask, type Tween } from "../../engine";
+import { masked } from "./sceneParts";
 
 function card(parent: Node, name: string, x: number, y: number, kind: string): Node {
   const n = new Node(name);
@@ -26,26 +27,17 @@ export function redrawTest(canvas: Node): void {
   title.setSize(400, 50);
   title.add(Label).text = "收拾房间";
   const stain = (name: string, x: number, y: number): StencilMask => {
-    const m = new Node(name);
-    canvas.addChild(m);
-    m.setPosition(x, y);
-    m.setSize(300, 200);
-    const mask = m.add(StencilMask);
-    mask.invert = true;
+    const mask = masked(canvas, name, x, y, 300, 200, true);
     mask.fillCircle(-40, 0, 60);
     mask.fillCircle(60, 30, 40);
-    card(m, "dirt", 0, 0, "blotch").setSize(300, 200);
+    card(mask.node, "dirt", 0, 0, "blotch").setSize(300, 200);
     return mask;
   };
   const mask = stain("stain", -300, -50);
   const between = card(canvas, "between", -120, -60, "item");
-  const veil = new Node("veil");
-  canvas.addChild(veil);
-  veil.setPosition(-220, -20);
-  veil.setSize(300, 200);
-  const veilMask = veil.add(StencilMask);
+  const veilMask = masked(canvas, "veil", -220, -20, 300, 200, false);
   veilMask.fillCircle(0, 0, 80);
-  const veiled = card(veil, "veiled", 0, 0, "container");
+  const veiled = card(veilMask.node, "veiled", 0, 0, "container");
   veiled.setSize(300, 200);
   const mask2 = stain("stain2", 60, -80);
   card(canvas, "over", -60, -120, "container").setSize(300, 60);
