@@ -229,7 +229,7 @@ describe.skipIf(browserMissing && !mustRun)("test scenes in the page", () => {
     type Hooks = { __redrawtest: { stop(): void; wipe(on: boolean): void; moveVeil(): void; moveBetween(): void; clearStain(): void } };
     const against = () => page.evaluate(() => (window as unknown as Driver).__tidora.againstWholeFrame());
     const hook = (name: "stop" | "moveVeil" | "moveBetween" | "clearStain") => page.evaluate((h) => (window as unknown as Hooks).__redrawtest[h](), name);
-    const patched = { fromStill: true, patched: true, inPlace: false, differing: 0, worst: 0 };
+    const patched = { fromStill: true, patched: true, inPlace: true, differing: 0, worst: 0 };
     await page.evaluate(() => (window as unknown as Hooks).__redrawtest.wipe(true));
     // the stains are wiped by turns every frame, a card between them and a still veil and card
     // over them; the label after them is drawn straight on, the mover goes on over all

@@ -14,6 +14,7 @@ import { ScenePrint, type SceneHost } from "./scenePrint";
 import { StillPart } from "./StillPart";
 import type { Picture } from "./placeholderCache";
 import { PatchedPart } from "./PatchedPart";
+import { copyIn } from "./keptFrame";
 import { ChangedAreas, Mend } from "./ChangedAreas";
 import { shakeOf } from "./shake";
 import { copyBox, disjoin, emptyBox, intersect, isEmpty, newBox, unite, type Box } from "./box";
@@ -251,16 +252,21 @@ export class CanvasRenderer {
     this.patchTakeAt = patchAt;
     this.patchSpot = spot;
     this.fromStill = resume !== null;
+    this.mendCount = this.patching ? this.patchArea() : -1;
     if (resume) {
-      // a frame that takes a picture on the way draws all of it; names (?names) reach past their nodes
-      const keeps = this.canvasShowsLast && !this.patching && this.takeAt === null && patchAt === null && !this.showNames;
-      this.areas.plan(this.print, spot, this.frame, keeps, this.drawBoxOf, this.canvas.width, this.canvas.height);
+      // a frame that takes a picture on the way draws all of it; names (?names) reach past their
+      // nodes; past the patched part, only when it is mended in places (they change boxes too)
+      const keeps = this.canvasShowsLast && this.takeAt === null && patchAt === null && !this.showNames && (!this.patching || this.mendCount >= 0);
+      const from = this.patching ? this.patched.nodeSpot : spot;
+      this.areas.plan(this.print, from, this.frame, keeps, this.drawBoxOf, this.canvas.width, this.canvas.height, this.patchRects, this.patching ? this.mendCount : 0);
     } else this.areas.forget();
     this.inPlaceLast = this.areas.inPlace;
     let drew = this.drawScene(resume);
     if (drew && this.areas.broken) {
       this.areas.inPlace = false;
       this.inPlaceLast = false;
+      // the patched part is mended already: the frame is drawn again from the whole still part
+      if (this.patchedLast) this.patched.drop();
       drew = this.drawScene(resume);
     }
     if (drew && resume) this.areas.drawn(this.frame);
@@ -351,10 +357,8 @@ export class CanvasRenderer {
     this.skipPath.length = 0;
     if (resume) {
       if (this.patching) {
-        const count = this.patchArea();
-        this.mendCount = count;
         this.mendBroken = false;
-        this.base = this.patched.begin(this.still.canvas!, this.patchRects, count);
+        this.base = this.patched.begin(this.still.canvas!, this.patchRects, this.mendCount);
         this.ctx = this.base;
       } else if (this.areas.inPlace) copyIn(ctx, this.still.canvas!, 0, 0, this.areas.rects, this.areas.count);
       else this.still.putOn(ctx);
@@ -542,7 +546,7 @@ export class CanvasRenderer {
     }
     const clean = this.stack.length === 0 && this.building === null && this.deferred.length === 0 && this.coveredAhead === 0 && this.liftedNow === null;
     if (this.patching && n === this.patched.node && clean && !this.mendBroken && this.runChanges === this.runsAtPatch) {
-      this.patched.end(this.main, this.shownRectOf);
+      this.patched.end(this.main, this.shownRectOf, this.areas.inPlace ? this.areas.rects : null, this.areas.count);
       this.patching = false;
       this.patchedLast = true;
       this.base = this.main;
@@ -1484,18 +1488,6 @@ function screenRect(m: Mat2D, b: Box, s: number, height: number): Box {
     if (py > screen.maxY) screen.maxY = py;
   }
   return screen;
-}
-
-/** Copies the parts of a picture (its top-left w × h at x, y on the canvas) that lie in the first `count` rectangles, one to one. */
-function copyIn(below: CanvasRenderingContext2D, src: HTMLCanvasElement, x: number, y: number, rects: readonly Box[], count: number, w = src.width, h = src.height): void {
-  for (let i = 0; i < count; i++) {
-    const r = rects[i]!;
-    const x0 = Math.max(x, r.minX);
-    const y0 = Math.max(y, r.minY);
-    const x1 = Math.min(x + w, r.maxX);
-    const y1 = Math.min(y + h, r.maxY);
-    if (x1 > x0 && y1 > y0) below.drawImage(src, x0 - x, y0 - y, x1 - x0, y1 - y0, x0, y0, x1 - x0, y1 - y0);
-  }
 }
 
 /** The captions of a node that noted none. */

@@ -6,7 +6,9 @@
 // whole pixel is put again only inside the boxes, which is exactly what it was there.
 //
 // It holds only where every node after the still part is drawn straight onto the canvas (no
-// clip, layer or held node), each with a known box and a stamp of its own.
+// clip, layer or held node), each with a known box and a stamp of its own. Where the frame goes
+// on from the picture kept past changing layers, the nodes are those after its node, and the
+// places where that picture was mended are changed boxes too.
 
 import type { Node } from "../../engine";
 import { disjoin, isEmpty, newBox, type Box } from "./box";
@@ -60,10 +62,12 @@ export class ChangedAreas {
   broken = false;
 
   /**
-   * Writes this frame's entries from the still part's spot `from` on and, when the canvas shows
-   * the last frame (drawn from the still part, `frame` − 1), works out whether to mend in place.
+   * Writes this frame's entries from the spot `from` on (where the still part, or the picture kept
+   * past layers, ends) and, when the canvas shows the last frame (drawn from the same picture,
+   * `frame` − 1), works out whether to mend in place; the first `seedCount` of `seeds` changed
+   * before that spot.
    */
-  plan(print: ScenePrint, from: number, frame: number, canvasShowsLast: boolean, boxOf: BoxOf, width: number, height: number): boolean {
+  plan(print: ScenePrint, from: number, frame: number, canvasShowsLast: boolean, boxOf: BoxOf, width: number, height: number, seeds: readonly Box[] = [], seedCount = 0): boolean {
     this.inPlace = false;
     this.broken = false;
     this.count = 0;
@@ -100,6 +104,7 @@ export class ChangedAreas {
       this.add(c.box);
       this.add(l.box);
     }
+    for (let i = 0; i < seedCount; i++) this.add(seeds[i]!);
     for (let grew = true; grew; ) {
       grew = false;
       this.count = disjoin(this.rects, this.count);

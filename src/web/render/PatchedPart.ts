@@ -8,7 +8,7 @@
 
 import type { Node } from "../../engine";
 import { newBox, type Box } from "./box";
-import { KeptFrame, plain } from "./keptFrame";
+import { KeptFrame, copyIn, plain } from "./keptFrame";
 import type { ScenePrint } from "./scenePrint";
 
 /** Frames drawn whose first change after the layer the part's node must lie before. */
@@ -34,6 +34,8 @@ export class PatchedPart {
   /** The node drawing goes on at after the part, and where it starts in the scene's list. */
   node: Node | null = null;
   private at = -1;
+  /** The node's spot in this frame's scene print (found by usable()). */
+  nodeSpot = -1;
   /** Where the frames after the first layer first changed outside a layer, while the still part ended at `recentOf`. */
   private readonly recent = new Float64Array(WINDOW).fill(Infinity);
   private recentAt = 0;
@@ -77,7 +79,8 @@ export class PatchedPart {
       if (this.picture.canvas && ++this.idle >= RELEASE_AFTER) this.picture.release();
       return false;
     }
-    let ok = spot >= 0 && print.spots[spot] === this.layers[0] && print.spotAt[spot] === this.layerAt[0] && print.find(this.node!, this.at) >= 0;
+    this.nodeSpot = spot >= 0 ? print.find(this.node!, this.at) : -1;
+    let ok = spot >= 0 && print.spots[spot] === this.layers[0] && print.spotAt[spot] === this.layerAt[0] && this.nodeSpot >= 0;
     const sig = print.sig;
     for (let j = 0; ok && j < this.layers.length; j++) {
       const i = j === 0 ? spot : print.find(this.layers[j]!, this.layerAt[j]!);
@@ -162,19 +165,18 @@ export class PatchedPart {
       ctx.drawImage(still, 0, 0);
       return ctx;
     }
-    for (let i = 0; i < count; i++) {
-      const r = rects[i]!;
-      const w = r.maxX - r.minX;
-      const h = r.maxY - r.minY;
-      if (w > 0 && h > 0) ctx.drawImage(still, r.minX, r.minY, w, h, r.minX, r.minY, w, h);
-    }
+    copyIn(ctx, still, 0, 0, rects, count);
     return ctx;
   }
 
-  /** Mended up to its node: the part goes on the canvas, and `rectOf` tells where each layer shows now. */
-  end(main: CanvasRenderingContext2D, rectOf: (n: Node) => Box): void {
+  /**
+   * Mended up to its node: the part goes on the canvas (only into the first `count` of `rects`
+   * when the canvas is mended in place), and `rectOf` tells where each layer shows now.
+   */
+  end(main: CanvasRenderingContext2D, rectOf: (n: Node) => Box, rects: readonly Box[] | null, count: number): void {
     this.stopMending();
-    this.picture.putOn(main);
+    if (rects) this.picture.copyInto(main, rects, count);
+    else this.picture.putOn(main);
     this.noteRects(rectOf);
   }
 
