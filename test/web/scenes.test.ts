@@ -204,6 +204,16 @@ describe.skipIf(browserMissing && !mustRun)("test scenes in the page", () => {
     await page.evaluate(() => (window as unknown as Hooks).__redrawtest.count());
     await frames(page, 1);
     expect(await against()).toEqual(inPlace);
+    // a card held by the mouse is drawn over all, where it is now
+    const held = await centreOf(page, "held");
+    await page.mouse.move(held.x, held.y);
+    await page.mouse.down();
+    await page.mouse.move(held.x - 60, held.y + 10, { steps: 6 });
+    await frames(page, 16);
+    await page.mouse.move(held.x - 120, held.y + 20, { steps: 3 });
+    await frames(page, 1);
+    expect(await against()).toEqual(inPlace);
+    await page.mouse.up();
     // a card of the still part moves: it shows where it went
     const card = (await find(page, "card2"))!;
     const spot = { x: card.x + card.width / 2, y: card.y + card.height / 2 };
@@ -235,6 +245,16 @@ describe.skipIf(browserMissing && !mustRun)("test scenes in the page", () => {
     // over them; the label after them is drawn straight on, the mover goes on over all
     await frames(page, 30);
     expect(await against()).toEqual(patched);
+    // a card held by the mouse goes over the stain being wiped
+    const held = await centreOf(page, "held");
+    await page.mouse.move(held.x, held.y);
+    await page.mouse.down();
+    await page.mouse.move(held.x - 100, held.y, { steps: 6 });
+    await frames(page, 30);
+    await page.mouse.move(held.x - 200, held.y + 10, { steps: 3 });
+    await frames(page, 1);
+    expect(await against()).toEqual(patched);
+    await page.mouse.up();
     await hook("stop");
     await frames(page, 30);
     expect(await against()).toEqual(patched);

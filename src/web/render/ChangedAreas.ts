@@ -6,7 +6,8 @@
 // whole pixel is put again only inside the boxes, which is exactly what it was there.
 //
 // It holds only where every node after the still part is drawn straight onto the canvas (no
-// clip, layer or held node), each with a known box and a stamp of its own. Where the frame goes
+// clip or layer; a held node counts where it is drawn), each with a known box and a stamp of
+// its own. Where the frame goes
 // on from the picture kept past changing layers, the nodes are those after its node, and the
 // places where that picture was mended are changed boxes too.
 
@@ -73,14 +74,15 @@ export class ChangedAreas {
     this.count = 0;
     this.byNode.clear();
     this.recycle();
-    // a clip, a layer or a held node after the still part: the nodes it draws are no spots
-    if (print.visits - print.spotVisit[from]! !== print.spotsFound - from) return this.forget();
+    // a clip or a layer after the still part: the nodes it draws have no places of their own
+    // (the spots are the first of the open nodes, so the spot `from` is open node `from` too)
+    if (print.visits - print.spotVisit[from]! !== print.openCount - from) return this.forget();
     const sig = print.sig;
-    for (let i = from; i < print.spotsFound; i++) {
+    for (let i = from; i < print.openCount; i++) {
       const e = this.entry();
-      e.node = print.spots[i]!;
-      e.at = print.spotAt[i]!;
-      e.len = (i + 1 < print.spotsFound ? print.spotAt[i + 1]! : sig.length) - e.at;
+      e.node = print.open[i]!;
+      e.at = print.openAt[i]!;
+      e.len = (i + 1 < print.openCount ? print.openAt[i + 1]! : sig.length) - e.at;
       if (!boxOf(e.node, e.box)) return this.forget();
       this.cur.push(e);
       this.byNode.set(e.node, e);

@@ -33,9 +33,17 @@ export class ScenePrint {
   readonly spotAt: number[] = [];
   readonly spotEnd: number[] = [];
   readonly spotDrawn: number[] = [];
-  /** How many nodes were written before each spot, and in all: a node written that is no spot lies in a clip, a layer or a held subtree. */
+  /** How many nodes were written before each spot, and in all. */
   readonly spotVisit: number[] = [];
   visits = 0;
+  /**
+   * Every node written with no clip or layer open above it, in drawing order (held nodes where
+   * they are drawn), and its place in `sig`: the spots first, then those after a held node. A
+   * node written that is none of these lies in a clip or a layer.
+   */
+  readonly open: Node[] = [];
+  readonly openAt: number[] = [];
+  openCount = 0;
   private spotCount = 0;
   private drawn = 0;
   private fenced = 0;
@@ -58,6 +66,7 @@ export class ScenePrint {
   walk(host: SceneHost, roots: readonly Node[]): void {
     this.host = host;
     this.spotCount = 0;
+    this.openCount = 0;
     this.visits = 0;
     this.drawn = 0;
     this.fenced = 0;
@@ -67,6 +76,7 @@ export class ScenePrint {
     this.flush();
     // spots of the last frame beyond this frame's count would be held for nothing
     this.spots.length = this.spotCount;
+    this.open.length = this.openCount;
   }
 
   /** The index of a spot of this frame at `node` starting at `at` (-1: anywhere), or -1. */
@@ -97,6 +107,10 @@ export class ScenePrint {
       this.spotAt[spot] = sig.length;
       this.spotDrawn[spot] = this.drawn;
       this.spotVisit[spot] = this.visits;
+    }
+    if (this.fenced === 0) {
+      this.open[this.openCount] = n;
+      this.openAt[this.openCount++] = sig.length;
     }
     this.visits++;
     this.drawn += host.stampNode(n, alpha, sig);

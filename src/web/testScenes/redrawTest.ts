@@ -3,9 +3,10 @@
 // wipes two stains by turns, frame by frame, with a card between them and a veil layer and a card
 // over them that stay still (or moves the veil or the card, or clears the first stain); a label
 // after them is drawn straight on. After the mover, a shelf card, a faded card and a tag label on
-// its way and a count far from it, which window.__redrawtest.count() changes.
+// its way and a count far from it, which window.__redrawtest.count() changes; last, a card the
+// mouse can drag (drawn over all while it is held).
 
-import { Label, Node, Sprite, scheduler, tween, type StencilMask, type Tween } from "../../engine";
+import { Label, Node, Sprite, TOUCH_MOVE, scheduler, tween, type StencilMask, type TouchEvent, type Tween } from "../../engine";
 import { masked } from "./sceneParts";
 
 function card(parent: Node, name: string, x: number, y: number, kind: string): Node {
@@ -63,6 +64,10 @@ export function redrawTest(canvas: Node): void {
   count.setPosition(520, 300);
   const counted = count.add(Label);
   counted.text = "0";
+  const held = card(canvas, "held", 450, -100, "item");
+  held.on(TOUCH_MOVE, (e: TouchEvent) => {
+    held.setPosition(held.x + e.delta.x, held.y + e.delta.y);
+  });
   let run: Tween | null = tween(mover)
     .forever(tween(mover).by(1, { x: 800 }).by(1, { x: -800 }))
     .start();
