@@ -74,6 +74,8 @@ export class ChangedAreas {
     this.count = 0;
     this.byNode.clear();
     this.recycle();
+    // mended in so many places before the spot already: not worth the boxes
+    if (seedCount >= MOST_BOXES) return this.forget();
     // a clip or a layer after the still part: the nodes it draws have no places of their own
     // (the spots are the first of the open nodes, so the spot `from` is open node `from` too)
     if (print.visits - print.spotVisit[from]! !== print.openCount - from) return this.forget();
