@@ -205,15 +205,7 @@ describe.skipIf(browserMissing && !mustRun)("test scenes in the page", () => {
     await frames(page, 1);
     expect(await against()).toEqual(inPlace);
     // a card held by the mouse is drawn over all, where it is now
-    const held = await centreOf(page, "held");
-    await page.mouse.move(held.x, held.y);
-    await page.mouse.down();
-    await page.mouse.move(held.x - 60, held.y + 10, { steps: 6 });
-    await frames(page, 16);
-    await page.mouse.move(held.x - 120, held.y + 20, { steps: 3 });
-    await frames(page, 1);
-    expect(await against()).toEqual(inPlace);
-    await page.mouse.up();
+    expect(await whileHeld(page, -60, 16, against)).toEqual(inPlace);
     // a card of the still part moves: it shows where it went
     const card = (await find(page, "card2"))!;
     const spot = { x: card.x + card.width / 2, y: card.y + card.height / 2 };
@@ -246,15 +238,7 @@ describe.skipIf(browserMissing && !mustRun)("test scenes in the page", () => {
     await frames(page, 30);
     expect(await against()).toEqual(patched);
     // a card held by the mouse goes over the stain being wiped
-    const held = await centreOf(page, "held");
-    await page.mouse.move(held.x, held.y);
-    await page.mouse.down();
-    await page.mouse.move(held.x - 100, held.y, { steps: 6 });
-    await frames(page, 30);
-    await page.mouse.move(held.x - 200, held.y + 10, { steps: 3 });
-    await frames(page, 1);
-    expect(await against()).toEqual(patched);
-    await page.mouse.up();
+    expect(await whileHeld(page, -100, 30, against)).toEqual(patched);
     await hook("stop");
     await frames(page, 30);
     expect(await against()).toEqual(patched);
@@ -274,6 +258,20 @@ describe.skipIf(browserMissing && !mustRun)("test scenes in the page", () => {
     await page.close();
   });
 });
+
+/** Drags the redraw room's held card by `dx` twice, `wait` frames apart, and checks the frame after the second move while it is held. */
+async function whileHeld(page: Page, dx: number, wait: number, check: () => Promise<WholeFrameCheck>): Promise<WholeFrameCheck> {
+  const held = await centreOf(page, "held");
+  await page.mouse.move(held.x, held.y);
+  await page.mouse.down();
+  await page.mouse.move(held.x + dx, held.y + 10, { steps: 6 });
+  await frames(page, wait);
+  await page.mouse.move(held.x + 2 * dx, held.y + 20, { steps: 3 });
+  await frames(page, 1);
+  const got = await check();
+  await page.mouse.up();
+  return got;
+}
 
 async function testLog(page: Page): Promise<string[]> {
   const all = await page.evaluate(() => (window as unknown as { __tidora: { log(): { kind: string; name: string; payload?: unknown }[] } }).__tidora.log());
