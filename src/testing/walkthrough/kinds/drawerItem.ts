@@ -43,6 +43,16 @@ async function bareSpot(ctx: StepContext, drawer: string): Promise<Vec2> {
   throw new StepFailed(`no bare spot on "${drawer}" to swipe`);
 }
 
+/** Where a thing that missed its slot lies, for the failure's message. */
+async function whereItLies(ctx: StepContext, item: string, slot: string): Promise<string> {
+  const [held, target] = await ctx.io.find([item, slot]);
+  if (!held || !target) return held ? "its slot is gone" : "it is gone";
+  const a = centreOf(held);
+  const b = centreOf(target);
+  const front = await frontDrawer(ctx);
+  return `${Math.hypot(a.x - b.x, a.y - b.y).toFixed(1)} from it${held.moving ? ", moving" : ""}, drawer ${front + 1} in front`;
+}
+
 async function switchTo(ctx: StepContext, want: 0 | 1, how: string): Promise<void> {
   if ((await frontDrawer(ctx)) === want) return;
   if (how === "swipe") {
@@ -80,6 +90,7 @@ registerStep("drawerItem", {
     const slot = ctx.path(`${own === 0 ? "rightNode" : "rightNode2"}/${name}`);
     // a drop the room missed (a busy page drops a move) leaves the thing loose: a player tries
     // again once it has slid back and lies still
+    let missed = "";
     for (let attempt = 0; attempt < 3; attempt++) {
       await settled(ctx);
       await ctx.io.until({ still: paths[own]! }, SWITCH_MS);
@@ -90,8 +101,9 @@ registerStep("drawerItem", {
       const end = centreOf(target);
       await ctx.io.drag(line(from, { x: end.x + DROP_OFF.x + grip.x, y: end.y + DROP_OFF.y + grip.y }, 6));
       if (await ctx.io.until({ near: [paths[own]!, slot], within: 0.5 }, 2000)) return;
+      missed += ` ${await whereItLies(ctx, paths[own]!, slot)};`;
     }
-    throw new StepFailed(`"${name}" did not land on its slot`);
+    throw new StepFailed(`"${name}" did not land on its slot:${missed}`);
   },
   describe: (s) => `put ${JSON.stringify(s.item)} on its slot across the drawers`,
 });
