@@ -88,11 +88,13 @@ registerStep("drawerItem", {
       await settled(ctx);
     }
     const slot = ctx.path(`${own === 0 ? "rightNode" : "rightNode2"}/${name}`);
-    // a drop the room missed (a busy page drops a move) leaves the thing loose: a player tries
-    // again once it has slid back and lies still
+    // a drop the room missed (a busy page drops a move) leaves the thing loose, and a press the
+    // room took for the drawer's own turns it into a swipe: a player brings the thing's drawer
+    // back to the front and tries again once it has slid back and lies still
     let missed = "";
     for (let attempt = 0; attempt < 3; attempt++) {
       await settled(ctx);
+      await switchTo(ctx, own, how);
       await ctx.io.until({ still: paths[own]! }, SWITCH_MS);
       const from = await reach(ctx, paths[own]!);
       const [held, target] = await ctx.io.find([paths[own]!, slot]);
