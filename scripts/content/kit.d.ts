@@ -166,7 +166,6 @@ export type Step =
   | { do: "arrange"; pieces: string[]; onto: string[] }
   | { do: "scroll"; list: string; to: string }
   | { do: "press"; at: Target; hold: number }
-  | { do: "press"; at: Target; until: Condition; ms?: number }
   | { do: "dragPicture"; list: string; cells: string; child: string; picture: string; to: string; grab?: "cell" }
   | { do: "pairSwap"; columns: [string, string]; rows: { left: Vec; right: Vec }[]; radius: number }
   | { do: "shelves"; stage: string; until: Condition; booster?: string; video?: { close: string; watched: Condition }; shelves?: string; cells?: string; max?: number }

@@ -145,7 +145,7 @@ const row = (/** @type {number} */ n) => `gameNode/selectView/option_1/selection
 const rowOpen = (n) => ({ do: "wait", for: { all: [{ visible: row(n) }, { still: "gameNode/selectView" }] }, ms: 6000 });
 
 /**
- * Choice n confirmed on the option of value v: the tap (its release) as the pointer comes into the gap before
+ * Choice n confirmed on the option of value v: the tap as the pointer comes into the gap before
  * that option (first out of reach, then within reach of it, so it is on its way there): from
  * there to the option's far edge a tap picks it, some 270 units of the pointer's way.
  * @param {number} n @param {number} v @returns {Step[]}
@@ -158,8 +158,8 @@ const pick = (n, v) => {
   return [
     rowOpen(n),
     { do: "wait", for: { not: { near: pair, within: reach } }, ms: 5000 },
-    // the finger is down already: only its lift has to reach a busy page in time
-    { do: "press", at: "gameNode/confirm", until: { near: pair, within: reach }, ms: 5000 },
+    { do: "wait", for: { near: pair, within: reach }, ms: 5000 },
+    { do: "tap", at: "gameNode/confirm" },
   ];
 };
 
