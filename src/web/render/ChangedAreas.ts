@@ -7,9 +7,8 @@
 //
 // It holds only where every node after the still part is drawn straight onto the canvas (no
 // clip or layer; a held node counts where it is drawn), each with a known box and a stamp of
-// its own. Where the frame goes
-// on from the picture kept past changing layers, the nodes are those after its node, and the
-// places where that picture was mended are changed boxes too.
+// its own. Where the frame goes on from the picture kept past changing layers, the nodes are
+// those after its node, and the places where that picture was mended are changed boxes too.
 
 import type { Node } from "../../engine";
 import { disjoin, isEmpty, newBox, type Box } from "./box";
@@ -68,7 +67,7 @@ export class ChangedAreas {
    * `frame` − 1), works out whether to mend in place; the first `seedCount` of `seeds` changed
    * before that spot.
    */
-  plan(print: ScenePrint, from: number, frame: number, canvasShowsLast: boolean, boxOf: BoxOf, width: number, height: number, seeds: readonly Box[] = [], seedCount = 0): boolean {
+  plan(print: ScenePrint, from: number, frame: number, canvasShowsLast: boolean, boxOf: BoxOf, width: number, height: number, seeds: readonly Box[], seedCount: number): boolean {
     this.inPlace = false;
     this.broken = false;
     this.count = 0;
